@@ -1,0 +1,41 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openGame, serve } from './harness.mjs';
+
+describe('built game window', () => {
+  let browser;
+  const servers = [];
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+  });
+
+  it('the release build loads without console errors and publishes no test handle', async () => {
+    const srv = await serve('dist');
+    servers.push(srv);
+    const { page, errors } = await openGame(browser, srv.url);
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    assert.equal(await page.evaluate(() => typeof window.__test), 'undefined');
+    await page.close();
+  });
+
+  it('the test build publishes the handle, and steps run without drawing', async () => {
+    const srv = await serve('dist-test');
+    servers.push(srv);
+    const { page, errors } = await openGame(browser, srv.url);
+    await page.waitForFunction(() => window.__test !== undefined);
+    const backing = await page.evaluate(() => {
+      window.__test.seed(1);
+      window.__test.steps(10);
+      const c = document.getElementById('game');
+      return [c.width, c.height];
+    });
+    assert.deepEqual(backing, [2560, 1440]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,4 @@
+// Stand-in until the looping sounds is built: each routine here does nothing yet.
+
+export function updatePlayerMGSound(): void {}
+export function updateBombFalling(): void {}

@@ -1,0 +1,17 @@
+// Start-up of the game window, in its fixed order: surface and quality, stored data migrated and
+// settings loaded, then the shared objects; the render loop waits for the first game start.
+
+import { initScreen } from './screen';
+import { loadSettings, migrateSaveData } from './settings';
+import { applyGraphics, applyParticleDensity, installResizeRule } from './quality';
+
+export function boot(): void {
+  const surface = document.getElementById('game');
+  if (!(surface instanceof HTMLCanvasElement)) throw new Error('game canvas #game missing');
+  initScreen(surface);
+  migrateSaveData();
+  loadSettings();
+  applyGraphics();
+  applyParticleDensity();
+  installResizeRule();
+}

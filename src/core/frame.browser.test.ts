@@ -1,0 +1,105 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { canvas, ctx, initScreen } from './screen';
+import { applyGraphics } from './quality';
+import { settings } from './settings';
+import { loop, runSteps } from './loop';
+import { game } from './game';
+import { bg } from '../world/backdrop';
+
+beforeAll(() => {
+  const c = document.createElement('canvas');
+  c.id = 'game';
+  c.style.width = '640px';
+  c.style.height = '360px';
+  document.body.appendChild(c);
+  initScreen(c);
+  // Frames are driven by hand here.
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+});
+
+afterEach(() => {
+  settings.quality = 'high';
+  settings.showVersion = true;
+  vi.restoreAllMocks();
+});
+
+/** Pixel of the backing store at a logical position. */
+function pixel(x: number, y: number): number[] {
+  const s = canvas.width / 1280;
+  return Array.from(ctx.getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data);
+}
+
+describe('drawing surface', () => {
+  it.each([
+    ['high', 2560, 1440],
+    ['off', 1280, 720],
+    ['anything else', 2560, 1440],
+  ])('quality %s gives a backing store of %i × %i', (q, w, h) => {
+    settings.quality = q;
+    applyGraphics();
+    expect([canvas.width, canvas.height]).toEqual([w, h]);
+    expect(ctx.getTransform().a).toBe(w / 1280);
+  });
+});
+
+describe('frame loop', () => {
+  it('a routine that throws once shows the error screen, and the next frame is clean', () => {
+    settings.quality = 'off';
+    applyGraphics();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const draw = bg.draw;
+    let thrown = false;
+    vi.spyOn(bg, 'draw').mockImplementation(() => {
+      if (!thrown) {
+        thrown = true;
+        // Leave the context dirty, as a routine failing halfway would.
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(0, 0, 10, 10);
+        ctx.clip();
+        ctx.globalAlpha = 0.1;
+        ctx.translate(300, 300);
+        throw new Error('boom in backdrop');
+      }
+      draw.call(bg);
+    });
+    loop();
+    expect(errors).toHaveBeenCalledWith('Frame-Fehler:', expect.any(Error));
+    // The red headline is drawn at (30, 50): some reddish pixel along its line.
+    const row = ctx.getImageData(30, 38, 400, 14).data;
+    let red = 0;
+    for (let i = 0; i < row.length; i += 4) if (row[i] > 200 && row[i + 1] < 140) red++;
+    expect(red).toBeGreaterThan(20);
+
+    loop();
+    expect(ctx.getTransform().a).toBe(1);
+    expect(ctx.getTransform().e).toBe(0);
+    expect(ctx.globalAlpha).toBe(1);
+    // The backdrop fills the whole screen again, outside the old clip too.
+    const [sr, , sb, sa] = pixel(1200, 700);
+    expect(sa).toBe(255);
+    expect(sb).toBeGreaterThan(sr);
+    const [r, gr, b] = pixel(1000, 100);
+    expect(r + gr + b).toBeGreaterThan(300);
+  });
+
+  it('the version label follows showVersion', () => {
+    settings.quality = 'off';
+    applyGraphics();
+    const spy = vi.spyOn(ctx, 'fillText');
+    loop();
+    expect(spy.mock.calls.some((c) => c[0] === 'v0.96.8')).toBe(true);
+    spy.mockClear();
+    settings.showVersion = false;
+    loop();
+    expect(spy.mock.calls.some((c) => c[0] === 'v0.96.8')).toBe(false);
+  });
+
+  it('a hit-stop freezes the world for its steps', () => {
+    const update = vi.spyOn(game, 'update');
+    game._hitStop = 5;
+    runSteps(7);
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(game._hitStop).toBe(0);
+  });
+});

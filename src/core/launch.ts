@@ -1,0 +1,3 @@
+// Stand-in until the carrier launch is built: each routine here does nothing yet.
+
+export function drawLaunch(): void {}

@@ -1,0 +1,5 @@
+// Stand-in until the visual effects land: no canopy overlay yet.
+
+export const cockpitFX = {
+  draw(): void {},
+};

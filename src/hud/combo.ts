@@ -1,0 +1,3 @@
+// Stand-in until the HUD is built: each routine here does nothing yet.
+
+export function drawComboHUD(): void {}

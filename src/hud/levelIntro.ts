@@ -1,0 +1,4 @@
+// Stand-in until the HUD is built: each routine here does nothing yet.
+
+export function drawLevelIntro(): void {}
+export function drawBossWarning(): void {}

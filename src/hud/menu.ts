@@ -1,0 +1,12 @@
+// Stand-in until the canvas screens land: the title, so the menu state shows where it draws.
+
+import { ctx, W } from '../core/screen';
+
+export function drawMenu(): void {
+  ctx.save();
+  ctx.fillStyle = 'rgba(20,14,8,0.85)';
+  ctx.font = 'bold 64px "Stardos Stencil", serif';
+  ctx.textAlign = 'center';
+  ctx.fillText('MORVENHAL', W / 2, 200);
+  ctx.restore();
+}

@@ -1,0 +1,12 @@
+// Stand-in until the canvas screens is built: each routine here does nothing yet.
+
+export function drawPaused(): void {}
+export function drawGameOver(): void {}
+export function drawLevelComplete(): void {}
+export function drawLogbook(): void {}
+export function drawVictory(): void {}
+export function drawMissionFailed(): void {}
+export function drawPromotion(): void {}
+export function drawBriefing(): void {}
+export function drawRearm(): void {}
+export function drawRearmAsk(): void {}

@@ -1,0 +1,3 @@
+// Stand-in until the depot mission is built: each routine here does nothing yet.
+
+export function drawDepotStatus(): void {}

@@ -1,0 +1,5 @@
+// Stand-in until the finale is built: each routine here does nothing yet.
+
+export function drawHiroshimaWorld(): void {}
+export function drawHiroshimaOverlay(): void {}
+export function drawHiroshimaHUD(): void {}

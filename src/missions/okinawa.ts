@@ -1,0 +1,4 @@
+// Stand-in until the harbour strike is built: each routine here does nothing yet.
+
+export function drawOkinawaWorld(): void {}
+export function drawOkinawaHUD(): void {}

@@ -1,0 +1,19 @@
+// Stand-in until the environment is built: a plain sky-and-sea gradient where the backdrop goes.
+
+import { ctx, H, W } from '../core/screen';
+
+export const bg = {
+  init(): void {},
+  update(): void {},
+  draw(): void {
+    const g = ctx.createLinearGradient(0, 0, 0, H);
+    g.addColorStop(0, '#9db4c4');
+    g.addColorStop(0.62, '#d9d2bc');
+    g.addColorStop(0.621, '#3f6a82');
+    g.addColorStop(1, '#1d3446');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, W, H);
+  },
+  drawShipBowWave(_x: number, _y: number, _w: number, _h: number, _waterFrac: number, _facing: 'left' | 'right'): void {},
+  drawForegroundClouds(): void {},
+};
