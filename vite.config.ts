@@ -4,6 +4,8 @@ import { resolve } from 'node:path';
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
+  // Kept per checkout so parallel work trees never share an optimiser cache.
+  cacheDir: '.vite-cache',
   build: {
     target: 'es2022',
     outDir: 'dist',

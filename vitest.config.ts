@@ -16,6 +16,7 @@ function chromiumPath(): string {
 }
 
 export default defineConfig({
+  cacheDir: '.vite-cache',
   test: {
     projects: [
       {
