@@ -231,3 +231,21 @@ export function installProfilerKeys(): void {
     { capture: true },
   );
 }
+
+/**
+ * Puts the timing wrappers around the phases that live on objects, so every caller is timed.
+ * The module-level phases are wrapped where they are defined or dispatched.
+ */
+export function installProfilerWrappers(targets: {
+  game: { update: () => void };
+  weather: { update: () => void; drawAtmosphere: () => void; drawForeground: () => void };
+  bg: { draw: () => void };
+  player: { draw: () => void };
+}): void {
+  profileMethod(targets.game, 'update', 'game.update');
+  profileMethod(targets.weather, 'update', 'weather.update');
+  profileMethod(targets.weather, 'drawAtmosphere', 'weather.atmos');
+  profileMethod(targets.weather, 'drawForeground', 'weather.foreground');
+  profileMethod(targets.bg, 'draw', 'bg.draw');
+  profileMethod(targets.player, 'draw', 'player.draw');
+}
