@@ -11,6 +11,8 @@ import { emit } from './emit';
 import { GUN_COOLDOWN, gunOf, shoot } from './guns';
 import { dumboOf, hiroshimaOf, tutorialOf } from './modeViews';
 import { drawPlayer, drawDamageDecals, drawShield, ensureDmgPool } from './playerDraw';
+import { hit, startCrash, updateCrash } from './damage';
+import { beginRun, runPendingGameOver } from './gameOverDelay';
 import type { Player } from './playerTypes';
 
 export type { Player } from './playerTypes';
@@ -19,6 +21,7 @@ const DUMBO_SCRIPTED = new Set(['landing', 'rescued']);
 const FINALE_FLY_OFF = new Set(['drop', 'silence', 'flash', 'mushroom', 'outro', 'credits']);
 
 function reset(this: Player): void {
+  beginRun();
   this.x = 120;
   this.y = H / 2;
   this.hp = 4;
@@ -123,6 +126,11 @@ function normalFlight(p: Player): void {
 
 function update(this: Player): void {
   if (this._rocketCd > 0) this._rocketCd -= 1;
+  runPendingGameOver();
+  if (this.crashing) {
+    this.updateCrash();
+    return;
+  }
   if (!this.alive) return;
   const dumbo = dumboOf();
   if (dumbo && dumbo.phase !== undefined && DUMBO_SCRIPTED.has(dumbo.phase)) {
@@ -188,6 +196,9 @@ export const player: Player = {
   reset,
   update,
   shoot,
+  hit,
+  startCrash,
+  updateCrash,
   draw: drawPlayer,
   _ensureDmgPool: ensureDmgPool,
   drawDamageDecals,

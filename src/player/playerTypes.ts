@@ -98,6 +98,9 @@ export interface Player {
   reset(): void;
   update(): void;
   shoot(): void;
+  hit(dmg?: number): void;
+  startCrash(): void;
+  updateCrash(): void;
   draw(): void;
   _ensureDmgPool(): void;
   drawDamageDecals(): void;
