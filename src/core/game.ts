@@ -76,6 +76,7 @@ export const game = {
   restartLevel(): void {},
   returnToMenu(): void {},
   nextLevel(): void {},
+  openRearm(): void {},
   _okinawaBlast(_x: number, _y: number, _radius: number): void {},
   _okinawaFire(_x: number, _y: number, _scale: number): void {},
   _okinawaSplash(_x: number, _y: number): void {},

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../audio/synth', () => ({ snd: vi.fn() }));
 vi.mock('./powerups', async (importOriginal) => ({
@@ -29,6 +29,10 @@ function shot(x = 520, y = 315, dmg = 1): void {
   Object.assign(b, { x, y, vx: 15, vy: 0, w: 16, h: 4, dmg });
   bullets.push(b);
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeEach(() => {
   vi.clearAllMocks();

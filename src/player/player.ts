@@ -12,6 +12,10 @@ import { GUN_COOLDOWN, gunOf, shoot } from './guns';
 import { dumboOf, hiroshimaOf, tutorialOf } from './modeViews';
 import { drawPlayer, drawDamageDecals, drawShield, ensureDmgPool } from './playerDraw';
 import { hit, startCrash, updateCrash } from './damage';
+import { okinawaUpdate, stormFlyUpdate, updateWende } from './flightModes';
+import { dropBomb, dropOkinawaBomb } from './bombs';
+import { fireRocket } from './rockets';
+import { dropTorpedo } from './torpedoes';
 import { beginRun, runPendingGameOver } from './gameOverDelay';
 import type { Player } from './playerTypes';
 
@@ -132,6 +136,10 @@ function update(this: Player): void {
     return;
   }
   if (!this.alive) return;
+  if (game.wende) {
+    this.updateWende();
+    return;
+  }
   const dumbo = dumboOf();
   if (dumbo && dumbo.phase !== undefined && DUMBO_SCRIPTED.has(dumbo.phase)) {
     countDownGuards(this);
@@ -142,6 +150,14 @@ function update(this: Player): void {
     this.x += 7;
     this.y -= 0.6;
     countDownGuards(this);
+    return;
+  }
+  if (game.okinawaState) {
+    this.okinawaUpdate();
+    return;
+  }
+  if (game.stormState) {
+    this.stormFlyUpdate();
     return;
   }
   normalFlight(this);
@@ -194,12 +210,19 @@ export const player: Player = {
   _interp: false,
 
   reset,
+  dropTorpedo,
+  updateWende,
+  dropBomb,
+  dropOkinawaBomb,
+  fireRocket,
   update,
+  okinawaUpdate,
   shoot,
   hit,
   startCrash,
   updateCrash,
   draw: drawPlayer,
+  stormFlyUpdate,
   _ensureDmgPool: ensureDmgPool,
   drawDamageDecals,
   drawShield,

@@ -13,17 +13,22 @@ const pics = vi.hoisted(() => {
     g.fillRect(200, 0, 20, 76);
     return c;
   };
-  return { plane: make('#00ff00'), spitfire: make('#ff00ff') };
+  return { plane: make('#00ff00'), spitfire: make('#ff00ff'), torpedo: make('#0000ff'), bomb: make('#ffff00'), jap: make('#00ffff') };
 });
 vi.mock('../sprites/slots', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../sprites/slots')>()),
   planeSprite: pics.plane,
   spitfireSprite: pics.spitfire,
+  torpedoSprite: pics.torpedo,
+  fbombSprite: pics.bomb,
+  japTorpedoSprite: pics.jap,
 }));
 
 import { ctx, initScreen, resetContext } from '../core/screen';
 import { game } from '../core/game';
 import { player } from './player';
+import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
+import { drawFbombSprite, FBOMB_ASPECT } from './bombs';
 
 function px(x: number, y: number): number[] {
   return Array.from(ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data);
@@ -84,5 +89,29 @@ describe('the aircraft picture', () => {
     expect(px(355, 219 + 50)).toEqual([255, 255, 255, 255]);
     expect(px(355, 219 - 40)).toEqual([0, 255, 0, 255]);
     expect(px(305, 219)).toEqual([0, 0, 0, 255]);
+  });
+});
+
+describe('weapon pictures', () => {
+  it.each([
+    ['torpedo', drawTorpedoSprite, TORP_ASPECT, [0, 0, 255, 255]],
+    ['bomb', drawFbombSprite, FBOMB_ASPECT, [255, 255, 0, 255]],
+    ['enemy torpedo', drawJapTorpedoSprite, JTORP_ASPECT, [0, 255, 255, 255]],
+  ] as [string, (x: number, y: number, len: number) => void, number, number[]][])(
+    'the %s is drawn to its length and aspect about its centre',
+    (_, draw, aspect, rgb) => {
+      draw(600, 300, 200);
+      const h = 200 * aspect;
+      expect(px(502, 300)).toEqual(rgb);
+      expect(px(600, 300 - h / 2 + 1)).toEqual(rgb);
+      expect(px(600, 300 + h / 2 + 1.5)).toEqual([0, 0, 0, 255]);
+      expect(px(497, 300)).toEqual([0, 0, 0, 255]);
+    },
+  );
+
+  it('the slung torpedo uses the picture while playing', () => {
+    player.torpedo = true;
+    player.draw();
+    expect(px(353, 235)).toEqual([0, 0, 255, 255]);
   });
 });

@@ -96,12 +96,19 @@ export interface Player {
   _interp: boolean;
 
   reset(): void;
+  dropTorpedo(): void;
+  updateWende(): void;
+  dropBomb(): void;
+  dropOkinawaBomb(): void;
+  fireRocket(): void;
   update(): void;
+  okinawaUpdate(): void;
   shoot(): void;
   hit(dmg?: number): void;
   startCrash(): void;
   updateCrash(): void;
   draw(): void;
+  stormFlyUpdate(): void;
   _ensureDmgPool(): void;
   drawDamageDecals(): void;
   drawShield(): void;
