@@ -1,0 +1,24 @@
+// Calls into the front end's entries of the hook table. Every entry may be missing (the front end
+// has not loaded, or a test page) or may throw; neither may break the input loop.
+
+import type { HookTable } from '../hooks';
+
+type HookName = {
+  [K in keyof HookTable]-?: NonNullable<HookTable[K]> extends () => unknown ? K : never;
+}[keyof HookTable];
+
+/** Runs an argument-less hook when it is published; a throwing hook is logged and passed over. */
+export function callHook(name: HookName): void {
+  const fn = (globalThis as HookTable)[name];
+  if (typeof fn !== 'function') return;
+  try {
+    (fn as () => unknown)();
+  } catch (err) {
+    console.error(`${name} fehlgeschlagen:`, err);
+  }
+}
+
+/** Reads a flag entry of the hook table; anything but true counts as false. */
+export function hookFlag(name: '__cutsceneVideoActive'): boolean {
+  return (globalThis as HookTable)[name] === true;
+}
