@@ -13,6 +13,9 @@ export const player = {
   _ry: undefined as number | undefined,
   _interp: false,
   update(): void {},
+  dropBomb(): void {},
+  fireRocket(): void {},
+  dropTorpedo(): void {},
   draw(): void {
     ctx.fillStyle = '#2b3324';
     ctx.fillRect(this.x, this.y, this.w, this.h);
