@@ -119,7 +119,7 @@ export function isTextEntry(el: unknown): boolean {
 /** The parts of a key event the listeners read. */
 export interface KeyEventLike {
   code: string;
-  target: EventTarget | null | unknown;
+  target: unknown;
   preventDefault(): void;
 }
 

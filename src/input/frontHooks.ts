@@ -17,8 +17,3 @@ export function callHook(name: HookName): void {
     console.error(`${name} fehlgeschlagen:`, err);
   }
 }
-
-/** Reads a flag entry of the hook table; anything but true counts as false. */
-export function hookFlag(name: '__cutsceneVideoActive'): boolean {
-  return (globalThis as HookTable)[name] === true;
-}
