@@ -76,6 +76,18 @@ describe('binding repair at load', () => {
     }).not.toThrow();
   });
 
+  it('a record broken after the repair reads as the repair would leave it', () => {
+    settings.controls = undefined;
+    expect([bindLabel('fire'), bindLabel('noSuchAction')]).toEqual(['Leertaste', '?']);
+    settings.controls = { keyboard: { fire: 'Space', bomb: [] }, gamepad: 3 } as never;
+    inputDevices.gpConnected = true;
+    inputDevices.lastInputDevice = 'gamepad';
+    expect([bindLabel('fire'), bindLabel('gear')]).toEqual(['A', 'LT']);
+    controls().gamepad = {};
+    controls().gamepad.bomb = [];
+    expect(bindLabel('bomb')).toBe('?');
+  });
+
   it('keeps entries for unknown action names and an unbound action reads "?"', () => {
     load({ keyboard: { bomb: [], oldAction: ['KeyQ'] }, gamepad: {} });
     expect(controls().keyboard.oldAction).toEqual(['KeyQ']);
@@ -109,7 +121,7 @@ describe('labels', () => {
     ['gamepad', 'bogus', 'bogus'],
     ['gamepad', 'b', 'b'],
     ['gamepad', 'axle', 'axle'],
-    ['gamepad', '', 'ctrl.unbound'],
+    ['gamepad', '', '—'],
     ['keyboard', 'Space', 'Leertaste'],
     ['keyboard', 'Escape', 'Esc'],
     ['keyboard', 'ArrowLeft', 'Pfeil ←'],
@@ -129,8 +141,8 @@ describe('labels', () => {
   it('a whole list is joined, and a missing or empty list reads unbound', () => {
     expect(formatControlBinding('keyboard', ['ArrowUp', 'KeyW'])).toBe('Pfeil ↑, W');
     expect(formatControlBinding('gamepad', ['ax1-', 'b12'])).toBe('Stick L ↑, Steuerkreuz ↑');
-    expect(formatControlBinding('gamepad', [])).toBe('ctrl.unbound');
-    expect(formatControlBinding('keyboard', undefined)).toBe('ctrl.unbound');
+    expect(formatControlBinding('gamepad', [])).toBe('—');
+    expect(formatControlBinding('keyboard', undefined)).toBe('—');
   });
 
   it('labels follow the pad only while it is connected and was used last', () => {

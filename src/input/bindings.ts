@@ -112,17 +112,21 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const isControlAction = (name: string): name is ControlAction => Object.hasOwn(DEFAULT_CONTROLS.keyboard, name);
+
 /**
- * The stored list of one action on one device, or null when there is none. Reads the record as it
- * stands, so a store broken after the repair is read as unbound, never as an error.
+ * The list of one action on one device as the repair would leave it: the stored list, or the
+ * default list where the record holds none; null for a name that is no action. Never throws, so
+ * a record broken after the repair cannot break the held test or a label.
  */
 export function bindingList(device: ControlDevice, action: string): readonly unknown[] | null {
   const c: unknown = settings.controls;
-  if (!isRecord(c)) return null;
-  const map = c[device];
-  if (!isRecord(map) || !Object.hasOwn(map, action)) return null;
-  const list = map[action];
-  return Array.isArray(list) ? list : null;
+  const map = isRecord(c) ? c[device] : undefined;
+  if (isRecord(map) && Object.hasOwn(map, action)) {
+    const list = map[action];
+    if (Array.isArray(list)) return list;
+  }
+  return isControlAction(action) ? DEFAULT_CONTROLS[device][action] : null;
 }
 
 /**

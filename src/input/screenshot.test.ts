@@ -29,7 +29,8 @@ describe('screenshot file name', () => {
     expect(screenshotNoticeText(true)).toBe('SCREENSHOT FEHLGESCHLAGEN');
     settings.lang = 'fr';
     expect(screenshotNoticeText(true)).toBe('SCREENSHOT FAILED');
-    expect(screenshotNoticeText(false)).toBe('hint.screenshot');
+    settings.lang = 'en';
+    expect(screenshotNoticeText(false)).toBe('SCREENSHOT SAVED');
   });
 });
 
