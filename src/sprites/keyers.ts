@@ -9,7 +9,7 @@ import { keyPlane, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
 import { alphaBounds } from './sizing';
 import { carrierPatch, keyShip } from './shipKey';
 import { keyBook, keySharkFin, keyWhiteByBrightness } from './specialKeys';
-import { context2d, copyToSurface, isSurface, processCopy, readPixels, writePixels, type SpriteImage } from './surface';
+import { context2d, copyToSurface, forgetPixels, isSurface, processCopy, readPixels, writePixels, type SpriteImage } from './surface';
 
 /** Ship sprites are drawn every frame: at most this many pixels on the longer side. */
 export const SHIP_MAX_DIM = 768;
@@ -99,6 +99,7 @@ export function patchCarrierAftTurrets(surface: SpriteImage): SpriteImage {
   const { clear, source, targets } = carrierPatch(surface.width, surface.height);
   g.clearRect(clear.x, clear.y, clear.w, clear.h);
   for (const t of targets) g.drawImage(surface, source.x, source.y, source.w, source.h, t.x, t.y, t.w, t.h);
+  forgetPixels(surface);
   return surface;
 }
 

@@ -1,8 +1,12 @@
 // Offscreen drawing surfaces for the load chains: making them, copying pictures in, and reading
 // and writing their pixels. A read can fail (a picture from another origin, a context the
 // browser refused); callers then hand their input on unchanged.
+//
+// A canvas keeps its pixels premultiplied, so a pixel made transparent loses its colour and a
+// faint one most of it. The hole filler restores such pixels in their own colour, so within a
+// chain each surface's exact buffer travels with it and the next step reads that instead.
 
-import type { PixelBox, Pixels } from './pixels';
+import { blankPixels, type PixelBox, type Pixels } from './pixels';
 
 /** What a slot holds: a decoded picture, or a surface a chain drew. */
 export type SpriteImage = HTMLImageElement | HTMLCanvasElement;
@@ -32,6 +36,8 @@ export function copyToSurface(p: SpriteImage, box?: PixelBox): HTMLCanvasElement
   const { w, h } = pictureSize(p);
   const b = box ?? { x: 0, y: 0, w, h };
   if (!(b.w > 0 && b.h > 0)) return null;
+  const kept = p instanceof HTMLCanvasElement ? exact.get(p) : undefined;
+  if (kept) return copyExact(kept, b);
   try {
     const c = makeSurface(b.w, b.h);
     const g = context2d(c);
@@ -43,8 +49,29 @@ export function copyToSurface(p: SpriteImage, box?: PixelBox): HTMLCanvasElement
   }
 }
 
+/** Exact buffers of the surfaces a chain is working on. */
+const exact = new WeakMap<HTMLCanvasElement, Pixels>();
+
+/** Drops a surface's exact buffer: once it is drawn on, or once its chain has ended. */
+export function forgetPixels(surface: SpriteImage): void {
+  if (surface instanceof HTMLCanvasElement) exact.delete(surface);
+}
+
+/** A new surface from a box of an exact buffer, keeping the buffer exact. */
+function copyExact(src: Pixels, b: PixelBox): HTMLCanvasElement | null {
+  const px = blankPixels(b.w, b.h);
+  for (let y = 0; y < b.h; y++) {
+    const from = ((b.y + y) * src.width + b.x) * 4;
+    px.data.set(src.data.subarray(from, from + b.w * 4), y * b.w * 4);
+  }
+  const c = makeSurface(b.w, b.h);
+  return writePixels(c, px) ? c : null;
+}
+
 /** The surface's pixels, or null when they cannot be read. */
-export function readPixels(surface: HTMLCanvasElement): ImageData | null {
+export function readPixels(surface: HTMLCanvasElement): Pixels | null {
+  const kept = exact.get(surface);
+  if (kept) return kept;
   if (surface.width === 0 || surface.height === 0) return null;
   try {
     const g = context2d(surface);
@@ -61,6 +88,7 @@ export function writePixels(surface: HTMLCanvasElement, px: Pixels): boolean {
     if (!g) return false;
     const img = px instanceof ImageData ? px : new ImageData(px.data as Uint8ClampedArray<ArrayBuffer>, px.width, px.height);
     g.putImageData(img, 0, 0);
+    exact.set(surface, px);
     return true;
   } catch {
     return false;
