@@ -5,7 +5,7 @@
 import { embeddedUrl } from './embeddedPictures';
 import { type PictureLoad, SPRITE_LOADS, type SpriteSource, sourceName } from './loadTable';
 import { fillImage, fillSprite } from './slots';
-import { forgetPixels } from './surface';
+import { finishSurface } from './surface';
 
 /** Where a source is fetched from; null when it is not there at all. */
 export type SourceUrl = (source: SpriteSource) => string | null;
@@ -34,8 +34,7 @@ export function completeLoad(load: PictureLoad, img: HTMLImageElement): void {
   try {
     let pic: HTMLImageElement | HTMLCanvasElement = img;
     for (const step of load.chain) pic = step(pic);
-    forgetPixels(pic);
-    fillSprite(load.sprite, pic);
+    fillSprite(load.sprite, finishSurface(pic));
   } catch (err) {
     warnOnce(name, `Picture ${name} could not be prepared (${String(err)}); drawn without it.`);
   }

@@ -30,18 +30,20 @@ export function bakeSunlight(px: Pixels): void {
   const { data: d, width: w, height: h } = px;
   if (w === 0 || h === 0) return;
   const diag = w * w + h * h;
+  const [sr, sg, sb] = SHADOW_RGB;
+  const [lr, lg, lb] = LIGHT_RGB;
+  const shadow = new Float64Array(w);
+  for (let x = 0; x < w; x++) shadow[x] = shadowOpacity(x / w);
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       const o = (y * w + x) * 4;
       if (d[o + 3] === 0) continue;
-      const s = shadowOpacity(x / w);
+      const s = shadow[x];
       const l = lightOpacity((x * w + (h - y) * h) / diag);
-      for (let c = 0; c < 3; c++) {
-        let v = d[o + c];
-        v = SHADOW_RGB[c] * s + v * (1 - s);
-        v = LIGHT_RGB[c] * l + v * (1 - l);
-        d[o + c] = toByte(v);
-      }
+      const keep = (1 - s) * (1 - l);
+      d[o] = toByte(lr * l + sr * s * (1 - l) + d[o] * keep);
+      d[o + 1] = toByte(lg * l + sg * s * (1 - l) + d[o + 1] * keep);
+      d[o + 2] = toByte(lb * l + sb * s * (1 - l) + d[o + 2] * keep);
     }
   }
 }

@@ -16,9 +16,40 @@ export function pictureSize(p: SpriteImage): { w: number; h: number } {
   return p instanceof HTMLImageElement ? { w: p.naturalWidth, h: p.naturalHeight } : { w: p.width, h: p.height };
 }
 
+/** Exact buffers of the surfaces a chain is working on. */
+const exact = new WeakMap<HTMLCanvasElement, Pixels>();
+
+/** Drops a surface's exact buffer: once it is drawn on, or once its chain has ended. */
+export function forgetPixels(surface: SpriteImage): void {
+  if (surface instanceof HTMLCanvasElement) exact.delete(surface);
+}
+
+/** Surfaces asked for a context whose pixels are read back, which the browser keeps in memory. */
+const readBack = new WeakSet<HTMLCanvasElement>();
+
 /** The 2D context of a surface whose pixels are read back; null if the browser gives none. */
 export function context2d(surface: HTMLCanvasElement): CanvasRenderingContext2D | null {
+  readBack.add(surface);
   return surface.getContext('2d', { willReadFrequently: true });
+}
+
+/**
+ * Hands over a chain's result for drawing: its exact buffer is dropped, and a surface kept for
+ * reading back is copied onto a plain one, which the browser may hold on the graphics card.
+ */
+export function finishSurface(pic: SpriteImage): SpriteImage {
+  if (!(pic instanceof HTMLCanvasElement)) return pic;
+  exact.delete(pic);
+  if (!readBack.has(pic)) return pic;
+  try {
+    const out = makeSurface(pic.width, pic.height);
+    const g = out.getContext('2d');
+    if (!g) return pic;
+    g.drawImage(pic, 0, 0);
+    return out;
+  } catch {
+    return pic;
+  }
 }
 
 export function makeSurface(w: number, h: number): HTMLCanvasElement {
@@ -47,14 +78,6 @@ export function copyToSurface(p: SpriteImage, box?: PixelBox): HTMLCanvasElement
   } catch {
     return null;
   }
-}
-
-/** Exact buffers of the surfaces a chain is working on. */
-const exact = new WeakMap<HTMLCanvasElement, Pixels>();
-
-/** Drops a surface's exact buffer: once it is drawn on, or once its chain has ended. */
-export function forgetPixels(surface: SpriteImage): void {
-  if (surface instanceof HTMLCanvasElement) exact.delete(surface);
 }
 
 /** A new surface from a box of an exact buffer, keeping the buffer exact. */
