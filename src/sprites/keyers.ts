@@ -4,7 +4,6 @@
 
 import { fillHolesOwnColour, keyBackground } from './backgroundKey';
 import { cropToAlpha, downscaleSpriteHQ, trimTransparent } from './finishing';
-import type { Pixels } from './pixels';
 import { keyPlane, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
 import { alphaBounds } from './sizing';
 import { carrierPatch, keyShip } from './shipKey';
@@ -72,13 +71,12 @@ const SHIP_TRIM_ALPHA = 128;
 
 /** The ship keyer; the unkeyed picture at full size when its pixels cannot be read or written. */
 export function processFreighterSprite(picture: SpriteImage, options: ShipKeyOptions = {}): SpriteImage {
-  const bgT = options.bgT ?? 200;
-  let box = null as ReturnType<typeof alphaBounds>;
-  const keyed = processCopy(picture, (px: Pixels) => {
-    keyShip(px, bgT);
-    if (options.trim) box = alphaBounds(px, SHIP_TRIM_ALPHA);
-  });
-  if (!keyed) return picture;
+  const keyed = copyToSurface(picture);
+  const px = keyed && readPixels(keyed);
+  if (!keyed || !px) return picture;
+  keyShip(px, options.bgT ?? 200);
+  if (!writePixels(keyed, px)) return picture;
+  const box = options.trim ? alphaBounds(px, SHIP_TRIM_ALPHA) : null;
   const cut = box ? (copyToSurface(keyed, box) ?? keyed) : keyed;
   return downscaleSpriteHQ(cut, SHIP_MAX_DIM);
 }

@@ -36,7 +36,7 @@ export function completeLoad(load: PictureLoad, img: HTMLImageElement): void {
     for (const step of load.chain) pic = step(pic);
     fillSprite(load.sprite, finishSurface(pic));
   } catch (err) {
-    warnOnce(name, `Picture ${name} could not be prepared (${String(err)}); drawn without it.`);
+    warnOnce(name, `Picture ${name} could not be prepared (${String(err)}); its slot stays empty.`);
   }
 }
 
@@ -47,11 +47,11 @@ function requestPicture(url: string, name: string, done: (img: HTMLImageElement)
   img.onload = () => {
     img.onload = img.onerror = null;
     if (img.naturalWidth > 0 && img.naturalHeight > 0) done(img);
-    else warnOnce(name, `Picture ${name} has no size; drawn without it.`);
+    else warnOnce(name, `Picture ${name} has no size; its slot stays empty.`);
   };
   img.onerror = () => {
     img.onload = img.onerror = null;
-    warnOnce(name, `Picture ${name} could not be loaded; drawn without it.`);
+    warnOnce(name, `Picture ${name} could not be loaded; its slot stays empty.`);
   };
   img.src = url;
 }
@@ -69,7 +69,7 @@ export function startLoads(loads: readonly PictureLoad[], urlOf: SourceUrl = def
     requestPicture(url, name, (img) => completeLoad(load, img));
   }
   if (absent.size > 0) {
-    console.warn(`${absent.size} bundled pictures are missing and drawn without: ${[...absent].join(', ')}`);
+    console.warn(`${absent.size} bundled pictures are missing; their slots stay empty: ${[...absent].join(', ')}`);
   }
 }
 
