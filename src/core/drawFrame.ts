@@ -58,6 +58,7 @@ import {
   drawRearmAsk, drawVictory,
 } from '../hud/screens';
 import { drawQuitAsk } from '../hud/quitAsk';
+import { profiled } from './profiler';
 
 export const GAME_VERSION = '0.96.8';
 
@@ -141,6 +142,16 @@ function drawVersionLabel(): void {
   ctx.restore();
 }
 
+// Timed draw phases (the object methods bg.draw, weather.* and player.draw are wrapped at boot).
+const timedParticles = profiled('drawParticles', drawParticles);
+const timedEnemies = profiled('drawEnemies', drawEnemies);
+const timedShipFires = profiled('drawShipFires', drawShipFires);
+const timedShipSmoke = profiled('drawShipSmoke', drawShipSmoke);
+const timedDebris = profiled('drawDebris', drawDebris);
+const timedBullets = profiled('drawBullets', drawBullets);
+const timedBombs = profiled('drawBombs', drawBombs);
+const timedTorpedoes = profiled('drawTorpedoes', drawTorpedoes);
+
 export interface DrawPass {
   name: string;
   run: () => void;
@@ -161,26 +172,26 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   }),
   pass('weather.atmos', () => !game.okinawaState && weather.drawAtmosphere()),
   pass('drawCaveWorld', drawCaveWorld),
-  pass('drawParticles', drawParticles),
-  pass('drawEnemies', drawEnemies),
+  pass('drawParticles', timedParticles),
+  pass('drawEnemies', timedEnemies),
   pass('drawHiroshimaWorld', drawHiroshimaWorld),
   pass('bowWaves', drawBowWaves),
   pass('fire', () => {
     fireFX.begin();
-    drawShipFires();
-    drawShipSmoke();
+    timedShipFires();
+    timedShipSmoke();
     drawStaticSmokePlumes();
     fireFX.flush();
   }),
   pass('drawDestroyerSupport', drawDestroyerSupport),
   pass('drawWingmen', drawWingmen),
-  pass('drawDebris', drawDebris),
+  pass('drawDebris', timedDebris),
   pass('drawPowerUps', drawPowerUps),
-  pass('drawBullets', drawBullets),
-  pass('drawBombs', drawBombs),
+  pass('drawBullets', timedBullets),
+  pass('drawBombs', timedBombs),
   pass('drawRockets', drawRockets),
   pass('drawTutBalloon', () => game.tutorialState?.balloon && drawTutBalloon()),
-  pass('drawTorpedoes', drawTorpedoes),
+  pass('drawTorpedoes', timedTorpedoes),
   pass('drawReticle', drawReticle),
   pass('drawShockwaves', drawShockwaves),
   pass('drawRescueWorld', drawRescueWorld),
