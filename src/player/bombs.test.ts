@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../audio/synth', () => ({ snd: vi.fn() }));
+vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 vi.mock('./powerups', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./powerups')>()),
   maybeSpawnPowerUp: vi.fn(),
@@ -8,7 +8,7 @@ vi.mock('./powerups', async (importOriginal) => ({
 
 // The weapon first, so that it is linked to the mocked drop.
 import { bombDamage, bombs, explodeBomb, updateBombs, type Bomb } from './bombs';
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { player } from './player';
 import { eBullets } from './bullets';

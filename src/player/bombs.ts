@@ -5,8 +5,8 @@
 import { ctx, H, W } from '../core/screen';
 import { aabb, rand, random } from '../core/rand';
 import { game } from '../core/game';
-import { snd } from '../audio/synth';
-import { bombImpact } from '../audio/sampled';
+import { snd } from '../audio/sfx';
+import { bombImpact } from '../audio/samples';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes, shockwaves } from '../effects/shockwaves';
 import { shake } from '../effects/shake';

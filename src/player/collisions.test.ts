@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../audio/synth', () => ({ snd: vi.fn() }));
+vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 vi.mock('./powerups', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./powerups')>()),
   maybeSpawnPowerUp: vi.fn(),
 }));
 
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { checkCollisions } from './collisions';
 import { player } from './player';

@@ -3,7 +3,7 @@
 // once, so later stages see the reduced lists.
 
 import { aabb, rand } from '../core/rand';
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes } from '../effects/shockwaves';
 import { woundZero } from '../effects/debris';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../input/inputState', () => ({ isActionDown: () => false, updateInput: () => {} }));
-vi.mock('../audio/sampled', () => ({
+vi.mock('../audio/samples', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/samples')>()),
   markPlayerShot: vi.fn(),
   planeCrash: vi.fn(),
   planeExplode: vi.fn(),
@@ -9,7 +10,7 @@ vi.mock('../audio/sampled', () => ({
 }));
 
 import { player } from './player';
-import { planeCrash, planeExplode } from '../audio/sampled';
+import { planeCrash, planeExplode } from '../audio/samples';
 import { game } from '../core/game';
 import { settings } from '../core/settings';
 import { seedRand } from '../core/rand';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
-vi.mock('../audio/synth', () => ({ snd: vi.fn() }));
+vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { player } from './player';
 import { game } from '../core/game';
 import { seedRand } from '../core/rand';

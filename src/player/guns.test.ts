@@ -3,13 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
 const shots = vi.hoisted(() => ({ n: 0 }));
-vi.mock('../audio/sampled', () => ({
+vi.mock('../audio/samples', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/samples')>()),
   markPlayerShot: () => {
     shots.n++;
   },
-  planeCrash: () => {},
-  planeExplode: () => {},
-  bombImpact: () => {},
 }));
 
 import { player } from './player';

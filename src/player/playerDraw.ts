@@ -9,6 +9,7 @@ import {
   catalinaSprite, corsairSprite, fahrwerkGearSprite, hellcatObenSprite, hurricaneSprite, p40nSprite, planeSprite,
   rocketImg, rocketReady, spitfireSprite, torpedoSprite, zeroWhiteSprite,
 } from '../sprites/slots';
+import { pictureSize } from '../sprites/surface';
 import { drawPlaneWaterShadow } from '../enemies/planeShadow';
 import { drawTorpedoSprite } from './torpedoSprites';
 import { facingLeft, stormOf } from './modeViews';
@@ -18,14 +19,6 @@ const FALLBACK = '#2a3a5a';
 const DECAL_TYPES: readonly DecalType[] = [
   'hole', 'hole', 'streak', 'scorch', 'hole', 'streak', 'scorch', 'hole', 'streak', 'hole', 'scorch', 'hole',
 ];
-
-/** Pixel size of a loaded picture, whatever kind of source it is. */
-export function imageSize(img: CanvasImageSource): { w: number; h: number } {
-  const o = img as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
-  const w = o.naturalWidth || (typeof o.width === 'number' ? o.width : 0);
-  const h = o.naturalHeight || (typeof o.height === 'number' ? o.height : 0);
-  return { w, h };
-}
 
 /** The side-view picture of this mission or Hell Run nation, or none while it has not loaded. */
 export function sideSprite(): CanvasImageSource | null {
@@ -249,7 +242,7 @@ function drawGear(p: Player): void {
   const storm = stormOf();
   const anim = storm?.gearAnim ?? 0;
   if (!storm || !(anim > 0.02) || !fahrwerkGearSprite) return;
-  const size = imageSize(fahrwerkGearSprite);
+  const size = pictureSize(fahrwerkGearSprite);
   if (size.w <= 0) return;
   const gw = 0.13 * p.w;
   const gh = (gw * size.h) / size.w;

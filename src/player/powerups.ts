@@ -5,7 +5,7 @@
 import { ctx } from '../core/screen';
 import { aabb, random } from '../core/rand';
 import { diffWeaponDurMul, upgradeDropForEasy, WEAPON_BASE_DUR } from '../core/difficulty';
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { player } from './player';
 

@@ -5,7 +5,7 @@
 import { ctx, W } from '../core/screen';
 import { aabb, rand, random } from '../core/rand';
 import { game } from '../core/game';
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes, shockwaves } from '../effects/shockwaves';

@@ -1,7 +1,7 @@
 // Scoring: every kill is paid through `killScore`, which raises the combo and multiplies the
 // points by the combo's multiplier; the combo lapses when no kill follows within its window.
 
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { player } from './player';
 
 /** Steps a combo survives without a new kill. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../audio/synth', () => ({ snd: vi.fn() }));
+vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import {
   aimLead, applyTorpedoDamage, shipWaterline, torpedoes, torpedoTargetShip, updatePlayerAim, updateTorpedoes, type Torpedo,
 } from './torpedoes';

@@ -7,7 +7,7 @@ import { ctx, H, W } from '../core/screen';
 import { rand, random } from '../core/rand';
 import { game } from '../core/game';
 import { LEVELS } from '../core/levels';
-import { snd } from '../audio/synth';
+import { snd } from '../audio/sfx';
 import { spawnExplosion } from '../effects/explosions';
 import { shockwaves } from '../effects/shockwaves';
 import { shake } from '../effects/shake';

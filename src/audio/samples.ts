@@ -1,5 +1,7 @@
-// Stand-in until the sampled sounds are built: each routine here is silent yet.
+// Stand-in until the sampled sounds are built: each routine here is silent yet (the typewriter
+// never plays, so there is nothing to stop).
 
+export function stopTypewriter(): void {}
 export function markPlayerShot(): void {}
 export function planeCrash(_x: number): void {}
 export function planeExplode(_x: number): void {}
