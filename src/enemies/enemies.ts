@@ -9,8 +9,18 @@ export interface Enemy {
   w: number;
   h: number;
   hp: number;
+  maxHp?: number;
+  vx?: number;
+  vy?: number;
+  points?: number;
+  boss?: boolean;
+  groundTarget?: boolean;
+  torpHits?: number;
   shipKind?: string;
   sinking?: unknown;
+  crashing?: unknown;
+  _tutTarget?: boolean;
+  _torpTarget?: boolean;
   _ix?: number;
   _iy?: number;
   _rx?: number;
