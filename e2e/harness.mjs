@@ -68,3 +68,31 @@ export async function openGame(browser, url) {
   await page.goto(url, { waitUntil: 'load' });
   return { page, errors };
 }
+
+/**
+ * Replaces the display refresh and the monotonic clock before the page loads, so a test can
+ * drive frames by hand: `__drive(n, dtMs)` advances the clock and runs the queued callbacks
+ * n times; `__pendingFrames()` is the number of callbacks waiting for the next refresh.
+ */
+export async function installFrameDriver(page) {
+  await page.addInitScript(() => {
+    let clock = 1000;
+    let queue = [];
+    let nextId = 1;
+    performance.now = () => clock;
+    window.requestAnimationFrame = (cb) => {
+      queue.push(cb);
+      return nextId++;
+    };
+    window.cancelAnimationFrame = () => {};
+    window.__drive = (n, dt) => {
+      for (let i = 0; i < n; i++) {
+        clock += dt;
+        const run = queue;
+        queue = [];
+        for (const cb of run) cb(clock);
+      }
+    };
+    window.__pendingFrames = () => queue.length;
+  });
+}
