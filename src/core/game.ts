@@ -7,7 +7,11 @@ import { storageGet, storageSet } from './storage';
 import { getHellRunCountry, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from './levels';
 import { lvlField } from './levelText';
 import { startLevel } from './levelSetup';
-import { briefForLevel, returnToMenu } from './progression';
+import { bossDefeated, briefForLevel, gameOver, nextLevel, repeatLevel, restartLevel, returnToMenu } from './progression';
+import { update } from './stepDispatcher';
+import { finishLaunch, skipLaunch, updateLaunch } from './launch';
+import { hellRunFinish, updateHellRun } from './hellRun';
+import { updateTutorial } from './tutorial';
 import { createQuitAskState } from './screenRecords';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
@@ -22,6 +26,19 @@ import { player } from '../player/player';
 import { ensureAudio } from '../audio/audioGraph';
 import { snd } from '../audio/sfx';
 import { t } from '../i18n/t';
+import { updateBriefing, updateLogbook, updatePromotion } from '../hud/screens';
+import { setupEscalationWave, updateEscalation } from '../missions/escalation';
+import { updateRescue } from '../missions/rescue';
+import { updateEscort } from '../missions/escort';
+import { tryReconPhoto, updateRecon } from '../missions/recon';
+import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../missions/caveRescue';
+import { updateHiroshima } from '../missions/hiroshima';
+import { updateOkinawa } from '../missions/okinawa';
+import { updateDefendCarrier } from '../missions/defendCarrier';
+import { toggleStormGear, updateStorm } from '../missions/storm';
+import { spawnSubmarine, updateSubmarine } from '../missions/submarine';
+import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../missions/convoy';
+import type { LevelRecord } from './levels';
 import type { IslandData } from '../world/island';
 import type { Enemy } from '../enemies/enemies';
 
@@ -237,26 +254,48 @@ export const game = {
     return t(key, { name: name.toUpperCase() });
   },
 
-  startLevel(): void {
-    startLevel();
-  },
+  // The flow methods of their own modules, reached under their names.
+  startLevel: (): void => startLevel(),
+  briefForLevel: (): void => briefForLevel(),
+  bossDefeated: (): void => bossDefeated(),
+  nextLevel: (): void => nextLevel(),
+  gameOver: (): void => gameOver(),
+  repeatLevel: (): void => repeatLevel(),
+  restartLevel: (): void => restartLevel(),
+  returnToMenu: (): void => returnToMenu(),
+  update: (): void => update(),
+  updateLaunch: (): void => updateLaunch(),
+  finishLaunch: (): void => finishLaunch(),
+  skipLaunch: (): void => skipLaunch(),
+  hellRunFinish: (success: boolean): void => hellRunFinish(success),
+  updateHellRun: (): void => updateHellRun(),
+  updateTutorial: (): void => updateTutorial(),
 
-  briefForLevel(): void {
-    briefForLevel();
-  },
-
-  returnToMenu(): void {
-    returnToMenu();
-  },
-
-  // Built with the simulation step and the mission end.
-  update(): void {},
-  skipLaunch(): void {},
-  bossDefeated(): void {},
-  gameOver(): void {},
-  repeatLevel(): void {},
-  restartLevel(): void {},
-  nextLevel(): void {},
+  // Owned by the canvas screens and the mission modes.
+  updateBriefing: (): void => updateBriefing(),
+  updatePromotion: (): void => updatePromotion(),
+  updateLogbook: (): void => updateLogbook(),
+  _setupEscalationWave: (rec: LevelRecord): void => setupEscalationWave(rec),
+  updateEscalation: (rec: LevelRecord): boolean => updateEscalation(rec),
+  updateRescue: (): void => updateRescue(),
+  updateEscort: (): void => updateEscort(),
+  updateRecon: (): void => updateRecon(),
+  tryReconPhoto: (): boolean => tryReconPhoto(),
+  updateDumbo: (): void => updateDumbo(),
+  updateDumboRadio: (): void => updateDumboRadio(),
+  dismissDumboRadio: (): void => dismissDumboRadio(),
+  updateDumboCutscene: (): void => updateDumboCutscene(),
+  dismissDumboCutscene: (): void => dismissDumboCutscene(),
+  updateHiroshima: (): void => updateHiroshima(),
+  updateOkinawa: (): void => updateOkinawa(),
+  updateDefendCarrier: (): void => updateDefendCarrier(),
+  updateStorm: (): void => updateStorm(),
+  toggleStormGear: (): void => toggleStormGear(),
+  spawnSubmarine: (): void => spawnSubmarine(),
+  updateSubmarine: (): void => updateSubmarine(),
+  updateConvoy: (): void => updateConvoy(),
+  updateConvoyRadio: (): void => updateConvoyRadio(),
+  dismissConvoyRadio: (): void => dismissConvoyRadio(),
 };
 
 export type Game = typeof game;

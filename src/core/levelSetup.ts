@@ -31,7 +31,6 @@ import { bg } from '../world/backdrop';
 import { weather } from '../world/weather';
 import { sky } from '../world/sky';
 import { corsairSprite } from '../sprites/slots';
-import { setupEscalationWave } from '../missions/escalation';
 
 const LISTS: readonly { length: number }[] = [
   enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
@@ -209,7 +208,7 @@ export function startLevel(): void {
   if (rec.destroyerOption) game.destroyerSupportState = createDestroyerSupportState();
   if (Array.isArray(rec.escalationWaves) && rec.escalationWaves.length > 0) {
     game.escalationState = createEscalationState();
-    setupEscalationWave(rec);
+    game._setupEscalationWave(rec);
   }
 
   buildModeRecord(rec);

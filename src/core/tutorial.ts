@@ -61,6 +61,9 @@ export function createTutorialState(): TutorialState {
   };
 }
 
+/** One play step of the task machine. */
+export function updateTutorial(): void {}
+
 export function drawTutBalloon(): void {}
 export function drawTutRecon(): void {}
 export function drawTutorialOverlay(): void {}

@@ -4,6 +4,15 @@ export interface Particle {
   x: number;
   y: number;
   life: number;
+  vx?: number;
+  vy?: number;
+  maxLife?: number;
+  size?: number;
+  color?: string;
+  soft?: boolean;
+  softAlpha?: number;
+  round?: boolean;
+  gravity?: number;
 }
 
 export const particles: Particle[] = [];

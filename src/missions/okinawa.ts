@@ -2,3 +2,4 @@
 
 export function drawOkinawaWorld(): void {}
 export function drawOkinawaHUD(): void {}
+export function updateOkinawa(): void {}

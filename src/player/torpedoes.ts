@@ -10,3 +10,4 @@ export const torpedoes: Torpedo[] = [];
 export function updateTorpedoes(): void {}
 export function drawTorpedoes(): void {}
 export function drawReticle(): void {}
+export function updatePlayerAim(): void {}

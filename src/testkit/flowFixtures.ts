@@ -60,6 +60,7 @@ export function resetFlow(campaign: readonly LevelRecord[] = []): void {
   game.rearmAskState = null;
   game._wendeInvulnPending = false;
   game._hitStop = 0;
+  game._bossDefeatHandled = false;
 }
 
 /** A campaign record of the given kind with a spawn schedule that spawns nothing. */

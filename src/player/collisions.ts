@@ -1,0 +1,3 @@
+// Stand-in until the collision pass lands: nothing collides yet.
+
+export function checkCollisions(): void {}
