@@ -55,7 +55,7 @@ describe('boot and the hook table', () => {
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__test !== undefined);
+    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     const result = await page.evaluate(() => {
       const t = window.__test;
       const c = document.getElementById('game').getContext('2d');

@@ -8,6 +8,7 @@ import { renderLoopRunning, runSteps, startRenderLoop } from './loop';
 import { drawFrame } from './drawFrame';
 import { ctx, resetContext } from './screen';
 import { LEVELS } from './levels';
+import { playCutsceneVideo } from './cutsceneVideo';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { bullets, eBullets } from '../player/bullets';
@@ -45,6 +46,7 @@ export const testHandle = {
   seed: seedRand,
   startRenderLoop,
   renderLoopRunning,
+  playCutsceneVideo,
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);
