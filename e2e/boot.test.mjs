@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { installFrameDriver, launch, openGame, serve } from './harness.mjs';
+import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
 
 const GAME_HOOKS = [
   'Perf', '__startMorvenhal', '__startHellRun', '__startTutorial', '__playTitleMusic', '__captureGameState', '__loadGameFromSave',
@@ -29,8 +29,7 @@ describe('boot and the hook table', () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const fonts = [];
     page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().split('/').pop()));
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const errors = collectErrors(page);
     await page.goto(url, { waitUntil: 'load' });
     const published = await page.evaluate((names) => Object.keys(window).filter((k) => names.includes(k)), GAME_HOOKS);
     assert.deepEqual(published, GAME_HOOKS);
@@ -52,8 +51,7 @@ describe('boot and the hook table', () => {
     const url = await site('dist-test');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const errors = collectErrors(page);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     const result = await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { installFrameDriver, launch, serve } from './harness.mjs';
+import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
 
 describe('game flow in the built page', () => {
   let browser;
@@ -18,9 +18,7 @@ describe('game flow in the built page', () => {
   async function testPage() {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
-    const errors = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const errors = collectErrors(page);
     await page.goto(srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     return { page, errors };

@@ -59,12 +59,23 @@ export async function launch() {
   });
 }
 
+/** Pictures under images/ are asset files this build does not ship; their 404s are expected. */
+function isMissingPicture(m) {
+  return /\/images\/[^/]+$/.test(m.location().url ?? '');
+}
+
+/** Collects console errors (but the missing pictures) and page errors of a page. */
+export function collectErrors(page) {
+  const errors = [];
+  page.on('console', (m) => m.type() === 'error' && !isMissingPicture(m) && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
 /** Opens the page and collects console errors and page errors. */
 export async function openGame(browser, url) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  const errors = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = collectErrors(page);
   await page.goto(url, { waitUntil: 'load' });
   return { page, errors };
 }

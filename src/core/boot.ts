@@ -6,10 +6,16 @@ import { initScreen } from './screen';
 import { loadSettings, migrateSaveData } from './settings';
 import { applyGraphics, applyParticleDensity, installResizeRule } from './quality';
 import { requestFonts } from './fonts';
-import { installGamepadListeners, startInputLoop } from './inputLoop';
+import { installGamepadListeners } from './gamepadEvents';
 import { publishGameHooks, publishPerf } from './hookTable';
+import { installProfilerKeys, installProfilerWrappers } from './profiler';
+import { game } from './game';
 import { bootInput } from '../input/inputBoot';
+import { startInputLoop } from '../input/inputLoop';
+import { loadSprites } from '../sprites/loadSprites';
+import { player } from '../player/player';
 import { bg } from '../world/backdrop';
+import { weather } from '../world/weather';
 
 export function boot(): void {
   // Surface, stored data and quality.
@@ -25,10 +31,12 @@ export function boot(): void {
   // Keyboard listeners and the repaired bindings (the string table is ready at import).
   bootInput();
 
-  // The shared objects, the level table and `game` exist from their modules' load; the images
-  // are requested by the sprite pipeline's own module as it loads.
+  // Every picture is requested; each turns into its sprite when it arrives, nothing waits.
+  loadSprites();
 
-  // Boot tail.
+  // The shared objects, the level table and `game` exist from their modules' load. Boot tail:
+  installProfilerWrappers({ game, weather, bg, player });
+  installProfilerKeys();
   publishPerf();
   bg.init();
   requestFonts();

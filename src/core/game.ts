@@ -296,6 +296,14 @@ export const game = {
   updateConvoy: (): void => updateConvoy(),
   updateConvoyRadio: (): void => updateConvoyRadio(),
   dismissConvoyRadio: (): void => dismissConvoyRadio(),
+
+  // Built with the second approach and the training flight.
+  openRearmMenu(): void {},
+  declineSecondApproach(): void {},
+  relaunchSortie(_kind: 'torpedo' | 'bomb'): void {},
+  callReinforcements(): void {},
+  requestWende(): void {},
+  tryTutPhoto(): void {},
 };
 
 export type Game = typeof game;

@@ -14,7 +14,7 @@ import { shake } from '../effects/shake';
 import { snd } from '../audio/sfx';
 import { t } from '../i18n/t';
 import { bg } from '../world/backdrop';
-import { carrierSprite, hellcatLandedSprite, planeSprite, usCarrierSprite, zero6mSprite, zeroWhiteSprite, type Sprite } from '../sprites/slots';
+import { carrierSprite, hellcatLandedSprite, planeSprite, usCarrierSprite, zero6mSprite, zeroWhiteSprite, type SpriteImage } from '../sprites/slots';
 
 export interface SteamPuff {
   x: number;
@@ -165,7 +165,7 @@ export function skipLaunch(): void {
   if (game.state === 'launch') finishLaunch();
 }
 
-function drawMirrored(pic: Sprite, x: number, y: number, w: number, h: number): void {
+function drawMirrored(pic: SpriteImage, x: number, y: number, w: number, h: number): void {
   ctx.save();
   ctx.translate(x + w / 2, 0);
   ctx.scale(-1, 1);

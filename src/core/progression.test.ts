@@ -8,7 +8,7 @@ import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 
 // Story videos hand over through this recorder; the overlay itself has its own checks.
 const videos = vi.hoisted(() => [] as { source: unknown; then: () => void }[]);
-vi.mock('./cutsceneVideo', () => ({ playCutsceneVideo: (source: unknown, then: () => void) => videos.push({ source, then }) }));
+vi.mock('./storyVideo', () => ({ playCutsceneVideo: (source: unknown, then: () => void) => videos.push({ source, then }) }));
 
 const hooks = globalThis as Record<string, unknown>;
 afterEach(() => {

@@ -8,7 +8,7 @@ import { game } from './game';
 import { startLevel } from './levelSetup';
 import { createBriefingState, createPromotionState } from './screenRecords';
 import { callFrontend } from './frontendHooks';
-import { playCutsceneVideo } from './cutsceneVideo';
+import { playCutsceneVideo } from './storyVideo';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { caveAudio } from '../audio/caveAudio';

@@ -8,7 +8,7 @@ import { renderLoopRunning, runSteps, startRenderLoop } from './loop';
 import { drawFrame } from './drawFrame';
 import { ctx, resetContext } from './screen';
 import { LEVELS } from './levels';
-import { playCutsceneVideo } from './cutsceneVideo';
+import { playCutsceneVideo } from './storyVideo';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { bullets, eBullets } from '../player/bullets';

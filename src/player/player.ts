@@ -71,6 +71,9 @@ export const player = {
     this.bulletAmmo = undefined;
   },
   update(): void {},
+  dropBomb(): void {},
+  fireRocket(): void {},
+  dropTorpedo(): void {},
   draw(): void {
     ctx.fillStyle = '#2b3324';
     ctx.fillRect(this.x, this.y, this.w, this.h);

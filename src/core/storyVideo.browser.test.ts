@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { playCutsceneVideo, STORY_OVERLAY_ID, STORY_VIDEO_ID } from './cutsceneVideo';
+import { playCutsceneVideo, STORY_OVERLAY_ID, STORY_VIDEO_ID } from './storyVideo';
 import { settings } from './settings';
 
 const active = (): unknown => (window as { __cutsceneVideoActive?: unknown }).__cutsceneVideoActive;
