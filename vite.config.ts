@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { fontFiles } from './scripts/fontFiles';
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
+  plugins: [fontFiles()],
   // Kept per checkout so parallel work trees never share an optimiser cache.
   cacheDir: '.vite-cache',
   build: {

@@ -59,12 +59,51 @@ export async function launch() {
   });
 }
 
+/** Pictures under images/ are asset files this build does not ship; their 404s are expected. */
+function isMissingPicture(m) {
+  return /\/images\/[^/]+$/.test(m.location().url ?? '');
+}
+
+/** Collects console errors (but the missing pictures) and page errors of a page. */
+export function collectErrors(page) {
+  const errors = [];
+  page.on('console', (m) => m.type() === 'error' && !isMissingPicture(m) && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
 /** Opens the page and collects console errors and page errors. */
 export async function openGame(browser, url) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  const errors = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = collectErrors(page);
   await page.goto(url, { waitUntil: 'load' });
   return { page, errors };
+}
+
+/**
+ * Replaces the display refresh and the monotonic clock before the page loads, so a test can
+ * drive frames by hand: `__drive(n, dtMs)` advances the clock and runs the queued callbacks
+ * n times; `__pendingFrames()` is the number of callbacks waiting for the next refresh.
+ */
+export async function installFrameDriver(page) {
+  await page.addInitScript(() => {
+    let clock = 1000;
+    let queue = [];
+    let nextId = 1;
+    performance.now = () => clock;
+    window.requestAnimationFrame = (cb) => {
+      queue.push(cb);
+      return nextId++;
+    };
+    window.cancelAnimationFrame = () => {};
+    window.__drive = (n, dt) => {
+      for (let i = 0; i < n; i++) {
+        clock += dt;
+        const run = queue;
+        queue = [];
+        for (const cb of run) cb(clock);
+      }
+    };
+    window.__pendingFrames = () => queue.length;
+  });
 }
