@@ -4,14 +4,24 @@
 import { describe, expect, it } from 'vitest';
 import { de } from './de';
 import { en } from './en';
+import { zh } from './zh';
 import { zhTW } from './zhTW';
 
 type Table = Readonly<Record<string, string>>;
 
 const EN = en as Table;
-const TABLES: readonly (readonly [string, Table, string, string])[] = [
-  // code, table, opening and closing mark around spoken words
-  ['zhTW', zhTW, '「', '」'],
+// Characters written differently in the two scripts, simplified then traditional; one of the
+// other script in a table is a slip of the keyboard's input method.
+const PAIRS = ['国國', '们們', '机機', '号號', '击擊', '舰艦', '弹彈', '战戰', '设設', '选選', '鱼魚', '飞飛', '务務',
+  '开開', '关關', '时時', '发發', '继繼', '续續', '进進', '过過', '电電', '图圖', '读讀', '东東', '长長', '间間', '认認',
+  '动動', '场場', '达達', '军軍', '队隊', '护護', '轰轟', '侦偵', '标標', '数數', '级級', '获獲', '险險', '脱脫'];
+const SIMPLIFIED = PAIRS.map((p) => p[0]).join('');
+const TRADITIONAL = PAIRS.map((p) => p[1]).join('');
+
+const TABLES: readonly (readonly [string, Table, string, string, string])[] = [
+  // code, table, opening and closing mark around spoken words, characters of the other script
+  ['zh', zh, '“', '”', TRADITIONAL],
+  ['zhTW', zhTW, '「', '」', SIMPLIFIED],
 ];
 
 /** Parameters, bracket words, training tokens and markup, sorted so order does not matter. */
@@ -38,7 +48,7 @@ function ems(text: string): number {
   return w;
 }
 
-describe.each(TABLES)('%s', (code, table, open, close) => {
+describe.each(TABLES)('%s', (_code, table, open, close, otherScript) => {
   const keys = Object.keys(table);
 
   it('holds exactly the German keys, none of them empty', () => {
@@ -63,6 +73,7 @@ describe.each(TABLES)('%s', (code, table, open, close) => {
     ['"!" only in the "!!" frame of a banner', (t: string) => !t.replace(/!!/g, '').includes('!')],
     ['no full stop after Chinese script', (t: string) => !/[\u3000-\u9fff\uff00-\uffef]\./.test(t)],
     [`no quotation marks other than ${open}${close}`, (t: string) => foreignQuotes.every((q) => !t.includes(q))],
+    ['no character of the other script', (t: string) => ![...t].some((c) => otherScript.includes(c))],
   ])('%s', (_rule, ok) => {
     expect(keys.filter((k) => !ok(table[k]))).toEqual([]);
   });
