@@ -12,9 +12,12 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
+    // The 3D library is a chunk of its own, fetched after start-up; its size is expected.
+    chunkSizeWarningLimit: 800,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
+        splash: resolve(import.meta.dirname, 'shell/splash.html'),
       },
     },
   },
