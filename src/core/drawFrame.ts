@@ -9,7 +9,6 @@ import { game, type GameState } from './game';
 import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
 import { rand } from './rand';
-import { t } from '../i18n/t';
 import { bg } from '../world/backdrop';
 import { sky } from '../world/sky';
 import { weather } from '../world/weather';
@@ -58,6 +57,7 @@ import {
   drawRearmAsk, drawVictory,
 } from '../hud/screens';
 import { drawQuitAsk } from '../hud/quitAsk';
+import { drawScreenshotFlash } from '../input/screenshot';
 import { profiled } from './profiler';
 
 export const GAME_VERSION = '0.96.8';
@@ -110,22 +110,6 @@ function beginShake(): void {
     shared.shakeAmount *= 0.85;
     if (shared.shakeAmount < 0.5) shared.shakeAmount = 0;
   }
-}
-
-function drawScreenshotFlash(): void {
-  if (shared.screenshotFlash <= 0) return;
-  const a = shared.screenshotFlash / 16;
-  ctx.save();
-  ctx.fillStyle = `rgba(255,255,255,${0.6 * a})`;
-  ctx.fillRect(0, 0, W, H);
-  ctx.fillStyle = `rgba(0,0,0,${0.7 * a})`;
-  ctx.fillRect(W / 2 - 110, 30, 220, 36);
-  ctx.font = 'bold 16px monospace';
-  ctx.textAlign = 'center';
-  ctx.fillStyle = `rgba(255,255,255,${a})`;
-  ctx.fillText(t('hint.screenshot'), W / 2, 53);
-  ctx.restore();
-  shared.screenshotFlash -= 1;
 }
 
 function drawVersionLabel(): void {

@@ -3,7 +3,7 @@ import { settings } from '../core/settings';
 import { fillParams, resolveText, t } from './t';
 
 // Binding labels belong to input; here a bomb bound to G shows which text reaches the token pass.
-vi.mock('./bindingTokens', () => ({
+vi.mock('../input/bindings', () => ({
   applyBindingTokens: (text: string) => text.replaceAll('[B]', '[G]'),
   buildControlsHint: () => 'LEGEND',
 }));

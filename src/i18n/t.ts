@@ -5,7 +5,7 @@
 import type { LangCode } from '../hooks';
 import { settings } from '../core/settings';
 import { I18N, hasLanguage } from './table';
-import { applyBindingTokens, buildControlsHint } from './bindingTokens';
+import { applyBindingTokens, buildControlsHint } from '../input/bindings';
 
 export type TextParams = Readonly<Record<string, string | number>>;
 
