@@ -133,7 +133,7 @@ export const es: Catalogue = {
   'hud.bombs': 'BOMBAS [B]:',
   'hud.rockets': 'COHETES [R]:',
   'hud.ammo': 'MUNICIÓN:',
-  'hud.convoy': '⟨ EXPRESO DE TOKIO — CONVOY ⟩',
+  'hud.convoy': '⟨ TOKYO EXPRESS — CONVOY ⟩',
   'hud.lexington': '★  USS LEXINGTON  ★',
   'hud.bettysLeft': 'BETTYS RESTANTES:',
   'hud.lexingtonSaved': '★  USS LEXINGTON A SALVO  ★',
@@ -355,7 +355,7 @@ export const es: Catalogue = {
   'boss.buchanan.title': '¡¡  USS BUCHANAN  !!',
   'boss.buchanan.sub': 'Barco a la vista — ¡mantén la posición!',
   'boss.ace.sub': 'As japonés en camino — ¡cara a cara!',
-  'boss.tokyo.title': '¡¡  EXPRESO DE TOKIO  !!',
+  'boss.tokyo.title': '¡¡  TOKYO EXPRESS  !!',
   'boss.tokyo.sub': 'Convoy japonés avistado — ¡hunde los 6 cargueros en 2 oleadas!',
   'boss.ki102.title': '¡¡  CONTACTO DESCONOCIDO  !!',
   'boss.ki102.sub': 'Gran caza en camino — ¡sin identificar!',
@@ -384,7 +384,7 @@ export const es: Catalogue = {
     'VA DIRECTO HACIA USTED, TENIENTE {NAME}.\n' +
     'SIN REFUERZOS DISPONIBLES — BUENA SUERTE, PILOTO.',
   'convoy.radio.incoming': '● TRANSMISIÓN ENTRANTE ●',
-  'convoy.radio.prompt': '▶ [ENTER] CONFIRMAR RECEPCIÓN ◀',
+  'convoy.radio.prompt': '▶ [ENTER] CONFIRMAR ◀',
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',

@@ -158,12 +158,12 @@ export const fr: Catalogue = {
   'hud.caveHint': 'ÉVITEZ LA ROCHE — DE L’EAU EN DESSOUS',
   'hud.caveProgress': 'GROTTE — ALLER',
   'hud.caveOut': 'GROTTE — RETOUR',
-  'hud.caveLanding': '★  AMERRISSAGE — RÉCUPÉREZ L’AGENT  ★',
+  'hud.caveLanding': '★  AMERRISSAGE — PRENEZ L’AGENT  ★',
   'hud.caveTurn': '★  DEMI-TOUR  ★',
   'hud.agentMarker': 'AGENT',
   'hud.agentAboard': '★  AGENT À BORD  ★',
   'hud.heading': '— Retour au bercail —',
-  'hud.fighterLaunching': '★ DÉCOLLAGE DU CHASSEUR DANS {s} s ★',
+  'hud.fighterLaunching': '★ CHASSEUR DÉCOLLE DANS {s} s ★',
   'hud.reconTarget': '★ CIBLE ★',
   'hud.captured': '✓ PHOTO PRISE',
   'hud.recon': '★  RECONNAISSANCE  ★',
@@ -234,7 +234,7 @@ export const fr: Catalogue = {
   // quit question
   'quitAsk.title': 'RETOURNER AU MENU PRINCIPAL ?',
   'quitAsk.text': 'LA MISSION EN COURS SERA PERDUE.',
-  'quitAsk.yes': 'OUI — ABANDONNER LA MISSION',
+  'quitAsk.yes': 'OUI — QUITTER LA MISSION',
   'quitAsk.no': 'NON — CONTINUER LE COMBAT',
 
   // rank badges
@@ -385,11 +385,11 @@ export const fr: Catalogue = {
     'IL FONCE DROIT SUR VOUS, LIEUTENANT {NAME}.\n' +
     'AUCUN RENFORT DISPONIBLE — BONNE CHANCE, PILOTE.',
   'convoy.radio.incoming': '● TRANSMISSION ENTRANTE ●',
-  'convoy.radio.prompt': '▶ [ENTER] ACCUSER RÉCEPTION ◀',
+  'convoy.radio.prompt': '▶ [ENTER] BIEN REÇU ◀',
 
   // radio messages
   'radio.cave.from': 'BRENNICK :',
-  'radio.cave.body': 'Merci, pilote — vous m’avez tiré de l’eau juste à temps ! Avant de rentrer au pays, je traquais un agent double japonais qui se cache dans une grotte, sur une île à huit milles à l’est d’ici. Entrez par l’ouverture et évitez les pics rocheux ; en dessous, il n’y a que de l’eau. Tout au fond, amerrissez, embarquez l’agent, faites demi-tour et ressortez. N’oubliez pas que ce Catalina est un hydravion, pas un chasseur. Alors pilotez proprement !',
+  'radio.cave.body': 'Merci, pilote — vous m’avez repêché juste à temps ! Avant de rentrer, je traquais un agent double japonais caché dans une grotte, sur une île à huit milles à l’est. Entrez par l’ouverture et évitez les pics rocheux ; en dessous, il n’y a que de l’eau. Au fond, amerrissez, embarquez l’agent, faites demi-tour et ressortez. Ce Catalina est un hydravion, pas un chasseur. Alors pilotez proprement !',
   'radio.cave.cont': 'ENTER — compris',
   'radio.vf15Call': 'VF-15 LEADER : « REÇU — ESCADRILLE TORPILLEURS EN ROUTE, APPROCHE FINALE ! »',
   'radio.vf15Arrive': 'VF-15 #{n} : « EN POSITION — TORPILLE PRÊTE ! »',

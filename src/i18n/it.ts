@@ -157,7 +157,7 @@ export const it: Catalogue = {
   'hud.caveHint': 'EVITA LA ROCCIA — SOTTO C’È L’ACQUA',
   'hud.caveProgress': 'GROTTA — ANDATA',
   'hud.caveOut': 'GROTTA — RITORNO',
-  'hud.caveLanding': '★  AMMARAGGIO — RECUPERA L’AGENTE  ★',
+  'hud.caveLanding': '★  AMMARAGGIO — PRENDI L’AGENTE  ★',
   'hud.caveTurn': '★  INVERSIONE  ★',
   'hud.agentMarker': 'AGENTE',
   'hud.agentAboard': '★  AGENTE A BORDO  ★',
@@ -388,7 +388,7 @@ export const it: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Grazie, pilota — mi hai tirato fuori dall’acqua appena in tempo! Prima di tornare a casa ero sulle tracce di un agente doppio giapponese che si nasconde in una grotta su un’isola, otto miglia a est da qui. Entra dall’apertura ed evita gli spuntoni di roccia; sotto c’è acqua dappertutto. In fondo ammara, prendi a bordo l’agente, inverti la rotta ed esci di nuovo. Ricorda: questo Catalina è un idrovolante, non un caccia. Quindi vola pulito!',
+  'radio.cave.body': 'Grazie, pilota — mi hai ripescato appena in tempo! Prima di tornare a casa seguivo un agente doppio giapponese nascosto in una grotta su un’isola, otto miglia a est da qui. Entra dall’apertura ed evita gli spuntoni di roccia; sotto c’è solo acqua. In fondo ammara, prendi a bordo l’agente, inverti la rotta ed esci. Ricorda: questo Catalina è un idrovolante, non un caccia. Quindi vola pulito!',
   'radio.cave.cont': 'ENTER — ricevuto',
   'radio.vf15Call': 'CAPO VF-15: «RICEVUTO — SILURANTI IN VOLO, AVVICINAMENTO FINALE!»',
   'radio.vf15Arrive': 'VF-15 #{n}: «IN POSIZIONE — SILURO PRONTO!»',
