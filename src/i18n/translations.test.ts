@@ -23,8 +23,8 @@ const pairs = (code: string): [string, string, string][] =>
 
 // parameters, binding tokens, training tokens and the one markup break
 const marks = (s: string): string[] => (s.match(/\{\w+\}|\[[BTIKP]\]|%[A-Z]+%|<br>/g) ?? []).sort();
-// typographic symbols of the wording; the ellipsis is punctuation and may follow the language
-const symbols = (s: string): string[] => (s.match(/[★◄►⟨⟩▶◀●✓⚠☗◤◥◢◣•·→×—#&+]/gu) ?? []).sort();
+// typographic symbols of the wording; the ellipsis and "&" are punctuation and follow the language
+const symbols = (s: string): string[] => (s.match(/[★◄►⟨⟩▶◀●✓⚠☗◤◥◢◣•·→×—#+]/gu) ?? []).sort();
 // unit and type designations stay in Latin letters and digits
 const designations = (s: string): string[] => (s.match(/\b(?:[A-Z]+-\d+[A-Z]?|G4M)\b/g) ?? []).sort();
 const lineFeeds = (s: string): number => s.split('\n').length - 1;
@@ -63,9 +63,12 @@ describe.each(LANGS)('%s', (code) => {
   });
 });
 
-// columns of a monospaced line: wide (CJK, Hangul, full-width) characters take two
-const wide = /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
-const columns = (s: string): number => [...s].reduce((n, ch) => n + (wide.test(ch) ? 2 : 1), 0);
+// Width in em of a line set in the game's bold monospaced face: Latin, Cyrillic, digits and most
+// symbols take 0.6 em; CJK, Hangul and full-width forms come from a fallback face at 1 em; a few
+// pictographs are drawn wider by the fallback (measured in Chromium with the stock fonts).
+const WIDE = /[\u1100-\u11ff\u2e80-\u303f\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7a3\uf900-\ufaff\uff00-\uffef]/u;
+const glyphEm = (ch: string): number => (WIDE.test(ch) ? 1 : '▶◀◤◥◢◣'.includes(ch) ? 1.2 : '★✓⚠☗'.includes(ch) ? 0.9 : 0.6);
+const ems = (s: string): number => [...s].reduce((w, ch) => w + glyphEm(ch), 0);
 
 describe.each(LANGS.flatMap((code) => (['promo.letter', 'promo2.letter'] as const).map((key) => [code, key] as const)))(
   '%s %s',
@@ -73,23 +76,18 @@ describe.each(LANGS.flatMap((code) => (['promo.letter', 'promo2.letter'] as cons
     // the longest name the name field takes, as the screen types it
     const letterLines = (): string[] => (TABLES[code][key] ?? '').replace('{name}', 'W'.repeat(24)).slice(0, -1).split('\n');
 
-    it('fits 55 columns a line, counting wide characters twice', () => {
+    // the second letter is typed in 17 px type from 32 px inside a 742 px panel
+    it('fits the letter panel, 40 em a line', () => {
       const lines = letterLines();
       expect(lines.length).toBeGreaterThanOrEqual(18);
-      for (const line of lines) expect(columns(line), line).toBeLessThanOrEqual(55);
+      for (const line of lines) expect(ems(line), line).toBeLessThanOrEqual(40);
     });
 
-    it('pads sender, addressee and subject labels to seven columns and indents the second lines', () => {
+    it('pads sender, addressee and subject labels to seven blanks and indents the second lines', () => {
       const lines = letterLines();
-      const labelled = [0, 3, 6].map((i) => lines[i]);
-      for (const line of labelled) {
-        let width = 0;
-        let at = 0;
-        const chars = [...line];
-        while (width < 7) width += columns(chars[at++]);
-        expect(width, line).toBe(7);
-        expect(chars[at - 1], line).toBe(' ');
-        expect(chars[at], line).not.toBe(' ');
+      for (const i of [0, 3, 6]) {
+        const label = /^\S.*?[:：][ \u00a0]+/.exec(lines[i])?.[0] ?? '';
+        expect(ems(label), lines[i]).toBeCloseTo(ems(' '.repeat(7)));
       }
       expect(lines[1]).toMatch(/^ {7}\S/);
       expect(lines[4]).toMatch(/^ {7}VF-15/);
@@ -98,6 +96,69 @@ describe.each(LANGS.flatMap((code) => (['promo.letter', 'promo2.letter'] as cons
     });
   },
 );
+
+// Boxes of fixed size that HUD and mission texts are drawn into: text, type size in px, box width.
+const BOXES: [string, (t: Texts) => string, number, number][] = [
+  ['convoy title', (t) => t['hud.convoy'], 12, 220],
+  ['Bettys left', (t) => t['hud.bettysLeft'] + ' 12 / 12', 11, 200],
+  ['recon title', (t) => t['hud.recon'], 12, 260],
+  ['ammunition', (t) => t['hud.ammo'] + ' 30', 14, 126],
+  ['escort title', (t) => t['hud.escortBomber'], 13, 260],
+  ['escort distance', (t) => t['hud.targetArea'].replace('{d}', '110'), 13, 260],
+  ['destroyer radio', (t) => t['hud.buchananRadio'], 13, 440],
+  ['fly west', (t) => t['hud.flyWest'].replace('{km}', '5.2'), 22, 440],
+  ['hold position', (t) => t['hud.holdPosition'], 12, 180],
+  ['seconds left', (t) => t['hud.seconds'].replace('{n}', '60'), 14, 180],
+  ['bomber approach', (t) => t['hud.bomberApproach'], 12, 280],
+  ['bomber distance', (t) => `${t['hud.distance']} 9.0 ${t['hud.km']}`, 14, 280],
+  ['bomb away', (t) => t['hud.bombDropping'], 14, 320],
+  ['fighter countdown', (t) => t['hud.fighterLaunching'].replace('{s}', '4'), 12, 240],
+  ['harbour targets', (t) => `${t['hud.okinawaTargets']}  12 / 12`, 12, 240],
+  ['pilot waiting', (t) => t['hud.brennickNeeds'], 12, 280],
+  ['drowning', (t) => t['hud.drownsIn'].replace('{s}', '90'), 14, 280],
+  ['water landing', (t) => t['hud.landing'], 12, 280],
+  ['pilot boarding', (t) => t['hud.takingPilot'], 13, 280],
+  ['to the cave', (t) => t['hud.toCaveIsland'], 13, 320],
+  ['cave inbound', (t) => t['hud.caveProgress'], 11, 300],
+  ['cave outbound', (t) => t['hud.caveOut'], 11, 300],
+  ['agent pick-up', (t) => t['hud.caveLanding'], 15, 340],
+  ['agent aboard', (t) => t['hud.agentAboard'], 15, 340],
+  ['low-flight hint', (t) => t['hud.lowFlyHint'], 11, 392],
+  ['cave hint', (t) => t['hud.caveHint'], 12, 480],
+  ['depot status', (t) => `${t['hud.depot']} 16 ${t['hud.targets']} ${t['hud.left']}`, 13, 440],
+  ['convoy prompt', (t) => t['convoy.radio.prompt'], 16, 300],
+  ['cave call prompt', (t) => t['radio.cave.cont'], 16, 320],
+  ['first stamp', (t) => t['promo.rank'], 26, 460],
+  ['second stamp', (t) => t['promo2.rank'], 18, 304],
+  // from 192 px left of the screen edge
+  ['gear hint', (t) => t['hud.stormGearHint'].replace('{k}', 'G'), 11, 192],
+  ['wave inbound', (t) => `VMB-413  ${t['hud.reinforcementsInbound']}   6 / 6`, 12, 280],
+  ['call reinforcements', (t) => t['hud.reinforcementsReady'], 14, 400],
+  ['call the destroyer', (t) => t['hud.destroyerOption'], 14, 460],
+  ...(['rearmAsk.yes', 'rearmAsk.no', 'quitAsk.yes', 'quitAsk.no'] as const).map(
+    (key) => [`button ${key}`, (t: Texts) => t[key], 22, 360] as [string, (t: Texts) => string, number, number]),
+];
+
+describe('fit where drawn', () => {
+  it.each(['en', ...LANGS])('%s: fixed boxes hold their texts with 4 px to spare on each side', (code) => {
+    const table = code === 'en' ? EN : TABLES[code];
+    const over = BOXES.filter(([, text, px, box]) => ems(text(table)) * px > box - 8).map(([name]) => name);
+    expect(over).toEqual([]);
+  });
+
+  // the call is wrapped at blanks into 728 px lines of 19 px type; seven lines fit above the prompt
+  it.each(LANGS)('%s: the cave call wraps at blanks into its seven lines', (code) => {
+    const px = (s: string): number => ems(s) * 19;
+    const lines: string[] = [];
+    for (const word of TABLES[code]['radio.cave.body'].split(' ')) {
+      expect(px(word), word).toBeLessThanOrEqual(728);
+      const last = lines.length - 1;
+      if (last >= 0 && px(lines[last] + ' ' + word) <= 728) lines[last] += ' ' + word;
+      else lines.push(word);
+    }
+    expect(lines.length).toBeLessThanOrEqual(7);
+  });
+});
 
 /** Where a language's punctuation differs from English, as a check on one text. */
 const PUNCTUATION: [string, string, (text: string, key: string) => boolean][] = [
