@@ -5,10 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { de } from './de';
 import { en } from './en';
 import { ja } from './ja';
+import { ko } from './ko';
 
 type Table = Readonly<Record<string, string>>;
 const english = en as Table;
-const tables = [['ja', ja as Table]] as const;
+const tables = [['ja', ja as Table], ['ko', ko as Table]] as const;
 
 /** Placeholders, binding and training tokens, and every bracketed word ("[ENTER]", "[S]"). */
 const marks = (text: string): string[] =>
@@ -49,6 +50,8 @@ describe.each(tables)('%s table', (_code, table) => {
   });
 });
 
+const spoken = Object.keys(english).filter((k) => /^[^"]+: ".*"$/.test(english[k]));
+
 describe('Japanese punctuation', () => {
   const table = ja as Table;
 
@@ -60,22 +63,36 @@ describe('Japanese punctuation', () => {
   });
 
   it('puts spoken radio words in corner brackets after the speaker', () => {
-    const spoken = Object.keys(english).filter((k) => /^[^"]+: ".*"$/.test(english[k]));
     expect(spoken.length).toBe(26);
     for (const k of spoken) expect(table[k], k).toMatch(/^[^「」"]+：「[^「」"]+」$/);
     for (const [k, text] of Object.entries(table)) expect(text, k).not.toContain('"');
   });
+});
 
-  it.each([
-    ['promo.letter', '海軍少尉 {name}'],
-    ['promo2.letter', '海軍中尉 {name}'],
-  ])('%s: aligned memo labels and the sentence left open for the stamp', (key, addressee) => {
-    const lines = table[key].split('\n');
-    expect(lines[0].startsWith('発信：  ')).toBe(true);
+describe('Korean punctuation', () => {
+  const table = ko as Table;
+
+  it('keeps the Latin colon and quotation marks, never the full-width forms', () => {
+    for (const [k, text] of Object.entries(table)) {
+      expect(text, k).not.toMatch(/[：「」（）！？]/);
+      if (english[k].endsWith(':')) expect(text.endsWith(':'), k).toBe(true);
+    }
+    for (const k of spoken) expect(table[k], k).toMatch(/^[^"]+: "[^"]+"$/);
+  });
+});
+
+// The memo labels are padded so that the text after them lines up with the seven-blank indent.
+describe.each([
+  ['ja', ja as Table, ['発信：  ', '宛先：  ', '件名：  '], ['海軍少尉 {name}', '海軍中尉 {name}'], '       VF-15、空母レキシントン', '貴官を'],
+  ['ko', ko as Table, ['발신:   ', '수신:   ', '제목:   '], ['해군 소위 {name}', '해군 중위 {name}'], '       VF-15, USS 렉싱턴', '귀관을'],
+])('%s promotion letters', (_code, table, [from, to, re], addressees, unit, opening) => {
+  it.each([0, 1])('letter %i: labels, indents, the pilot before promotion and the sentence left open', (i) => {
+    const lines = table[i === 0 ? 'promo.letter' : 'promo2.letter'].split('\n');
+    expect(lines[0].startsWith(from)).toBe(true);
     expect(lines[1]).toMatch(/^ {7}\S/);
-    expect(lines[3]).toBe('宛先：  ' + addressee);
-    expect(lines[4]).toMatch(/^ {7}VF-15/);
-    expect(lines[6].startsWith('件名：  ')).toBe(true);
-    expect(lines.at(-2)).toBe('貴官を');
+    expect(lines[3]).toBe(to + addressees[i]);
+    expect(lines[4]).toBe(unit);
+    expect(lines[6].startsWith(re)).toBe(true);
+    expect(lines.at(-2)).toBe(opening);
   });
 });
