@@ -192,7 +192,7 @@ export const ja: Catalogue = {
   'hud.subSubmerged': '◤ 潜航中 — 爆弾は弾かれる ◥',
   'hud.subSurfaced': '◢ 浮上 — 今だ、爆弾投下！ ◣',
   'hud.holdPosition': 'この位置を守れ',
-  'hud.seconds': '{n} 秒',
+  'hud.seconds': '{n}秒',
   'hud.buchananSaved': '★  駆逐艦ブキャナン救出  ★',
   'hud.crewSalutes': '— 乗員が敬礼 —',
   'hud.buchananReturning': 'ミッション完了 — 基地へ帰投中…',
@@ -384,7 +384,7 @@ export const ja: Catalogue = {
   'convoy.radio.body':
     'ALPHA-1、レーダーが左舷後方に大型の反応を捉えた。\n' +
     '既知のパターンなし。双発、重量級。\n' +
-    'まっすぐ貴機に向かっているぞ、{NAME}中尉。\n' +
+    'まっすぐ貴機に向かっているぞ、{NAME} 中尉。\n' +
     '支援は出せない — 幸運を祈る、パイロット。',
   'convoy.radio.incoming': '● 通信受信中 ●',
   'convoy.radio.prompt': '▶ [ENTER] 了解 ◀',
