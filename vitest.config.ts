@@ -28,9 +28,11 @@ export default defineConfig({
         },
       },
       {
+        // Bundled up front: found only at run time, the 3D library would make the page reload mid-run.
+        optimizeDeps: { include: ['three'] },
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.ts'],
+          include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts'],
           browser: {
             enabled: true,
             headless: true,
