@@ -1,11 +1,13 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { artPictures } from './scripts/art/vite-plugin.mjs';
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
   // Kept per checkout so parallel work trees never share an optimiser cache.
   cacheDir: '.vite-cache',
+  plugins: [artPictures()],
   build: {
     target: 'es2022',
     outDir: 'dist',
