@@ -21,7 +21,10 @@ export const OUTLINE = '#15181B';
  * Paints one or more closed shapes as one airframe: upper colour over all, the `lower` colour
  * below the demarcation polygon, then a thin dark outline round each shape.
  */
-export function paintBody(sk, shapes, { upper, lower, lowerRegion, outline = OUTLINE, sw = 1.4, extra } = {}) {
+export function paintBody(sk, shapes, { upper, lower, lowerRegion, outline = OUTLINE, sw, extra } = {}) {
+  // At least 1.4 px, and about 2 cm of the real thing on large pictures, so light paint next to
+  // the outline always has a dark rim between it and the background.
+  sw ??= Math.max(1.4, 0.022 / sk.px);
   for (const s of shapes) sk.shape(s, { fill: upper });
   if (lower && lowerRegion) {
     for (const s of shapes) {
@@ -138,3 +141,30 @@ export function strut(sk, a, b, w, colour) {
 }
 
 export { shade };
+
+/**
+ * Engine nacelle from the side: cowl front at fFront (radial face), fairing back to fRear,
+ * centre height y, cowl radius r. Returns the nacelle's shape.
+ */
+export function nacelle(sk, at, { fFront, fRear, y, r, colour, cowl, taper = 0.55, cowlLen = 0.16 }) {
+  const len = fRear - fFront;
+  const s = pts(at, [
+    [fFront, y - r * 0.55], [fFront + 0.004, y - r * 0.95], [fFront + len * 0.25, y - r], [fFront + len * 0.6, y - r * 0.9],
+    [fRear, y - r * taper * 0.5, 1], [fRear, y + r * taper * 0.4, 1], [fFront + len * 0.6, y + r * 0.95],
+    [fFront + len * 0.25, y + r], [fFront + 0.004, y + r * 0.95], [fFront, y + r * 0.55],
+  ]);
+  paintBody(sk, [s], { upper: colour });
+  if (cowl) {
+    within(sk, s, () => sk.shape(pts(at, [[fFront - 0.01, y - 2 * r, 1], [fFront + len * cowlLen, y - 2 * r, 1], [fFront + len * cowlLen, y + 2 * r, 1], [fFront - 0.01, y + 2 * r, 1]]), { fill: cowl }));
+    sk.shape(s, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
+  }
+  panelLine(sk, pts(at, [[fFront + len * cowlLen, y - r], [fFront + len * cowlLen, y + r]]), shade(colour, 0.65), 0.9);
+  return s;
+}
+
+/** A row of small windows (dark glass) along the side. */
+export function windows(sk, at, list, colour = PAINT.glassDark) {
+  for (const [f, y, w, h] of list) {
+    sk.shape(pts(at, [[f, y, 1], [f + w, y, 1], [f + w, y + h, 1], [f, y + h, 1]]), { fill: colour, stroke: PAINT.frame, sw: 0.8 });
+  }
+}

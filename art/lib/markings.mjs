@@ -78,6 +78,17 @@ const GLYPHS = {
 /** Characters of cell height `h`, top-left at (x, y), strokes of `h`/7 in `colour`. */
 export function stencil(sk, text, x, y, h, colour = PAINT.insigniaWhite) {
   const u = h / 3;
+  const adv = 2 * u * 0.62 + u * 0.55;
+  const width = text.length * adv - u * 0.55;
+  // On a picture drawn mirrored the characters are mirrored back, so they still read.
+  if (sk.mirrored) {
+    const mid = x + width / 2;
+    const saved = sk.mirrored;
+    sk.mirrored = false;
+    sk.with([-1, 0, 0, 1, 2 * mid, 0], () => stencil(sk, text, x, y, h, colour));
+    sk.mirrored = saved;
+    return x + width;
+  }
   const w = h / 7;
   let cx = x;
   for (const ch of text) {
@@ -91,7 +102,7 @@ export function stencil(sk, text, x, y, h, colour = PAINT.insigniaWhite) {
       const pts = s.map(([gx, gy]) => [cx + gx * u * 0.62, y + gy * u, 1]);
       sk.line(pts, { stroke: colour, sw: (w / sk.px) / sk.unit, cap: 'square', join: 'miter' });
     }
-    cx += 2 * u * 0.62 + u * 0.55;
+    cx += adv;
   }
   return cx;
 }

@@ -6,8 +6,10 @@
 const fmt = (v) => (Math.round(v * 1000) / 1000).toString();
 
 export class Sketch {
-  constructor(px = 0.01) {
+  constructor(px = 0.01, mirrored = false) {
     this.px = px;
+    // Set when the picture will be mirrored as a whole (text is then drawn mirrored back).
+    this.mirrored = mirrored;
     this.parts = [];
     this.defs = [];
     this.ids = 0;

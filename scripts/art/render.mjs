@@ -94,11 +94,11 @@ export async function buildSvg(entry) {
   const draw = await drawFn(entry);
   const [W, H] = entry.size;
   // First pass finds the extent; the second draws with strokes sized for the final scale.
-  let sk = new Sketch(0.01);
+  let sk = new Sketch(0.01, !!entry.flip);
   draw(sk, entry.options ?? {});
   let place = placement(sk.box, entry);
   for (let pass = 0; pass < 2; pass++) {
-    sk = new Sketch(1 / place.s);
+    sk = new Sketch(1 / place.s, !!entry.flip);
     draw(sk, entry.options ?? {});
     place = placement(sk.box, entry);
   }
