@@ -93,7 +93,7 @@ export const PICTURES = [
     name: 'KI84', slot: 'ki84Sprite', file: 'embedded/KI84.jpg', size: [600, 216], format: 'jpeg',
     background: '#ffffff', source: 'aircraft/ki84.mjs', options: {}, fit: { margin: 10 }, flip: true,
     chain: { keyer: 'white', box: [100, 36] },
-    also: { slot: 'ki84WreckSprite', keyer: 'ship', bgT: 158, trim: true },
+    also: { slot: 'ki84WreckSprite', keyer: 'ship', bgT: 158, trim: true, box: null },
   },
   {
     name: 'HERO', slot: 'heroSprite', file: 'embedded/HERO.png', size: [280, 280], format: 'png',
@@ -143,7 +143,7 @@ export const PICTURES = [
   {
     name: 'ROCKET', slot: 'rocketImg', file: 'embedded/ROCKET.png', size: [220, 40], format: 'png',
     background: null, source: 'ordnance/rocket.mjs', options: {}, fit: { margin: 1 },
-    chain: { keyer: 'loaded', box: [37, 6] },
+    chain: { keyer: 'loaded', box: [44, 8] },
   },
   {
     name: 'MOON_HELLRUN', slot: 'moonHellImg', file: 'embedded/MOON_HELLRUN.png', size: [256, 256], format: 'png',

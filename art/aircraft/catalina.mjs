@@ -8,7 +8,7 @@ import { starAndBar } from '../lib/markings.mjs';
 
 const L = 19.46;
 
-export function draw(sk, { prop = 0.9, bottom = '#7E858A' } = {}) {
+export function draw(sk, { prop = 0.9, bottom = '#7E858A', pale = '#C4C6C2' } = {}) {
   const at = mapper(L);
   const upper = PAINT.seaBlue;
   const side = PAINT.intermediateBlue;
@@ -44,7 +44,7 @@ export function draw(sk, { prop = 0.9, bottom = '#7E858A' } = {}) {
   windows(sk, at, [[0.3, -0.75, 0.015, 0.25], [0.34, -0.75, 0.015, 0.25]]);
   panelLine(sk, pts(at, [[0.94, -3.25], [0.97, -1.6], [0.985, -0.6]]), line);
   panelLine(sk, pts(at, [[0.05, 0.3], [0.5, 0.2]]), line, 0.8);
-  starAndBar(sk, at.x(0.73), -0.1, 0.45);
+  starAndBar(sk, at.x(0.73), -0.1, 0.45, { white: pale });
   propeller(sk, at.x(0.19), -2.2, 3.5, { reach: prop });
   spinner(sk, at.x(0.2), -2.2, 0.3, 0.24, shade(upper, 0.8));
 }

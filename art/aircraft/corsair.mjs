@@ -8,7 +8,7 @@ import { starAndBar, stencil } from '../lib/markings.mjs';
 
 const L = 10.16;
 
-export function draw(sk, { prop = 0.84, number = '29' } = {}) {
+export function draw(sk, { prop = 0.84, number = '29', pale = '#B8BAB6' } = {}) {
   const at = mapper(L);
   const blue = PAINT.glossySeaBlue;
   const line = shade(blue, 0.6);
@@ -46,8 +46,8 @@ export function draw(sk, { prop = 0.84, number = '29' } = {}) {
     [pts(at, [[0.5, -0.8], [0.53, -1.19]]), pts(at, [[0.595, -0.8], [0.595, -1.21]])],
   );
   sk.shape(pts(at, [[0.68, -0.76, 1], [0.7, -1.1, 1], [0.708, -1.1, 1], [0.705, -0.74, 1]]), { fill: OUTLINE });
-  starAndBar(sk, at.x(0.76), -0.22, 0.3);
-  stencil(sk, number, at.x(0.14), -0.42, 0.5);
+  starAndBar(sk, at.x(0.76), -0.22, 0.3, { white: pale });
+  stencil(sk, number, at.x(0.14), -0.42, 0.5, pale);
   propeller(sk, at.x(0.025), -0.02, 4.06, { reach: prop });
   spinner(sk, at.x(0.035), -0.02, 0.32, 0.22, shade(blue, 0.85));
 }

@@ -65,7 +65,7 @@ export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0 }
       wheel(sk, at.x(0.255), 2.2, 0.84);
       strut(sk, [at.x(0.93), -0.1], [at.x(0.955), 0.45], 0.1, shade(blue, 0.9));
       wheel(sk, at.x(0.955), 0.5, 0.36);
-      propeller(sk, at.x(0.025), -0.02, 3.99, { spinning: false, blades: [-10, 110, 230] });
+      propeller(sk, at.x(0.025), -0.02, 3.99, { spinning: false, blades: [60, 180, 300] });
     } else {
       propeller(sk, at.x(0.025), -0.02, 3.99, { reach: prop });
     }

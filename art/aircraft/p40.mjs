@@ -8,7 +8,7 @@ import { roundel, finFlash } from '../lib/markings.mjs';
 
 const L = 10.16;
 
-export function draw(sk, { prop = 0.9 } = {}) {
+export function draw(sk, { prop = 1.0 } = {}) {
   const at = mapper(L);
   const od = PAINT.oliveDrab;
   const line = shade(od, 0.7);

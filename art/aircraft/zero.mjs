@@ -14,7 +14,13 @@ const SCHEMES = {
   white: { upper: '#D9D7CB', lower: '#D9D7CB', ring: null, ringed: false },
 };
 
-export function draw(sk, { scheme = 'green', gear = false, prop = 0.9, ring } = {}) {
+export function draw(sk, { scheme = 'green', gear = false, prop = 1.0, ring, pitch = 0 } = {}) {
+  // Standing on its wheels the aircraft sits nose high, turned about the main wheels.
+  if (pitch) sk.rotate(-pitch, L * 0.74, 1.85, () => body(sk, { scheme, gear, prop, ring }));
+  else body(sk, { scheme, gear, prop, ring });
+}
+
+function body(sk, { scheme, gear, prop, ring }) {
   const at = mapper(L);
   const c = SCHEMES[scheme];
   const line = shade(c.upper, 0.72);
@@ -67,9 +73,9 @@ export function draw(sk, { scheme = 'green', gear = false, prop = 0.9, ring } = 
     wheel(sk, at.x(0.26), 1.85, 0.6);
     strut(sk, [at.x(0.95), -0.02], [at.x(0.96), 0.3], 0.07, shade(c.lower, 0.8));
     wheel(sk, at.x(0.96), 0.34, 0.22);
-    propeller(sk, at.x(0.03), 0.0, 2.9, { spinning: false, blades: [-15, 105, 225], tip: '#8A6A2A', chord: 0.22 });
+    propeller(sk, at.x(0.03), 0.0, 3.05, { spinning: false, blades: [60, 180, 300], tip: '#8A6A2A', chord: 0.22 });
   } else {
-    propeller(sk, at.x(0.03), 0.0, 2.9, { reach: prop, tip: null, strip: 0.1 });
+    propeller(sk, at.x(0.03), 0.0, 3.05, { reach: prop, tip: null, strip: 0.1 });
   }
   spinner(sk, at.x(0.035), 0.0, 0.34, 0.2, scheme === 'green' ? '#5A4A32' : '#6A5A40');
 }
