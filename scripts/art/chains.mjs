@@ -259,8 +259,8 @@ export function cut(p, box) {
 export const cropSpriteToSilhouette = (p) => cut(p, alphaBox(p, 0));
 export const trimTransparent = (p) => cut(p, alphaBox(p, 12));
 
-/** Ship keyer at full size (the pictures checked here are below its 768 px limit). */
-export function processFreighterSprite(src, { bgT = 200, trim = false } = {}) {
+/** Ship keyer at full size, without its trim (the pictures checked here are below its 768 px limit). */
+export function processFreighterSprite(src, { bgT = 200 } = {}) {
   const out = copy(src);
   const { width: w, height: h, data: d } = out;
   const mn = (i) => Math.min(d[i * 4], d[i * 4 + 1], d[i * 4 + 2]);
@@ -309,8 +309,11 @@ export function processFreighterSprite(src, { bgT = 200, trim = false } = {}) {
       if (mean < snap[i]) d[i * 4 + 3] = clampByte(mean);
     }
   }
-  return trim ? cut(out, alphaBox(out, 128)) : out;
+  return out;
 }
+
+/** The ship keyer's optional last step: cut to the pixels above half alpha. */
+export const trimOpaque = (p) => cut(p, alphaBox(p, 128));
 
 /** The fixed sun at the upper right baked into the colours; alpha is left alone. */
 export function withSunLight(src) {
@@ -360,7 +363,7 @@ export function runChain(picture, chain) {
       break;
     }
     case 'ship':
-      keyed = processFreighterSprite(picture, { bgT: chain.bgT, trim: chain.trim });
+      keyed = processFreighterSprite(picture, { bgT: chain.bgT });
       light = false;
       break;
     case 'copy':
@@ -374,6 +377,7 @@ export function runChain(picture, chain) {
       throw new Error(`unknown keyer ${chain.keyer}`);
   }
   let result = chain.crop ? cropSpriteToSilhouette(keyed) : keyed;
+  if (chain.keyer === 'ship' && chain.trim) result = trimOpaque(keyed);
   if (light) result = withSunLight(result);
   return { keyed, result, strays };
 }
