@@ -21,14 +21,14 @@ export function draw(sk, { prop = 0.9, bottom = '#7E858A', pale = '#C4C6C2' } = 
   ]);
   const lowerRegion = pts(at, [[-0.1, 0.55, 1], [0.3, 0.62], [0.55, 0.4], [0.8, -0.05], [1.1, -0.2, 1], [1.1, 3, 1], [-0.1, 3, 1]]);
   const fin = pts(at, [[0.8, -0.7], [0.84, -1.6], [0.88, -2.9], [0.91, -3.3], [0.95, -3.3], [0.975, -2.8], [0.99, -1.5], [1.0, -0.6, 1]]);
-  const pylon = pts(at, [[0.25, -1.2, 1], [0.3, -2.4, 1], [0.47, -2.45, 1], [0.52, -1.1, 1]]);
-  const wing = aerofoil(at.x(0.24), -2.7, 4.1, 0.22, 0.02);
+  const pylon = pts(at, [[0.3, -1.22, 1], [0.33, -1.8], [0.345, -2.5, 1], [0.455, -2.5, 1], [0.47, -1.8], [0.53, -1.08, 1]]);
+  const wing = aerofoil(at.x(0.255), -2.72, 4.1, 0.2, 0.02);
   const tail = aerofoil(at.x(0.86), -1.1, 2.6, 0.1, 0.0);
   paintBody(sk, [fin], { upper: side });
   paintBody(sk, [pylon], { upper: side });
   // Struts from the hull side up to the wing.
-  strut(sk, [at.x(0.33), -1.25], [at.x(0.28), -2.5], 0.14, shade(side, 0.85));
-  strut(sk, [at.x(0.42), -1.25], [at.x(0.36), -2.5], 0.14, shade(side, 0.85));
+  strut(sk, [at.x(0.36), -1.0], [at.x(0.3), -2.55], 0.13, shade(side, 0.85));
+  strut(sk, [at.x(0.42), -1.0], [at.x(0.39), -2.55], 0.13, shade(side, 0.85));
   paintBody(sk, [hull], { upper: side, lower: bottom, lowerRegion });
   within(sk, hull, () => sk.shape(pts(at, [[-0.1, -3, 1], [1.1, -3, 1], [1.1, -0.95], [0.5, -1.1], [0.2, -1.0], [-0.1, -0.8, 1]]), { fill: upper }));
   sk.shape(hull, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });

@@ -157,6 +157,17 @@ export class Sketch {
     }
   }
 
+  /** Draws `fn` inside a group with the given raw attributes (a filter, an opacity). */
+  group(attrs, fn) {
+    this.groups.push([]);
+    try {
+      fn();
+    } finally {
+      const inner = this.groups.pop();
+      this.emit(`<g ${attrs}>${inner.join('')}</g>`);
+    }
+  }
+
   /** The drawing as SVG elements (defs first). */
   body() {
     return (this.defs.length ? `<defs>${this.defs.join('')}</defs>` : '') + this.parts.join('');

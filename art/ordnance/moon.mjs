@@ -1,45 +1,64 @@
-// The full moon as a photograph shows it, near side up: the pale highlands, the dark maria in
-// their places, Tycho's bright rays in the south, a soft darkening towards the limb.
+// The full moon as a photograph shows it, north up: pale highlands, the dark maria in their
+// places with soft, ragged edges, bright young craters, Tycho's rays in the south and a soft
+// darkening towards the limb.
 
+// Maria as [x, y, radius, stretch, turn] on the unit disc (x east to the right as seen from Earth).
 const MARIA = [
-  // [x, y, rx, ry, rotation] on a unit disc, north up
-  [-0.38, -0.22, 0.3, 0.26, 10], // Imbrium
-  [-0.55, 0.05, 0.26, 0.42, -5], // Procellarum
-  [-0.45, 0.35, 0.18, 0.15, 0], // Humorum, Nubium area
-  [-0.15, 0.35, 0.2, 0.14, 0], // Nubium
-  [0.08, -0.3, 0.16, 0.15, 0], // Serenitatis
-  [0.22, -0.05, 0.2, 0.16, 20], // Tranquillitatis
-  [0.55, -0.18, 0.12, 0.1, 0], // Crisium
-  [0.42, 0.22, 0.14, 0.12, 10], // Fecunditatis
-  [0.25, 0.3, 0.1, 0.08, 0], // Nectaris
-  [-0.05, -0.55, 0.3, 0.07, 0], // Frigoris
-  [-0.05, 0.05, 0.1, 0.1, 0], // Vaporum, Insularum
+  [-0.3, -0.38, 0.27, 1.15, 20], // Imbrium
+  [-0.6, -0.02, 0.3, 0.6, 80], // Procellarum, north
+  [-0.52, 0.28, 0.24, 0.8, 40], // Procellarum, south
+  [-0.48, 0.45, 0.13, 1, 0], // Humorum
+  [-0.2, 0.38, 0.18, 1.3, 0], // Nubium
+  [-0.12, -0.05, 0.12, 1.3, 0], // Insularum, Vaporum
+  [0.14, -0.36, 0.17, 1.05, 0], // Serenitatis
+  [0.3, -0.05, 0.2, 1.2, 25], // Tranquillitatis
+  [0.62, -0.28, 0.12, 1.3, 0], // Crisium
+  [0.55, 0.12, 0.13, 0.9, 20], // Fecunditatis
+  [0.34, 0.3, 0.09, 1, 0], // Nectaris
+  [0.02, -0.64, 0.085, 4.2, -4], // Frigoris
 ];
 
+// Deterministic ragged outline, so the picture is the same on every build.
+function blob(cx, cy, r, stretch, turn, seed) {
+  const pts = [];
+  const t = (turn * Math.PI) / 180;
+  for (let i = 0; i < 28; i++) {
+    const a = (i / 28) * Math.PI * 2;
+    const k = 1 + 0.16 * Math.sin(a * 3 + seed) + 0.09 * Math.sin(a * 7 + seed * 2.3) + 0.05 * Math.sin(a * 13 + seed * 0.7);
+    const x = Math.cos(a) * r * k * stretch;
+    const y = Math.sin(a) * r * k;
+    pts.push([cx + x * Math.cos(t) - y * Math.sin(t), cy + x * Math.sin(t) + y * Math.cos(t)]);
+  }
+  return pts;
+}
+
 export function draw(sk) {
-  const R = 1;
-  const id = sk.id('moon');
+  const limb = sk.id('limb');
+  const soft = sk.id('soft');
   sk.defs.push(
-    `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#E6E2D6"/>` +
-      `<stop offset="0.78" stop-color="#D8D3C5"/><stop offset="1" stop-color="#A9A497"/></radialGradient>`,
+    `<radialGradient id="${limb}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#E2DED2"/>` +
+      `<stop offset="0.7" stop-color="#D6D1C3"/><stop offset="0.93" stop-color="#BDB8AA"/><stop offset="1" stop-color="#A39E91"/></radialGradient>`,
+    `<filter id="${soft}" x="-0.2" y="-0.2" width="1.4" height="1.4"><feGaussianBlur stdDeviation="0.022"/></filter>`,
   );
-  const disc = sk.ellipse(0, 0, R, R, { fill: `url(#${id})` }, 72);
-  void disc;
-  const clip = sk.clip(Array.from({ length: 72 }, (_, i) => [Math.cos((i / 72) * Math.PI * 2), Math.sin((i / 72) * Math.PI * 2)]));
+  const ring = Array.from({ length: 96 }, (_, i) => [Math.cos((i / 96) * Math.PI * 2), Math.sin((i / 96) * Math.PI * 2)]);
+  sk.shape(ring, { fill: `url(#${limb})` });
+  const clip = sk.clip(ring);
   sk.clipped(clip, () => {
-    for (const [x, y, rx, ry, rot] of MARIA) {
-      sk.rotate(rot, x, y, () => sk.ellipse(x, y, rx, ry, { fill: '#8E8A80', opacity: 0.78 }, 28));
+    sk.group(`filter="url(#${soft})"`, () => {
+      MARIA.forEach(([x, y, r, st, turn], i) => sk.shape(blob(x, y, r, st, turn, i * 1.7), { fill: '#9C978A', opacity: 0.8 }));
+      MARIA.slice(0, 8).forEach(([x, y, r, st, turn], i) => sk.shape(blob(x + r * 0.1, y, r * 0.6, st, turn, i * 2.9 + 1), { fill: '#8A857A', opacity: 0.55 }));
+    });
+    // Tycho's rays and the bright craters.
+    sk.group(`filter="url(#${soft})" opacity="0.5"`, () => {
+      for (let i = 0; i < 16; i++) {
+        const a = (i / 16) * Math.PI * 2 + 0.2;
+        const len = 0.3 + 0.35 * (((i * 7) % 5) / 4);
+        sk.line([[-0.13, 0.66, 1], [-0.13 + Math.cos(a) * len, 0.66 + Math.sin(a) * len, 1]], { stroke: '#F3F0E8', sw: 1.4 });
+      }
+    });
+    for (const [x, y, r] of [[-0.13, 0.66, 0.04], [-0.27, -0.13, 0.035], [-0.5, -0.08, 0.022], [-0.64, -0.3, 0.025], [0.05, 0.55, 0.02]]) {
+      sk.ellipse(x, y, r * 1.8, r * 1.8, { fill: '#E9E6DD', opacity: 0.6 }, 16);
+      sk.ellipse(x, y, r, r, { fill: '#F5F3ED' }, 16);
     }
-    for (const [x, y, rx, ry] of MARIA.slice(0, 6)) sk.ellipse(x + rx * 0.2, y, rx * 0.55, ry * 0.5, { fill: '#7E7A71', opacity: 0.5 }, 20);
-    // Tycho and its rays, Copernicus, Kepler.
-    for (let i = 0; i < 14; i++) {
-      const a = (i / 14) * Math.PI * 2 + 0.3;
-      const len = 0.35 + 0.25 * ((i * 7) % 5) / 4;
-      sk.line([[-0.12, 0.62, 1], [-0.12 + Math.cos(a) * len, 0.62 + Math.sin(a) * len, 1]], { stroke: '#F1EEE6', sw: 1.6, opacity: 0.45 });
-    }
-    sk.ellipse(-0.12, 0.62, 0.045, 0.045, { fill: '#F6F4EE' }, 16);
-    sk.ellipse(-0.3, -0.05, 0.035, 0.035, { fill: '#EEEBE3' }, 16);
-    sk.ellipse(-0.52, -0.02, 0.025, 0.025, { fill: '#EEEBE3' }, 16);
-    sk.ellipse(-0.62, -0.28, 0.03, 0.03, { fill: '#F2EFE8' }, 16);
   });
 }
