@@ -4,12 +4,14 @@
 
 export type LangCode = 'de' | 'en' | 'fr' | 'es' | 'it' | 'ja' | 'ko' | 'zh' | 'zhTW' | 'ru';
 
-/** Per action: physical key codes and gamepad tokens ("b0" a button, "ax1+" an axis direction). */
-export interface ControlBinding {
-  keys: string[];
-  pad: string[];
+/**
+ * The stored bindings: per device, a map from action name to an ordered list. Keyboard lists hold
+ * physical key codes ("KeyW"), gamepad lists pad tokens ("b0" a button, "ax1+" an axis direction).
+ */
+export interface ControlBindings {
+  keyboard: Record<string, string[]>;
+  gamepad: Record<string, string[]>;
 }
-export type ControlBindings = Record<string, ControlBinding>;
 
 /** The one settings record, shared by reference with the front end. Stored values are kept as they are. */
 export interface Settings {

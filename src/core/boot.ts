@@ -1,9 +1,12 @@
 // Start-up of the game window, in its fixed order: surface and quality, stored data migrated and
-// settings loaded, then the shared objects; the render loop waits for the first game start.
+// settings loaded, the key listeners with the repaired bindings, then the input loop; the render
+// loop waits for the first game start.
 
 import { initScreen } from './screen';
 import { loadSettings, migrateSaveData } from './settings';
 import { applyGraphics, applyParticleDensity, installResizeRule } from './quality';
+import { bootInput } from '../input/inputBoot';
+import { startInputLoop } from '../input/inputLoop';
 
 export function boot(): void {
   const surface = document.getElementById('game');
@@ -14,4 +17,6 @@ export function boot(): void {
   applyGraphics();
   applyParticleDensity();
   installResizeRule();
+  bootInput();
+  startInputLoop();
 }

@@ -9,7 +9,6 @@ import { game, type GameState } from './game';
 import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
 import { rand } from './rand';
-import { t } from '../i18n/t';
 import { bg } from '../world/backdrop';
 import { sky } from '../world/sky';
 import { weather } from '../world/weather';
@@ -58,6 +57,8 @@ import {
   drawRearmAsk, drawVictory,
 } from '../hud/screens';
 import { drawQuitAsk } from '../hud/quitAsk';
+import { drawScreenshotFlash } from '../input/screenshot';
+import { profiled } from './profiler';
 
 export const GAME_VERSION = '0.96.8';
 
@@ -111,22 +112,6 @@ function beginShake(): void {
   }
 }
 
-function drawScreenshotFlash(): void {
-  if (shared.screenshotFlash <= 0) return;
-  const a = shared.screenshotFlash / 16;
-  ctx.save();
-  ctx.fillStyle = `rgba(255,255,255,${0.6 * a})`;
-  ctx.fillRect(0, 0, W, H);
-  ctx.fillStyle = `rgba(0,0,0,${0.7 * a})`;
-  ctx.fillRect(W / 2 - 110, 30, 220, 36);
-  ctx.font = 'bold 16px monospace';
-  ctx.textAlign = 'center';
-  ctx.fillStyle = `rgba(255,255,255,${a})`;
-  ctx.fillText(t('hint.screenshot'), W / 2, 53);
-  ctx.restore();
-  shared.screenshotFlash -= 1;
-}
-
 function drawVersionLabel(): void {
   if (!settings.showVersion) return;
   ctx.save();
@@ -140,6 +125,16 @@ function drawVersionLabel(): void {
   ctx.fillText(text, W - 12, H - 12);
   ctx.restore();
 }
+
+// Timed draw phases (the object methods bg.draw, weather.* and player.draw are wrapped at boot).
+const timedParticles = profiled('drawParticles', drawParticles);
+const timedEnemies = profiled('drawEnemies', drawEnemies);
+const timedShipFires = profiled('drawShipFires', drawShipFires);
+const timedShipSmoke = profiled('drawShipSmoke', drawShipSmoke);
+const timedDebris = profiled('drawDebris', drawDebris);
+const timedBullets = profiled('drawBullets', drawBullets);
+const timedBombs = profiled('drawBombs', drawBombs);
+const timedTorpedoes = profiled('drawTorpedoes', drawTorpedoes);
 
 export interface DrawPass {
   name: string;
@@ -161,26 +156,26 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   }),
   pass('weather.atmos', () => !game.okinawaState && weather.drawAtmosphere()),
   pass('drawCaveWorld', drawCaveWorld),
-  pass('drawParticles', drawParticles),
-  pass('drawEnemies', drawEnemies),
+  pass('drawParticles', timedParticles),
+  pass('drawEnemies', timedEnemies),
   pass('drawHiroshimaWorld', drawHiroshimaWorld),
   pass('bowWaves', drawBowWaves),
   pass('fire', () => {
     fireFX.begin();
-    drawShipFires();
-    drawShipSmoke();
+    timedShipFires();
+    timedShipSmoke();
     drawStaticSmokePlumes();
     fireFX.flush();
   }),
   pass('drawDestroyerSupport', drawDestroyerSupport),
   pass('drawWingmen', drawWingmen),
-  pass('drawDebris', drawDebris),
+  pass('drawDebris', timedDebris),
   pass('drawPowerUps', drawPowerUps),
-  pass('drawBullets', drawBullets),
-  pass('drawBombs', drawBombs),
+  pass('drawBullets', timedBullets),
+  pass('drawBombs', timedBombs),
   pass('drawRockets', drawRockets),
   pass('drawTutBalloon', () => game.tutorialState?.balloon && drawTutBalloon()),
-  pass('drawTorpedoes', drawTorpedoes),
+  pass('drawTorpedoes', timedTorpedoes),
   pass('drawReticle', drawReticle),
   pass('drawShockwaves', drawShockwaves),
   pass('drawRescueWorld', drawRescueWorld),

@@ -6,6 +6,12 @@ export const shared = {
   shakeAmount: 0,
   /** Countdown of drawn frames of the screenshot flash. */
   screenshotFlash: 0,
+  /** Countdown of drawn frames of the screenshot notice, started once the file is handed over. */
+  screenshotNotice: 0,
+  /** The notice reports a failed screenshot instead of a saved one. */
+  screenshotFailed: false,
+  /** Selected item of the canvas title menu; kept for the whole run. */
+  titleMenuSel: 0,
   /** Spawn factor for costly particle effects, set by the adaptive quality control. */
   perfParticleMul: 1,
   /** Hard cap of the particle list. */

@@ -1,4 +1,5 @@
-// Stand-in until the canvas screens land: the title, so the menu state shows where it draws.
+// Stand-in until the canvas screens land: the title, so the menu state shows where it draws, and
+// a title menu without items yet.
 
 import { ctx, W } from '../core/screen';
 
@@ -9,4 +10,13 @@ export function drawMenu(): void {
   ctx.textAlign = 'center';
   ctx.fillText('MORVENHAL', W / 2, 200);
   ctx.restore();
+}
+
+export interface TitleMenuItem {
+  key: string;
+  act: () => void;
+}
+
+export function getTitleMenuItems(): TitleMenuItem[] {
+  return [];
 }

@@ -1,4 +1,13 @@
-// Stand-in until input is built: the boot step that installs the keyboard listeners and repairs
-// the stored bindings does nothing yet.
+// Input at load: the key listeners, the debug box, and the stored bindings repaired and migrated.
+// Runs once, after the settings have been loaded.
 
-export function bootInput(): void {}
+import { ensureControls, fixWendeKeyOrder } from './bindings';
+import { installKeyListeners } from './devices';
+import { ensureDebugBox } from './gpDebug';
+
+export function bootInput(): void {
+  installKeyListeners();
+  ensureControls();
+  fixWendeKeyOrder();
+  if (typeof document !== 'undefined' && document.body) ensureDebugBox();
+}

@@ -1,0 +1,136 @@
+// Screenshots: the displayed frame as a PNG of the logical screen, graded as the player sees it,
+// saved as a download. A white flash answers the key at once; the notice says "saved" only once
+// a file was actually handed over, and says so when none could be made.
+
+import { canvas, ctx, H, W } from '../core/screen';
+import { settings } from '../core/settings';
+import { shared } from '../core/shared';
+import { t } from '../i18n/t';
+
+/** The grading the display applies to the game surface, in the same order. */
+export const SCREENSHOT_GRADE = 'sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)';
+export const FLASH_FRAMES = 16;
+/** A failure stays long enough to be read. */
+export const FAILED_NOTICE_FRAMES = 120;
+
+/** "Morvenhal_" + UTC date and time as 2026-12-25T15-04-05 + ".png". */
+export function screenshotFileName(date: Date): string {
+  return 'Morvenhal_' + date.toISOString().slice(0, 19).replace(/:/g, '-') + '.png';
+}
+
+let lastBaseName = '';
+let sameNameCount = 0;
+
+/** Two shots within one second get "_2", "_3" … so the second never replaces the first. */
+export function uniqueScreenshotName(date: Date): string {
+  const base = screenshotFileName(date);
+  if (base === lastBaseName) {
+    sameNameCount++;
+    return base.slice(0, -4) + '_' + sameNameCount + '.png';
+  }
+  lastBaseName = base;
+  sameNameCount = 1;
+  return base;
+}
+
+/** The game surface drawn at the logical size through the grading, from any supersampled size. */
+export function renderScreenshot(source: HTMLCanvasElement): HTMLCanvasElement {
+  const out = document.createElement('canvas');
+  out.width = W;
+  out.height = H;
+  const c = out.getContext('2d');
+  if (!c) throw new Error('2D drawing context unavailable');
+  c.imageSmoothingEnabled = true;
+  c.imageSmoothingQuality = 'high';
+  c.filter = SCREENSHOT_GRADE;
+  c.drawImage(source, 0, 0, source.width, source.height, 0, 0, W, H);
+  return out;
+}
+
+/** Hands the picture to the platform as a download; the desktop shell files it in the pictures folder. */
+export function saveFile(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  try {
+    a.click();
+  } finally {
+    a.remove();
+    // The download reads the address after the click returns; release it well after.
+    setTimeout(() => URL.revokeObjectURL(url), 30000);
+  }
+}
+
+function notify(failed: boolean): void {
+  shared.screenshotFailed = failed;
+  shared.screenshotNotice = failed ? FAILED_NOTICE_FRAMES : FLASH_FRAMES;
+}
+
+function reportFailure(err: unknown): void {
+  console.error('Screenshot fehlgeschlagen:', err);
+  notify(true);
+}
+
+/** Takes a screenshot of the last drawn frame; errors are reported and the game goes on. */
+export function saveScreenshot(): void {
+  try {
+    const name = uniqueScreenshotName(new Date());
+    const shot = renderScreenshot(canvas);
+    shot.toBlob((blob) => {
+      if (!blob || blob.size === 0) {
+        reportFailure(new Error('PNG encoding produced no data'));
+        return;
+      }
+      try {
+        saveFile(blob, name);
+        notify(false);
+      } catch (err) {
+        reportFailure(err);
+      }
+    }, 'image/png');
+    shared.screenshotFlash = FLASH_FRAMES;
+  } catch (err) {
+    reportFailure(err);
+  }
+}
+
+/** The notice text; the table may lack a failure text, so a fixed German or English one stands in. */
+export function screenshotNoticeText(failed: boolean): string {
+  if (!failed) return t('hint.screenshot');
+  const key = 'hint.screenshotFailed';
+  const text = t(key);
+  if (text && text !== key) return text;
+  return settings.lang === 'de' ? 'SCREENSHOT FEHLGESCHLAGEN' : 'SCREENSHOT FAILED';
+}
+
+/** Drawn by the frame after the quit question: the white flash, then the notice box. */
+export function drawScreenshotFlash(): void {
+  if (shared.screenshotFlash > 0) {
+    ctx.save();
+    ctx.globalAlpha = (0.6 * shared.screenshotFlash) / FLASH_FRAMES;
+    ctx.fillStyle = '#fff';
+    ctx.fillRect(0, 0, W, H);
+    ctx.restore();
+    shared.screenshotFlash -= 1;
+  }
+  if (shared.screenshotNotice > 0) {
+    const a = Math.min(1, shared.screenshotNotice / FLASH_FRAMES);
+    const text = screenshotNoticeText(shared.screenshotFailed);
+    ctx.save();
+    ctx.font = 'bold 16px monospace';
+    const boxW = Math.max(220, Math.ceil(ctx.measureText(text).width) + 24);
+    ctx.globalAlpha = 0.7 * a;
+    ctx.fillStyle = '#000';
+    ctx.fillRect(W / 2 - boxW / 2, 30, boxW, 36);
+    ctx.globalAlpha = a;
+    ctx.fillStyle = shared.screenshotFailed ? '#ff8a70' : '#fff';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'alphabetic';
+    ctx.fillText(text, W / 2, 53);
+    ctx.restore();
+    shared.screenshotNotice -= 1;
+  }
+}
