@@ -7,11 +7,12 @@ import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 import { startLoads } from '../../src/sprites/loadSprites';
 import { embeddedUrl } from '../../src/sprites/embeddedPictures';
 import * as slots from '../../src/sprites/slots';
+import { runChain } from './chains.mjs';
 
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
 const cases = PICTURES.flatMap((p) => [
-  { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box },
-  ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box }] : []),
+  { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box, entry: p },
+  ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box, entry: p }] : []),
 ]);
 const drawnSources = new Set(PICTURES.map((p) => (p.file.startsWith('images/') ? p.file : p.file.slice('embedded/'.length))));
 
@@ -34,7 +35,24 @@ beforeAll(async () => {
   }, { timeout: 20_000, interval: 50 });
 }, 30_000);
 
-describe.each(cases)('$name → $slot', ({ slot, chain, box }) => {
+async function decoded(entry) {
+  const url = entry.file.startsWith('images/') ? `/${entry.file}` : embeddedUrl(entry.file.slice('embedded/'.length));
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+  return pixels(img);
+}
+
+describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
+  it('matches the processing model the contact sheet and the Node checks use', async () => {
+    const model = runChain(await decoded(entry), chain).result;
+    const game = pixels(slots[slot]);
+    expect([game.width, game.height]).toEqual([model.width, model.height]);
+    let off = 0;
+    for (let i = 3; i < game.data.length; i += 4) if (Math.abs(game.data[i] - model.data[i]) > 8) off++;
+    expect(off / (game.width * game.height)).toBeLessThan(0.002);
+  });
+
   it('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
     const { width: w, height: h, data: d } = pixels(slots[slot]);
     const alpha = (x, y) => d[(y * w + x) * 4 + 3];
