@@ -4,7 +4,7 @@
 // neutral grey, star-and-bar. Drawn in a shallow dive: the game stretches the picture into a box
 // much deeper than the aircraft, and the dive fills it without a fat, distorted body.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 

@@ -3,7 +3,7 @@
 // over the tail gun. Natural metal drawn mid-grey; light markings enclosed in it, black tail
 // symbol.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 

@@ -3,7 +3,7 @@
 // nacelle, the rounded fin with the tail gun's glazed cone behind it. Dark green over grey,
 // ringed hinomaru.
 
-import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 

@@ -3,7 +3,7 @@
 // and white side numbers.
 //   options: gear (standing on its wheels), prop (reach of the spinning strip), number
 
-import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, wheel, strut, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, wheel, strut, aerofoil, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 

@@ -2,7 +2,7 @@
 // long two-seat canopy, big cowl and four blades, the huge square-cut fin, a bomb under the
 // wing. Glossy sea blue, white star-and-bar.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, strut, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, strut } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 

@@ -2,7 +2,7 @@
 // with its warhead nose and cherry blossom, a small canopy over the short wing, twin fins on
 // the tailplane tips, three rocket nozzles burning. Dark green over light grey, hinomaru.
 
-import { mapper, pts, paintBody, within, panelLine, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, canopy, aerofoil } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 

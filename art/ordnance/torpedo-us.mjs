@@ -8,7 +8,6 @@ const STEEL = '#3E4447';
 const WOOD = '#8C7350';
 
 export function draw(sk) {
-  const L = 4.09;
   const D = 0.569;
   const r = D / 2;
   const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
@@ -30,5 +29,4 @@ export function draw(sk) {
   sk.shape([[3.55, -r * 1.3, 1], [4.0, -r * 1.3], [4.09, -r * 1.1], [4.09, r * 1.1], [4.0, r * 1.3], [3.55, r * 1.3, 1]], { fill: WOOD, stroke: OUTLINE, sw: 1.8 });
   sk.line([[3.7, -r * 1.3, 1], [3.7, r * 1.3, 1]], { stroke: shade(WOOD, 0.7), sw: 1.4 });
   sk.line([[3.9, -r * 1.3, 1], [3.9, r * 1.3, 1]], { stroke: shade(WOOD, 0.7), sw: 1.4 });
-  void L;
 }

@@ -171,10 +171,7 @@ export const PLANE_PRESETS = {
   hurricane: { brightHi: 215, brightLo: 175, preserveHoles: true },
 };
 
-/**
- * Aircraft keyer. Returns the keyed picture and, for the checks, how many pixels the
- * largest-piece step removed (pieces of the drawing not connected to the aircraft).
- */
+/** Aircraft keyer: brightness ramp, largest piece, holes filled, inside made solid. */
 export function processPlaneSprite(src, { brightHi = 180, brightLo = 140, fill = [50, 50, 48], preserveHoles = false } = {}) {
   const out = copy(src);
   const { width: w, height: h, data: d } = out;
@@ -186,7 +183,6 @@ export function processPlaneSprite(src, { brightHi = 180, brightLo = 140, fill =
   const label = new Int32Array(w * h).fill(-1);
   let best = -1;
   let bestSize = 0;
-  let total = 0;
   for (let s = 0; s < w * h; s++) {
     if (label[s] !== -1 || d[s * 4 + 3] === 0) continue;
     let size = 0;
@@ -202,7 +198,6 @@ export function processPlaneSprite(src, { brightHi = 180, brightLo = 140, fill =
         st.push(j);
       }
     }
-    total += size;
     if (size > bestSize) {
       bestSize = size;
       best = s;
@@ -226,7 +221,7 @@ export function processPlaneSprite(src, { brightHi = 180, brightLo = 140, fill =
       if (snap[i] > 0 && snap[i - 1] > 0 && snap[i + 1] > 0 && snap[i - w] > 0 && snap[i + w] > 0) d[i * 4 + 3] = 255;
     }
   }
-  return { picture: out, strays: total - bestSize };
+  return out;
 }
 
 /** Box of the pixels whose alpha is above `above`, or null when there is none. */
@@ -342,12 +337,11 @@ export function withSunLight(src) {
 }
 
 /**
- * Runs the chain an entry of the picture list names. Returns { keyed, result, strays }:
+ * Runs the chain an entry of the picture list names. Returns { keyed, result }:
  * `keyed` after the keyer (before crop and light), `result` what the slot finally holds.
  */
 export function runChain(picture, chain) {
   let keyed;
-  let strays = 0;
   let light = true;
   switch (chain.keyer) {
     case 'white':
@@ -356,12 +350,9 @@ export function runChain(picture, chain) {
       keyed = processSprite(picture, chain.keyer);
       if (chain.holes) fillInteriorHoles(keyed);
       break;
-    case 'plane': {
-      const r = processPlaneSprite(picture, PLANE_PRESETS[chain.preset]);
-      keyed = r.picture;
-      strays = r.strays;
+    case 'plane':
+      keyed = processPlaneSprite(picture, PLANE_PRESETS[chain.preset]);
       break;
-    }
     case 'ship':
       keyed = processFreighterSprite(picture, { bgT: chain.bgT });
       light = false;
@@ -379,5 +370,5 @@ export function runChain(picture, chain) {
   let result = chain.crop ? cropSpriteToSilhouette(keyed) : keyed;
   if (chain.keyer === 'ship' && chain.trim) result = trimOpaque(keyed);
   if (light) result = withSunLight(result);
-  return { keyed, result, strays };
+  return { keyed, result };
 }

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { loadManifest, outputPath, renderAll, buildSvg } from './render.mjs';
+import { buildSvg, loadManifest, outputPath, renderAll, renderEntry } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, processPlaneSprite, processSprite, runChain, withSunLight } from './chains.mjs';
@@ -15,18 +15,16 @@ const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
 let out;
 
 function decode(entry) {
-  const bytes = readFileSync(outputPath(entry.file, out));
-  if (entry.format !== 'jpeg') return decodePng(bytes);
-  // The file is decoded as our encoder reconstructs it (a browser agrees to within 2 levels).
-  const png = decodePng(readFileSync(outputPath(entry.file, out).replace(/\.jpg$/, '.check.png')));
-  return png;
+  const path = outputPath(entry.file, out);
+  if (entry.format !== 'jpeg') return decodePng(readFileSync(path));
+  // A JPEG as the encoder reconstructs it (the browser test holds a browser to within 3 levels).
+  return decodePng(readFileSync(path.replace(/\.jpg$/, '.check.png')));
 }
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
   await renderAll({ outRoot: out, force: true });
   // Keep the decoded form of each JPEG beside it for the chain checks.
-  const { renderEntry } = await import('./render.mjs');
   for (const e of pictures.filter((p) => p.format === 'jpeg')) {
     const { pixels } = await renderEntry(e);
     writeFileSync(outputPath(e.file, out).replace(/\.jpg$/, '.check.png'), encodePng(pixels, e.size[0], e.size[1], { alpha: false }));
@@ -188,7 +186,7 @@ describe('the processing model follows the game', () => {
     [139, 255],
   ])('aircraft keyer: brightness %i on the outline keeps alpha %i', (b, a) => {
     const p = pic(6, 3, (x, y) => (y === 0 && x === 2 ? [b, b, b] : [60, 60, 60]));
-    expect(processPlaneSprite(p).picture.data[2 * 4 + 3]).toBe(a);
+    expect(processPlaneSprite(p).data[2 * 4 + 3]).toBe(a);
   });
 
   it.each([
