@@ -30,9 +30,11 @@ export default defineConfig({
         },
       },
       {
+        // Bundled up front: found only at run time, the 3D library would make the page reload mid-run.
+        optimizeDeps: { include: ['three'] },
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],
+          include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],
           browser: {
             enabled: true,
             headless: true,

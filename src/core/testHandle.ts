@@ -4,9 +4,11 @@
 import { game } from './game';
 import { settings } from './settings';
 import { seedRand } from './rand';
-import { runSteps, startRenderLoop } from './loop';
+import { renderLoopRunning, runSteps, startRenderLoop } from './loop';
 import { drawFrame } from './drawFrame';
 import { ctx, resetContext } from './screen';
+import { LEVELS } from './levels';
+import { playCutsceneVideo } from './storyVideo';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { bullets, eBullets } from '../player/bullets';
@@ -17,6 +19,7 @@ import { powerups } from '../player/powerups';
 import { particles } from '../effects/particles';
 import { debris } from '../effects/debris';
 import { shockwaves, flashes } from '../effects/shockwaves';
+import { staticSmokePlumes } from '../effects/smokePlumes';
 import { wingmen } from '../enemies/allies';
 import { radioMessages } from '../enemies/radio';
 
@@ -24,6 +27,7 @@ export const testHandle = {
   game,
   player,
   settings,
+  LEVELS,
   enemies,
   bullets,
   eBullets,
@@ -35,11 +39,14 @@ export const testHandle = {
   debris,
   shockwaves,
   flashes,
+  staticSmokePlumes,
   wingmen,
   radioMessages,
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
+  renderLoopRunning,
+  playCutsceneVideo,
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);

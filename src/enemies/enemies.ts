@@ -1,7 +1,9 @@
 // Stand-in until the enemies land: the enemy list and the fields of its record that other
-// subsystems read exist, and the list is drawn as plain boxes.
+// subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, no
+// behaviour yet (nothing moves), and plain boxes where they fly.
 
 import { ctx } from '../core/screen';
+import { diffEnemyHpMul, easySpawnRefused } from '../core/difficulty';
 
 /** The wreck of a shot-down enemy aircraft. */
 export interface EnemyCrash {
@@ -54,6 +56,70 @@ export interface Enemy {
 }
 
 export const enemies: Enemy[] = [];
+
+interface Kind {
+  w: number;
+  h: number;
+  hp: number;
+  points: number;
+  vx: number;
+  boss?: boolean;
+  groundTarget?: boolean;
+}
+
+const GROUND = { groundTarget: true, vx: -0.8 };
+
+const ROSTER: Record<string, Kind> = {
+  zero: { w: 82, h: 28, hp: 3, points: 100, vx: -4 },
+  g4m: { w: 130, h: 42, hp: 12, points: 600, vx: -2.2 },
+  bomber: { w: 110, h: 34, hp: 10, points: 350, vx: -2.2 },
+  kamikaze: { w: 42, h: 18, hp: 2, points: 200, vx: -5.5 },
+  warehouse: { w: 90, h: 60, hp: 8, points: 1500, ...GROUND },
+  fueltank: { w: 50, h: 60, hp: 3, points: 800, ...GROUND },
+  aagun: { w: 44, h: 40, hp: 5, points: 1000, ...GROUND },
+  commandtower: { w: 60, h: 95, hp: 12, points: 3000, ...GROUND },
+  radar: { w: 96, h: 72, hp: 10, points: 2500, ...GROUND },
+  quarters: { w: 104, h: 58, hp: 7, points: 1200, ...GROUND },
+  kommando: { w: 92, h: 70, hp: 12, points: 3000, ...GROUND },
+  fueldepot: { w: 110, h: 46, hp: 4, points: 1000, ...GROUND },
+  tank: { w: 92, h: 40, hp: 9, points: 1800, vx: -0.8 },
+  sherman: { w: 100, h: 42, hp: 14, points: 0, vx: -1.0 },
+  shipyard: { w: 300, h: 152, hp: 20, points: 6000, vx: -1.0 },
+  ace: { w: 92, h: 32, hp: 50, points: 12000, vx: -2, boss: true },
+  ki102: { w: 110, h: 36, hp: 25, points: 7000, vx: -1.3, boss: true },
+  ki84: { w: 92, h: 30, hp: 6, points: 450, vx: -3.4 },
+  freighter: { w: 240, h: 78, hp: 6, points: 2800, vx: -0.6, boss: true },
+  carrier: { w: 620, h: 200, hp: 60, points: 5000, vx: -1.2, boss: true },
+  battleship: { w: 1000, h: 217, hp: 120, points: 12000, vx: -0.5, boss: true },
+  jdestroyer: { w: 520, h: 180, hp: 40, points: 9000, vx: -0.55, boss: true },
+};
+
+/** Builds an enemy of a kind at (x, y), with `extra` copied over the kind's defaults. */
+export function spawnEnemy(type: string, x: number, y: number, extra: Partial<Enemy> = {}): Enemy | null {
+  if (easySpawnRefused(type)) return null;
+  const k = ROSTER[type] ?? { w: 50, h: 25, hp: 1, points: 100, vx: 0 };
+  const e: Enemy = {
+    type: type === 'jdestroyer' ? 'battleship' : type,
+    x,
+    y,
+    w: k.w,
+    h: k.h,
+    hp: k.hp,
+    maxHp: k.hp,
+    vx: k.vx,
+    vy: 0,
+    points: k.points,
+    ...(k.boss ? { boss: true } : {}),
+    ...(k.groundTarget ? { groundTarget: true } : {}),
+    ...(type === 'jdestroyer' ? { shipKind: 'jdestroyer' } : {}),
+    ...extra,
+  };
+  const mul = diffEnemyHpMul();
+  e.hp = Math.max(1, Math.round(e.hp * mul));
+  e.maxHp = Math.max(1, Math.round((e.maxHp ?? e.hp) * mul));
+  enemies.push(e);
+  return e;
+}
 
 export function updateEnemies(): void {}
 

@@ -10,3 +10,8 @@ export function drawPromotion(): void {}
 export function drawBriefing(): void {}
 export function drawRearm(): void {}
 export function drawRearmAsk(): void {}
+
+// Per-step advance of the briefing, promotion and diary screens.
+export function updateBriefing(): void {}
+export function updatePromotion(): void {}
+export function updateLogbook(): void {}

@@ -2,3 +2,4 @@
 
 export function drawDefendCarrierWorld(): void {}
 export function drawDefendCarrierHUD(): void {}
+export function updateDefendCarrier(): void {}

@@ -2,3 +2,4 @@
 
 export function drawEscortWorld(): void {}
 export function drawEscortHUD(): void {}
+export function updateEscort(): void {}

@@ -3,3 +3,8 @@
 export function drawReconWorld(): void {}
 export function drawReconHUD(): void {}
 export function drawReconScreenFlash(): void {}
+export function updateRecon(): void {}
+/** Takes a rated photo of a framed target; false when none was taken. */
+export function tryReconPhoto(): boolean {
+  return false;
+}

@@ -2,3 +2,4 @@
 
 export function drawRescueWorld(): void {}
 export function drawRescueHUD(): void {}
+export function updateRescue(): void {}

@@ -2,3 +2,5 @@
 
 export function drawStormWorld(): void {}
 export function drawStormHUD(): void {}
+export function updateStorm(): void {}
+export function toggleStormGear(): void {}

@@ -104,11 +104,11 @@ describe('kills', () => {
   });
 
   it('a ground target leaves a crater and may drop a power-up, centred on it', () => {
-    game.island = { x: 100, craters: [] };
+    game.island = { x: 100, craters: [] } as unknown as typeof game.island;
     const e = foeAt(0, 'radar', { groundTarget: true, hp: 2 });
     blast();
     expect(enemies).not.toContain(e);
-    expect(game.island.craters).toEqual([{ relX: 500, w: 46, age: 0 }]);
+    expect(game.island!.craters).toEqual([{ relX: 500, w: 46, age: 0 }]);
     expect(maybeSpawnPowerUp).toHaveBeenCalledWith(585, 385);
     expect(player.score).toBe(100);
   });
@@ -162,7 +162,7 @@ describe('dropping and falling', () => {
 
   it('over the harbour the bomb goes to the strike’s own list, or plays "hit" when none is left', () => {
     const ok: { phase: string; bombs: unknown[]; bombsLeft: number } = { phase: 'fight', bombs: [], bombsLeft: 1 };
-    game.okinawaState = ok;
+    game.okinawaState = ok as unknown as typeof game.okinawaState;
     player.alive = false;
     player.dropBomb();
     player.dropBomb();

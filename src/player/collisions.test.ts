@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
-vi.mock('./powerups', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./powerups')>()),
+// A whole fake: the real module sits in an import cycle with this one, so a partial mock built
+// from the original would hand the collision code the unmocked function.
+vi.mock('./powerups', () => ({
+  powerups: [],
+  POWERUP_TYPES: ['double', 'triple', 'shield', 'life'],
   maybeSpawnPowerUp: vi.fn(),
+  spawnGuaranteedPowerUp: vi.fn(),
+  updatePowerUps: vi.fn(),
+  drawPowerUps: vi.fn(),
 }));
 
 import { snd } from '../audio/sfx';
@@ -86,11 +92,11 @@ describe('player bullets against enemies', () => {
   });
 
   it('an installation leaves a crater on the island and a smoke column riding it', () => {
-    game.island = { x: 200, craters: [] };
+    game.island = { x: 200, craters: [] } as unknown as typeof game.island;
     foe('fueltank', { groundTarget: true, fuel: true, w: 40 });
     shot();
     checkCollisions();
-    expect(game.island.craters).toEqual([{ relX: 320, w: 46, age: 0 }]);
+    expect(game.island!.craters).toEqual([{ relX: 320, w: 46, age: 0 }]);
     expect(staticSmokePlumes).toEqual([{ x: 520, y: 327, intensity: 1.25, hot: true, island: true }]);
   });
 

@@ -177,7 +177,7 @@ describe('the fall', () => {
   });
 
   it('a top-down fall ends after 64 steps in a blast over land or a splash over water', () => {
-    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 };
+    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 } as unknown as typeof game.okinawaState;
     const blast = vi.spyOn(game, '_okinawaBlast');
     const fire = vi.spyOn(game, '_okinawaFire');
     const splash = vi.spyOn(game, '_okinawaSplash');
@@ -191,9 +191,9 @@ describe('the fall', () => {
     expect(blast.mock.calls[0][2]).toBe(66);
     expect(fire).toHaveBeenCalledTimes(1);
     expect(splash).not.toHaveBeenCalled();
-    expect((game.okinawaState.smoke as unknown[]).length).toBe(32);
+    expect((game.okinawaState!.smoke as unknown[]).length).toBe(32);
     setUp();
-    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 };
+    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 } as unknown as typeof game.okinawaState;
     player.x = 100;
     player.startCrash();
     fallUntilDead();

@@ -68,7 +68,7 @@ describe('turn-around', () => {
 
   it('the training ending returns to the menu', () => {
     const menu = vi.spyOn(game, 'returnToMenu');
-    game.tutorialState = {};
+    game.tutorialState = {} as unknown as typeof game.tutorialState;
     turn({ tutorial: true });
     expect(menu).toHaveBeenCalledTimes(1);
     expect(game.tutorialState).toBeNull();
@@ -98,7 +98,7 @@ describe('top-down flight', () => {
 
   beforeEach(() => {
     ok = { phase: 'fight', pBullets: [] };
-    game.okinawaState = ok;
+    game.okinawaState = ok as unknown as typeof game.okinawaState;
     Object.assign(player, { x: 600, y: 400, w: 120, h: 80, speed: 6, shootCooldown: 0 });
   });
 
@@ -159,7 +159,7 @@ describe('storm return', () => {
 
   beforeEach(() => {
     st = { phase: 'fly', gearDown: false, gearAnim: 0, fuelEmpty: false, pushX: 0, pushY: 0 };
-    game.stormState = st;
+    game.stormState = st as unknown as typeof game.stormState;
     Object.assign(player, { x: 400, y: 300, w: 110, h: 38, speed: 6 });
   });
 

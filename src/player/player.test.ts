@@ -65,7 +65,7 @@ describe('flight', () => {
   });
 
   it('the finale fly-off carries the aircraft off screen with no input and no bounds', () => {
-    game.hiroshimaState = { phase: 'outro' };
+    game.hiroshimaState = { phase: 'outro' } as unknown as typeof game.hiroshimaState;
     player.x = W - 200;
     player.y = 100;
     player.invuln = 3;
@@ -78,7 +78,7 @@ describe('flight', () => {
   });
 
   it('the rescue landing reads no input but still counts the guards down', () => {
-    game.dumboState = { phase: 'landing' };
+    game.dumboState = { phase: 'landing' } as unknown as typeof game.dumboState;
     player.x = 300;
     player.shield = 5;
     press('moveRight', 'fire');
@@ -100,7 +100,7 @@ describe('flight', () => {
   });
 
   it('counts moving steps and shots for the training flight', () => {
-    game.tutorialState = { moveFrames: 0, shots: 0 };
+    game.tutorialState = { moveFrames: 0, shots: 0 } as unknown as typeof game.tutorialState;
     press('moveUp', 'fire');
     for (let i = 0; i < 19; i++) player.update();
     press();

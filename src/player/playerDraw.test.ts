@@ -50,14 +50,14 @@ describe('blink while invulnerable', () => {
     const hidden = (from: number): boolean[] => Array.from({ length: 8 }, (_, k) => blinkHidden(from - k));
     expect(hidden(87)).toEqual([false, false, false, false, true, true, true, true]);
     expect(blinkHidden(0)).toBe(false);
-    game.tutorialState = {};
+    game.tutorialState = {} as unknown as typeof game.tutorialState;
     expect(hidden(90).some(Boolean)).toBe(false);
   });
 });
 
 describe('sprite choice', () => {
   it('falls through to the standard fighter (or none) while a nation sprite is missing', () => {
-    game.hellRunState = {};
+    game.hellRunState = {} as unknown as typeof game.hellRunState;
     game.hellRunCountry = 'UK';
     expect(sideSprite()).toBeNull();
   });

@@ -64,7 +64,7 @@ describe('the aircraft picture', () => {
   });
 
   it('is the nation picture in a Hell Run, and the standard fighter for the US', () => {
-    game.hellRunState = {};
+    game.hellRunState = {} as unknown as typeof game.hellRunState;
     game.hellRunCountry = 'UK';
     player.draw();
     expect(px(355, 219)).toEqual([255, 0, 255, 255]);
@@ -81,7 +81,7 @@ describe('the aircraft picture', () => {
   });
 
   it('falls as the standard fighter turned nose down, whatever the nation', () => {
-    game.hellRunState = {};
+    game.hellRunState = {} as unknown as typeof game.hellRunState;
     game.hellRunCountry = 'UK';
     player.crashing = { time: 40, vx: 1, vy: 6, rot: Math.PI / 2, bank: 0 };
     player.draw();

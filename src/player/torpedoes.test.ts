@@ -74,7 +74,7 @@ describe('aiming', () => {
   });
 
   it('the first press aims for 180 steps, the second releases toward the aim point', () => {
-    game.tutorialState = {};
+    game.tutorialState = {} as unknown as typeof game.tutorialState;
     player.dropTorpedo();
     expect([player.aiming, player.aimTimer, torpedoes.length]).toEqual([true, 180, 0]);
     expect(snd).toHaveBeenCalledWith('radio');

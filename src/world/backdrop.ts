@@ -14,6 +14,7 @@ export const bg = {
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, W, H);
   },
+  drawShipWakeBack(_x: number, _y: number, _w: number, _h: number, _waterFrac: number, _facing: 'left' | 'right'): void {},
   drawShipBowWave(_x: number, _y: number, _w: number, _h: number, _waterFrac: number, _facing: 'left' | 'right'): void {},
   drawForegroundClouds(): void {},
 };

@@ -1,0 +1,65 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
+
+describe('game flow in the built page', () => {
+  let browser;
+  let srv;
+  before(async () => {
+    browser = await launch();
+    srv = await serve('dist-test');
+  });
+  after(async () => {
+    await browser?.close();
+    await srv?.close();
+  });
+
+  // Frames are driven by hand, so only the steps a check runs move the game.
+  async function testPage() {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await installFrameDriver(page);
+    const errors = collectErrors(page);
+    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+    return { page, errors };
+  }
+
+  it('the launch turns into play after its 593 steps, or at once on confirm', async () => {
+    const { page, errors } = await testPage();
+    const states = await page.evaluate(() => {
+      const t = window.__test;
+      t.seed(3);
+      window.__startHellRun();
+      const seen = [t.game.state];
+      t.steps(592);
+      seen.push(t.game.state);
+      t.steps(1);
+      seen.push(t.game.state, t.player.x, t.player.y);
+      t.game.returnToMenu();
+      window.__startHellRun();
+      t.steps(100);
+      t.game.skipLaunch();
+      seen.push(t.game.state, t.game.introTime);
+      return seen;
+    });
+    assert.deepEqual(states, ['launch', 'launch', 'playing', 120, 360, 'playing', 120]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('a story video whose file is missing hands over at once, exactly once', async () => {
+    const { page, errors } = await testPage();
+    await page.evaluate(() => {
+      window.__handedOver = 0;
+      window.__test.playCutsceneVideo('Intro/not-shipped.mp4', () => window.__handedOver++);
+      window.__activeAtStart = window.__cutsceneVideoActive;
+    });
+    await page.waitForFunction(() => window.__handedOver > 0, null, { timeout: 5000, polling: 50 });
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => [window.__activeAtStart, window.__handedOver, window.__cutsceneVideoActive]);
+    assert.deepEqual(seen, [true, 1, false]);
+    // The missing file itself is the only console error.
+    assert.ok(errors.every((e) => /404|not-shipped|Failed to load/i.test(e)), errors.join('\n'));
+    await page.close();
+  });
+});
