@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { artPictures } from './scripts/art/vite-plugin.mjs';
 import { fontFiles } from './scripts/fontFiles';
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
-  plugins: [fontFiles()],
+  plugins: [fontFiles(), artPictures()],
   // Kept per checkout so parallel work trees never share an optimiser cache.
   cacheDir: '.vite-cache',
   build: {
