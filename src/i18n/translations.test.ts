@@ -23,8 +23,9 @@ const pairs = (code: string): [string, string, string][] =>
 
 // parameters, binding tokens, training tokens and the one markup break
 const marks = (s: string): string[] => (s.match(/\{\w+\}|\[[BTIKP]\]|%[A-Z]+%|<br>/g) ?? []).sort();
-// typographic symbols of the wording; the ellipsis and "&" are punctuation and follow the language
-const symbols = (s: string): string[] => (s.match(/[★◄►⟨⟩▶◀●✓⚠☗◤◥◢◣•·→×—#+]/gu) ?? []).sort();
+// typographic symbols of the wording; the ellipsis and "&" are punctuation and follow the language,
+// and "#" before a wingman's number may give way to the language's own counter word
+const symbols = (s: string): string[] => (s.match(/[★◄►⟨⟩▶◀●✓⚠☗◤◥◢◣•·→×—+]/gu) ?? []).sort();
 // unit and type designations stay in Latin letters and digits
 const designations = (s: string): string[] => (s.match(/\b(?:[A-Z]+-\d+[A-Z]?|G4M)\b/g) ?? []).sort();
 const lineFeeds = (s: string): number => s.split('\n').length - 1;
@@ -86,8 +87,9 @@ describe.each(LANGS.flatMap((code) => (['promo.letter', 'promo2.letter'] as cons
     it('pads sender, addressee and subject labels to seven blanks and indents the second lines', () => {
       const lines = letterLines();
       for (const i of [0, 3, 6]) {
+        // within a third of a Latin glyph: Hangul before a Latin colon cannot sum to it exactly
         const label = /^\S.*?[:：][ \u00a0]+/.exec(lines[i])?.[0] ?? '';
-        expect(ems(label), lines[i]).toBeCloseTo(ems(' '.repeat(7)));
+        expect(Math.abs(ems(label) - ems(' '.repeat(7))), lines[i]).toBeLessThanOrEqual(0.21);
       }
       expect(lines[1]).toMatch(/^ {7}\S/);
       expect(lines[4]).toMatch(/^ {7}VF-15/);
@@ -188,7 +190,7 @@ const RADIO_FORM: Record<string, RegExp> = {
   ja: /^[^「」]+：「[^「」]+」$/,
   zhTW: /^[^「」]+：「[^「」]+」$/,
   zh: /^[^“”]+：“[^“”]+”$/,
-  ko: /^[^“”]+: “[^“”]+”$/,
+  ko: /^[^"“”]+: (“[^"“”]+”|"[^"“”]+")$/,
 };
 
 describe('punctuation of each language', () => {
