@@ -41,7 +41,7 @@ export const fr: Catalogue = {
     'pour larguer la torpille sur la cible en mer.',
   'tut.s5.t': 'ÉTAPE 5 — ROQUETTES',
   'tut.s5.b':
-    'Appuyez sur %ROCKET% pour tirer les roquettes d’aile.\n' +
+    'Appuyez sur %ROCKET% pour tirer les roquettes sous voilure.\n' +
     'Abattez le ballon devant vous.',
   'tut.s6.t': 'ÉTAPE 6 — RECONNAISSANCE',
   'tut.s6.b':
