@@ -30,8 +30,9 @@ export default defineConfig({
         },
       },
       {
-        // Bundled up front: found only at run time, the 3D library would make the page reload mid-run.
-        optimizeDeps: { include: ['three'] },
+        // Bundled up front and never rediscovered: a dependency found mid-run re-bundles and breaks
+        // the imports of the tests already running.
+        optimizeDeps: { include: ['three'], noDiscovery: true },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],
