@@ -40,6 +40,19 @@ describe('drawing surface', () => {
     expect([canvas.width, canvas.height]).toEqual([w, h]);
     expect(ctx.getTransform().a).toBe(w / 1280);
   });
+
+  it('before the first frame the surface lets its base colour show through', () => {
+    const first = canvas;
+    const fresh = document.createElement('canvas');
+    try {
+      initScreen(fresh);
+      applyGraphics();
+      // An opaque surface would show black here instead of the page's #1f1812.
+      expect(pixel(640, 360)[3]).toBe(0);
+    } finally {
+      initScreen(first);
+    }
+  });
 });
 
 describe('frame loop', () => {
