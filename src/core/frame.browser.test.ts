@@ -4,7 +4,9 @@ import { applyGraphics } from './quality';
 import { settings } from './settings';
 import { loop, runSteps } from './loop';
 import { game } from './game';
+import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
 import { bg } from '../world/backdrop';
+import { player } from '../player/player';
 
 beforeAll(() => {
   const c = document.createElement('canvas');
@@ -94,6 +96,26 @@ describe('frame loop', () => {
     expect(sb).toBeGreaterThan(sr);
     const [r, gr, b] = pixel(1000, 100);
     expect(r + gr + b).toBeGreaterThan(300);
+  });
+
+  it('a frame that throws while drawing leaves no drawn position behind for the input loop', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    settings.smoothMotion = true;
+    const trueX = player.x;
+    player._ix = trueX - 20;
+    player._iy = player.y;
+    frameTiming._simAccumulator = LOGIC_STEP_MS / 2;
+    frameTiming._lastLoopT = performance.now();
+    let drawnX = Number.NaN;
+    vi.spyOn(bg, 'draw').mockImplementation(() => {
+      drawnX = player.x;
+      throw new Error('boom');
+    });
+    loop();
+    expect(errors).toHaveBeenCalled();
+    expect(drawnX).not.toBe(trueX);
+    expect(player.x).toBe(trueX);
+    expect(player._interp).toBe(false);
   });
 
   it('the version label follows showVersion', () => {
