@@ -4,9 +4,13 @@ import { applyGraphics } from './quality';
 import { settings } from './settings';
 import { loop, runSteps } from './loop';
 import { game } from './game';
+import { DRAW_PASSES } from './drawFrame';
 import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
 import { bg } from '../world/backdrop';
 import { player } from '../player/player';
+import { drawCinematicFX } from '../effects/cinematic';
+
+vi.mock('../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
 
 beforeAll(() => {
   const c = document.createElement('canvas');
@@ -116,6 +120,26 @@ describe('frame loop', () => {
     expect(drawnX).not.toBe(trueX);
     expect(player.x).toBe(trueX);
     expect(player._interp).toBe(false);
+  });
+
+  it.each([
+    ['true', true, 'launch', 1],
+    ['any true value', 1, 'playing', 1],
+    ['false', false, 'playing', 0],
+    ['outside a mission', true, 'menu', 0],
+  ] as const)('the cinematic pass with cinematic %s', (_name, value, state, calls) => {
+    const run = DRAW_PASSES.find((p) => p.name === 'drawCinematicFX')!.run;
+    const prev = game.state;
+    vi.mocked(drawCinematicFX).mockClear();
+    (settings as Record<string, unknown>).cinematic = value;
+    game.state = state;
+    try {
+      run();
+    } finally {
+      game.state = prev;
+      settings.cinematic = false;
+    }
+    expect(drawCinematicFX).toHaveBeenCalledTimes(calls);
   });
 
   it('the version label follows showVersion', () => {
