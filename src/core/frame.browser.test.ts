@@ -6,6 +6,7 @@ import { loop, runSteps } from './loop';
 import { game } from './game';
 import { DRAW_PASSES } from './drawFrame';
 import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
+import { snapshotInterp } from './interp';
 import { bg } from '../world/backdrop';
 import { player } from '../player/player';
 import { drawCinematicFX } from '../effects/cinematic';
@@ -106,6 +107,7 @@ describe('frame loop', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     settings.smoothMotion = true;
     const trueX = player.x;
+    snapshotInterp();
     player._ix = trueX - 20;
     player._iy = player.y;
     frameTiming._simAccumulator = LOGIC_STEP_MS / 2;
