@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsToDefaults, settings } from '../core/settings';
 import { game } from '../core/game';
-import { ensureControls } from './bindings';
+import { bindLabel, ensureControls } from './bindings';
 import { inputDevices, onKeyDown, onKeyUp, releaseAllKeys } from './devices';
 import { actionDownNow, actionJustPressed, gpActionJustPressed, inputTiming, isActionDown, updateInput } from './inputState';
 
@@ -211,6 +211,24 @@ describe('last-used device', () => {
     down('KeyI');
     down('KeyI');
     expect(relabel).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pad that goes or comes back while it was used last relabels the panels with the right labels', () => {
+    const seen: string[] = [];
+    vi.stubGlobal('__applyDomI18n', () => void seen.push(bindLabel('fire')));
+    pads = [pad([0])];
+    refresh();
+    pads = [pad()];
+    refresh();
+    expect(seen).toEqual(['A']);
+    pads = [null];
+    refresh();
+    expect(seen.at(-1)).toBe('Leertaste');
+    pads = [pad()];
+    refresh();
+    expect(seen.at(-1)).toBe('A');
+    refresh();
+    expect(seen).toEqual(['A', 'Leertaste', 'A']);
   });
 });
 
