@@ -3,6 +3,7 @@ import { resetSettingsToDefaults, settings } from '../core/settings';
 import { game } from '../core/game';
 import { bindLabel, ensureControls } from './bindings';
 import { inputDevices, onKeyDown, onKeyUp, releaseAllKeys } from './devices';
+import { inputLoop } from './inputLoop';
 import { actionDownNow, actionJustPressed, gpActionJustPressed, inputTiming, isActionDown, updateInput } from './inputState';
 
 const route = vi.hoisted(() => ({
@@ -321,6 +322,26 @@ describe('routing of a refresh', () => {
     route.panel = null;
     refresh();
     expect([actionDownNow.fire, actionJustPressed.fire]).toEqual([true, false]);
+  });
+
+  it('keeps its place before a render loop started from within the input update', () => {
+    const queue: string[] = [];
+    const renderFrame = () => {};
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => {
+      queue.push(cb === inputLoop ? 'input' : 'render');
+      return queue.length;
+    });
+    // A menu button pressed by the panel navigation starts the render loop during the update.
+    let started = false;
+    vi.stubGlobal('navigator', {
+      getGamepads: () => {
+        if (!started) requestAnimationFrame(renderFrame);
+        started = true;
+        return [];
+      },
+    });
+    inputLoop();
+    expect(queue).toEqual(['input', 'render']);
   });
 
   it('hands the panel the time since the previous refresh, capped at 100 ms', () => {
