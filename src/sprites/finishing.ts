@@ -11,6 +11,7 @@ const TRIM_ALPHA = 12;
 
 /** A copy of the sprite with the game's light baked in; the sprite itself if that fails. */
 export function withSunLight(sprite: SpriteImage): SpriteImage {
+  if (!sprite) return sprite;
   const { w, h } = pictureSize(sprite);
   if (w === 0 || h === 0) return sprite;
   return processCopy(sprite, bakeSunlight) ?? sprite;

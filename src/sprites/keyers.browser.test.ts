@@ -50,6 +50,14 @@ describe('canvas steps', () => {
     expect(step(empty)).toBe(empty);
   });
 
+  it.each([
+    ['withSunLight', withSunLight],
+    ['trimTransparent', trimTransparent],
+  ])('%s hands back an empty input without throwing', (_, step) => {
+    const empty = null as unknown as HTMLCanvasElement;
+    expect(step(empty)).toBe(empty);
+  });
+
   it('trim and crop hand back a fully transparent surface itself, and cut at their own alpha', () => {
     const clear = makeSurface(30, 20);
     expect(trimTransparent(clear)).toBe(clear);
