@@ -3,6 +3,8 @@
 export interface Torpedo {
   x: number;
   y: number;
+  /** Set on the player's own torpedo; a wingman's has none. */
+  aimed?: boolean;
 }
 
 export const torpedoes: Torpedo[] = [];
