@@ -1,20 +1,24 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
+import { artPictures } from './scripts/art/vite-plugin.mjs';
 import { fontFiles } from './scripts/fontFiles';
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
-  plugins: [fontFiles()],
+  plugins: [fontFiles(), artPictures()],
   // Kept per checkout so parallel work trees never share an optimiser cache.
   cacheDir: '.vite-cache',
   build: {
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
+    // The 3D library is a chunk of its own, fetched after start-up; its size is expected.
+    chunkSizeWarningLimit: 800,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
+        splash: resolve(import.meta.dirname, 'shell/splash.html'),
       },
     },
   },

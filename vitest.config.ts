@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { execFileSync } from 'node:child_process';
+import { artPictures } from './scripts/art/vite-plugin.mjs';
 
 // The browser project runs in the system Chromium; no browser is ever downloaded.
 function chromiumPath(): string {
@@ -17,20 +18,23 @@ function chromiumPath(): string {
 
 export default defineConfig({
   cacheDir: '.vite-cache',
+  plugins: [artPictures()],
   test: {
     projects: [
       {
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'shell/**/*.test.ts', 'scripts/**/*.test.ts'],
-          exclude: ['**/*.browser.test.ts', 'node_modules/**'],
+          include: ['src/**/*.test.ts', 'shell/**/*.test.ts', 'scripts/**/*.test.ts', 'scripts/**/*.test.mjs'],
+          exclude: ['**/*.browser.test.ts', '**/*.browser.test.mjs', 'node_modules/**'],
         },
       },
       {
+        // Bundled up front: found only at run time, the 3D library would make the page reload mid-run.
+        optimizeDeps: { include: ['three'] },
         test: {
           name: 'browser',
-          include: ['src/**/*.browser.test.ts'],
+          include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],
           browser: {
             enabled: true,
             headless: true,

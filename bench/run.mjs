@@ -1,18 +1,22 @@
-// Benchmarks: cost of one simulation step and one drawn frame, measured in the built game in
-// headless Chromium. Prints medians; the numbers are a yardstick, not a test.
+// Benchmarks, measured in the built game in headless Chromium. The numbers are a yardstick, not a
+// test: an empty scene (one step, one drawn frame) and a busy Hell Run wave with a seeded `rand`,
+// timed by the game's own profiler over real display-refresh frames.
 
 import { launch, openGame, serve } from '../e2e/harness.mjs';
 
+const HELLRUN_FRAMES = 600;
+
 const srv = await serve('dist-test');
 const browser = await launch();
+const fmt = (v, d = 3) => (typeof v === 'number' ? v.toFixed(d) : 'n/a');
 try {
   const { page } = await openGame(browser, srv.url);
-  await page.waitForFunction(() => window.__test !== undefined);
-  const result = await page.evaluate(() => {
+  await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
+
+  const empty = await page.evaluate(() => {
     const t = window.__test;
     t.seed(1);
     const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const p99 = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.99)];
     const stepMs = [];
     for (let i = 0; i < 50; i++) {
       const t0 = performance.now();
@@ -21,17 +25,58 @@ try {
     }
     const frameMs = [];
     const c = document.getElementById('game').getContext('2d');
-    for (let i = 0; i < 300; i++) {
+    for (let i = 0; i < 200; i++) {
       const t0 = performance.now();
       t.drawFrame();
       c.getImageData(0, 0, 1, 1); // drawing is deferred: read back a pixel so the frame is really done
       frameMs.push(performance.now() - t0);
     }
-    return { stepMedian: median(stepMs), frameMedian: median(frameMs), frameP99: p99(frameMs) };
+    return { step: median(stepMs), frame: median(frameMs) };
   });
-  console.log('empty scene');
-  console.log(`  simulation step   median ${result.stepMedian.toFixed(5)} ms`);
-  console.log(`  drawn frame       median ${result.frameMedian.toFixed(3)} ms   p99 ${result.frameP99.toFixed(3)} ms`);
+  console.log('empty scene (menu)');
+  console.log(`  simulation step  median ${fmt(empty.step, 4)} ms`);
+  console.log(`  drawn frame      median ${fmt(empty.frame)} ms`);
+
+  const busy = await page.evaluate(async (frames) => {
+    const t = window.__test;
+    t.seed(1944);
+    window.__startHellRun();
+    t.game.skipLaunch?.();
+    // Fast-forward until the wave is busy (or a minute of play has passed).
+    for (let i = 0; i < 3600 && t.enemies.length < 8; i++) t.steps(1);
+    const perf = window.Perf;
+    if (!perf.enabled) perf.toggle();
+    const frameMs = [];
+    const stepMs = [];
+    await new Promise((done) => {
+      let n = 0;
+      const sample = () => {
+        // The render loop's frame ends before this callback of the next refresh runs.
+        if (perf.frames > 0) {
+          frameMs.push(perf.lastFrameMs);
+          const s = perf.cur.get('game.update');
+          if (typeof s === 'number') stepMs.push(s);
+        }
+        if (++n < frames) requestAnimationFrame(sample);
+        else done();
+      };
+      requestAnimationFrame(sample);
+    });
+    const sorted = (xs) => [...xs].sort((a, b) => a - b);
+    const q = (xs, p) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * p))] : undefined);
+    const stepStat = perf.stat.get('game.update');
+    perf.toggle();
+    return {
+      enemies: t.enemies.length, particles: t.particles.length, state: t.game.state,
+      stepMean: stepStat ? stepStat.sum / stepStat.n : undefined,
+      frameMedian: q(frameMs, 0.5), frameP99: q(frameMs, 0.99), stepMedian: q(stepMs, 0.5), stepP99: q(stepMs, 0.99),
+      frames: frameMs.length,
+    };
+  }, HELLRUN_FRAMES);
+  console.log(`hell run wave (${busy.enemies} enemies, ${busy.particles} particles, ${busy.state}, ${busy.frames} frames)`);
+  console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
+  console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
+  console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');
 } finally {
   await browser.close();
   await srv.close();

@@ -8,7 +8,7 @@ import { game } from './game';
 import type { LevelRecord } from './levels';
 import { enemies, spawnEnemy, type Enemy } from '../enemies/enemies';
 import { eBullets } from '../player/bullets';
-import { particles } from '../effects/particles';
+import { acquireParticle, particles } from '../effects/particles';
 import { addShipFire, addShipSmokePlume } from '../effects/shipFires';
 import { snd } from '../audio/sfx';
 import { buildIslandData } from '../world/island';
@@ -169,7 +169,7 @@ export function updateRaceCarrier(rec: LevelRecord): void {
   spawnEnemy('zero', lx, ly, { vx: -3.5, vy: -1.5 });
   snd('catapult');
   for (let i = 0; i < 5; i++) {
-    particles.push({ x: lx, y: ly + 14, vx: rand(-2, 2), vy: rand(-1.5, 0.5), life: 22, maxLife: 22, size: rand(4, 8), color: 'rgba(220,220,220,1)' });
+    particles.push(Object.assign(acquireParticle(), { x: lx, y: ly + 14, vx: rand(-2, 2), vy: rand(-1.5, 0.5), life: 22, maxLife: 22, size: rand(4, 8), color: 'rgba(220,220,220,1)' }));
   }
 }
 

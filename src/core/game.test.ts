@@ -29,10 +29,10 @@ describe('pause and the quit question', () => {
 
   it('no pause while the shot-down aircraft falls, so its game over still comes', () => {
     game.state = 'playing';
-    player.crashing = { t: 0 };
+    player.crashing = { t: 0 } as never;
     game.togglePause();
     expect(game.state).toBe('playing');
-    player.crashing = undefined;
+    player.crashing = null;
     player.alive = false;
     game.togglePause();
     expect(game.state).toBe('playing');

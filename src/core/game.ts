@@ -37,7 +37,7 @@ import { updateEscort } from '../missions/escort';
 import { tryReconPhoto, updateRecon } from '../missions/recon';
 import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../missions/caveRescue';
 import { updateHiroshima } from '../missions/hiroshima';
-import { updateOkinawa } from '../missions/okinawa';
+import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../missions/okinawa';
 import { updateDefendCarrier } from '../missions/defendCarrier';
 import { toggleStormGear, updateStorm } from '../missions/storm';
 import { spawnSubmarine, updateSubmarine } from '../missions/submarine';
@@ -292,6 +292,9 @@ export const game = {
   dismissDumboCutscene: (): void => dismissDumboCutscene(),
   updateHiroshima: (): void => updateHiroshima(),
   updateOkinawa: (): void => updateOkinawa(),
+  _okinawaBlast: (x: number, y: number, radius: number): void => okinawaBlast(x, y, radius),
+  _okinawaFire: (x: number, y: number, scale: number): void => okinawaFire(x, y, scale),
+  _okinawaSplash: (x: number, y: number): void => okinawaSplash(x, y),
   updateDefendCarrier: (): void => updateDefendCarrier(),
   updateStorm: (): void => updateStorm(),
   toggleStormGear: (): void => toggleStormGear(),

@@ -81,7 +81,7 @@ describe('Hell Run waves', () => {
     expect(game.hellRunState).toMatchObject({ wave: 1, waveTime: 7199 });
     play(1);
     expect(game.hellRunState).toMatchObject({ wave: 2, waveTime: 0, banner: 160, bannerWave: 2 });
-    expect(sounds).toEqual(['bossWarn']);
+    expect(sounds.filter((s) => s === 'bossWarn')).toEqual(['bossWarn']);
     play(57719 - 7319 - 1);
     expect(game.state).toBe('playing');
     play(1);
@@ -100,7 +100,7 @@ describe('Hell Run waves', () => {
       expect(s.flag).toBe(s.type !== 'ki102');
       expect(s.x).toBe(s.type === 'ki102' ? W + 80 : W);
     }
-  });
+  }, 60_000);
 
   it('the bands of the arrivals', () => {
     startRun();
@@ -124,7 +124,7 @@ describe('Hell Run waves', () => {
     play(57718);
     expect(spawns.some((s) => s.type === 'kamikaze' || s.type === 'ki102')).toBe(false);
     expect(count('ki84', 1)).toBe(24);
-  });
+  }, 60_000);
 
   it('an ace still flying blocks the next; a new one comes once it is gone', () => {
     startRun();

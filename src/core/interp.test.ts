@@ -22,7 +22,7 @@ describe('render interpolation', () => {
 
   it('a bullet created in the latest step has no snapshot and is drawn where it is', () => {
     snapshotInterp();
-    bullets.push({ x: 50, y: 5, vx: 1, vy: 0 });
+    bullets.push({ x: 50, y: 5, vx: 1, vy: 0, w: 16, h: 4, dmg: 1 });
     applyInterp(0.5);
     expect(bullets[0].x).toBe(50);
     restoreInterp();

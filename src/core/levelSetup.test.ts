@@ -123,11 +123,11 @@ describe('mission records', () => {
   it('an aborted finale leaves no record, list entry or aircraft size behind', () => {
     setUp(fixtureLevel('hiroshima'));
     enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
-    bullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
+    bullets.push({ x: 0, y: 0, vx: 0, vy: 0 } as never);
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
     wingmen.push({ x: 0, y: 0 });
-    particles.push({ x: 0, y: 0, life: 1 });
-    staticSmokePlumes.push({ x: 0, y: 0 });
+    particles.push({ x: 0, y: 0, life: 1 } as never);
+    staticSmokePlumes.push({ x: 0, y: 0 } as never);
     game.island = { x: 0, w: 1, vx: 0, stopX: 0, startShift: 0, craters: [] };
     game.wende = { phase: 'out' };
     game.carryOverHits = 2;

@@ -32,14 +32,15 @@ import { weather } from '../world/weather';
 import { sky } from '../world/sky';
 import { corsairSprite } from '../sprites/slots';
 
-const LISTS: readonly { length: number }[] = [
-  enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
-  wingmen, radioMessages, staticSmokePlumes,
-];
-
 /** Empties every entity list of the stage. */
 export function clearEntityLists(): void {
-  for (const list of LISTS) list.length = 0;
+  // Listed at call time: the modules import each other in a circle, so a list built at load
+  // could meet one not yet declared.
+  const lists: readonly { length: number }[] = [
+    enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
+    wingmen, radioMessages, staticSmokePlumes,
+  ];
+  for (const list of lists) list.length = 0;
 }
 
 function clearMissionRecords(): void {

@@ -81,8 +81,8 @@ describe('loading a game', () => {
     resetFlow(campaign());
     enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
-    game.reinforcementState = { called: true } as never;
-    game.promotionState = { which: 1 } as never;
+    game.reinforcementState = { called: true } as unknown as typeof game.reinforcementState;
+    game.promotionState = { which: 1 } as unknown as typeof game.promotionState;
     loadGameFromSave({ level: 0 } as SaveSlot);
     expect([enemies.length, eBullets.length, game.reinforcementState, game.promotionState]).toEqual([0, 0, null, null]);
   });

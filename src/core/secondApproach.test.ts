@@ -31,10 +31,10 @@ describe('the turn-around', () => {
     fly(fixtureLevel('carrier'));
     expect(game.canWende()).toBe(false);
     player.torpedo = false;
-    torpedoes.push({ x: 0, y: 0, aimed: true });
+    torpedoes.push({ x: 0, y: 0, vx: 1, vy: 0, phase: 'swim', swimRange: 0, t: 0, aimed: true });
     expect(game.canWende()).toBe(false);
     torpedoes.length = 0;
-    torpedoes.push({ x: 0, y: 0 });
+    torpedoes.push({ x: 0, y: 0, vx: 1, vy: 0, phase: 'swim', swimRange: 0, t: 0, maxRange: 800 });
     expect(game.canWende()).toBe(true);
   });
 
@@ -72,7 +72,7 @@ describe('the turn-around', () => {
     spawnEnemy('carrier', 600, 330);
     expect([player.hasTorpedo, player.bombs, game.canWende()]).toEqual([false, 9, false]);
     player.bombs = 0;
-    bombs.push({ x: 1, y: 1 });
+    bombs.push({ x: 1, y: 1, vx: 0, vy: 2, w: 10, h: 20, rot: 0 });
     expect(game.canWende()).toBe(false);
     bombs.length = 0;
     expect(game.canWende()).toBe(true);

@@ -10,6 +10,7 @@ import { particles } from '../effects/particles';
 import { player } from '../player/player';
 import { bg } from '../world/backdrop';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
+import { addShipFire, addShipSmokePlume } from '../effects/shipFires';
 
 // Every update the step calls records its name, in order.
 const calls = vi.hoisted(() => [] as string[]);
@@ -22,6 +23,9 @@ vi.mock('../player/rockets', async (orig) => ({ ...(await orig<object>()), updat
 vi.mock('../player/torpedoes', async (orig) => ({ ...(await orig<object>()), updatePlayerAim: rec('updatePlayerAim'), updateTorpedoes: rec('updateTorpedoes') }));
 vi.mock('../player/powerups', async (orig) => ({ ...(await orig<object>()), updatePowerUps: rec('updatePowerUps') }));
 vi.mock('../player/collisions', () => ({ checkCollisions: rec('checkCollisions') }));
+vi.mock('../effects/shipFires', () => ({
+  addShipSmokePlume: vi.fn(), addShipFire: vi.fn(), updateShipFires: vi.fn(), drawShipFires: vi.fn(), drawShipSmoke: vi.fn(),
+}));
 vi.mock('../player/scoring', () => ({ comboTick: rec('comboTick') }));
 vi.mock('../enemies/enemies', async (orig) => ({ ...(await orig<object>()), updateEnemies: rec('updateEnemies') }));
 vi.mock('../enemies/allies', async (orig) => ({
@@ -261,8 +265,10 @@ describe('generic spawner and the boss', () => {
     play(fixtureLevel('carrier', { duration: 1 }));
     game.carryOverHits = 1;
     game.update();
-    const ship = enemies[0] as { torpHits?: number; _smokePlumes?: unknown[]; _fires?: unknown[]; y: number };
-    expect([ship.torpHits, ship._smokePlumes?.length, ship._fires?.length, ship.y, game.carryOverHits]).toEqual([1, 1, 1, H - 390, 0]);
+    const ship = enemies[0];
+    expect([ship.torpHits, ship.y, game.carryOverHits]).toEqual([1, H - 390, 0]);
+    expect(vi.mocked(addShipSmokePlume)).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(addShipFire)).toHaveBeenCalledTimes(1);
   });
 
   it('the convoy arrives as three freighters with its record', () => {

@@ -88,7 +88,8 @@ describe('training flight tasks', () => {
     step();
     const b = s.balloon!;
     expect([player.rockets, b.x, b.baseY]).toEqual([4, 0.72 * W, 0.3 * H]);
-    rockets.push({ x: b.x + 40, y: b.y }, { x: b.x + 29, y: b.y - 33 }, { x: b.x + 29, y: b.y });
+    const rocket = (x: number, y: number) => ({ x, y, vx: 0, vy: 0, w: 44, h: 8 });
+    rockets.push(rocket(b.x + 40, b.y), rocket(b.x + 29, b.y - 33), rocket(b.x + 29, b.y));
     step();
     expect([b.popped, rockets.length, exploded.length, sounds.includes('explode')]).toEqual([true, 2, 1, true]);
     expect(rockets[1]).toMatchObject({ x: b.x + 29 });

@@ -2,4 +2,5 @@
 
 export const cockpitFX = {
   draw(): void {},
+  hit(): void {},
 };

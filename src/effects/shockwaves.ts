@@ -3,10 +3,18 @@
 export interface Shockwave {
   x: number;
   y: number;
+  r: number;
+  maxR: number;
+  life: number;
+  maxLife: number;
+  color: string;
 }
 export interface LightFlash {
   x: number;
   y: number;
+  r: number;
+  life: number;
+  maxLife: number;
 }
 
 export const shockwaves: Shockwave[] = [];

@@ -1,8 +1,21 @@
-// Stand-in until the enemies land: the enemy list, `spawnEnemy` with the roster's boxes, health
-// and the easy half rate, no behaviour yet (nothing moves), and plain boxes where they fly.
+// Stand-in until the enemies land: the enemy list and the fields of its record that other
+// subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, no
+// behaviour yet (nothing moves), and plain boxes where they fly.
 
 import { ctx } from '../core/screen';
 import { diffEnemyHpMul, easySpawnRefused } from '../core/difficulty';
+
+/** The wreck of a shot-down enemy aircraft. */
+export interface EnemyCrash {
+  time: number;
+  vx: number;
+  vy: number;
+  rot: number;
+  bank: number;
+  burstAt: number;
+  duration: number;
+  hullHp: number;
+}
 
 export interface Enemy {
   type: string;
@@ -15,14 +28,26 @@ export interface Enemy {
   vx?: number;
   vy?: number;
   points?: number;
+  t?: number;
+  lastHit?: number;
   boss?: boolean;
   groundTarget?: boolean;
+  fuel?: boolean;
+  sherman?: boolean;
+  friendly?: boolean;
+  crashing?: EnemyCrash | null | false;
+  sinking?: unknown;
   torpHits?: number;
   shipKind?: string;
-  sinking?: unknown;
-  crashing?: unknown;
   _tutTarget?: boolean;
   _torpTarget?: boolean;
+  _phase?: string;
+  _wounded?: boolean;
+  _formLeader?: unknown;
+  _formBroken?: boolean;
+  _formScatterT?: number;
+  _formScatterVy?: number;
+  wasHitByCrash?: boolean;
   _ix?: number;
   _iy?: number;
   _rx?: number;

@@ -7,14 +7,9 @@ import { t } from '../i18n/t';
 import { inputDevices } from './devices';
 import { isPadToken, padAxisIndex, padButtonIndex } from './padTokens';
 
-/** The actions, in the order of the controls list and of the per-refresh edge update. */
-export const CONTROL_ACTIONS = [
-  'moveUp', 'moveDown', 'moveLeft', 'moveRight', 'fire', 'bomb', 'rocket', 'torpedo', 'reinforce',
-  'wende', 'camera', 'gear', 'pause', 'confirm', 'back',
-] as const;
+import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
 
-export type ControlAction = (typeof CONTROL_ACTIONS)[number];
-export type ControlDevice = 'keyboard' | 'gamepad';
+export { CONTROL_ACTIONS, type ControlAction, type ControlDevice };
 
 type BindingTable = Readonly<Record<ControlAction, readonly string[]>>;
 

@@ -121,7 +121,7 @@ describe('contexts', () => {
   it('the rearm menu chooses, confirms, relaunches and goes back', () => {
     game.state = 'rearm';
     const r: Rec = { sel: 0, phase: 'choose', time: 0 };
-    game.rearmState = r as never;
+    game.rearmState = r as unknown as typeof game.rearmState;
     press('moveLeft');
     expect([r.sel, r.phase]).toEqual([1, 'choose']);
     press('confirm');
@@ -188,7 +188,7 @@ describe('general sequence', () => {
     ['fly', 'wende', []],
   ] as const)('in the training flight at step %s, %s never saves a screenshot or calls the mission', (step, action, calls) => {
     const tut: Rec = { step, reinforceUsed: false, wendeUsed: false };
-    game.tutorialState = tut as never;
+    game.tutorialState = tut as unknown as typeof game.tutorialState;
     press(action);
     expect(rec.calls).toEqual(calls);
     expect(tut.reinforceUsed).toBe(action === 'reinforce');
@@ -199,7 +199,7 @@ describe('general sequence', () => {
     [true, ['tryReconPhoto']],
     [false, ['tryReconPhoto', 'saveScreenshot']],
   ])('in a reconnaissance mission a photo taken (%s) replaces the screenshot', (taken, calls) => {
-    game.reconState = {} as never;
+    game.reconState = {} as unknown as typeof game.reconState;
     rec.reconPhoto = taken;
     press('camera');
     expect(rec.calls).toEqual(calls);
@@ -212,7 +212,7 @@ describe('general sequence', () => {
     ['land', false],
     ['done', false],
   ])('gear in storm phase %s toggles: %s', (phase, toggles) => {
-    game.stormState = (phase === null ? null : { phase }) as never;
+    game.stormState = (phase === null ? null : { phase }) as unknown as typeof game.stormState;
     press('gear');
     expect(rec.calls).toEqual(toggles ? ['toggleStormGear'] : []);
   });
@@ -235,10 +235,10 @@ describe('confirm by screen state', () => {
 
   it('leaves the end credits to the title menu, and only in the credits phase', () => {
     game.level = 12;
-    game.hiroshimaState = { phase: 'drop' } as never;
+    game.hiroshimaState = { phase: 'drop' } as unknown as typeof game.hiroshimaState;
     press('confirm');
     expect([game.state, game.level]).toEqual(['playing', 12]);
-    game.hiroshimaState = { phase: 'credits' } as never;
+    game.hiroshimaState = { phase: 'credits' } as unknown as typeof game.hiroshimaState;
     press('confirm');
     expect([game.state, game.level, game.hiroshimaState]).toEqual(['menu', 0, null]);
   });
@@ -246,7 +246,7 @@ describe('confirm by screen state', () => {
   it('the logbook shows the whole entry first, then closes', () => {
     game.state = 'logbook';
     const lb: Rec = { full: false, reveal: 12 };
-    game.logbookState = lb as never;
+    game.logbookState = lb as unknown as typeof game.logbookState;
     press('confirm');
     expect([lb.full, lb.reveal, rec.calls]).toEqual([true, 1e9, []]);
     press('confirm');
@@ -261,7 +261,7 @@ describe('confirm by screen state', () => {
     press('confirm');
     expect(rec.calls).toEqual([]);
     const pr: Rec = { phase: 'typing', charsTyped: 3, stampAlpha: 0, stampScale: 5, time: 10 };
-    game.promotionState = pr as never;
+    game.promotionState = pr as unknown as typeof game.promotionState;
     press('confirm');
     expect(pr).toEqual({ phase: 'stamp', charsTyped: 15, stampAlpha: 1, stampScale: 1, time: 60 });
     expect(rec.calls).toEqual(['stopTypewriter']);
@@ -275,7 +275,7 @@ describe('confirm by screen state', () => {
     press('confirm');
     expect(rec.calls).toEqual([]);
     const b: Rec = { phase: 'typing', charsTyped: 1, routeProgress: 0.2 };
-    game.briefingState = b as never;
+    game.briefingState = b as unknown as typeof game.briefingState;
     press('confirm');
     expect(b).toEqual({ phase: 'wait', charsTyped: 10, routeProgress: 1 });
     press('confirm');

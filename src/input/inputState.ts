@@ -3,7 +3,8 @@
 // rebinding capture, the navigation of the topmost overlay panel, or the game-action dispatch.
 
 import { monotonicNow } from '../core/frameTiming';
-import { CONTROL_ACTIONS, bindingList, type ControlAction } from './bindings';
+import { CONTROL_ACTIONS, type ControlAction } from './actions';
+import { bindingList } from './bindings';
 import { gpControlActive, inputDevices, pollGamepad } from './devices';
 import { captureMode, handleGamepadCapture } from './controlsScreen';
 import { getActiveOverlay, updateUiNav } from './overlayNav';

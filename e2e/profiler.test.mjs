@@ -1,0 +1,37 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openGame, serve } from './harness.mjs';
+
+describe('profiler box', () => {
+  let browser;
+  let srv;
+  before(async () => {
+    srv = await serve('dist-test');
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+    await srv?.close();
+  });
+
+  it('after F9 shows the level and the state, and follows it from launch to playing', async () => {
+    const { page, errors } = await openGame(browser, srv.url);
+    await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
+    await page.keyboard.press('F9');
+    await page.evaluate(() => window.__startHellRun());
+    await page.waitForFunction(() => document.getElementById('perfBox')?.textContent?.includes('launch'));
+    const during = await page.evaluate(() => document.getElementById('perfBox').textContent);
+    assert.match(during, /^PERF .* fps/);
+    assert.match(during, /lvl 0 {2}launch/);
+    assert.match(during, /\[F9 aus\] \[F10 Bericht\] \[F8 reset\]/);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.getElementById('perfBox')?.textContent?.includes('playing'));
+    const report = await page.evaluate(() => window.Perf.report());
+    assert.match(report, /game\.update/);
+    assert.match(report, /bg\.draw/);
+    await page.keyboard.press('F9');
+    assert.equal(await page.evaluate(() => document.getElementById('perfBox').style.display), 'none');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,212 @@
+// The drawn pictures: every listed file is written at its size and format, and each one, after
+// the processing the game gives it at load time, is a clean sprite of the right proportions.
+
+import { beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildSvg, loadManifest, outputPath, renderAll, renderEntry } from './render.mjs';
+import { decodePng, encodePng, pngInfo } from './png.mjs';
+import { jpegInfo, encodeJpeg } from './jpeg.mjs';
+import { PLANE_PRESETS, processPlaneSprite, processSprite, runChain, withSunLight } from './chains.mjs';
+
+const pictures = await loadManifest();
+const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
+let out;
+
+function decode(entry) {
+  const path = outputPath(entry.file, out);
+  if (entry.format !== 'jpeg') return decodePng(readFileSync(path));
+  // A JPEG as the encoder reconstructs it (the browser test holds a browser to within 3 levels).
+  return decodePng(readFileSync(path.replace(/\.jpg$/, '.check.png')));
+}
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
+  await renderAll({ outRoot: out, force: true });
+  // Keep the decoded form of each JPEG beside it for the chain checks.
+  for (const e of pictures.filter((p) => p.format === 'jpeg')) {
+    const { pixels } = await renderEntry(e);
+    writeFileSync(outputPath(e.file, out).replace(/\.jpg$/, '.check.png'), encodePng(pixels, e.size[0], e.size[1], { alpha: false }));
+  }
+}, 120_000);
+
+describe('picture list', () => {
+  it('names, files and slots are unique and files sit where the game loads them', () => {
+    const unique = (xs) => new Set(xs).size === xs.length;
+    expect(unique(pictures.map((p) => p.name))).toBe(true);
+    expect(unique(pictures.map((p) => p.file))).toBe(true);
+    expect(unique(pictures.flatMap((p) => [p.slot, p.also?.slot].filter(Boolean)))).toBe(true);
+    for (const p of pictures) {
+      expect(p.file, p.name).toMatch(/^(embedded|images)\//);
+      expect(p.file.endsWith(EXT[p.format]), p.name).toBe(true);
+      if (p.file.startsWith('embedded/')) expect(p.file, p.name).toBe(`embedded/${p.name}${EXT[p.format]}`);
+    }
+  });
+
+  it('keyed pictures are opaque on a background, cut-outs carry alpha', () => {
+    for (const p of pictures) {
+      const keyed = !['copy', 'loaded'].includes(p.chain.keyer);
+      expect(p.format === 'png' ? 'alpha' : 'opaque', p.name).toBe(keyed ? 'opaque' : 'alpha');
+      expect(p.background == null, p.name).toBe(!keyed);
+    }
+  });
+});
+
+describe.each(pictures)('$name', (entry) => {
+  it('is written at its size and format', () => {
+    const bytes = readFileSync(outputPath(entry.file, out));
+    const [w, h] = entry.size;
+    if (entry.format === 'jpeg') {
+      expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+      expect(jpegInfo(bytes)).toEqual({ width: w, height: h, components: 3 });
+    } else {
+      const info = pngInfo(bytes);
+      expect([info.width, info.height, info.bitDepth]).toEqual([w, h, 8]);
+      expect(info.colourType).toBe(entry.format === 'png' ? 6 : 2);
+    }
+  });
+
+  it('draws a clean SVG', async () => {
+    const svg = await buildSvg(entry);
+    expect(svg).toMatch(new RegExp(`^<svg [^>]*width="${entry.size[0]}" height="${entry.size[1]}"`));
+    expect(svg).not.toMatch(/NaN|undefined|Infinity/);
+  });
+
+  const chains = [entry.chain, ...(entry.also ? [entry.also] : [])];
+  it.each(chains.map((c) => [c.slot ?? entry.slot, c]))('after its processing, %s is a clean sprite', (_slot, chain) => {
+    const picture = decode(entry);
+    const { keyed, result } = runChain(picture, chain);
+    const { width: w, height: h, data: d } = result;
+    const alpha = (x, y) => d[(y * w + x) * 4 + 3];
+    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    const [cx, cy] = chain.core ?? entry.core ?? [0.5, 0.5];
+    expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'subject centre').toBe(255);
+    let opaque = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] >= 128) opaque++;
+    const [lo, hi] = chain.coverage ?? entry.coverage ?? [0.08, 0.85];
+    expect(opaque / (w * h)).toBeGreaterThan(lo);
+    expect(opaque / (w * h)).toBeLessThan(hi);
+    const box = chain.box === null ? null : chain.box ?? entry.chain.box;
+    if (box) expect(Math.abs(w / h / (box[0] / box[1]) - 1), `aspect ${w}x${h} in ${box}`).toBeLessThan(0.1);
+
+    if (!['copy', 'loaded'].includes(chain.keyer)) {
+      // The keyer must leave 8 px of nothing round the subject: the drawing kept its margin.
+      const k = keyed;
+      let edge = 0;
+      for (let y = 0; y < k.height; y++) {
+        for (let x = 0; x < k.width; x++) {
+          if (x >= 8 && y >= 8 && x < k.width - 8 && y < k.height - 8) continue;
+          if (k.data[(y * k.width + x) * 4 + 3] > 0) edge++;
+        }
+      }
+      expect(edge, 'opaque pixels within 8 px of the edge').toBe(0);
+    }
+    if (chain.keyer === 'plane') {
+      // Nothing clearly part of the aircraft is lost: propeller and antennas touch the body.
+      const { brightLo } = PLANE_PRESETS[chain.preset];
+      let lost = 0;
+      for (let i = 0; i < picture.width * picture.height; i++) {
+        const b = (picture.data[i * 4] + picture.data[i * 4 + 1] + picture.data[i * 4 + 2]) / 3;
+        if (b < brightLo - 20 && keyed.data[i * 4 + 3] === 0) lost++;
+      }
+      expect(lost, 'dark pixels keyed away').toBe(0);
+    }
+    if (['white', 'gray', 'sky'].includes(chain.keyer)) {
+      // No see-through holes inside the subject: light paint the keyer took for background.
+      // Background pockets closed in by a gun barrel and a propeller are rightly cleared, but
+      // they are a few pixels; a lost marking ring is hundreds.
+      const { width: kw, height: kh, data: kd } = keyed;
+      const open = (i) => kd[i * 4 + 3] < 128;
+      const reached = new Uint8Array(kw * kh);
+      const stack = [];
+      for (let i = 0; i < kw * kh; i++) {
+        const x = i % kw;
+        const y = (i - x) / kw;
+        if ((x === 0 || y === 0 || x === kw - 1 || y === kh - 1) && open(i)) (reached[i] = 1), stack.push(i);
+      }
+      while (stack.length) {
+        const i = stack.pop();
+        const x = i % kw;
+        for (const j of [x > 0 ? i - 1 : -1, x < kw - 1 ? i + 1 : -1, i - kw, i + kw]) {
+          if (j >= 0 && j < kw * kh && !reached[j] && open(j)) (reached[j] = 1), stack.push(j);
+        }
+      }
+      let holes = 0;
+      for (let i = 0; i < kw * kh; i++) if (open(i) && !reached[i]) holes++;
+      expect(holes, 'enclosed transparent pixels').toBeLessThan(60);
+    }
+  });
+});
+
+describe('rendering', () => {
+  it('draws again only what changed', async () => {
+    expect(await renderAll({ outRoot: out })).toEqual([]);
+    const stampPath = join(out, '.art-cache/stamps.json');
+    const stamps = JSON.parse(readFileSync(stampPath, 'utf8'));
+    stamps.ROCKET = 'stale';
+    writeFileSync(stampPath, JSON.stringify(stamps));
+    expect(await renderAll({ outRoot: out })).toEqual(['ROCKET']);
+  });
+
+  it.each([true, false])('PNG round trip with alpha %s', (alpha) => {
+    const w = 7;
+    const h = 5;
+    const px = new Uint8ClampedArray(w * h * 4);
+    for (let i = 0; i < px.length; i++) px[i] = (i * 37 + (i >> 2) * 11) & 255;
+    if (!alpha) for (let i = 3; i < px.length; i += 4) px[i] = 255;
+    const back = decodePng(encodePng(px, w, h, { alpha }));
+    expect([back.width, back.height]).toEqual([w, h]);
+    expect(Array.from(back.data)).toEqual(Array.from(px));
+  });
+
+  it('JPEG keeps a flat background flat up to a hard edge', () => {
+    // 4:4:4 without subsampling: the background next to a dark shape stays near white.
+    const w = 32;
+    const h = 16;
+    const px = new Uint8ClampedArray(w * h * 4).fill(255);
+    for (let y = 4; y < 12; y++) for (let x = 12; x < 20; x++) px.set([30, 40, 70, 255], (y * w + x) * 4);
+    const { decoded } = encodeJpeg(px, w, h, 94);
+    for (let y = 0; y < h; y++) {
+      for (const x of [0, 1, 2, 3, 28, 29, 30, 31]) expect(decoded[(y * w + x) * 4], `${x},${y}`).toBeGreaterThan(240);
+    }
+  });
+});
+
+describe('the processing model follows the game', () => {
+  const pic = (w, h, fill) => {
+    const data = new Uint8ClampedArray(w * h * 4);
+    for (let i = 0; i < w * h; i++) data.set([...fill(i % w, Math.floor(i / w)), 255], i * 4);
+    return { width: w, height: h, data };
+  };
+
+  it.each([
+    [180, 0],
+    [160, 128],
+    [139, 255],
+  ])('aircraft keyer: brightness %i on the outline keeps alpha %i', (b, a) => {
+    const p = pic(6, 3, (x, y) => (y === 0 && x === 2 ? [b, b, b] : [60, 60, 60]));
+    expect(processPlaneSprite(p).data[2 * 4 + 3]).toBe(a);
+  });
+
+  it.each([
+    [30, 'stays'],
+    [28, 'is cleared'],
+  ])('background keyer: an enclosed white square of side %i %s', (n, fate) => {
+    const p = pic(n + 20, n + 20, (x, y) =>
+      x >= 10 && y >= 10 && x < n + 10 && y < n + 10 ? [255, 255, 255] : x >= 4 && y >= 4 && x < n + 16 && y < n + 16 ? [40, 40, 60] : [255, 255, 255],
+    );
+    const k = processSprite(p, 'white');
+    const mid = (n / 2 + 10) * (n + 20) + n / 2 + 10;
+    expect(k.data[mid * 4 + 3]).toBe(fate === 'stays' ? 255 : 0);
+  });
+
+  it('sunlight darkens the left edge and changes no alpha', () => {
+    const p = pic(40, 10, () => [200, 200, 200]);
+    p.data[3] = 77;
+    const lit = withSunLight(p);
+    expect(lit.data[3]).toBe(77);
+    expect(lit.data[0]).toBeCloseTo(16 * 0.42 + 200 * 0.58, -1);
+    expect(lit.data[(9 * 40 + 39) * 4 + 3]).toBe(255);
+  });
+});

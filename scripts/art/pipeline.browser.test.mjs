@@ -1,0 +1,68 @@
+// The drawn pictures through the game's own load chains, in the browser: every slot they feed
+// fills, and holds a clean sprite of the proportions its box is drawn at.
+
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PICTURES } from '../../art/manifest.mjs';
+import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
+import { startLoads } from '../../src/sprites/loadSprites';
+import { embeddedUrl } from '../../src/sprites/embeddedPictures';
+import * as slots from '../../src/sprites/slots';
+import { runChain } from './chains.mjs';
+
+// Each drawn picture with every slot it feeds (the Ki-84 feeds two).
+const cases = PICTURES.flatMap((p) => [
+  { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box, entry: p },
+  ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box, entry: p }] : []),
+]);
+const drawnSources = new Set(PICTURES.map((p) => (p.file.startsWith('images/') ? p.file : p.file.slice('embedded/'.length))));
+
+function pixels(pic) {
+  const w = pic.naturalWidth ?? pic.width;
+  const h = pic.naturalHeight ?? pic.height;
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d');
+  g.drawImage(pic, 0, 0);
+  return { width: w, height: h, data: g.getImageData(0, 0, w, h).data };
+}
+
+beforeAll(async () => {
+  const loads = SPRITE_LOADS.filter((l) => drawnSources.has(sourceName(l.source)));
+  startLoads(loads, (s) => ('file' in s ? `/images/${s.file}` : embeddedUrl(sourceName(s))));
+  await vi.waitFor(() => {
+    for (const c of cases) expect(slots[c.slot], c.slot).toBeTruthy();
+  }, { timeout: 20_000, interval: 50 });
+}, 30_000);
+
+async function decoded(entry) {
+  const url = entry.file.startsWith('images/') ? `/${entry.file}` : embeddedUrl(entry.file.slice('embedded/'.length));
+  const img = new Image();
+  img.src = url;
+  await img.decode();
+  return pixels(img);
+}
+
+describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
+  it('matches the processing model the contact sheet and the Node checks use', async () => {
+    const model = runChain(await decoded(entry), chain).result;
+    const game = pixels(slots[slot]);
+    expect([game.width, game.height]).toEqual([model.width, model.height]);
+    let off = 0;
+    for (let i = 3; i < game.data.length; i += 4) if (Math.abs(game.data[i] - model.data[i]) > 8) off++;
+    expect(off / (game.width * game.height)).toBeLessThan(0.002);
+  });
+
+  it('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
+    const { width: w, height: h, data: d } = pixels(slots[slot]);
+    const alpha = (x, y) => d[(y * w + x) * 4 + 3];
+    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    const [cx, cy] = chain.core ?? [0.5, 0.5];
+    expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'centre').toBe(255);
+    let opaque = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] >= 128) opaque++;
+    expect(opaque / (w * h)).toBeGreaterThan(0.08);
+    expect(opaque / (w * h)).toBeLessThan(0.85);
+    if (box) expect(Math.abs(w / h / (box[0] / box[1]) - 1), `${w}x${h} drawn at ${box}`).toBeLessThan(0.1);
+  });
+});

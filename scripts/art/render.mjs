@@ -1,0 +1,196 @@
+#!/usr/bin/env node
+// Renders the hand-drawn pictures of art/ into the files the game loads: embedded pictures into
+// src/sprites/embedded/, file pictures into public/images/. Each entry of art/manifest.mjs is
+// drawn to SVG, rasterised by resvg at its exact size and written as PNG (with or without
+// alpha) or JPEG. A picture is rendered again only when one of its inputs changed.
+//
+//   node scripts/art/render.mjs [--force] [--only NAME,NAME] [--out DIR]
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { Sketch } from '../../art/lib/sketch.mjs';
+import { encodePng } from './png.mjs';
+import { encodeJpeg } from './jpeg.mjs';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const ART = join(ROOT, 'art');
+const JPEG_QUALITY = 94;
+
+/** Where a manifest file name lands: "embedded/X" in the game module's folder, "images/X" served. */
+export function outputPath(file, outRoot = ROOT) {
+  if (file.startsWith('embedded/')) return join(outRoot, 'src/sprites', file);
+  if (file.startsWith('images/')) return join(outRoot, 'public', file);
+  throw new Error(`picture "${file}" must live under embedded/ or images/`);
+}
+
+export async function loadManifest() {
+  const mod = await import(pathToFileURL(join(ART, 'manifest.mjs')).href);
+  return mod.PICTURES;
+}
+
+function listFiles(dir) {
+  const out = [];
+  for (const name of readdirSync(dir).sort()) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...listFiles(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+let sharedHash;
+/** Hash of everything every picture depends on: the drawing library and this renderer. */
+function commonHash() {
+  if (sharedHash) return sharedHash;
+  const h = createHash('sha1');
+  for (const f of [...listFiles(join(ART, 'lib')), ...listFiles(join(ROOT, 'scripts/art'))]) {
+    if (f.endsWith('.test.mjs')) continue;
+    h.update(relative(ROOT, f));
+    h.update(readFileSync(f));
+  }
+  sharedHash = h.digest('hex');
+  return sharedHash;
+}
+
+export function entryHash(entry) {
+  const h = createHash('sha1');
+  h.update(commonHash());
+  h.update(readFileSync(join(ART, entry.source)));
+  h.update(JSON.stringify({ ...entry, background: String(entry.background) }));
+  return h.digest('hex');
+}
+
+async function drawFn(entry) {
+  const mod = await import(pathToFileURL(join(ART, entry.source)).href);
+  if (typeof mod.draw !== 'function') throw new Error(`${entry.source} has no draw()`);
+  return mod.draw;
+}
+
+/**
+ * Places the drawing: its bounding box is scaled uniformly into the picture less the margin
+ * (or into `fit.area`, fractions of the picture), centred, mirrored when `flip` is set.
+ */
+function placement(box, entry) {
+  const [W, H] = entry.size;
+  const fit = entry.fit ?? {};
+  const m = fit.margin ?? 10;
+  const area = fit.area ? [fit.area[0] * W, fit.area[1] * H, fit.area[2] * W, fit.area[3] * H] : [m, m, W - m, H - m];
+  const bw = box[2] - box[0];
+  const bh = box[3] - box[1];
+  const s = Math.min((area[2] - area[0]) / bw, (area[3] - area[1]) / bh);
+  const cx = (area[0] + area[2]) / 2;
+  const cy = (area[1] + area[3]) / 2;
+  const mx = (box[0] + box[2]) / 2;
+  const my = (box[1] + box[3]) / 2;
+  const sx = entry.flip ? -s : s;
+  return { s, matrix: [sx, 0, 0, s, cx - sx * mx, cy - s * my] };
+}
+
+/** The SVG document of one picture. */
+export async function buildSvg(entry) {
+  const draw = await drawFn(entry);
+  const [W, H] = entry.size;
+  // First pass finds the extent; the second draws with strokes sized for the final scale.
+  let sk = new Sketch(0.01, !!entry.flip);
+  draw(sk, entry.options ?? {});
+  let place = placement(sk.box, entry);
+  for (let pass = 0; pass < 2; pass++) {
+    sk = new Sketch(1 / place.s, !!entry.flip);
+    draw(sk, entry.options ?? {});
+    place = placement(sk.box, entry);
+  }
+  let bg = '';
+  if (typeof entry.background === 'string') bg = `<rect width="${W}" height="${H}" fill="${entry.background}"/>`;
+  else if (typeof entry.background === 'function') bg = entry.background(W, H);
+  const mat = place.matrix.map((v) => Math.round(v * 10000) / 10000).join(' ');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+    `${bg}<g transform="matrix(${mat})">${sk.body()}</g></svg>`
+  );
+}
+
+/** Rasterises an SVG document at its own size; returns straight RGBA pixels. */
+export function rasterise(svg, width, height) {
+  const img = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
+  if (img.width !== width || img.height !== height) {
+    throw new Error(`rendered ${img.width}x${img.height}, expected ${width}x${height}`);
+  }
+  const px = new Uint8ClampedArray(img.pixels);
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a !== 0 && a !== 255) {
+      px[i] = Math.round((px[i] * 255) / a);
+      px[i + 1] = Math.round((px[i + 1] * 255) / a);
+      px[i + 2] = Math.round((px[i + 2] * 255) / a);
+    }
+  }
+  return px;
+}
+
+/** Renders one entry: the file's bytes and the pixels a decoder gets back from them. */
+export async function renderEntry(entry) {
+  const [W, H] = entry.size;
+  const svg = await buildSvg(entry);
+  const px = rasterise(svg, W, H);
+  if (entry.format === 'jpeg') {
+    if (entry.background == null) throw new Error(`${entry.name}: a JPEG needs a background`);
+    const { bytes, decoded } = encodeJpeg(px, W, H, JPEG_QUALITY);
+    return { bytes: Buffer.from(bytes), pixels: decoded, svg };
+  }
+  if (entry.format === 'png-rgb') {
+    if (entry.background == null) throw new Error(`${entry.name}: a PNG without alpha needs a background`);
+    for (let i = 3; i < px.length; i += 4) px[i] = 255;
+    return { bytes: encodePng(px, W, H, { alpha: false }), pixels: px, svg };
+  }
+  if (entry.format === 'png') return { bytes: encodePng(px, W, H, { alpha: true }), pixels: px, svg };
+  throw new Error(`${entry.name}: unknown format "${entry.format}"`);
+}
+
+function writeAtomic(path, bytes) {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.${process.pid}.tmp`;
+  writeFileSync(tmp, bytes);
+  renameSync(tmp, path);
+}
+
+/** Renders every picture whose inputs changed (or all with `force`); returns the names drawn. */
+export async function renderAll({ force = false, only = null, outRoot = ROOT, log = () => {} } = {}) {
+  const pictures = await loadManifest();
+  const stampPath = join(outRoot, '.art-cache/stamps.json');
+  let stamps = {};
+  try {
+    stamps = JSON.parse(readFileSync(stampPath, 'utf8'));
+  } catch {
+    stamps = {};
+  }
+  const drawn = [];
+  for (const entry of pictures) {
+    if (only && !only.includes(entry.name)) continue;
+    const out = outputPath(entry.file, outRoot);
+    const hash = entryHash(entry);
+    if (!force && stamps[entry.name] === hash && existsSync(out)) continue;
+    const { bytes } = await renderEntry(entry);
+    writeAtomic(out, bytes);
+    stamps[entry.name] = hash;
+    drawn.push(entry.name);
+    log(`drew ${entry.file} (${entry.size[0]}x${entry.size[1]}, ${(bytes.length / 1024).toFixed(0)} KiB)`);
+  }
+  writeAtomic(stampPath, JSON.stringify(stamps, null, 1));
+  return drawn;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const onlyArg = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
+  const outArg = args.includes('--out') ? resolve(args[args.indexOf('--out') + 1]) : ROOT;
+  const t0 = Date.now();
+  renderAll({ force: args.includes('--force'), only: onlyArg ? onlyArg.split(',') : null, outRoot: outArg, log: (s) => console.log(s) })
+    .then((drawn) => console.log(`pictures: ${drawn.length} drawn in ${Date.now() - t0} ms`))
+    .catch((err) => {
+      console.error(err);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,91 @@
+// The fields of the mission records on `game` that the player's aircraft reads or writes, each
+// record seen through a small typed view. The records themselves belong to their missions.
+
+import { game } from '../core/game';
+
+export interface WendeView {
+  phase: string;
+  convoy?: boolean;
+  tutorial?: boolean;
+}
+
+export interface DumboView {
+  phase?: string;
+  facingLeft?: boolean;
+}
+
+export interface HiroshimaView {
+  phase?: string;
+}
+
+/** A top-down shot of the player; top-left box. */
+export interface OkinawaPlayerShot {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  w: number;
+  h: number;
+  dmg: number;
+}
+
+export interface OkinawaSmokePuff {
+  x: number;
+  y: number;
+  r0: number;
+  t: number;
+  life: number;
+  drift: number;
+  gy: number;
+}
+
+export interface OkinawaBomb {
+  x: number;
+  y: number;
+  vy: number;
+  life: number;
+  dur: number;
+  scale: number;
+}
+
+export interface OkinawaView {
+  phase?: string;
+  pBullets?: OkinawaPlayerShot[];
+  smoke?: OkinawaSmokePuff[];
+  bombs?: OkinawaBomb[];
+  bombsLeft?: number;
+  landX?: number;
+}
+
+export interface StormView {
+  phase?: string;
+  gearDown?: boolean;
+  gearAnim?: number;
+  fuelEmpty?: boolean;
+  pushX?: number;
+  pushY?: number;
+}
+
+export interface TutorialView {
+  moveFrames?: number;
+  shots?: number;
+  torpAimed?: boolean;
+}
+
+export interface IslandView {
+  x: number;
+  craters?: { relX: number; w: number; age: number }[];
+}
+
+export const wendeOf = (): WendeView | null => game.wende as unknown as WendeView | null;
+export const dumboOf = (): DumboView | null => game.dumboState as unknown as DumboView | null;
+export const hiroshimaOf = (): HiroshimaView | null => game.hiroshimaState as unknown as HiroshimaView | null;
+export const okinawaOf = (): OkinawaView | null => game.okinawaState as unknown as OkinawaView | null;
+export const stormOf = (): StormView | null => game.stormState as unknown as StormView | null;
+export const tutorialOf = (): TutorialView | null => game.tutorialState as unknown as TutorialView | null;
+export const islandOf = (): IslandView | null => game.island as unknown as IslandView | null;
+
+/** The aircraft flies to the left: the turn's return leg, or the flying boat heading home. */
+export function facingLeft(): boolean {
+  return wendeOf()?.phase === 'back' || dumboOf()?.facingLeft === true;
+}
