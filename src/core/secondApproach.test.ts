@@ -103,6 +103,21 @@ describe('the turn-around', () => {
 });
 
 describe('rearming and the relaunch', () => {
+  it.each([
+    [0, 'rearmAsk'],
+    [1, 'rearm'],
+  ])('the flown turn-around on campaign index %i ends on the %s screen', (index, screen) => {
+    fly(fixtureLevel('carrier'), index);
+    player.torpedo = false;
+    game.requestWende();
+    let n = 0;
+    while (game.state === 'playing' && n < 2000) {
+      game.update();
+      n++;
+    }
+    expect([game.state, game.wende]).toEqual([screen, null]);
+  });
+
   it('asks first on the first mission, goes straight to the rearm screen elsewhere', () => {
     fly(fixtureLevel('carrier'), 0);
     game.openRearm();

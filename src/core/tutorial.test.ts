@@ -180,6 +180,18 @@ describe('training flight tasks', () => {
     expect(sounds.slice(-2)).toEqual(['catapult', 'powerup']);
   });
 
+  it('the return flies out, back in and out again, and lands in the menu with no closing screen', () => {
+    s.step = 'wende';
+    s.wendeUsed = true;
+    let n = 0;
+    while (game.state === 'playing' && n < 2000) {
+      step();
+      n++;
+    }
+    expect([game.state, game.tutorialState, game.wende]).toEqual(['menu', null, null]);
+    expect(n).toBeGreaterThan(100);
+  });
+
   it('the return waits while a turn-around is still in flight', () => {
     s.step = 'wende';
     s.wendeUsed = true;
