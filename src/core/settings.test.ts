@@ -1,28 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings, migrateSaveData, resetSettingsToDefaults, saveSettings, settings } from './settings';
-
-class MemoryStorage {
-  data = new Map<string, string>();
-  writes: string[] = [];
-  getItem(k: string): string | null {
-    return this.data.has(k) ? (this.data.get(k) as string) : null;
-  }
-  setItem(k: string, v: string): void {
-    this.writes.push(k);
-    this.data.set(k, String(v));
-  }
-  removeItem(k: string): void {
-    this.data.delete(k);
-  }
-}
+import { MemoryStorage, useMemoryStorage } from '../testkit/flowFixtures';
 
 let store: MemoryStorage;
 const g = globalThis as { localStorage?: unknown };
 
 function boot(stored: Record<string, string>): void {
-  store = new MemoryStorage();
-  for (const [k, v] of Object.entries(stored)) store.data.set(k, v);
-  g.localStorage = store;
+  store = useMemoryStorage(stored);
   resetSettingsToDefaults();
   migrateSaveData();
   loadSettings();

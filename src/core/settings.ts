@@ -2,7 +2,7 @@
 // migration runner that brings older stores up to date before the settings are read.
 
 import type { Settings } from '../hooks';
-import { storageGet, storageSet } from './storage';
+import { storageGet, storageGetJson, storageSet } from './storage';
 
 export const SETTINGS_KEY = 'morven_settings';
 export const SCHEMA_KEY = 'morven_schema';
@@ -57,14 +57,7 @@ function splitLegacyVolume(obj: Record<string, unknown>): boolean {
 
 export const SAVE_MIGRATIONS: Record<number, () => void> = {
   1: () => {
-    const text = storageGet(SETTINGS_KEY);
-    if (!text) return;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return;
-    }
+    const parsed = storageGetJson(SETTINGS_KEY);
     if (!isPlainObject(parsed)) return;
     if (splitLegacyVolume(parsed)) storageSet(SETTINGS_KEY, JSON.stringify(parsed));
   },
@@ -95,14 +88,7 @@ export function migrateSaveData(): void {
 
 /** Merges the stored record over the defaults; unknown members are kept and saved again. */
 export function loadSettings(): void {
-  const text = storageGet(SETTINGS_KEY);
-  if (!text) return;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return;
-  }
+  const parsed = storageGetJson(SETTINGS_KEY);
   if (!isPlainObject(parsed)) return;
   splitLegacyVolume(parsed);
   for (const key of Object.keys(parsed)) {
