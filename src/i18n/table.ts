@@ -14,7 +14,8 @@ import { zh } from './zh';
 import { zhTW } from './zhTW';
 import { ru } from './ru';
 
-export type TextMap = Readonly<Partial<Catalogue>>;
+/** Every language holds every key: a missing or extra one fails the type check. */
+export type TextMap = Readonly<Catalogue>;
 
 export const LANGUAGES: readonly LangCode[] = Object.freeze(['de', 'en', 'fr', 'es', 'it', 'ja', 'ko', 'zh', 'zhTW', 'ru']);
 
