@@ -18,6 +18,8 @@ vi.mock('../enemies/enemies', async (orig) => {
   const real = await orig<typeof import('../enemies/enemies')>();
   return {
     ...real,
+    // Enemies hold still here: what the run has spawned stays on stage until a test removes it.
+    updateEnemies: () => {},
     spawnEnemy: (type: string, x: number, y: number, extra?: object) => {
       const flag = live.flag();
       const e = real.spawnEnemy(type, x, y, extra);
