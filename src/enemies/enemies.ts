@@ -1,9 +1,11 @@
 // Stand-in until the enemies land: the enemy list and the fields of its record that other
-// subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, no
-// behaviour yet (nothing moves), and plain boxes where they fly.
+// subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, and no
+// behaviour yet beyond drifting by their speed until they leave the screen; plain boxes where they fly.
 
-import { ctx } from '../core/screen';
+import { ctx, H, W } from '../core/screen';
 import { diffEnemyHpMul, easySpawnRefused } from '../core/difficulty';
+
+const OFF_SCREEN = 200;
 
 /** The wreck of a shot-down enemy aircraft. */
 export interface EnemyCrash {
@@ -121,7 +123,18 @@ export function spawnEnemy(type: string, x: number, y: number, extra: Partial<En
   return e;
 }
 
-export function updateEnemies(): void {}
+/** Every enemy drifts by its speed; one that has left the screen is dropped, so none piles up. */
+export function updateEnemies(): void {
+  let n = 0;
+  for (let i = 0; i < enemies.length; i++) {
+    const e = enemies[i];
+    e.x += e.vx ?? 0;
+    e.y += e.vy ?? 0;
+    const gone = e.x + e.w < -OFF_SCREEN || e.x > W + 4 * OFF_SCREEN || e.y > H + OFF_SCREEN || e.y + e.h < -OFF_SCREEN;
+    if (!gone) enemies[n++] = e;
+  }
+  enemies.length = n;
+}
 
 export function drawEnemies(): void {
   ctx.fillStyle = '#3b2a1a';
