@@ -62,4 +62,29 @@ describe('game flow in the built page', () => {
     assert.ok(errors.every((e) => /404|not-shipped|Failed to load/i.test(e)), errors.join('\n'));
     await page.close();
   });
+
+  it('a whole Hell Run, fast-forwarded, shows its board once and ends in the menu', async () => {
+    const { page, errors } = await testPage();
+    const result = await page.evaluate(() => {
+      const t = window.__test;
+      t.seed(11);
+      const boards = [];
+      window.__showHellrunBoard = (...args) => boards.push(args);
+      window.__saveHellrun = () => null;
+      window.__hellRunCountry = 'UK';
+      window.__startHellRun();
+      t.steps(593 + 57718);
+      const before = [t.game.state, t.game.hellRunState?.wave];
+      t.steps(1);
+      t.steps(600);
+      return { before, boards, state: t.game.state, hellRunState: t.game.hellRunState };
+    });
+    assert.deepEqual(result.before, ['playing', 8]);
+    assert.equal(result.boards.length, 1);
+    assert.deepEqual(result.boards[0].slice(0, 2), [null, true]);
+    assert.equal(result.state, 'menu');
+    assert.equal(result.hellRunState, null);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

@@ -26,9 +26,12 @@ describe('profiler box', () => {
     assert.match(during, /\[F9 aus\] \[F10 Bericht\] \[F8 reset\]/);
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.getElementById('perfBox')?.textContent?.includes('playing'));
+    // The confirm switches to play between frames; the play phases show from the next step on.
+    await page.waitForFunction(() => window.Perf.stat.has('updateEnemies'));
     const report = await page.evaluate(() => window.Perf.report());
     assert.match(report, /game\.update/);
     assert.match(report, /bg\.draw/);
+    for (const phase of ['updateEnemies', 'updateBullets', 'drawEnemies', 'player.draw', 'weather.update']) assert.ok(report.includes(phase), phase);
     await page.keyboard.press('F9');
     assert.equal(await page.evaluate(() => document.getElementById('perfBox').style.display), 'none');
     assert.deepEqual(errors, []);

@@ -32,7 +32,7 @@ import { drawBullets } from '../player/bullets';
 import { drawBombs } from '../player/bombs';
 import { drawRockets } from '../player/rockets';
 import { drawReticle, drawTorpedoes } from '../player/torpedoes';
-import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from './tutorial';
+import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from './tutorialDraw';
 import { drawLaunch } from './launch';
 import { drawOkinawaHUD, drawOkinawaWorld } from '../missions/okinawa';
 import {

@@ -11,7 +11,11 @@ import { bossDefeated, briefForLevel, gameOver, nextLevel, repeatLevel, restartL
 import { update } from './stepDispatcher';
 import { finishLaunch, skipLaunch, updateLaunch } from './launch';
 import { hellRunFinish, updateHellRun } from './hellRun';
-import { updateTutorial } from './tutorial';
+import {
+  clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
+  updateTutRecon, type TutorialBalloon, type TutTargetOptions,
+} from './tutorial';
+import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
 import { createQuitAskState } from './screenRecords';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
@@ -300,14 +304,21 @@ export const game = {
   updateConvoyRadio: (): void => updateConvoyRadio(),
   dismissConvoyRadio: (): void => dismissConvoyRadio(),
 
-  // Built with the second approach and the training flight.
-  openRearm(): void {},
-  openRearmMenu(): void {},
-  declineSecondApproach(): void {},
-  relaunchSortie(_kind: 'torpedo' | 'bomb'): void {},
-  callReinforcements(): void {},
-  requestWende(): void {},
-  tryTutPhoto(): void {},
+  canWende: (): boolean => canWende(),
+  requestWende: (): void => requestWende(),
+  openRearm: (): void => openRearm(),
+  openRearmMenu: (): void => openRearmMenu(),
+  declineSecondApproach: (): void => declineSecondApproach(),
+  relaunchSortie: (weapon: 'torpedo' | 'bomb'): void => relaunchSortie(weapon),
+  callReinforcements: (): void => callReinforcements(),
+  spawnTutTarget: (options: TutTargetOptions = {}): Enemy | null => spawnTutTarget(options),
+  clearTutTarget: (): void => clearTutTarget(),
+  spawnTutBalloon: (): TutorialBalloon => spawnTutBalloon(),
+  updateTutBalloon: (): void => updateTutBalloon(),
+  spawnTutHellcat: (): void => spawnTutHellcat(),
+  updateTutRecon: (): void => updateTutRecon(),
+  tryTutPhoto: (): void => tryTutPhoto(),
+  startTutReturn: (): void => startTutReturn(),
 };
 
 export type Game = typeof game;

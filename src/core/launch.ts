@@ -2,6 +2,7 @@
 // title over the scene, the catapult fires with a burst of steam, the aircraft climbs away and
 // play begins. A Hell Run flown for Japan launches from a Japanese carrier.
 
+import { timedUpdateParticles } from './timedPhases';
 import { ctx, H, W } from './screen';
 import { rand, random } from './rand';
 import { game } from './game';
@@ -9,7 +10,7 @@ import { LEVELS } from './levels';
 import { lvlIntro, lvlName } from './levelText';
 import { WENDE_INVULN } from './difficulty';
 import { player } from '../player/player';
-import { acquireParticle, particles, updateParticles } from '../effects/particles';
+import { acquireParticle, particles } from '../effects/particles';
 import { shake } from '../effects/shake';
 import { snd } from '../audio/sfx';
 import { t } from '../i18n/t';
@@ -137,7 +138,7 @@ export function updateLaunch(): void {
       break;
   }
   updateSteam(l);
-  updateParticles();
+  timedUpdateParticles();
 }
 
 /** Ends the launch and starts play. */

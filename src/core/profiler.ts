@@ -249,3 +249,17 @@ export function installProfilerWrappers(targets: {
   profileMethod(targets.bg, 'draw', 'bg.draw');
   profileMethod(targets.player, 'draw', 'player.draw');
 }
+
+/** Runs `fn` as the named phase: timed while recording, a plain call otherwise. */
+export function timePhase(name: string, fn: () => void): void {
+  if (!Perf.enabled) {
+    fn();
+    return;
+  }
+  const t0 = Perf.now();
+  try {
+    fn();
+  } finally {
+    Perf.add(name, Perf.now() - t0);
+  }
+}

@@ -2,6 +2,7 @@
 // while playing it runs the clocks, the current mode or the level's spawn schedule, the boss's
 // arrival, the island, every entity list in a fixed order and last the collision pass.
 
+import { timedUpdateBombs, timedUpdateBullets, timedUpdateEnemies, timedUpdateParticles, timedUpdateTorpedoes } from './timedPhases';
 import { H, W } from './screen';
 import { rand } from './rand';
 import { game } from './game';
@@ -9,17 +10,13 @@ import { LEVELS, type LevelRecord } from './levels';
 import { runLevelSpawn } from './difficulty';
 import { ageCraters, scrollIsland, spawnLevelBoss, updateRaceCarrier } from './bossSpawn';
 import { player } from '../player/player';
-import { updateBullets } from '../player/bullets';
-import { updateBombs } from '../player/bombs';
 import { updateRockets } from '../player/rockets';
-import { updatePlayerAim, updateTorpedoes } from '../player/torpedoes';
+import { updatePlayerAim } from '../player/torpedoes';
 import { updatePowerUps } from '../player/powerups';
 import { checkCollisions } from '../player/collisions';
 import { comboTick } from '../player/scoring';
-import { updateEnemies } from '../enemies/enemies';
 import { updateDestroyerSupport, updateReinforcements, updateWingmen } from '../enemies/allies';
 import { updateRadioMessages } from '../enemies/radio';
-import { updateParticles } from '../effects/particles';
 import { updateShockwaves } from '../effects/shockwaves';
 import { updateDebris } from '../effects/debris';
 import { spawnExplosion } from '../effects/explosions';
@@ -31,7 +28,7 @@ function victoryStep(): void {
   bg.update();
   if (game.victoryFireworks % 12 === 0) spawnExplosion(rand(0.2 * W, 0.8 * W), rand(0.2 * H, 0.5 * H), true);
   game.victoryFireworks++;
-  updateParticles();
+  timedUpdateParticles();
   updateShockwaves();
 }
 
@@ -94,17 +91,17 @@ function playStep(): void {
   bg.update();
   player.update();
   updatePlayerAim();
-  updateBullets();
-  updateBombs();
+  timedUpdateBullets();
+  timedUpdateBombs();
   updateRockets();
-  updateTorpedoes();
-  updateEnemies();
+  timedUpdateTorpedoes();
+  timedUpdateEnemies();
   updateWingmen();
   updateReinforcements();
   updateDestroyerSupport();
   updateRadioMessages();
   updatePowerUps();
-  updateParticles();
+  timedUpdateParticles();
   updateShockwaves();
   updateDebris();
   ageCraters();
