@@ -2,7 +2,7 @@
 // The keyer floods a plain background in from the edges, judged by the colour distance to
 // samples taken on the edges themselves; only alpha changes, colours stay as drawn.
 
-import { alphaSnapshot, IndexStack, markFromEdges, minRGB, type Pixels, toByte } from './pixels';
+import { alphaSnapshot, EdgeFlood, IndexStack, markFromEdges, minRGB, type Pixels, toByte } from './pixels';
 
 export type KeyMode = 'white' | 'gray' | 'sky';
 
@@ -100,26 +100,11 @@ export function keyBackground(px: Pixels, mode: string): void {
     }
   }
 
-  // Flood from the edges. A pixel is marked when queued: whether it is reached does not
-  // depend on the order of visits, and the stack then never holds a pixel twice.
-  const queued = new Uint8Array(n);
-  const stack = new IndexStack(n);
-  const enqueue = (i: number): void => {
-    if (!queued[i]) {
-      queued[i] = 1;
-      stack.push(i);
-    }
-  };
-  for (let x = 0; x < w; x++) {
-    enqueue(x);
-    enqueue((h - 1) * w + x);
-  }
-  for (let y = 0; y < h; y++) {
-    enqueue(y * w);
-    enqueue(y * w + w - 1);
-  }
-  while (stack.size > 0) {
-    const i = stack.pop();
+  // Flood from the edges.
+  const flood = new EdgeFlood(w, h);
+  const enqueue = (i: number): void => flood.enqueue(i);
+  while (flood.size > 0) {
+    const i = flood.pop();
     const q = bgDist2(i);
     const a = i * 4 + 3;
     if (q < bg2) {

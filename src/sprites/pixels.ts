@@ -57,6 +57,39 @@ export class IndexStack {
   }
 }
 
+/**
+ * A flood fill seeded from the picture's border. A pixel is marked when queued, so whether it is
+ * reached does not depend on the order of visits, and the stack never holds a pixel twice.
+ */
+export class EdgeFlood {
+  private readonly queued: Uint8Array;
+  private readonly stack: IndexStack;
+  constructor(w: number, h: number) {
+    this.queued = new Uint8Array(w * h);
+    this.stack = new IndexStack(w * h);
+    for (let x = 0; x < w; x++) {
+      this.enqueue(x);
+      this.enqueue((h - 1) * w + x);
+    }
+    for (let y = 0; y < h; y++) {
+      this.enqueue(y * w);
+      this.enqueue(y * w + w - 1);
+    }
+  }
+  get size(): number {
+    return this.stack.size;
+  }
+  enqueue(i: number): void {
+    if (!this.queued[i]) {
+      this.queued[i] = 1;
+      this.stack.push(i);
+    }
+  }
+  pop(): number {
+    return this.stack.pop();
+  }
+}
+
 /** Smallest of a pixel's red, green and blue; `o` is the byte offset of its red. */
 export function minRGB(d: Uint8ClampedArray, o: number): number {
   const r = d[o], g = d[o + 1], b = d[o + 2];

@@ -3,7 +3,7 @@
 // barriers), every pixel as light as the background goes wherever it lies, then the fringe
 // is eaten and the hard mask softened, alpha only ever lowered.
 
-import { alphaSnapshot, IndexStack, minRGB, type PixelBox, type Pixels, toByte } from './pixels';
+import { alphaSnapshot, EdgeFlood, minRGB, type PixelBox, type Pixels, toByte } from './pixels';
 
 /** Width of the band below the background threshold in which pixels fade. */
 const EDGE_BAND = 30;
@@ -31,25 +31,10 @@ export function floodShipBackground(px: Pixels, bgT: number): void {
       if (x === 0 || y === 0 || x === w - 1 || y === h - 1) d[(y * w + x) * 4 + 3] = 0;
     }
   }
-  // Marked when queued: whether a pixel is reached does not depend on the order of visits.
-  const queued = new Uint8Array(n);
-  const stack = new IndexStack(n);
-  const enqueue = (i: number): void => {
-    if (!queued[i]) {
-      queued[i] = 1;
-      stack.push(i);
-    }
-  };
-  for (let x = 0; x < w; x++) {
-    enqueue(x);
-    enqueue((h - 1) * w + x);
-  }
-  for (let y = 0; y < h; y++) {
-    enqueue(y * w);
-    enqueue(y * w + w - 1);
-  }
-  while (stack.size > 0) {
-    const i = stack.pop();
+  const flood = new EdgeFlood(w, h);
+  const enqueue = (i: number): void => flood.enqueue(i);
+  while (flood.size > 0) {
+    const i = flood.pop();
     const m = minRGB(d, i * 4);
     const a = i * 4 + 3;
     if (m > bgT) {
