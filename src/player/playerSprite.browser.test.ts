@@ -24,22 +24,17 @@ vi.mock('../sprites/slots', async (importOriginal) => ({
   japTorpedoSprite: pics.jap,
 }));
 
-import { ctx, initScreen, resetContext } from '../core/screen';
+import { ctx, resetContext } from '../core/screen';
 import { game } from '../core/game';
 import { player } from './player';
 import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';
+import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 
-function px(x: number, y: number): number[] {
-  return Array.from(ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data);
-}
+const px = pixelAt;
 
 beforeAll(() => {
-  const c = document.createElement('canvas');
-  c.width = 1280;
-  c.height = 720;
-  document.body.appendChild(c);
-  initScreen(c);
+  mountGameCanvas();
 });
 
 beforeEach(() => {

@@ -1,22 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, initScreen, resetContext } from '../core/screen';
+import { ctx, resetContext } from '../core/screen';
 import { drawPowerUps, powerups } from './powerups';
 import { bombs, drawBombs } from './bombs';
 import { drawRockets, rockets } from './rockets';
 import { drawEnemyTorpedo, drawReticle, drawTorpedoes, torpedoes } from './torpedoes';
 import { player } from './player';
 import { game } from '../core/game';
+import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 
-function px(x: number, y: number): number[] {
-  return Array.from(ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data);
-}
+const px = pixelAt;
 
 beforeAll(() => {
-  const c = document.createElement('canvas');
-  c.width = 1280;
-  c.height = 720;
-  document.body.appendChild(c);
-  initScreen(c);
+  mountGameCanvas();
 });
 
 beforeEach(() => {
