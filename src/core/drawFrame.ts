@@ -197,7 +197,7 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('drawHeatHaze', drawHeatHaze),
   pass('drawMoodTint', () => isInMission() && drawMoodTint()),
   pass('weather.foreground', () => weather.drawForeground()),
-  pass('drawCinematicFX', () => settings.cinematic === true && isInMission() && drawCinematicFX()),
+  pass('drawCinematicFX', () => !!settings.cinematic && isInMission() && drawCinematicFX()),
   pass('drawFXBloom', drawFXBloom),
   pass('drawFilmEffects', drawFilmEffects),
   pass('cockpitFX.draw', () => cockpitFX.draw()),

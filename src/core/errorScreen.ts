@@ -3,9 +3,11 @@
 import { ctx, hasScreen, resetContext, W, H } from './screen';
 
 export function errorLines(error: unknown): string[] {
+  // Errors from another realm or error-like objects are not `instanceof Error`: read the fields.
+  const e = (error && typeof error === 'object' ? error : {}) as { stack?: unknown; message?: unknown };
   let text: string;
-  if (error instanceof Error) text = error.stack || error.message || String(error);
-  else if (error && typeof error === 'object' && 'message' in error) text = String((error as { message: unknown }).message);
+  if (typeof e.stack === 'string' && e.stack) text = e.stack;
+  else if (e.message) text = String(e.message);
   else text = String(error);
   return text.split('\n').slice(0, 14).map((l) => l.slice(0, 110));
 }

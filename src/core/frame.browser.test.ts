@@ -4,7 +4,14 @@ import { applyGraphics } from './quality';
 import { settings } from './settings';
 import { loop, runSteps } from './loop';
 import { game } from './game';
+import { DRAW_PASSES } from './drawFrame';
+import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
+import { snapshotInterp } from './interp';
 import { bg } from '../world/backdrop';
+import { player } from '../player/player';
+import { drawCinematicFX } from '../effects/cinematic';
+
+vi.mock('../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
 
 beforeAll(() => {
   const c = document.createElement('canvas');
@@ -39,6 +46,19 @@ describe('drawing surface', () => {
     applyGraphics();
     expect([canvas.width, canvas.height]).toEqual([w, h]);
     expect(ctx.getTransform().a).toBe(w / 1280);
+  });
+
+  it('before the first frame the surface lets its base colour show through', () => {
+    const first = canvas;
+    const fresh = document.createElement('canvas');
+    try {
+      initScreen(fresh);
+      applyGraphics();
+      // An opaque surface would show black here instead of the page's #1f1812.
+      expect(pixel(640, 360)[3]).toBe(0);
+    } finally {
+      initScreen(first);
+    }
   });
 });
 
@@ -81,6 +101,47 @@ describe('frame loop', () => {
     expect(sb).toBeGreaterThan(sr);
     const [r, gr, b] = pixel(1000, 100);
     expect(r + gr + b).toBeGreaterThan(300);
+  });
+
+  it('a frame that throws while drawing leaves no drawn position behind for the input loop', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    settings.smoothMotion = true;
+    const trueX = player.x;
+    snapshotInterp();
+    player._ix = trueX - 20;
+    player._iy = player.y;
+    frameTiming._simAccumulator = LOGIC_STEP_MS / 2;
+    frameTiming._lastLoopT = performance.now();
+    let drawnX = Number.NaN;
+    vi.spyOn(bg, 'draw').mockImplementation(() => {
+      drawnX = player.x;
+      throw new Error('boom');
+    });
+    loop();
+    expect(errors).toHaveBeenCalled();
+    expect(drawnX).not.toBe(trueX);
+    expect(player.x).toBe(trueX);
+    expect(player._interp).toBe(false);
+  });
+
+  it.each([
+    ['true', true, 'launch', 1],
+    ['any true value', 1, 'playing', 1],
+    ['false', false, 'playing', 0],
+    ['outside a mission', true, 'menu', 0],
+  ] as const)('the cinematic pass with cinematic %s', (_name, value, state, calls) => {
+    const run = DRAW_PASSES.find((p) => p.name === 'drawCinematicFX')!.run;
+    const prev = game.state;
+    vi.mocked(drawCinematicFX).mockClear();
+    (settings as Record<string, unknown>).cinematic = value;
+    game.state = state;
+    try {
+      run();
+    } finally {
+      game.state = prev;
+      settings.cinematic = false;
+    }
+    expect(drawCinematicFX).toHaveBeenCalledTimes(calls);
   });
 
   it('the version label follows showVersion', () => {

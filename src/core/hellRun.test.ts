@@ -114,7 +114,7 @@ describe('Hell Run waves', () => {
   });
 
   it('intervals by wave', () => {
-    expect([1, 2, 8].map(waveIntervals)).toEqual([
+    expect([1, 2, 8].map((w) => waveIntervals(w))).toEqual([
       { zero: 85, bomber: 336, kamikaze: 358, ki84: 300 },
       { zero: 78, bomber: 312, kamikaze: 336, ki84: 280 },
       { zero: 36, bomber: 168, kamikaze: 204, ki84: 160 },

@@ -58,13 +58,22 @@ export function hellRunFinish(success: boolean): void {
 }
 
 /** Steps between two arrivals of each kind in wave w. */
-export function waveIntervals(w: number): { zero: number; bomber: number; kamikaze: number; ki84: number } {
-  return {
-    zero: Math.max(34, 92 - 7 * w),
-    bomber: Math.max(150, 360 - 24 * w),
-    kamikaze: Math.max(145, 380 - 22 * w),
-    ki84: Math.max(140, 320 - 20 * w),
-  };
+export interface WaveIntervals {
+  zero: number;
+  bomber: number;
+  kamikaze: number;
+  ki84: number;
+}
+
+// Filled in place every step: the run allocates nothing per step.
+const scratchIntervals: WaveIntervals = { zero: 0, bomber: 0, kamikaze: 0, ki84: 0 };
+
+export function waveIntervals(w: number, out: WaveIntervals = { zero: 0, bomber: 0, kamikaze: 0, ki84: 0 }): WaveIntervals {
+  out.zero = Math.max(34, 92 - 7 * w);
+  out.bomber = Math.max(150, 360 - 24 * w);
+  out.kamikaze = Math.max(145, 380 - 22 * w);
+  out.ki84 = Math.max(140, 320 - 20 * w);
+  return out;
 }
 
 /** Steps between two guaranteed drops: five per wave. */
@@ -85,7 +94,7 @@ function resetWaveTimers(s: HellRunState): void {
 
 /** The regular arrivals of one step; a refused request still advances its timer. */
 function spawnWave(s: HellRunState, jap: boolean): void {
-  const iv = waveIntervals(s.wave);
+  const iv = waveIntervals(s.wave, scratchIntervals);
   shared._inLevelSpawn = true;
   try {
     if (s.waveTime >= s.nextSpawn) {

@@ -41,4 +41,23 @@ describe('render interpolation', () => {
     applyInterp(0.5);
     expect(player.x).toBe(20);
   });
+
+  it('switched on again, nothing is drawn from a snapshot older than the next step', () => {
+    player.x = 0;
+    snapshotInterp();
+    settings.smoothMotion = false;
+    for (const x of [40, 80, 110]) {
+      snapshotInterp();
+      player.x = x;
+    }
+    settings.smoothMotion = true;
+    applyInterp(0.5);
+    expect(player.x).toBe(110);
+    restoreInterp();
+    snapshotInterp();
+    player.x = 120;
+    applyInterp(0.5);
+    expect(player.x).toBe(115);
+    restoreInterp();
+  });
 });

@@ -44,13 +44,18 @@ function each(lists: readonly Interpolated[][], fn: (o: Interpolated) => void): 
 
 const LISTS: readonly Interpolated[][] = [enemies, bullets, eBullets];
 
+// False once a step ran with smooth motion off: the snapshots left from before are stale, and
+// switched on again, drawing waits for the next step's snapshot.
+let snapshotFresh = false;
+
 export function snapshotInterp(): void {
-  if (!settings.smoothMotion) return;
+  snapshotFresh = !!settings.smoothMotion;
+  if (!snapshotFresh) return;
   each(LISTS, snap);
 }
 
 export function applyInterp(alpha: number): void {
-  if (!settings.smoothMotion) return;
+  if (!settings.smoothMotion || !snapshotFresh) return;
   curAlpha = alpha;
   each(LISTS, applyAtAlpha);
 }

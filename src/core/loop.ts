@@ -53,6 +53,12 @@ export function loop(): void {
   try {
     loopBody();
   } catch (err) {
+    // The input loop runs before the next frame and must not see drawn positions.
+    try {
+      restoreInterp();
+    } catch {
+      /* the next frame restores them first */
+    }
     drawFrameError(err);
   }
   requestAnimationFrame(loop);

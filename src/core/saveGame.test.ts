@@ -87,11 +87,15 @@ describe('loading a game', () => {
     expect([enemies.length, eBullets.length, game.reinforcementState, game.promotionState]).toEqual([0, 0, null, null]);
   });
 
-  it('with no campaign levels the save lands on index 0 and nothing breaks', () => {
+  it('with no campaign levels a save loads nothing, so no special mode starts in its place', () => {
     resetFlow();
-    loadGameFromSave({ level: 5, completedMissions: [] } as unknown as SaveSlot);
-    expect(game.level).toBe(0);
-    expect(startRenderLoop).toHaveBeenCalledTimes(1);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    game.launchState = null;
+    player.score = 30;
+    loadGameFromSave({ level: 5, name: 'Ada', score: 900, completedMissions: [{ name: 'A', score: 1 }] } as unknown as SaveSlot);
+    expect([game.level, game.state, game.hellRunState, game.launchState, game.playerName, player.score, game.completedMissions])
+      .toEqual([0, 'menu', null, null, '', 30, []]);
+    expect(startRenderLoop).not.toHaveBeenCalled();
   });
 
   it('a missing save does nothing', () => {

@@ -13,7 +13,8 @@ export let SS = 1;
 
 export function initScreen(surface: HTMLCanvasElement): void {
   canvas = surface;
-  const c = surface.getContext('2d', { alpha: false });
+  // Not opaque: until the first frame is drawn the page's base colour shows through.
+  const c = surface.getContext('2d');
   if (!c) throw new Error('2D drawing context unavailable');
   ctx = c;
 }

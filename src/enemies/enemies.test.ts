@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enemies, updateEnemies, type Enemy } from './enemies';
+import { enemies, spawnEnemy, updateEnemies, type Enemy } from './enemies';
 
 afterEach(() => {
   enemies.length = 0;
@@ -15,5 +15,15 @@ describe('enemy list', () => {
       [96, 100],
       [900, 300],
     ]);
+  });
+});
+
+describe('spawnEnemy', () => {
+  it.each([
+    ['sherman', { sherman: true, friendly: true, islandRide: true, points: 0 }],
+    ['fueltank', { groundTarget: true, fuel: true }],
+    ['tank', { islandRide: true }],
+  ])('a %s carries its kind flags', (type, flags) => {
+    expect(spawnEnemy(type, 0, 0)).toMatchObject(flags);
   });
 });

@@ -37,6 +37,7 @@ export interface Enemy {
   fuel?: boolean;
   sherman?: boolean;
   friendly?: boolean;
+  islandRide?: boolean;
   crashing?: EnemyCrash | null | false;
   sinking?: unknown;
   torpHits?: number;
@@ -67,6 +68,8 @@ interface Kind {
   vx: number;
   boss?: boolean;
   groundTarget?: boolean;
+  /** Kind flags copied onto the record (fuel, friendly, island rider). */
+  flags?: Partial<Enemy>;
 }
 
 const GROUND = { groundTarget: true, vx: -0.8 };
@@ -77,16 +80,16 @@ const ROSTER: Record<string, Kind> = {
   bomber: { w: 110, h: 34, hp: 10, points: 350, vx: -2.2 },
   kamikaze: { w: 42, h: 18, hp: 2, points: 200, vx: -5.5 },
   warehouse: { w: 90, h: 60, hp: 8, points: 1500, ...GROUND },
-  fueltank: { w: 50, h: 60, hp: 3, points: 800, ...GROUND },
+  fueltank: { w: 50, h: 60, hp: 3, points: 800, ...GROUND, flags: { fuel: true } },
   aagun: { w: 44, h: 40, hp: 5, points: 1000, ...GROUND },
   commandtower: { w: 60, h: 95, hp: 12, points: 3000, ...GROUND },
   radar: { w: 96, h: 72, hp: 10, points: 2500, ...GROUND },
   quarters: { w: 104, h: 58, hp: 7, points: 1200, ...GROUND },
   kommando: { w: 92, h: 70, hp: 12, points: 3000, ...GROUND },
-  fueldepot: { w: 110, h: 46, hp: 4, points: 1000, ...GROUND },
-  tank: { w: 92, h: 40, hp: 9, points: 1800, vx: -0.8 },
-  sherman: { w: 100, h: 42, hp: 14, points: 0, vx: -1.0 },
-  shipyard: { w: 300, h: 152, hp: 20, points: 6000, vx: -1.0 },
+  fueldepot: { w: 110, h: 46, hp: 4, points: 1000, ...GROUND, flags: { fuel: true } },
+  tank: { w: 92, h: 40, hp: 9, points: 1800, vx: -0.8, flags: { islandRide: true } },
+  sherman: { w: 100, h: 42, hp: 14, points: 0, vx: -1.0, flags: { islandRide: true, sherman: true, friendly: true } },
+  shipyard: { w: 300, h: 152, hp: 20, points: 6000, vx: -1.0, flags: { islandRide: true } },
   ace: { w: 92, h: 32, hp: 50, points: 12000, vx: -2, boss: true },
   ki102: { w: 110, h: 36, hp: 25, points: 7000, vx: -1.3, boss: true },
   ki84: { w: 92, h: 30, hp: 6, points: 450, vx: -3.4 },
@@ -114,6 +117,7 @@ export function spawnEnemy(type: string, x: number, y: number, extra: Partial<En
     ...(k.boss ? { boss: true } : {}),
     ...(k.groundTarget ? { groundTarget: true } : {}),
     ...(type === 'jdestroyer' ? { shipKind: 'jdestroyer' } : {}),
+    ...k.flags,
     ...extra,
   };
   const mul = diffEnemyHpMul();

@@ -389,7 +389,7 @@ const table = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Danke, Pilot — Sie haben mich gerade noch rechtzeitig aus dem Wasser geholt! Bevor ich nach Hause fliegen sollte, war ich einem japanischen Doppelagenten auf der Spur, der sich acht Meilen östlich von hier in einer Höhle auf einer Insel versteckt. Fliegen Sie durch die Öffnung hinein und weichen Sie den Felsspitzen aus; unter Ihnen ist überall Wasser. Am anderen Ende landen Sie auf dem Wasser, nehmen den Agenten an Bord, wenden und fliegen wieder hinaus. Denken Sie daran: Die Catalina ist ein Flugboot und kein Jäger. Also fliegen Sie sauber!',
+  'radio.cave.body': 'Danke, Pilot — das war knapp! Vor dem Heimflug jagte ich einen japanischen Doppelagenten, der sich in einer Inselhöhle acht Meilen östlich versteckt. Fliegen Sie durch die Öffnung und weichen Sie den Felsspitzen aus; unten ist überall Wasser. Am Ende wassern, den Agenten an Bord nehmen, wenden, wieder raus. Die Catalina ist ein Flugboot, kein Jäger. Also sauber fliegen!',
   'radio.cave.cont': 'ENTER — verstanden',
   'radio.vf15Call': 'VF-15 LEAD: "VERSTANDEN — TORPEDO-STAFFEL ROLLT, ENDANFLUG!"',
   'radio.vf15Arrive': 'VF-15 #{n}: "EINGEFLOGEN — TORPEDO BEREIT!"',

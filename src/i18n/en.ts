@@ -388,7 +388,7 @@ export const en: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Thanks, pilot — you got me out of the water just in time! Before I was due to fly home, I was on the trail of a Japanese double agent who is hiding in a cave on an island eight miles east of here. Fly in through the opening and dodge the rock spikes; there is water everywhere below you. At the far end, land on the water, take the agent aboard, turn around and fly back out. Remember, this Catalina is a flying boat, not a fighter. So fly clean!',
+  'radio.cave.body': 'Thanks, pilot — that was close! Before flying home I was after a Japanese double agent hiding in an island cave eight miles east. Fly in through the opening and dodge the rock spikes; there is water everywhere below. At the far end, land on the water, take the agent aboard, turn and fly out. This Catalina is a flying boat, not a fighter. So fly clean!',
   'radio.cave.cont': 'ENTER — acknowledged',
   'radio.vf15Call': 'VF-15 LEAD: "ROGER — TORPEDO FLIGHT ROLLING, FINAL APPROACH!"',
   'radio.vf15Arrive': 'VF-15 #{n}: "ON STATION — TORPEDO READY!"',

@@ -141,18 +141,23 @@ const BOXES: [string, (t: Texts) => string, number, number][] = [
     (key) => [`button ${key}`, (t: Texts) => t[key], 22, 360] as [string, (t: Texts) => string, number, number]),
 ];
 
+const ALL: Record<string, Texts> = { de: de as Texts, en: EN, ...TABLES };
+
 describe('fit where drawn', () => {
-  it.each(['en', ...LANGS])('%s: fixed boxes hold their texts with 4 px to spare on each side', (code) => {
-    const table = code === 'en' ? EN : TABLES[code];
-    const over = BOXES.filter(([, text, px, box]) => ems(text(table)) * px > box - 8).map(([name]) => name);
-    expect(over).toEqual([]);
+  // the German pick-up banner is fixed word for word and runs past its box at 15 px: the rescue
+  // HUD has to narrow it where it draws it, so it is the one overflow allowed here
+  const WIDER_THAN_BOX: Record<string, string[]> = { de: ['agent pick-up'] };
+
+  it.each(Object.keys(ALL))('%s: fixed boxes hold their texts with 4 px to spare on each side', (code) => {
+    const over = BOXES.filter(([, text, px, box]) => ems(text(ALL[code])) * px > box - 8).map(([name]) => name);
+    expect(over).toEqual(WIDER_THAN_BOX[code] ?? []);
   });
 
   // the call is wrapped at blanks into 728 px lines of 19 px type; seven lines fit above the prompt
-  it.each(LANGS)('%s: the cave call wraps at blanks into its seven lines', (code) => {
+  it.each(Object.keys(ALL))('%s: the cave call wraps at blanks into its seven lines', (code) => {
     const px = (s: string): number => ems(s) * 19;
     const lines: string[] = [];
-    for (const word of TABLES[code]['radio.cave.body'].split(' ')) {
+    for (const word of ALL[code]['radio.cave.body'].split(' ')) {
       expect(px(word), word).toBeLessThanOrEqual(728);
       const last = lines.length - 1;
       if (last >= 0 && px(lines[last] + ' ' + word) <= 728) lines[last] += ' ' + word;

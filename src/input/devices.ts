@@ -68,6 +68,9 @@ export function choosePad(pads: ArrayLike<Gamepad | null>): Gamepad | null {
 export function pollGamepad(): void {
   const d = inputDevices;
   const pad = choosePad(readGamepads());
+  // The connection events relabel before this poll sees the change, so the poll relabels again
+  // when a pad used last comes or goes: its labels come and go with it.
+  const padLabelsBefore = d.gpConnected && d.lastInputDevice === 'gamepad';
   const recycled = d.gpButtonsPrev;
   d.gpButtonsPrev = d.gpButtons;
   d.gpButtons = recycled;
@@ -76,6 +79,7 @@ export function pollGamepad(): void {
     d.gpConnected = false;
     buttons.length = 0;
     d.gpAxes.length = 0;
+    if (padLabelsBefore) callHook('__applyDomI18n');
     return;
   }
   d.gpConnected = true;
@@ -96,7 +100,8 @@ export function pollGamepad(): void {
     d.gpAxes[i] = value;
     if (Math.abs(value) > GP_DEADZONE) active = true;
   }
-  if (active) setLastInputDevice('gamepad');
+  if (active && d.lastInputDevice !== 'gamepad') setLastInputDevice('gamepad');
+  else if (!padLabelsBefore && d.lastInputDevice === 'gamepad') callHook('__applyDomI18n');
 }
 
 const NON_TEXT_INPUT_TYPES = new Set(['range', 'button', 'checkbox', 'radio']);

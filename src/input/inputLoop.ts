@@ -29,8 +29,10 @@ export function runInputRefresh(): boolean {
 }
 
 export function inputLoop(): void {
-  runInputRefresh();
+  // Requested first, so that a render loop started during this update runs after the input
+  // update in every refresh to come.
   requestAnimationFrame(inputLoop);
+  runInputRefresh();
 }
 
 let started = false;

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSettingsToDefaults, settings } from '../core/settings';
 import { game } from '../core/game';
-import { ensureControls } from './bindings';
+import { bindLabel, ensureControls } from './bindings';
 import { inputDevices, onKeyDown, onKeyUp, releaseAllKeys } from './devices';
+import { inputLoop } from './inputLoop';
 import { actionDownNow, actionJustPressed, gpActionJustPressed, inputTiming, isActionDown, updateInput } from './inputState';
 
 const route = vi.hoisted(() => ({
@@ -212,6 +213,24 @@ describe('last-used device', () => {
     down('KeyI');
     expect(relabel).toHaveBeenCalledTimes(2);
   });
+
+  it('a pad that goes or comes back while it was used last relabels the panels with the right labels', () => {
+    const seen: string[] = [];
+    vi.stubGlobal('__applyDomI18n', () => void seen.push(bindLabel('fire')));
+    pads = [pad([0])];
+    refresh();
+    pads = [pad()];
+    refresh();
+    expect(seen).toEqual(['A']);
+    pads = [null];
+    refresh();
+    expect(seen.at(-1)).toBe('Leertaste');
+    pads = [pad()];
+    refresh();
+    expect(seen.at(-1)).toBe('A');
+    refresh();
+    expect(seen).toEqual(['A', 'Leertaste', 'A']);
+  });
 });
 
 describe('key listener', () => {
@@ -303,6 +322,26 @@ describe('routing of a refresh', () => {
     route.panel = null;
     refresh();
     expect([actionDownNow.fire, actionJustPressed.fire]).toEqual([true, false]);
+  });
+
+  it('keeps its place before a render loop started from within the input update', () => {
+    const queue: string[] = [];
+    const renderFrame = () => {};
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => {
+      queue.push(cb === inputLoop ? 'input' : 'render');
+      return queue.length;
+    });
+    // A menu button pressed by the panel navigation starts the render loop during the update.
+    let started = false;
+    vi.stubGlobal('navigator', {
+      getGamepads: () => {
+        if (!started) requestAnimationFrame(renderFrame);
+        started = true;
+        return [];
+      },
+    });
+    inputLoop();
+    expect(queue).toEqual(['input', 'render']);
   });
 
   it('hands the panel the time since the previous refresh, capped at 100 ms', () => {

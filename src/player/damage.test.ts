@@ -153,6 +153,19 @@ describe('the fall', () => {
     expect(player.crashing).toBe(first);
   });
 
+  it('a crash asked for once the wreck has struck starts no second fall', () => {
+    player.hp = 1;
+    player.hit(1);
+    fallUntilDead();
+    vi.clearAllMocks();
+    player.startCrash();
+    expect(player.crashing).toBeNull();
+    for (let i = 0; i < 400; i++) player.update();
+    expect(player.alive).toBe(false);
+    expect(planeCrash).not.toHaveBeenCalled();
+    expect(planeExplode).not.toHaveBeenCalled();
+  });
+
   it('strikes each enemy in its way once, scoring a kill and wearing a wreck', () => {
     const zero: Enemy = { type: 'zero', x: 0, y: 0, w: 400, h: 700, hp: 3, maxHp: 3, points: 100 };
     const wreck: Enemy = {

@@ -70,7 +70,8 @@ export function hit(this: Player, dmg?: number): void {
 }
 
 export function startCrash(this: Player): void {
-  if (this.crashing) return;
+  // A wreck that has already struck stays down until the next mission.
+  if (this.crashing || !this.alive) return;
   if (game.okinawaState) {
     const top: TopCrash = {
       okinawa: true,

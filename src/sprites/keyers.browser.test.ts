@@ -50,6 +50,14 @@ describe('canvas steps', () => {
     expect(step(empty)).toBe(empty);
   });
 
+  it.each([
+    ['withSunLight', withSunLight],
+    ['trimTransparent', trimTransparent],
+  ])('%s hands back an empty input without throwing', (_, step) => {
+    const empty = null as unknown as HTMLCanvasElement;
+    expect(step(empty)).toBe(empty);
+  });
+
   it('trim and crop hand back a fully transparent surface itself, and cut at their own alpha', () => {
     const clear = makeSurface(30, 20);
     expect(trimTransparent(clear)).toBe(clear);
@@ -103,12 +111,27 @@ describe('pictures whose pixels cannot be read', () => {
     ['processSprite', (p: HTMLImageElement) => processSprite(p, 'white')],
     ['processPlaneSprite', (p: HTMLImageElement) => processPlaneSprite(p)],
     ['processFreighterSprite', (p: HTMLImageElement) => processFreighterSprite(p, { trim: true })],
-    ['withSunLight', withSunLight],
     ['trimTransparent', trimTransparent],
     ['keyBookPicture', keyBookPicture],
   ])('%s hands the picture back', async (_, step) => {
     const img = await unreadable();
     expect(step(img)).toBe(img);
+  });
+
+  it('withSunLight still bakes its light into a copy, painted atop', async () => {
+    const img = await unreadable();
+    const lit = withSunLight(img);
+    vi.restoreAllMocks();
+    expect(lit).toBeInstanceOf(HTMLCanvasElement);
+    expect([lit.width, lit.height]).toEqual([40, 30]);
+    // White under the full shadow at the left edge: 255 × 0.58 + 16 × 0.42 ≈ 155.
+    const left = pixelOf(lit, 0, 15);
+    expect(Math.abs(left[0] - 155)).toBeLessThanOrEqual(3);
+    expect(left[3]).toBe(255);
+    // The upper-right corner takes the warm light and no shadow: red stays, blue drops.
+    const corner = pixelOf(lit, 39, 0);
+    expect(corner[0]).toBe(255);
+    expect(corner[2]).toBeLessThan(245);
   });
 
   it('the submarine key hands back an unkeyed copy', async () => {
