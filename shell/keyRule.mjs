@@ -9,6 +9,7 @@
 /**
  * @typedef {object} KeyPress
  * @property {string} key the KeyboardEvent key ("F11", "I", "Escape", ...)
+ * @property {string} [code] the physical key ("KeyI", ...)
  * @property {boolean} ctrlKey
  * @property {boolean} shiftKey
  * @property {boolean} altKey
@@ -27,7 +28,10 @@
  * @returns {KeyVerdict}
  */
 export function classifyKey(press, dev) {
-  const key = press.key.length === 1 ? press.key.toUpperCase() : press.key;
+  let key = press.key.length === 1 ? press.key.toUpperCase() : press.key;
+  // On a non-Latin layout the browser takes its shortcuts from the key's place on the keyboard.
+  const code = press.code ?? '';
+  if (key.length === 1 && key > '~' && /^Key[A-Z]$/.test(code)) key = code.slice(3);
   const command = press.ctrlKey || press.metaKey;
   if (key === 'F11' && !command && !press.altKey && !press.shiftKey) return 'fullscreen';
   if (command && press.shiftKey && !press.altKey) {

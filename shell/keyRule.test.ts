@@ -32,6 +32,11 @@ describe('key rule of the game window', () => {
     ['copy in the name field', press('c', { ctrlKey: true }), 'game', 'game'],
     ['paste in the name field', press('v', { ctrlKey: true }), 'game', 'game'],
     ['Shift+F11 is not the full-screen key', press('F11', { shiftKey: true }), 'game', 'game'],
+    // On a non-Latin layout the browser's shortcuts follow the key's place on the keyboard.
+    ['Control+Shift+I on a Cyrillic layout', press('Ш', { ...ctrlShift, code: 'KeyI' }), 'devtools', 'noBrowser'],
+    ['Control+W on a Cyrillic layout', press('ц', { ctrlKey: true, code: 'KeyW' }), 'noBrowser', 'noBrowser'],
+    ['copy on a Cyrillic layout', press('с', { ctrlKey: true, code: 'KeyC' }), 'game', 'game'],
+    ['Control+Shift+I on a Dvorak layout, by its letter', press('I', { ...ctrlShift, code: 'KeyC' }), 'devtools', 'noBrowser'],
   ] as const)('%s', (_what, key, dev, packaged) => {
     expect(classifyKey(key, true)).toBe(dev);
     expect(classifyKey(key, false)).toBe(packaged);

@@ -1,5 +1,6 @@
 // One running copy per user: a second start would share the browser profile with the first.
-// The lock is a file holding the owner's process id; a lock left by a process that is gone is taken over.
+// The lock is a file holding the owner's process id; a lock left by a process that is gone, or whose id
+// another program has taken since, is taken over.
 
 import { openSync, readFileSync, rmSync, writeSync, closeSync } from 'node:fs';
 
@@ -7,10 +8,18 @@ import { openSync, readFileSync, rmSync, writeSync, closeSync } from 'node:fs';
 function alive(pid) {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (err) {
-    return /** @type {NodeJS.ErrnoException} */ (err).code === 'EPERM';
+    if (/** @type {NodeJS.ErrnoException} */ (err).code !== 'EPERM') return false;
   }
+  // After a restart the id can belong to another program; where the system shows command lines,
+  // only a host counts.
+  let args;
+  try {
+    args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+  } catch {
+    return true;
+  }
+  return args.some((arg) => arg.endsWith('main.mjs'));
 }
 
 /**
