@@ -13,9 +13,9 @@ export const BOOT_FONTS: readonly string[] = [
 export function requestFonts(): void {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof fonts.load !== 'function') return;
-  for (const spec of BOOT_FONTS) {
+  for (const face of BOOT_FONTS) {
     try {
-      fonts.load(spec).catch(() => {});
+      fonts.load(face).catch(() => {});
     } catch {
       /* an unsupported face is simply not preloaded */
     }

@@ -7,7 +7,7 @@ import { cropToAlpha, downscaleSpriteHQ, trimTransparent } from './finishing';
 import { keyPlane, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
 import { alphaBounds } from './sizing';
 import { carrierPatch, keyShip } from './shipKey';
-import { keyBook, keySharkFin, keyWhiteByBrightness } from './specialKeys';
+import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
 import { context2d, copyToSurface, forgetPixels, isSurface, processCopy, readPixels, writePixels, type SpriteImage } from './surface';
 
 /** Ship sprites are drawn every frame: at most this many pixels on the longer side. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyBook, keySharkFin, keyWhiteByBrightness } from './specialKeys';
+import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
 import { plain, rgbaAt } from './testPixels';
 
 type RGB = [number, number, number];
