@@ -58,7 +58,7 @@ import {
 } from '../hud/screens';
 import { drawQuitAsk } from '../hud/quitAsk';
 import { drawScreenshotFlash } from '../input/screenshot';
-import { profiled } from './profiler';
+import { timePhase } from './profiler';
 
 export const GAME_VERSION = '0.96.8';
 
@@ -127,14 +127,14 @@ function drawVersionLabel(): void {
 }
 
 // Timed draw phases (the object methods bg.draw, weather.* and player.draw are wrapped at boot).
-const timedParticles = profiled('drawParticles', drawParticles);
-const timedEnemies = profiled('drawEnemies', drawEnemies);
-const timedShipFires = profiled('drawShipFires', drawShipFires);
-const timedShipSmoke = profiled('drawShipSmoke', drawShipSmoke);
-const timedDebris = profiled('drawDebris', drawDebris);
-const timedBullets = profiled('drawBullets', drawBullets);
-const timedBombs = profiled('drawBombs', drawBombs);
-const timedTorpedoes = profiled('drawTorpedoes', drawTorpedoes);
+const timedParticles = (): void => timePhase('drawParticles', drawParticles);
+const timedEnemies = (): void => timePhase('drawEnemies', drawEnemies);
+const timedShipFires = (): void => timePhase('drawShipFires', drawShipFires);
+const timedShipSmoke = (): void => timePhase('drawShipSmoke', drawShipSmoke);
+const timedDebris = (): void => timePhase('drawDebris', drawDebris);
+const timedBullets = (): void => timePhase('drawBullets', drawBullets);
+const timedBombs = (): void => timePhase('drawBombs', drawBombs);
+const timedTorpedoes = (): void => timePhase('drawTorpedoes', drawTorpedoes);
 
 export interface DrawPass {
   name: string;

@@ -212,7 +212,20 @@ export function profiled<A extends unknown[], R>(name: string, fn: (...args: A) 
 export function profileMethod<O extends object, K extends keyof O>(obj: O, key: K, name: string): void {
   const fn = obj[key];
   if (typeof fn !== 'function') return;
-  obj[key] = profiled(name, fn as (...args: unknown[]) => unknown) as O[K];
+  // The wrapped methods take no arguments: no rest array is built per call.
+  const method = fn as (this: O) => void;
+  obj[key] = function (this: O): void {
+    if (!Perf.enabled) {
+      method.call(this);
+      return;
+    }
+    const t0 = Perf.now();
+    try {
+      method.call(this);
+    } finally {
+      Perf.add(name, Perf.now() - t0);
+    }
+  } as O[K];
 }
 
 /** F9 toggles, F10 reports, F8 resets; seen before the game's own key handling. */
