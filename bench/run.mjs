@@ -1,8 +1,10 @@
 // Benchmarks, measured in the built game in headless Chromium. The numbers are a yardstick, not a
 // test: an empty scene (one step, one drawn frame) and a busy Hell Run wave with a seeded `rand`,
-// timed by the game's own profiler over real display-refresh frames.
+// timed by the game's own profiler over real display-refresh frames; then the memory yardstick
+// (bench/memory.mjs) for the same kind of run.
 
 import { launch, openGame, serve } from '../e2e/harness.mjs';
+import { memoryYardstick } from './memory.mjs';
 
 const HELLRUN_FRAMES = 600;
 
@@ -77,6 +79,7 @@ try {
   console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
   console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
   console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');
+  await memoryYardstick(srv.url);
 } finally {
   await browser.close();
   await srv.close();

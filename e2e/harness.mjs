@@ -22,12 +22,13 @@ export function chromiumPath() {
   throw new Error('Chromium not found on PATH (install the "chromium" package)');
 }
 
-export async function launch() {
+/** Headless system Chromium; `extraArgs` are added to the usual switches (the bench's memory flags). */
+export async function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required'],
+      '--autoplay-policy=no-user-gesture-required', ...extraArgs],
   });
 }
 
