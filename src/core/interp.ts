@@ -37,12 +37,99 @@ function restore(o: Interpolated): void {
   o._interp = false;
 }
 
-function each(lists: readonly Interpolated[][], fn: (o: Interpolated) => void): void {
-  fn(player);
-  for (const list of lists) for (let i = 0; i < list.length; i++) fn(list[i]);
+// Each list has its own loops, written out: a loop shared by every list meets every record shape
+// at once, and there each position it reads is boxed into a fresh number, several per record per
+// step. A loop that sees one list's shapes reads and writes them as plain numbers.
+
+function snapEnemies(): void {
+  for (let i = 0; i < enemies.length; i++) {
+    const o = enemies[i];
+    o._ix = o.x;
+    o._iy = o.y;
+  }
 }
 
-const LISTS: readonly Interpolated[][] = [enemies, bullets, eBullets];
+function snapBullets(): void {
+  for (let i = 0; i < bullets.length; i++) {
+    const o = bullets[i];
+    o._ix = o.x;
+    o._iy = o.y;
+  }
+}
+
+function snapEBullets(): void {
+  for (let i = 0; i < eBullets.length; i++) {
+    const o = eBullets[i];
+    o._ix = o.x;
+    o._iy = o.y;
+  }
+}
+
+function applyEnemies(a: number): void {
+  for (let i = 0; i < enemies.length; i++) {
+    const o = enemies[i];
+    if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
+    o._rx = o.x;
+    o._ry = o.y;
+    o.x = o._ix + (o.x - o._ix) * a;
+    o.y = o._iy + (o.y - o._iy) * a;
+    o._interp = true;
+  }
+}
+
+function applyBullets(a: number): void {
+  for (let i = 0; i < bullets.length; i++) {
+    const o = bullets[i];
+    if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
+    o._rx = o.x;
+    o._ry = o.y;
+    o.x = o._ix + (o.x - o._ix) * a;
+    o.y = o._iy + (o.y - o._iy) * a;
+    o._interp = true;
+  }
+}
+
+function applyEBullets(a: number): void {
+  for (let i = 0; i < eBullets.length; i++) {
+    const o = eBullets[i];
+    if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
+    o._rx = o.x;
+    o._ry = o.y;
+    o.x = o._ix + (o.x - o._ix) * a;
+    o.y = o._iy + (o.y - o._iy) * a;
+    o._interp = true;
+  }
+}
+
+function restoreEnemies(): void {
+  for (let i = 0; i < enemies.length; i++) {
+    const o = enemies[i];
+    if (o._interp !== true) continue;
+    o.x = o._rx as number;
+    o.y = o._ry as number;
+    o._interp = false;
+  }
+}
+
+function restoreBullets(): void {
+  for (let i = 0; i < bullets.length; i++) {
+    const o = bullets[i];
+    if (o._interp !== true) continue;
+    o.x = o._rx as number;
+    o.y = o._ry as number;
+    o._interp = false;
+  }
+}
+
+function restoreEBullets(): void {
+  for (let i = 0; i < eBullets.length; i++) {
+    const o = eBullets[i];
+    if (o._interp !== true) continue;
+    o.x = o._rx as number;
+    o.y = o._ry as number;
+    o._interp = false;
+  }
+}
 
 // False once a step ran with smooth motion off: the snapshots left from before are stale, and
 // switched on again, drawing waits for the next step's snapshot.
@@ -51,20 +138,24 @@ let snapshotFresh = false;
 export function snapshotInterp(): void {
   snapshotFresh = !!settings.smoothMotion;
   if (!snapshotFresh) return;
-  each(LISTS, snap);
+  snap(player);
+  snapEnemies();
+  snapBullets();
+  snapEBullets();
 }
 
 export function applyInterp(alpha: number): void {
   if (!settings.smoothMotion || !snapshotFresh) return;
-  curAlpha = alpha;
-  each(LISTS, applyAtAlpha);
+  apply(player, alpha);
+  applyEnemies(alpha);
+  applyBullets(alpha);
+  applyEBullets(alpha);
 }
-
-// Kept module-wide so the per-object callback needs no closure per frame.
-let curAlpha = 0;
-const applyAtAlpha = (o: Interpolated): void => apply(o, curAlpha);
 
 /** Always runs, whatever smoothMotion says, so no drawn position is ever left behind. */
 export function restoreInterp(): void {
-  each(LISTS, restore);
+  restore(player);
+  restoreEnemies();
+  restoreBullets();
+  restoreEBullets();
 }
