@@ -154,7 +154,8 @@ export function spawnLevelBoss(rec: LevelRecord): void {
 export function updateRaceCarrier(rec: LevelRecord): void {
   if (!game.bossSpawned || !rec.race) return;
   let carrier: Enemy | null = null;
-  for (const e of enemies) {
+  for (let i = 0; i < enemies.length; i++) {
+    const e = enemies[i];
     if (e.type === 'carrier' && e.boss && !e.sinking) {
       carrier = e;
       break;
@@ -179,7 +180,10 @@ export function scrollIsland(): void {
   if (!island) return;
   if (island.gated) {
     let leftmost = Infinity;
-    for (const e of enemies) if (e.groundTarget) leftmost = Math.min(leftmost, e.x + e.w / 2);
+    for (let i = 0; i < enemies.length; i++) {
+      const e = enemies[i];
+      if (e.groundTarget) leftmost = Math.min(leftmost, e.x + e.w / 2);
+    }
     island.vx = leftmost > HOLD_X ? (island.scrollVx ?? DEPOT_VX) : 0;
     island.x += island.vx;
     return;
@@ -190,7 +194,8 @@ export function scrollIsland(): void {
     const delta = island.stopX - island.x;
     island.x = island.stopX;
     island.vx = 0;
-    for (const e of enemies) {
+    for (let i = 0; i < enemies.length; i++) {
+      const e = enemies[i];
       if (!e.groundTarget) continue;
       e.x += delta;
       e.vx = 0;
@@ -201,5 +206,8 @@ export function scrollIsland(): void {
 export function ageCraters(): void {
   const craters = game.island?.craters;
   if (!craters) return;
-  for (const c of craters) if (typeof c.age === 'number') c.age++;
+  for (let i = 0; i < craters.length; i++) {
+    const c = craters[i];
+    if (typeof c.age === 'number') c.age++;
+  }
 }

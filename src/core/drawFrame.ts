@@ -93,7 +93,8 @@ const SCREENS: Partial<Record<GameState, () => void>> = {
 const BOW_WAVE_SHIPS = new Set(['carrier', 'battleship', 'freighter']);
 
 function drawBowWaves(): void {
-  for (const e of enemies) {
+  for (let i = 0; i < enemies.length; i++) {
+    const e = enemies[i];
     if (!BOW_WAVE_SHIPS.has(e.type) || e.sinking) continue;
     const jd = e.shipKind === 'jdestroyer';
     const frac = e.type === 'battleship' ? 0.82 : jd ? 0.82 + 20 / e.h : 0.86;

@@ -121,7 +121,10 @@ function spawnWave(s: HellRunState, jap: boolean): void {
 /** From wave 3 a night-fighter ace, one at a time; it is never dropped by the easy half rate. */
 function spawnAce(s: HellRunState): void {
   if (s.wave < 3 || s.waveTime < s.nextKi102) return;
-  for (const e of enemies) if (e.type === 'ki102') return;
+  for (let i = 0; i < enemies.length; i++) {
+    const e = enemies[i];
+    if (e.type === 'ki102') return;
+  }
   spawnEnemy('ki102', W + 80, 0.35 * H);
   s.nextKi102 = s.waveTime + ACE_INTERVAL;
   nemesisAnnounce(settings.lang === 'de' ? 'NACHTJÄGER-ASS!' : 'NIGHT-FIGHTER ACE!', '#ffd84a');

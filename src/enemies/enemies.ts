@@ -142,5 +142,8 @@ export function updateEnemies(): void {
 
 export function drawEnemies(): void {
   ctx.fillStyle = '#3b2a1a';
-  for (const e of enemies) ctx.fillRect(e.x, e.y, e.w, e.h);
+  for (let i = 0; i < enemies.length; i++) {
+    const e = enemies[i];
+    ctx.fillRect(e.x, e.y, e.w, e.h);
+  }
 }

@@ -208,7 +208,8 @@ function drawPlainBomb(): void {
 }
 
 export function drawBombs(): void {
-  for (const b of bombs) {
+  for (let i = 0; i < bombs.length; i++) {
+    const b = bombs[i];
     ctx.save();
     ctx.translate(b.x, b.y);
     ctx.rotate(b.rot);

@@ -141,25 +141,38 @@ function drawPlayerBullets(): void {
   if (bullets.length === 0) return;
   // Each layer of every bullet in one path: four fills in all, whatever the count.
   ctx.beginPath();
-  for (const b of bullets) ctx.rect(b.x - 12, b.y - b.h / 2 + 1, 12, b.h - 2);
+  for (let i = 0; i < bullets.length; i++) {
+    const b = bullets[i];
+    ctx.rect(b.x - 12, b.y - b.h / 2 + 1, 12, b.h - 2);
+  }
   ctx.fillStyle = 'rgba(255,140,30,0.30)';
   ctx.fill();
   ctx.beginPath();
-  for (const b of bullets) ctx.rect(b.x - 1, b.y - b.h / 2 - 1, b.w + 2, b.h + 2);
+  for (let i = 0; i < bullets.length; i++) {
+    const b = bullets[i];
+    ctx.rect(b.x - 1, b.y - b.h / 2 - 1, b.w + 2, b.h + 2);
+  }
   ctx.fillStyle = 'rgba(40,20,5,0.45)';
   ctx.fill();
   ctx.beginPath();
-  for (const b of bullets) ctx.rect(b.x, b.y - b.h / 2, b.w, b.h);
+  for (let i = 0; i < bullets.length; i++) {
+    const b = bullets[i];
+    ctx.rect(b.x, b.y - b.h / 2, b.w, b.h);
+  }
   ctx.fillStyle = 'rgb(255,140,30)';
   ctx.fill();
   ctx.beginPath();
-  for (const b of bullets) ctx.rect(b.x + b.w / 2, b.y - b.h / 2 + 0.5, b.w / 2, Math.max(1, b.h - 1));
+  for (let i = 0; i < bullets.length; i++) {
+    const b = bullets[i];
+    ctx.rect(b.x + b.w / 2, b.y - b.h / 2 + 0.5, b.w / 2, Math.max(1, b.h - 1));
+  }
   ctx.fillStyle = 'rgb(255,225,70)';
   ctx.fill();
 }
 
 function drawEnemyBullets(): void {
-  for (const b of eBullets) {
+  for (let i = 0; i < eBullets.length; i++) {
+    const b = eBullets[i];
     const r = enemyBulletRadius(b);
     if (b.heavy) {
       ctx.save();

@@ -87,7 +87,8 @@ export function drawPowerUps(): void {
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.lineWidth = 2;
-  for (const p of powerups) {
+  for (let i = 0; i < powerups.length; i++) {
+    const p = powerups[i];
     const look = LOOK[p.type];
     const pulse = 1 + Math.sin(0.15 * p.t) * 0.08;
     const w = p.w * pulse;

@@ -154,7 +154,8 @@ function exhaustGlow(): CanvasGradient {
 }
 
 export function drawRockets(): void {
-  for (const rk of rockets) {
+  for (let i = 0; i < rockets.length; i++) {
+    const rk = rockets[i];
     const tail = rk.x - rk.w / 2;
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';

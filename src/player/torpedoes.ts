@@ -266,7 +266,8 @@ function drawPlainTorpedo(tp: Torpedo): void {
 }
 
 export function drawTorpedoes(): void {
-  for (const tp of torpedoes) {
+  for (let i = 0; i < torpedoes.length; i++) {
+    const tp = torpedoes[i];
     ctx.save();
     ctx.translate(tp.x, tp.y);
     if (tp.phase === 'fall') ctx.rotate(Math.atan2(tp.vy, tp.vx));
