@@ -1,3 +1,3 @@
-// Stand-in until the visual effects is built: each routine here does nothing yet.
+// Stand-in until the visual effects are built: each routine here does nothing yet.
 
 export function drawCinematicFX(): void {}

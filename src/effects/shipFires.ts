@@ -1,4 +1,4 @@
-// Stand-in until the visual effects is built: ships take no plumes or fires yet and nothing burns.
+// Stand-in until the visual effects are built: ships take no plumes or fires yet and nothing burns.
 
 export function addShipSmokePlume(_ship: object, _x: number): void {}
 export function addShipFire(_ship: object, _x: number, _y: number): void {}

@@ -1,3 +1,3 @@
-// Stand-in until the canvas screens is built: each routine here does nothing yet.
+// Stand-in until the canvas screens are built: each routine here does nothing yet.
 
 export function drawQuitAsk(): void {}

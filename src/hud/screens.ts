@@ -1,4 +1,4 @@
-// Stand-in until the canvas screens is built: each routine here does nothing yet.
+// Stand-in until the canvas screens are built: each routine here does nothing yet.
 
 export function drawPaused(): void {}
 export function drawGameOver(): void {}
