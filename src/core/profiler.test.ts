@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Perf, profiled } from './profiler';
+import { Perf, timePhase } from './profiler';
 
 let t = 0;
 beforeEach(() => {
@@ -55,8 +55,8 @@ describe('profiler', () => {
 
   it('phases sum per frame, count per call, and report by average', () => {
     Perf.enabled = true;
-    const slow = profiled('updateEnemies', () => (t += 3));
-    const fast = profiled('updateBullets', () => (t += 1));
+    const slow = (): void => timePhase('updateEnemies', () => void (t += 3));
+    const fast = (): void => timePhase('updateBullets', () => void (t += 1));
     Perf.frameBegin();
     slow();
     slow();
@@ -71,8 +71,9 @@ describe('profiler', () => {
   });
 
   it('while off, wrappers only call through and frames record nothing', () => {
-    const fn = profiled('x', (a: number) => a * 2);
-    expect(fn(4)).toBe(8);
+    let calls = 0;
+    timePhase('x', () => void calls++);
+    expect(calls).toBe(1);
     frame(50);
     expect(Perf.frames).toBe(0);
     expect(Perf.stat.size).toBe(0);

@@ -195,19 +195,6 @@ function findOrMakeBox(): HTMLElement {
   return box;
 }
 
-/** Wraps a routine so that its time goes to the named phase while recording. */
-export function profiled<A extends unknown[], R>(name: string, fn: (...args: A) => R): (...args: A) => R {
-  return function (this: unknown, ...args: A): R {
-    if (!Perf.enabled) return fn.apply(this, args);
-    const t0 = Perf.now();
-    try {
-      return fn.apply(this, args);
-    } finally {
-      Perf.add(name, Perf.now() - t0);
-    }
-  };
-}
-
 /** Wraps a method of an object in place, so every caller goes through the wrapper. */
 export function profileMethod<O extends object, K extends keyof O>(obj: O, key: K, name: string): void {
   const fn = obj[key];

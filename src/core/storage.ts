@@ -28,14 +28,6 @@ export function storageSet(key: string, value: string): boolean {
   }
 }
 
-export function storageRemove(key: string): void {
-  try {
-    store()?.removeItem(key);
-  } catch {
-    /* storage unavailable: nothing to remove */
-  }
-}
-
 /** Parses stored JSON; missing, empty or broken text gives undefined. */
 export function storageGetJson(key: string): unknown {
   const text = storageGet(key);
