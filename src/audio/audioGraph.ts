@@ -1,7 +1,7 @@
 // Stand-in until the sound graph is built: no output is opened; the music volume follows the
 // settings as the mixer will read it.
 
-import { settings } from '../core/settings';
+import { settings } from '../core/store/settings';
 
 /** Creates the sound graph on first use and resumes it; the stand-in has none. */
 export function ensureAudio(): AudioContext | undefined {

@@ -2,7 +2,7 @@
 // list's cap, and are drawn as plain fading dots.
 
 import { rand } from '../core/rand';
-import { ctx } from '../core/screen';
+import { ctx } from '../core/frame/screen';
 import { shared } from '../core/shared';
 
 export interface Particle {

@@ -2,7 +2,7 @@
 // the shake setting.
 
 import { shared } from '../core/shared';
-import { diffShakeMul } from '../core/difficulty';
+import { diffShakeMul } from '../core/flow/difficulty';
 
 export function shake(n: number): void {
   const s = n * diffShakeMul();

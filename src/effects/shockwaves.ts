@@ -1,7 +1,7 @@
 // Stand-in until the visual effects land: shockwaves widen and fade, light flashes fade, each
 // leaves its list when its life is spent; both are drawn as plain rings and discs.
 
-import { ctx } from '../core/screen';
+import { ctx } from '../core/frame/screen';
 
 export interface Shockwave {
   x: number;

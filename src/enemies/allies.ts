@@ -1,7 +1,7 @@
 // Stand-in until the allies land: wingmen fly straight across and leave beyond the right edge;
 // no reinforcement waves, no destroyer duel and nothing drawn yet.
 
-import { W } from '../core/screen';
+import { W } from '../core/frame/screen';
 
 export interface Wingman {
   x: number;

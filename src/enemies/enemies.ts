@@ -2,8 +2,8 @@
 // subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, and no
 // behaviour yet beyond drifting by their speed until they leave the screen; plain boxes where they fly.
 
-import { ctx, H, W } from '../core/screen';
-import { diffEnemyHpMul, easySpawnRefused } from '../core/difficulty';
+import { ctx, H, W } from '../core/frame/screen';
+import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
 
 const OFF_SCREEN = 200;
 

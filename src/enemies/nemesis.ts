@@ -1,7 +1,7 @@
 // Stand-in until the enemy aces are built: no stored roster, so a squadron is made of fresh
 // names, and an announcement is only recorded for the banner.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 
 export interface NemesisPilot {
   name: string;

@@ -1,7 +1,7 @@
 // Stand-in until the enemy shoot-down sequence is built: the kill turns an aircraft into a wreck
 // and counts it; the break-up pays its bonus, removes the enemy and reports a boss once.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { rand, random } from '../core/rand';
 import { player } from '../player/player';
 import { enemies, type Enemy } from './enemies';

@@ -1,6 +1,6 @@
 // Stand-in until the pilot's logbook is built: the diary is skipped and the flow goes straight on.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 
 export function openLogbook(): void {
   game.nextLevel();

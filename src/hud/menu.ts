@@ -1,7 +1,7 @@
 // Stand-in until the canvas screens land: the title, so the menu state shows where it draws, and
 // a title menu without items yet.
 
-import { ctx, W } from '../core/screen';
+import { ctx, W } from '../core/frame/screen';
 
 export function drawMenu(): void {
   ctx.save();

@@ -3,7 +3,7 @@
 // Nothing is cached, so a change of language or binding shows on the next drawn frame.
 
 import type { LangCode } from '../hooks';
-import { settings } from '../core/settings';
+import { settings } from '../core/store/settings';
 import { I18N, hasLanguage } from './table';
 import { applyBindingTokens, buildControlsHint } from '../input/bindings';
 

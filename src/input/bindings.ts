@@ -2,7 +2,7 @@
 // and the short labels by which every text names a binding (German words in every language).
 
 import type { ControlBindings } from '../hooks';
-import { saveSettings, settings } from '../core/settings';
+import { saveSettings, settings } from '../core/store/settings';
 import { t } from '../i18n/t';
 import { inputDevices } from './devices';
 import { isPadToken, padAxisIndex, padButtonIndex } from './padTokens';

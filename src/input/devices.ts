@@ -1,7 +1,7 @@
 // Keyboard and gamepad state: which key codes are held, one gamepad polled per display refresh,
 // and the device used last, which the binding labels follow.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { callHook } from './frontHooks';
 import { padAxisIndex, padAxisNegative, padButtonIndex } from './padTokens';
 

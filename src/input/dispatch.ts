@@ -2,10 +2,10 @@
 // by context (the quit question, the pause screen, the second-approach question, the rearm menu,
 // the canvas title menu) and otherwise by the game's screen state.
 
-import { game } from '../core/game';
-import { LEVELS } from '../core/levels';
+import { game } from '../core/flow/game';
+import { LEVELS } from '../core/flow/levels';
 import { shared } from '../core/shared';
-import { playCutsceneVideo } from '../core/storyVideo';
+import { playCutsceneVideo } from '../core/flow/storyVideo';
 import { player } from '../player/player';
 import { getTitleMenuItems } from '../hud/menu';
 import { closeLogbook, openLogbook } from '../hud/logbook';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, H, initScreen, W } from '../core/screen';
-import { resetSettingsToDefaults, settings } from '../core/settings';
+import { canvas, ctx, H, initScreen, W } from '../core/frame/screen';
+import { resetSettingsToDefaults, settings } from '../core/store/settings';
 import { shared } from '../core/shared';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { ensureControls } from './bindings';
 import { inputDevices } from './devices';
 import { bootInput } from './inputBoot';

@@ -2,7 +2,7 @@
 // computes the edges of every action, and hands the refresh to exactly one consumer: a running
 // rebinding capture, the navigation of the topmost overlay panel, or the game-action dispatch.
 
-import { monotonicNow } from '../core/frameTiming';
+import { monotonicNow } from '../core/frame/frameTiming';
 import { CONTROL_ACTIONS, type ControlAction } from './actions';
 import { bindingList } from './bindings';
 import { gpControlActive, inputDevices, pollGamepad } from './devices';

@@ -2,8 +2,8 @@
 // saved as a download. A white flash answers the key at once; the notice says "saved" only once
 // a file was actually handed over, and says so when none could be made.
 
-import { canvas, ctx, H, W } from '../core/screen';
-import { settings } from '../core/settings';
+import { canvas, ctx, H, W } from '../core/frame/screen';
+import { settings } from '../core/store/settings';
 import { shared } from '../core/shared';
 import { t } from '../i18n/t';
 

@@ -1,6 +1,6 @@
 // Stand-in until the cave rescue is built: nothing is drawn or advanced; a dismissed call returns to play.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 
 export function drawCaveWorld(): void {}
 export function drawDumboWorld(): void {}

@@ -1,6 +1,6 @@
 // Stand-in until the convoy mission is built: nothing is drawn or advanced; a dismissed call returns to play.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 
 export function drawConvoyHUD(): void {}
 export function drawConvoyRadioCall(): void {}

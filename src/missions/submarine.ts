@@ -1,6 +1,6 @@
 // Stand-in until the submarine hunt is built: its record is made empty, nothing is drawn or advanced.
 
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 
 export function drawSubmarineWorld(): void {}
 export function drawSubmarineHUD(): void {}

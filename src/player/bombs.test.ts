@@ -14,9 +14,9 @@ import { player } from './player';
 import { eBullets } from './bullets';
 import { shockwaves } from '../effects/shockwaves';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 

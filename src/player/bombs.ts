@@ -2,9 +2,9 @@
 // blast whose damage falls off with distance (110 px from centre to centre), which destroys
 // ground units and freighters, leaves craters and smoke, and wipes out enemy bullets nearby.
 
-import { ctx, H, W } from '../core/screen';
+import { ctx, H, W } from '../core/frame/screen';
 import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { snd } from '../audio/sfx';
 import { bombImpact } from '../audio/samples';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';

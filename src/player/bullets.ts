@@ -1,7 +1,7 @@
 // The player's bullets and the enemies' bullets: their records, the per-step move and cull,
 // and their drawing. Player bullets come from a pool; enemy bullets belong to whoever fired them.
 
-import { ctx, H, W } from '../core/screen';
+import { ctx, H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { acquireParticle, particles } from '../effects/particles';
 

@@ -11,10 +11,10 @@ vi.mock('../audio/samples', async (importOriginal) => ({
 
 import { player } from './player';
 import { planeCrash, planeExplode } from '../audio/samples';
-import { game } from '../core/game';
-import { settings } from '../core/settings';
+import { game } from '../core/flow/game';
+import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';
-import { H } from '../core/screen';
+import { H } from '../core/frame/screen';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { WATER_LINE_FRAC } from './damage';
 

@@ -6,9 +6,9 @@ vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
 import { snd } from '../audio/sfx';
 import { player } from './player';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 
 beforeEach(() => {
   vi.clearAllMocks();

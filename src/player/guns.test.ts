@@ -13,9 +13,9 @@ vi.mock('../audio/samples', async (importOriginal) => ({
 import { player } from './player';
 import { acquireBullet, bullets, eBullets, releaseBullet, updateBullets } from './bullets';
 import { particles } from '../effects/particles';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 
 beforeEach(() => {
   seedRand(3);

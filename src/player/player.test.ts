@@ -6,9 +6,9 @@ vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a)
 import { player } from './player';
 import { bullets } from './bullets';
 import { particles } from '../effects/particles';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 
 function freshRun(): void {
   game.level = 3;

@@ -2,10 +2,10 @@
 // its step, which picks the flight of the moment (fall, scripted phases, special modes, or the
 // normal side-view flight with guns, exhaust and damage smoke).
 
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
-import { game } from '../core/game';
-import { getHellRunCountry, HELLRUN_LEVEL } from '../core/levels';
+import { game } from '../core/flow/game';
+import { getHellRunCountry, HELLRUN_LEVEL } from '../core/flow/levels';
 import { isActionDown } from '../input/inputState';
 import { emit } from './emit';
 import { GUN_COOLDOWN, gunOf, shoot } from './guns';

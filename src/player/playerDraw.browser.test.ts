@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ctx, initScreen, resetContext } from '../core/screen';
-import { game } from '../core/game';
+import { ctx, initScreen, resetContext } from '../core/frame/screen';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { player } from './player';
 

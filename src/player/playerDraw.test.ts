@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { blinkHidden, decalCount, inCanopy, sideSprite } from './playerDraw';
 import { player } from './player';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 
 afterEach(() => {

@@ -2,9 +2,9 @@
 // and side-view aircraft with the sprite of its mission or nation, its damage marks, the storm
 // gear, the slung torpedo and rocket, and the shield bubble with its hit ripples.
 
-import { ctx } from '../core/screen';
+import { ctx } from '../core/frame/screen';
 import { rand } from '../core/rand';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import {
   catalinaSprite, corsairSprite, fahrwerkGearSprite, hellcatObenSprite, hurricaneSprite, p40nSprite, planeSprite,
   rocketImg, rocketReady, spitfireSprite, torpedoSprite, zeroWhiteSprite,

@@ -24,8 +24,8 @@ vi.mock('../sprites/slots', async (importOriginal) => ({
   japTorpedoSprite: pics.jap,
 }));
 
-import { ctx, resetContext } from '../core/screen';
-import { game } from '../core/game';
+import { ctx, resetContext } from '../core/frame/screen';
+import { game } from '../core/flow/game';
 import { player } from './player';
 import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';

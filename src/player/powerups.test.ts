@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { maybeSpawnPowerUp, powerups, spawnGuaranteedPowerUp, updatePowerUps } from './powerups';
 import { player } from './player';
-import { settings } from '../core/settings';
+import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';
-import { W } from '../core/screen';
+import { W } from '../core/frame/screen';
 
 beforeEach(() => {
   seedRand(9);

@@ -2,9 +2,9 @@
 // touch and destroy every ordinary enemy within 70 px of the burst outright. Bosses take heavy
 // damage, capital ships stop them unharmed, and a falling wreck breaks up.
 
-import { ctx, W } from '../core/screen';
+import { ctx, W } from '../core/frame/screen';
 import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';

@@ -8,10 +8,10 @@ import {
 } from './torpedoes';
 import { player } from './player';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/game';
-import { LEVELS } from '../core/levels';
+import { game } from '../core/flow/game';
+import { LEVELS } from '../core/flow/levels';
 import { seedRand } from '../core/rand';
-import { H, W } from '../core/screen';
+import { H, W } from '../core/frame/screen';
 
 function ship(type: string, extra: Partial<Enemy> = {}): Enemy {
   const e: Enemy = { type, x: 700, y: 400, w: 300, h: 100, hp: 600, maxHp: 600, t: 9, ...extra };

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, resetContext } from '../core/screen';
+import { ctx, resetContext } from '../core/frame/screen';
 import { drawPowerUps, powerups } from './powerups';
 import { bombs, drawBombs } from './bombs';
 import { drawRockets, rockets } from './rockets';
 import { drawEnemyTorpedo, drawReticle, drawTorpedoes, torpedoes } from './torpedoes';
 import { player } from './player';
-import { game } from '../core/game';
+import { game } from '../core/flow/game';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 
 const px = pixelAt;

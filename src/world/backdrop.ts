@@ -1,6 +1,6 @@
 // Stand-in until the environment is built: a plain sky-and-sea gradient where the backdrop goes.
 
-import { ctx, H, W } from '../core/screen';
+import { ctx, H, W } from '../core/frame/screen';
 
 export const bg = {
   init(): void {},

@@ -1,7 +1,7 @@
 // Stand-in until the island terrain is built: the island record with the geometry of
 // `buildIslandData`, so that the flow can place units on it; no textures, no drawing.
 
-import { W } from '../core/screen';
+import { W } from '../core/frame/screen';
 
 export interface IslandCrater {
   relX: number;

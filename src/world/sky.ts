@@ -1,6 +1,6 @@
 // Stand-in until the environment is built: the time of day is kept, the sky draws nothing yet.
 
-import type { LevelRecord } from '../core/levels';
+import type { LevelRecord } from '../core/flow/levels';
 
 export const sky = {
   tod: null as string | null,

@@ -1,6 +1,6 @@
 // Stand-in until the environment is built: the preset of the level is kept, nothing is drawn.
 
-import type { LevelRecord } from '../core/levels';
+import type { LevelRecord } from '../core/flow/levels';
 
 const PRESETS = new Set(['clear', 'scattered', 'overcast', 'rain', 'fog', 'drystorm']);
 

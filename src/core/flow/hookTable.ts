@@ -1,0 +1,82 @@
+// The game's side of the hook table: the entries the front end calls, published on `window`
+// in a fixed order before the front end's module runs.
+
+import type { GameHooks } from '../../hooks';
+import { game } from './game';
+import { settings, saveSettings } from '../store/settings';
+import { applyGraphics, applyParticleDensity } from '../frame/quality';
+import { startRenderLoop } from '../frame/loop';
+import { GAME_VERSION } from '../frame/drawFrame';
+import { Perf } from '../frame/profiler';
+import { captureGameState, loadGameFromSave } from '../store/saveGame';
+import { t } from '../../i18n/t';
+import { applyDomI18n, setLanguage } from '../../i18n/language';
+import { cancelCapture, renderControlsList, resetControls, setControlsTab } from '../../input/controlsScreen';
+import { ensureTitleMusic } from '../../audio/titleMusic';
+import { musicVolume } from '../../audio/audioGraph';
+
+/** The change lines of this version, shown by the menu; none in this build. */
+export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
+
+function table(): Partial<GameHooks> {
+  return globalThis as unknown as Partial<GameHooks>;
+}
+
+/**
+ * A start hook: the mode starts only from the menu, then the one render loop starts unless it
+ * runs. A start that throws is logged; the loop still starts, so its error screen can show.
+ */
+function startHook(start: () => void): () => void {
+  return () => {
+    if (game.state === 'menu') {
+      try {
+        start();
+      } catch (err) {
+        console.error('start failed:', err);
+      }
+    }
+    startRenderLoop();
+  };
+}
+
+/** Starts the title music once the front end first shows its main menu; never throws. */
+export function playTitleMusic(): void {
+  try {
+    const music = ensureTitleMusic();
+    const v = musicVolume() * 0.65;
+    music.volume = Math.min(1, Math.max(0, v));
+    if (music.paused && v > 0) music.play().catch(() => {});
+  } catch {
+    /* no music device: the menu stays silent */
+  }
+}
+
+export function publishPerf(): void {
+  table().Perf = Perf;
+}
+
+/** The game's entries after `Perf`, in their fixed order. */
+export function publishGameHooks(): void {
+  const h = table();
+  h.__startMorvenhal = startHook(() => game.start());
+  h.__startHellRun = startHook(() => game.startHellRun());
+  h.__startTutorial = startHook(() => game.startTutorial());
+  h.__playTitleMusic = playTitleMusic;
+  h.__captureGameState = captureGameState;
+  h.__loadGameFromSave = loadGameFromSave;
+  h.__settings = settings;
+  h.__gameVersion = GAME_VERSION;
+  h.__versionChanges = VERSION_CHANGES;
+  h.__saveSettings = saveSettings;
+  h.__setLanguage = setLanguage;
+  h.__applyDomI18n = applyDomI18n;
+  h.__t = t;
+  h.__renderControlsList = renderControlsList;
+  h.__resetControls = resetControls;
+  h.__cancelCapture = cancelCapture;
+  h.__setControlsTab = setControlsTab;
+  // The settings panel re-applies these after a change of quality or particle density.
+  h.applyGraphics = applyGraphics;
+  h.applyParticleDensity = applyParticleDensity;
+}
+

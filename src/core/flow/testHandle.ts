@@ -1,0 +1,59 @@
+// The handle that end-to-end checks and benchmarks drive the game through. Published only in the
+// dev server and test builds; the release build never includes this module.
+
+import { game } from './game';
+import { settings } from '../store/settings';
+import { seedRand } from '../rand';
+import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
+import { drawFrame } from '../frame/drawFrame';
+import { ctx, resetContext } from '../frame/screen';
+import { LEVELS } from './levels';
+import { playCutsceneVideo } from './storyVideo';
+import { player } from '../../player/player';
+import { enemies } from '../../enemies/enemies';
+import { bullets, eBullets } from '../../player/bullets';
+import { bombs } from '../../player/bombs';
+import { rockets } from '../../player/rockets';
+import { torpedoes } from '../../player/torpedoes';
+import { powerups } from '../../player/powerups';
+import { particles } from '../../effects/particles';
+import { debris } from '../../effects/debris';
+import { shockwaves, flashes } from '../../effects/shockwaves';
+import { staticSmokePlumes } from '../../effects/smokePlumes';
+import { wingmen } from '../../enemies/allies';
+import { radioMessages } from '../../enemies/radio';
+
+export const testHandle = {
+  game,
+  player,
+  settings,
+  LEVELS,
+  enemies,
+  bullets,
+  eBullets,
+  bombs,
+  rockets,
+  torpedoes,
+  powerups,
+  particles,
+  debris,
+  shockwaves,
+  flashes,
+  staticSmokePlumes,
+  wingmen,
+  radioMessages,
+  steps: runSteps,
+  seed: seedRand,
+  startRenderLoop,
+  renderLoopRunning,
+  playCutsceneVideo,
+  /** Draws one frame of the current state without stepping. */
+  drawFrame: (): void => {
+    resetContext(ctx);
+    drawFrame();
+  },
+};
+
+export function publishTestHandle(): void {
+  (window as unknown as { __test: typeof testHandle }).__test = testHandle;
+}
