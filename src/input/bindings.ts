@@ -4,7 +4,7 @@
 import type { ControlBindings } from '../hooks';
 import { saveSettings, settings } from '../core/store/settings';
 import { tableText } from '../i18n/lookup';
-import { inputDevices } from './devices';
+import { inputDevices } from './deviceState';
 import { isPadToken, padAxisIndex, padButtonIndex } from './padTokens';
 
 import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
