@@ -14,6 +14,13 @@ export const GP_DEADZONE = 0.4;
 export const inputDevices = {
   /** Key code → held. Codes never pressed are absent and count as released. */
   keys: new Map<string, boolean>(),
+  /**
+   * Codes pressed since the latest poll, and those pressed before it. A tap shorter than one
+   * refresh is released before the poll sees it; the latch makes it count as held for that one
+   * refresh. The two sets swap at each poll, so nothing is allocated.
+   */
+  keysPressedSincePoll: new Set<string>(),
+  keysLatched: new Set<string>(),
   /** Per button of the chosen pad at the latest poll: pressed, or analogue value above 0.5. */
   gpButtons: [] as boolean[],
   /** The same list from the poll before. */
@@ -138,6 +145,7 @@ export function onKeyDown(e: KeyEventLike): void {
   const keys = inputDevices.keys;
   const wasHeld = keys.get(code) === true;
   keys.set(code, true);
+  inputDevices.keysPressedSincePoll.add(code);
   setLastInputDevice('keyboard');
   if (SUPPRESSED_KEYS.has(code)) e.preventDefault();
   // The one key outside the action system: save the game from its briefing.
@@ -151,6 +159,22 @@ export function onKeyUp(e: KeyEventLike): void {
 /** A window that loses focus never sees the releases, so nothing may stay held past it. */
 export function releaseAllKeys(): void {
   inputDevices.keys.clear();
+  inputDevices.keysPressedSincePoll.clear();
+  inputDevices.keysLatched.clear();
+}
+
+/** At each poll: the presses since the previous one become the latched set for this refresh. */
+export function latchKeyPresses(): void {
+  const d = inputDevices;
+  const done = d.keysLatched;
+  done.clear();
+  d.keysLatched = d.keysPressedSincePoll;
+  d.keysPressedSincePoll = done;
+}
+
+/** Held now, or pressed since the previous poll (a tap released before this one). */
+export function keyHeld(code: string): boolean {
+  return inputDevices.keys.get(code) === true || inputDevices.keysLatched.has(code);
 }
 
 let listenersInstalled = false;
