@@ -115,6 +115,7 @@ export const en: Catalogue = {
   // bottom hint line and screenshot notice
   'hint.controls': 'Move = WASD / Arrows  •  Fire = Leertaste  •  Bomb = B  •  Torpedo = T  •  Reinforce = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT SAVED',
+  'hint.screenshotFailed': 'SCREENSHOT FAILED',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'SCORE:',

@@ -115,6 +115,7 @@ export const es: Catalogue = {
   // bottom hint line and screenshot notice
   'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
+  'hint.screenshotFailed': 'ERROR AL GUARDAR LA CAPTURA',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTOS:',

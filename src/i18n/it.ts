@@ -115,6 +115,7 @@ export const it: Catalogue = {
   // bottom hint line and screenshot notice
   'hint.controls': 'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
   'hint.screenshot': 'SCREENSHOT SALVATO',
+  'hint.screenshotFailed': 'SCREENSHOT NON RIUSCITO',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTI:',

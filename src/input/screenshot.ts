@@ -3,7 +3,6 @@
 // a file was actually handed over, and says so when none could be made.
 
 import { canvas, ctx, H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
 import { shared } from '../core/shared';
 import { t } from '../i18n/t';
 
@@ -97,13 +96,9 @@ export function saveScreenshot(): void {
   }
 }
 
-/** The notice text; the table may lack a failure text, so a fixed German or English one stands in. */
+/** The notice text, saved or failed, in the interface language. */
 export function screenshotNoticeText(failed: boolean): string {
-  if (!failed) return t('hint.screenshot');
-  const key = 'hint.screenshotFailed';
-  const text = t(key);
-  if (text && text !== key) return text;
-  return settings.lang === 'de' ? 'SCREENSHOT FEHLGESCHLAGEN' : 'SCREENSHOT FAILED';
+  return t(failed ? 'hint.screenshotFailed' : 'hint.screenshot');
 }
 
 /** Drawn by the frame after the quit question: the white flash, then the notice box. */
