@@ -15,7 +15,7 @@ import { shake } from '../../effects/shake';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
 import { bg } from '../../world/backdrop';
-import { carrierSprite, hellcatLandedSprite, planeSprite, usCarrierSprite, zero6mSprite, zeroWhiteSprite, type SpriteImage } from '../../sprites/slots';
+import { slot, type SpriteImage } from '../../sprites/slots';
 
 export interface SteamPuff {
   x: number;
@@ -175,7 +175,7 @@ function drawMirrored(pic: SpriteImage, x: number, y: number, w: number, h: numb
 }
 
 function drawCarrier(l: LaunchState, top: number): void {
-  const pic = japaneseLaunch() && carrierSprite ? carrierSprite : usCarrierSprite;
+  const pic = japaneseLaunch() && slot.carrierSprite ? slot.carrierSprite : slot.usCarrierSprite;
   if (!pic) {
     ctx.fillStyle = '#6d7073';
     ctx.fillRect(l.carrierX, top, l.carrierW, l.carrierH);
@@ -192,10 +192,10 @@ function drawCarrier(l: LaunchState, top: number): void {
 /** The second aircraft parked on deck, only decoration. */
 function drawParkedAircraft(l: LaunchState): void {
   const jap = japaneseLaunch();
-  const pic = jap ? zero6mSprite ?? zeroWhiteSprite ?? planeSprite : hellcatLandedSprite ?? planeSprite;
+  const pic = jap ? slot.zero6mSprite ?? slot.zeroWhiteSprite ?? slot.planeSprite : slot.hellcatLandedSprite ?? slot.planeSprite;
   if (!pic) return;
   const w = player.w;
-  const h = pic === hellcatLandedSprite ? Math.round((w * 146) / 360) : player.h;
+  const h = pic === slot.hellcatLandedSprite ? Math.round((w * 146) / 360) : player.h;
   const x = l.carrierX + 0.18 * l.carrierW;
   const y = deckLine(l) - h + (jap ? 19 : 0);
   if (jap) drawMirrored(pic, x, y, w, h);
