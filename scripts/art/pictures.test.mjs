@@ -112,10 +112,10 @@ describe.each(pictures)('$name', (entry) => {
       }
       expect(lost, 'dark pixels keyed away').toBe(0);
     }
-    if (['white', 'gray', 'sky'].includes(chain.keyer)) {
-      // No see-through holes inside the subject: light paint the keyer took for background.
-      // Background pockets closed in by a gun barrel and a propeller are rightly cleared, but
-      // they are a few pixels; a lost marking ring is hundreds.
+    {
+      // No see-through holes inside the subject under any chain: light paint the keyer took for
+      // background. Background pockets closed in by a gun barrel and a propeller are rightly
+      // cleared, but they are a few pixels; a lost marking ring is hundreds.
       const { width: kw, height: kh, data: kd } = keyed;
       const open = (i) => kd[i * 4 + 3] < 128;
       const reached = new Uint8Array(kw * kh);
