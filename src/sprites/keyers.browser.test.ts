@@ -15,7 +15,7 @@ import { completeLoad } from './loadSprites';
 import { SPRITE_LOADS } from './loadTable';
 import { slot } from './slots';
 import { makeSurface } from './surface';
-import { decode, encodePicture, pixelOf, rects } from './testPictures';
+import { decode, encodePicture, pixelOf, rects } from '../testkit/testPictures';
 
 afterEach(() => {
   vi.restoreAllMocks();

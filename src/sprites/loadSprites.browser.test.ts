@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SPRITE_LOADS, sourceName } from './loadTable';
 import { startLoads } from './loadSprites';
 import { slot } from './slots';
-import { encodePicture, pixelOf, rects } from './testPictures';
+import { encodePicture, pixelOf, rects } from '../testkit/testPictures';
 
 const WHITE = '#fff';
 const HULL = 'rgb(40, 44, 52)';
