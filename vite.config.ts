@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
 import { artPictures } from './scripts/art/vite-plugin.mjs';
-import { fontFiles } from './scripts/fontFiles';
+import { fontFiles } from './scripts/fontFiles.ts';
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
