@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { execFileSync } from 'node:child_process';
 import { artPictures } from './scripts/art/vite-plugin.mjs';
+import { fontFiles } from './scripts/fontFiles.ts';
 
 // The browser project runs in the system Chromium; no browser is ever downloaded.
 function chromiumPath(): string {
@@ -33,6 +34,8 @@ export default defineConfig({
         // Bundled up front and never rediscovered: a dependency found mid-run re-bundles and breaks
         // the imports of the tests already running.
         optimizeDeps: { include: ['three'], noDiscovery: true },
+        // The typefaces under fonts/, as the game page finds them.
+        plugins: [fontFiles()],
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],

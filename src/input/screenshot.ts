@@ -5,6 +5,7 @@
 import { canvas, ctx, H, W } from '../core/frame/screen';
 import { shared } from '../core/shared';
 import { t } from '../i18n/t';
+import { scriptFont } from '../i18n/scriptFonts';
 
 /** The grading the display applies to the game surface, in the same order. */
 export const SCREENSHOT_GRADE = 'sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)';
@@ -115,7 +116,7 @@ export function drawScreenshotFlash(): void {
     const a = Math.min(1, shared.screenshotNotice / FLASH_FRAMES);
     const text = screenshotNoticeText(shared.screenshotFailed);
     ctx.save();
-    ctx.font = 'bold 16px monospace';
+    ctx.font = scriptFont('bold 16px monospace');
     const boxW = Math.max(220, Math.ceil(ctx.measureText(text).width) + 24);
     ctx.globalAlpha = 0.7 * a;
     ctx.fillStyle = '#000';

@@ -14,6 +14,7 @@ import { acquireParticle, particles } from '../../effects/particles';
 import { shake } from '../../effects/shake';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
+import { scriptFont } from '../../i18n/scriptFonts';
 import { bg } from '../../world/backdrop';
 import { slot, type SpriteImage } from '../../sprites/slots';
 
@@ -226,11 +227,11 @@ function drawTitle(l: LaunchState): void {
   ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.font = 'bold 40px "Stardos Stencil", monospace';
+  ctx.font = scriptFont('bold 40px "Stardos Stencil", monospace');
   ctx.fillText('MISSION ' + (game.level + 1) + ': ' + lvlName(rec), W / 2, H / 2 - 30);
   const intro = lvlIntro(rec);
   if (intro) {
-    ctx.font = '18px monospace';
+    ctx.font = scriptFont('18px monospace');
     intro.split('\n').forEach((line, i) => ctx.fillText(line, W / 2, H / 2 + 5 + 24 * i));
   }
   ctx.globalAlpha = 1;
@@ -239,7 +240,7 @@ function drawTitle(l: LaunchState): void {
 function drawSkipHint(l: LaunchState): void {
   if (l.phase === 'climb') return;
   const a = 0.8 * (0.6 + 0.4 * Math.sin(0.006 * Date.now()));
-  ctx.font = '13px monospace';
+  ctx.font = scriptFont('13px monospace');
   ctx.textAlign = 'right';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = `rgba(255,255,255,${a})`;
