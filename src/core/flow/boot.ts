@@ -4,6 +4,7 @@
 
 import { initScreen } from '../frame/screen';
 import { loadSettings, migrateSaveData } from '../store/settings';
+import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
 import { requestFonts } from './fonts';
 import { useScriptFont } from '../../i18n/scriptFonts';
@@ -26,6 +27,7 @@ export function boot(): void {
   initScreen(surface);
   migrateSaveData();
   loadSettings();
+  installSettingsNotice();
   applyGraphics();
   applyParticleDensity();
   installResizeRule();
