@@ -12,7 +12,7 @@ import { rand } from '../rand';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
-import { drawParticles } from '../../effects/particles';
+import { drawParticles } from '../../effects/particleDraw';
 import { drawShipFires, drawShipSmoke } from '../../effects/shipFires';
 import { drawStaticSmokePlumes } from '../../effects/smokePlumes';
 import { drawDebris } from '../../effects/debris';
