@@ -30,3 +30,10 @@ export function spawnAircraftSplash3D(
 export function woundZero(e: { _wounded?: boolean }, _hitX: number, _hitY: number): void {
   e._wounded = true;
 }
+
+/** Splash ripple strength of an aircraft; every kind alike until the splashes are built. */
+export function aircraftWaveScale(_e: { type: string }): number {
+  return 1;
+}
+
+export function emitWoundSmoke(_e: { _wounded?: boolean }): void {}
