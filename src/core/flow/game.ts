@@ -27,7 +27,7 @@ import type { HellRunState } from '../modes/hellRun';
 import type { TutorialState } from '../modes/tutorial';
 import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from './frontendHooks';
 import { player } from '../../player/player';
-import { ensureAudio } from '../../audio/audioGraph';
+import { ensureAudio } from '../../audio/ensureAudio';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
 import { updateBriefing, updateLogbook, updatePromotion } from '../../hud/screens';
