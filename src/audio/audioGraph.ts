@@ -4,7 +4,7 @@
 
 import { settings } from '../core/store/settings';
 import { W } from '../core/frame/screen';
-import { audioPlatform } from './platform';
+import { audioPlatform, NoWebAudio } from './platform';
 
 const DEFAULT_VOLUME = 0.7;
 
@@ -60,7 +60,8 @@ export function openGraph(): AudioContext | null {
     try {
       graph.audioCtx = audioPlatform.createContext();
     } catch (err) {
-      if (!warnedNoDevice) console.warn('sound: no output device, playing silently:', err);
+      // A page without Web Audio at all stays silent without a word; a refused device says so once.
+      if (!warnedNoDevice && !(err instanceof NoWebAudio)) console.warn('sound: no output device, playing silently:', err);
       warnedNoDevice = true;
       return null;
     }

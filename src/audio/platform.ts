@@ -26,10 +26,13 @@ export interface AudioPlatform {
 
 type ContextCtor = new () => AudioContext;
 
+/** The page has no Web Audio at all (not a refused device). */
+export class NoWebAudio extends Error {}
+
 function defaultContext(): AudioContext {
   const g = globalThis as unknown as { AudioContext?: ContextCtor; webkitAudioContext?: ContextCtor };
   const Ctor = g.AudioContext ?? g.webkitAudioContext;
-  if (!Ctor) throw new Error('no Web Audio');
+  if (!Ctor) throw new NoWebAudio('no Web Audio');
   return new Ctor();
 }
 
