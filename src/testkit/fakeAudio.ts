@@ -8,6 +8,11 @@ import { resetMusic } from '../audio/music';
 import { resetMusicDuck } from '../audio/musicDuck';
 import { resetSampleSlots } from '../audio/sampleSlots';
 import { resetVoiceLines } from '../audio/voiceLines';
+import { resetOneShots } from '../audio/oneShots';
+import { resetPlayerGuns } from '../audio/playerGuns';
+import { resetBombWhistle } from '../audio/bombWhistle';
+import { stopTypewriter } from '../audio/typewriter';
+import { caveAudio } from '../audio/caveAudio';
 
 type Event =
   | { kind: 'set'; v: number; t: number }
@@ -69,11 +74,11 @@ export class FakeParam {
       const e = evs[i];
       if (e.kind === 'target') {
         if (t < e.t) return v;
-        const next = evs.slice(i + 1).find((n) => n.kind !== 'target');
-        const until = next && next.t < t ? next.t : t;
+        const next = evs[i + 1];
+        const until = next && next.t <= t ? next.t : t;
         v = e.v + (v - e.v) * Math.exp(-(until - e.t) / e.tau);
         tPrev = until;
-        if (until === t) return v;
+        if (!next || next.t > t) return v;
         continue;
       }
       if (t < e.t) {
@@ -284,10 +289,7 @@ export function installFakeAudio(): FakeAudio {
       for (const t of due) t.fn();
     },
   };
-  resetGraph();
-  resetSampleSlots();
-  resetVoiceLines();
-  resetMusic();
+  resetAll();
   setAudioPlatform({
     createContext: () => fa.ctx as unknown as AudioContext,
     createMusicPlayer: () => {
@@ -303,10 +305,27 @@ export function installFakeAudio(): FakeAudio {
   return fa;
 }
 
-export function uninstallFakeAudio(): void {
-  resetAudioPlatform();
+function resetAll(): void {
+  stopTypewriter();
+  Object.assign(caveAudio, { active: false, drone: null, droneGain: null, wet: null, _dripT: 40, _batT: 200 });
   resetGraph();
   resetSampleSlots();
   resetVoiceLines();
   resetMusic();
+  resetOneShots();
+  resetPlayerGuns();
+  resetBombWhistle();
+}
+
+export function uninstallFakeAudio(): void {
+  resetAudioPlatform();
+  resetAll();
+}
+
+/** Makes recordings present and decodable, with their durations in seconds. */
+export function provideFiles(fa: FakeAudio, files: Record<string, number>): void {
+  for (const [path, dur] of Object.entries(files)) {
+    fa.present.add(path);
+    fa.ctx.decodable.set(path, dur);
+  }
 }

@@ -13,7 +13,8 @@ import { drawFrameError } from './errorScreen';
 import { updateShipFires } from '../../effects/shipFires';
 import { weather } from '../../world/weather';
 import { updateGameMusic } from '../../audio/music';
-import { updateBombFalling, updatePlayerMGSound } from '../../audio/loops';
+import { updatePlayerMGSound } from '../../audio/playerGuns';
+import { updateBombFalling } from '../../audio/bombWhistle';
 
 /** One fixed step of the simulation. */
 export function stepSimulation(): void {
