@@ -10,7 +10,7 @@ import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
-import { enemies } from '../../enemies/enemies';
+import { enemies, spawnEnemy } from '../../enemies/enemies';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -29,6 +29,7 @@ export const testHandle = {
   settings,
   LEVELS,
   enemies,
+  spawnEnemy,
   bullets,
   eBullets,
   bombs,
