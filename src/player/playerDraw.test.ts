@@ -3,6 +3,7 @@ import { blinkHidden, decalCount, inCanopy, sideSprite } from './playerDraw';
 import { player } from './player';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
+import '../testkit/attached';
 
 afterEach(() => {
   game.tutorialState = null;

@@ -30,6 +30,7 @@ import { player } from './player';
 import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
+import '../testkit/attached';
 
 const px = pixelAt;
 

@@ -9,6 +9,7 @@ import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
 import { radioMessages } from '../../enemies/radio';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import { sinkingState } from '../../testkit/enemyFixtures';
+import '../../testkit/attached';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

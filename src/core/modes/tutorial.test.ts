@@ -9,6 +9,7 @@ import { enemies } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { resetFlow } from '../../testkit/flowFixtures';
 import { sinkingState } from '../../testkit/enemyFixtures';
+import '../../testkit/attached';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
