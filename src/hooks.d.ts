@@ -53,7 +53,7 @@ export interface SaveSlot {
   date?: number;
 }
 
-export type HellRunCountryCode = 'US' | 'JP' | 'UK' | 'DE' | 'RU' | string;
+export type HellRunCountryCode = 'US' | 'UK' | 'AUS' | 'IND' | 'JAP' | string;
 
 /** Entries published by the game module, in publishing order. */
 export interface GameHooks {
@@ -91,6 +91,8 @@ export interface FrontendHooks {
   __openHighscore: () => void;
   __openCredits: () => void;
   __quitGame: () => void;
+  __openNameDialog: () => void;
+  __openLoadScreen: () => void;
   __playerName: string;
   __hellRunCountry: HellRunCountryCode;
 }
