@@ -3,7 +3,7 @@
 
 import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels';
 import { callGame, gameSettings, hostBridge } from './gameHooks';
-import { playIntroVideo } from './introVideo';
+import { dropIntroVideo, playIntroVideo } from './introVideo';
 import { openNameDialog, setNameDialogHellRun } from './pilotName';
 
 const START_FADE_MS = 400;
@@ -18,6 +18,16 @@ const NATION_TO_NAME_MS = 280;
 let startPressed = false;
 let epiAdvanced = false;
 let epiTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The flow's state as the page starts: the start screen up, nothing pressed yet. */
+export function resetFlow(): void {
+  startPressed = false;
+  epiAdvanced = false;
+  if (epiTimer !== undefined) clearTimeout(epiTimer);
+  epiTimer = undefined;
+  removeEventListener('keydown', onWarningKey, true);
+  dropIntroVideo();
+}
 
 function onWarningKey(e: KeyboardEvent): void {
   // A press held over from START repeats; only a fresh one leaves the warning.

@@ -20,7 +20,17 @@ function filmVolume(): number {
   return Math.min(1, Math.max(0, v));
 }
 
+/** Takes the listeners of a running film away; set while one runs. */
+let detachRunning: (() => void) | null = null;
+
+/** Drops a running film without its follow-up (a fresh start of the page). */
+export function dropIntroVideo(): void {
+  detachRunning?.();
+  detachRunning = null;
+}
+
 export function playIntroVideo(done: () => void): void {
+  dropIntroVideo();
   let called = false;
   const callDone = (): void => {
     if (called) return;
@@ -37,13 +47,17 @@ export function playIntroVideo(done: () => void): void {
   if (!overlay || !(video instanceof HTMLVideoElement) || !src) return callDone();
 
   let finished = false;
-  const finish = (): void => {
-    if (finished) return;
+  const detach = (): void => {
     finished = true;
     video.removeEventListener('ended', finish);
     video.removeEventListener('error', finish);
     removeEventListener('keydown', onKey, true);
     overlay.removeEventListener('click', finish);
+  };
+  const finish = (): void => {
+    if (finished) return;
+    detach();
+    detachRunning = null;
     try {
       video.pause();
     } catch {
@@ -58,6 +72,7 @@ export function playIntroVideo(done: () => void): void {
   video.addEventListener('error', finish);
   addEventListener('keydown', onKey, true);
   overlay.addEventListener('click', finish);
+  detachRunning = detach;
 
   fadeIn(overlay, FADE_MS, 'block');
   try {

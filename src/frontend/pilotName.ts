@@ -35,6 +35,7 @@ let forHellRun = false;
 const starts = { campaign: (): void => {}, hellRun: (): void => {} };
 
 export function setNameDialogStarts(campaign: () => void, hellRun: () => void): void {
+  forHellRun = false;
   starts.campaign = campaign;
   starts.hellRun = hellRun;
 }

@@ -4,12 +4,9 @@
 import { byId } from './panels';
 import { callGame, gameVersion, publish, takeGameHooks, versionChanges } from './gameHooks';
 import { mountPanels } from './markup';
-import { closeWindow, escapePanels, returnToMenu, wireFlow } from './flow';
 import { openNameDialog, wireNameDialog, setNameDialogStarts } from './pilotName';
-import { startGame, startHellGame } from './flow';
+import { closeWindow, escapePanels, resetFlow, returnToMenu, startGame, startHellGame, wireFlow } from './flow';
 import { cancelModal, wireModals } from './modals';
-
-let started = false;
 
 function fillVersion(): void {
   const label = byId('menuVersion');
@@ -45,10 +42,10 @@ function onKey(e: KeyboardEvent): void {
   escapePanels();
 }
 
+/** Runs once per page (the test page runs it again on fresh panels). */
 export function startFrontend(): void {
-  if (started) return;
-  started = true;
   mountPanels();
+  resetFlow();
   takeGameHooks();
   fillVersion();
   fillChangelog();
