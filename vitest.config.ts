@@ -1,19 +1,18 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import { execFileSync } from 'node:child_process';
+import { findChromium } from './shell/chromium.mjs';
 import { artPictures } from './scripts/art/vite-plugin.mjs';
 
-// The browser project runs in the system Chromium; no browser is ever downloaded.
+// The browser project runs in the system Chromium, found as the desktop shell finds it; no browser
+// is ever downloaded. Without one the node project still runs, and the browser project fails to
+// start the usual Debian path, which names the package to install.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
+  try {
+    return findChromium();
+  } catch {
+    return '/usr/bin/chromium';
   }
-  return '/usr/bin/chromium';
 }
 
 export default defineConfig({

@@ -114,6 +114,7 @@ const table = {
   'name.start': 'EINSATZ',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'EINSTELLUNGEN KONNTEN NICHT GESPEICHERT WERDEN',
   'hint.controls': 'Bewegen = WASD / Pfeile  •  Schießen = Leertaste  •  Bombe = B  •  Torpedo = T  •  Verstärkung = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT GESPEICHERT',
 

@@ -113,6 +113,7 @@ export const es: Catalogue = {
   'name.start': 'DESPEGAR',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'NO SE PUDIERON GUARDAR LOS AJUSTES',
   'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
 

@@ -113,6 +113,7 @@ export const ru: Catalogue = {
   'name.start': 'НА ВЫЛЕТ',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'НЕ УДАЛОСЬ СОХРАНИТЬ НАСТРОЙКИ',
   'hint.controls': 'Движение = WASD / стрелки  •  Огонь = Leertaste  •  Бомба = B  •  Торпеда = T  •  Подкрепление = I  •  Скриншот = K  •  Пауза = P',
   'hint.screenshot': 'СКРИНШОТ СОХРАНЁН',
 

@@ -4,6 +4,7 @@
 
 import { initScreen } from '../frame/screen';
 import { loadSettings, migrateSaveData } from '../store/settings';
+import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
 import { requestFonts } from './fonts';
 import { installGamepadListeners } from './gamepadEvents';
@@ -24,6 +25,7 @@ export function boot(): void {
   initScreen(surface);
   migrateSaveData();
   loadSettings();
+  installSettingsNotice();
   applyGraphics();
   applyParticleDensity();
   installResizeRule();
