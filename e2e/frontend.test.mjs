@@ -38,6 +38,12 @@ describe('the way into the game and back', () => {
     });
   }
 
+  /** The cells of the highlighted board rows. */
+  function highlightedRows(page) {
+    return page.evaluate(() =>
+      [...document.querySelectorAll('#highscoreList .board-row.highlight')].map((r) => [...r.children].map((c) => c.textContent)));
+  }
+
   const visible = (id) => `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
 
   it('START, warning, film, menu, HELL RUN for Japan under a name, and back to the menu after the run', async () => {
@@ -75,10 +81,46 @@ describe('the way into the game and back', () => {
     }));
     assert.deepEqual(run, { country: 'JAP', name: 'Kowalski', gameCountry: 'JAP', running: true, menuShown: false });
 
-    // A lost run ends on the menu again.
-    await page.evaluate(() => window.__test.game.hellRunFinish(false));
+    // A lost run ends on the menu again, with its board above it.
+    await page.evaluate(() => {
+      const t = window.__test;
+      t.player.score = 4321;
+      t.player.kills = 7;
+      t.game.hellRunFinish(false);
+    });
     await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
-    assert.equal(await page.evaluate(() => window.__test.game.state), 'menu');
+    await page.waitForFunction(visible('highscore'), null, { polling: 50, timeout: 2000 });
+    const board = await page.evaluate(() => ({
+      state: window.__test.game.state,
+      title: document.getElementById('highscoreTitle').textContent,
+      subtitle: document.getElementById('highscoreSubtitle').textContent,
+      stored: Object.keys(JSON.parse(localStorage.getItem('morven_hellrun'))[0]),
+    }));
+    board.rows = await highlightedRows(page);
+    assert.deepEqual(board, {
+      state: 'menu',
+      title: 'HELL RUN',
+      subtitle: '★ TOP 10 — HELL RUN ★',
+      stored: ['_id', 'name', 'score', 'kills', 'country', 'date'],
+      rows: [['★', 'JAP KOWALSKI', '4321', '7', board.rows[0]?.[4]]],
+    });
+
+    // After a reload the menu's HIGHSCORE still shows the run, highlighted, under both boards.
+    await page.reload({ waitUntil: 'load' });
+    await page.click('#introStartBtn');
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    await page.keyboard.press('KeyX');
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 3000 });
+    await page.click('#menuHighscoreBtn');
+    await page.waitForFunction(visible('highscore'), null, { polling: 50 });
+    const again = await page.evaluate(() => ({
+      title: document.getElementById('highscoreTitle').textContent,
+      sections: document.querySelectorAll('#highscoreList h3').length,
+    }));
+    again.rows = await highlightedRows(page);
+    assert.equal(again.title, 'Rangliste');
+    assert.equal(again.sections, 2);
+    assert.deepEqual(again.rows.map((r) => r.slice(1, 4)), [['KOWALSKI', '4321', '7']]);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -81,11 +81,16 @@ export function returnToMenu(): void {
   if (menu) fadeIn(menu, MENU_RETURN_MS);
 }
 
-/** The menu fades out; when it is gone the game's start hook runs (nothing starts without it). */
-function startMode(hook: '__startMorvenhal' | '__startHellRun' | '__startTutorial'): void {
+/** The menu fades out; when it is gone, `then` runs. */
+export function leaveMenu(then: () => void): void {
   const menu = byId('menu');
-  if (menu) fadeOut(menu, MENU_OUT_MS, () => callGame(hook));
-  else setTimeout(() => callGame(hook), MENU_OUT_MS);
+  if (menu) fadeOut(menu, MENU_OUT_MS, then);
+  else setTimeout(then, MENU_OUT_MS);
+}
+
+/** A mode start: the game's hook runs once the menu is gone (nothing starts without it). */
+function startMode(hook: '__startMorvenhal' | '__startHellRun' | '__startTutorial'): void {
+  leaveMenu(() => callGame(hook));
 }
 
 export const startGame = (): void => startMode('__startMorvenhal');

@@ -2,6 +2,9 @@
 // in later as text, never as markup. The German texts stand until the text pass relabels them.
 
 import { INTRO_FILM } from './introVideo';
+import { NAME_MAX_LENGTH } from './pilotName';
+import { HIGHSCORE_HTML } from './highscorePanel';
+import { SLOT_PANELS_HTML } from './slotPanels';
 
 /** Nation buttons of the Hell Run dialog, in their fixed order; the labels are the same in every language. */
 export const NATIONS: readonly { id: string; label: string }[] = [
@@ -11,8 +14,6 @@ export const NATIONS: readonly { id: string; label: string }[] = [
   { id: 'IND', label: 'INDIA' },
   { id: 'JAP', label: 'JAPAN' },
 ];
-
-export const NAME_MAX_LENGTH = 24;
 
 const intro = `
 <section id="intro" class="fe-panel visible" style="display:flex">
@@ -112,7 +113,7 @@ const modals = `
 </section>`;
 
 /** Every panel, lowest layer first in the page; the style sheet sets the layers. */
-export const PANELS_HTML = [menu, intro, warning, video, nations, nameDialog, toast, modals].join('\n');
+export const PANELS_HTML = [menu, HIGHSCORE_HTML, SLOT_PANELS_HTML, intro, warning, video, nations, nameDialog, toast, modals].join('\n');
 
 /** Puts the panels into the page once; a page that already holds them keeps its own. */
 export function mountPanels(root: HTMLElement = document.body): void {

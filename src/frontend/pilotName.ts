@@ -4,9 +4,9 @@
 import { byId, closePanel, openPanel } from './panels';
 import { publish } from './gameHooks';
 import { readKey, writeKey } from './store';
-import { NAME_MAX_LENGTH } from './markup';
 
 export const PLAYER_NAME_KEY = 'morven_player_name';
+export const NAME_MAX_LENGTH = 24;
 
 const FOCUS_DELAY_MS = 120;
 const START_DELAY_MS = 300;

@@ -7,6 +7,9 @@ import { mountPanels } from './markup';
 import { openNameDialog, wireNameDialog, setNameDialogStarts } from './pilotName';
 import { closeWindow, escapePanels, resetFlow, returnToMenu, startGame, startHellGame, wireFlow } from './flow';
 import { cancelModal, wireModals } from './modals';
+import { openHighscore, showHellrunBoard, wireHighscore } from './highscorePanel';
+import { saveHellrun, saveHighscore } from './scoreBoards';
+import { openLoadScreen, openSaveDialog, wireSlotPanels } from './slotPanels';
 
 function fillVersion(): void {
   const label = byId('menuVersion');
@@ -54,11 +57,19 @@ export function startFrontend(): void {
   wireFlow();
   wireNameDialog();
   wireModals();
+  wireHighscore();
+  wireSlotPanels();
   addEventListener('keydown', onKey);
 
   publish('__returnToMenu', returnToMenu);
+  publish('__saveHighscore', saveHighscore);
+  publish('__saveHellrun', saveHellrun);
+  publish('__showHellrunBoard', showHellrunBoard);
+  publish('__openSaveDialog', openSaveDialog);
+  publish('__openHighscore', openHighscore);
   publish('__quitGame', closeWindow);
   publish('__openNameDialog', openNameDialog);
+  publish('__openLoadScreen', openLoadScreen);
 
   callGame('__applyDomI18n');
 }

@@ -9,13 +9,21 @@ function storage(): Storage | null {
   }
 }
 
-export function readKey(key: string): string | null {
+/** A stored value: the text, null when the key is missing, undefined when the store failed. */
+export function tryReadKey(key: string): string | null | undefined {
   try {
-    const v = storage()?.getItem(key);
+    const s = storage();
+    if (!s) return undefined;
+    const v = s.getItem(key);
     return typeof v === 'string' ? v : null;
   } catch {
-    return null;
+    return undefined;
   }
+}
+
+/** A stored value, or null when it is missing or cannot be read. */
+export function readKey(key: string): string | null {
+  return tryReadKey(key) ?? null;
 }
 
 /** Writes a value; false when the store refused it. */
@@ -38,9 +46,13 @@ export function removeKey(key: string): void {
   }
 }
 
-/** A stored JSON value, or undefined when it is missing or cannot be read. */
+/** Marks a store that could not be read at all, as opposed to a missing or broken value. */
+export const UNREADABLE = Symbol('unreadable');
+
+/** A stored JSON value; undefined when missing or not JSON, UNREADABLE when the store failed. */
 export function readJson(key: string): unknown {
-  const text = readKey(key);
+  const text = tryReadKey(key);
+  if (text === undefined) return UNREADABLE;
   if (text === null) return undefined;
   try {
     return JSON.parse(text) as unknown;
