@@ -177,12 +177,12 @@ describe('smoke plumes', () => {
   });
 
   it('an island plume rides with the island by its relX; made with no island it stays put', () => {
-    game.island = { x: 100 } as typeof game.island;
+    game.island = { x: 100 } as unknown as typeof game.island;
     addStaticSmokePlume(500, 600, { island: true, hot: true, intensity: 1.25 });
     game.island = null;
     addStaticSmokePlume(700, 600, { island: true });
     expect(staticSmokePlumes.map((p) => [p.island, p.relX])).toEqual([[true, 400], [false, 0]]);
-    game.island = { x: 40 } as typeof game.island;
+    game.island = { x: 40 } as unknown as typeof game.island;
     drawStaticSmokePlumes();
     expect(staticSmokePlumes.map((p) => p.x)).toEqual([440, 700]);
     expect(staticSmokePlumes[0].puffs.every((p) => Math.abs(p.x - 440) <= 12.5)).toBe(true);
