@@ -1,3 +1,4 @@
+import '../testkit/attached';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { addShipSmokePlume, addStaticSmokePlume, drawShipPlumes, drawStaticSmokePlumes, staticSmokePlumes, type PlumeShip } from './smokePlumes';

@@ -12,6 +12,7 @@ import { bg } from '../../world/backdrop';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
+import '../../testkit/attached';
 
 // Every update the step calls records its name, in order.
 const calls = vi.hoisted(() => [] as string[]);
