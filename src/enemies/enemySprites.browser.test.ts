@@ -24,7 +24,8 @@ vi.mock('../sprites/slots', async (importOriginal) => ({
 
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
-import { enemies, spawnEnemy, type Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 
