@@ -3,9 +3,7 @@
 // while its sprite is not loaded.
 
 import { ctx } from '../core/frame/screen';
-import {
-  b24Sprite, bomberSprite, g4mSprite, helldiverSprite, heroSprite, jetSprite, ki102Sprite, ki84Sprite, zeroSprite,
-} from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';
 import { centred, disc, ellipse } from './pictureParts';
 import type { Enemy } from './enemies';
@@ -14,7 +12,7 @@ const ROUNDEL = '#cc1122';
 
 function usSkin(e: Enemy): void {
   const skin = e._usSkin;
-  const pic = skin === 'hellcat' ? heroSprite : skin === 'b24' ? b24Sprite : helldiverSprite;
+  const pic = skin === 'hellcat' ? slot.heroSprite : skin === 'b24' ? slot.b24Sprite : slot.helldiverSprite;
   if (!pic) {
     ellipse(0, 0, e.w / 2, e.h / 2, e.color || '#33425a');
     return;
@@ -54,14 +52,14 @@ function aceStripes(e: Enemy, both: boolean): void {
 function ace(e: Enemy): void {
   const t = e._aceT ?? 0;
   const g = e.crashing ? 0 : e._phase === 'rage' ? 0.6 + 0.4 * Math.sin(0.18 * t) : 0.5 + 0.25 * Math.sin(0.1 * t);
-  const pic = zeroSprite;
+  const pic = slot.zeroSprite;
   glowing(g, '255,40,30', [22, 14], pic ? sprite(pic, e.w, e.h) : () => ellipse(0, 0, e.w / 2, e.h / 2, '#992222'));
   aceStripes(e, !!pic);
 }
 
 function ki102(e: Enemy): void {
   const g = e.crashing ? 0 : 0.55 + 0.3 * Math.sin(0.12 * (e._kiT ?? 0));
-  const pic = ki102Sprite;
+  const pic = slot.ki102Sprite;
   glowing(g, '255,210,60', [24, 16], pic ? sprite(pic, e.w, e.h) : () => ellipse(0, 0, e.w / 2, e.h / 2, '#8a8855'));
   if (!pic) disc(8, 0, 6, ROUNDEL);
 }
@@ -83,7 +81,7 @@ function aceGlow(e: Enemy): void {
 }
 
 function zero(e: Enemy): void {
-  const pic = zeroSprite;
+  const pic = slot.zeroSprite;
   if (!pic) {
     ellipse(0, 0, e.w / 2, e.h / 2, e.color ?? '#5a6b3a');
     disc(4, 0, 5, ROUNDEL);
@@ -104,7 +102,7 @@ function plainPlane(e: Enemy, pic: SpriteImage | null, dw: number, dh: number, r
 }
 
 function g4m(e: Enemy): void {
-  const pic = g4mSprite;
+  const pic = slot.g4mSprite;
   if (!pic) {
     ctx.fillStyle = e.color ?? '#3a4a2a';
     ctx.fillRect(-e.w / 2, -e.h / 2, e.w, e.h);
@@ -133,19 +131,19 @@ export function drawAircraftPicture(e: Enemy): boolean {
       ki102(e);
       return true;
     case 'ki84':
-      plainPlane(e, ki84Sprite, 8, 6, 6, 5);
+      plainPlane(e, slot.ki84Sprite, 8, 6, 6, 5);
       return true;
     case 'zero':
       zero(e);
       return true;
     case 'bomber':
-      plainPlane(e, bomberSprite, 20, 18, -5, 8);
+      plainPlane(e, slot.bomberSprite, 20, 18, -5, 8);
       return true;
     case 'g4m':
       g4m(e);
       return true;
     case 'kamikaze':
-      plainPlane(e, jetSprite, 22, 18, 0, 0);
+      plainPlane(e, slot.jetSprite, 22, 18, 0, 0);
       return true;
   }
   return false;

@@ -15,12 +15,10 @@ const pics = vi.hoisted(() => {
   };
   return { zero: make('#00ff00', 164, 56), hero: make('#0000ff', 164, 56), freighter: make('#00ffff', 260, 90) };
 });
-vi.mock('../sprites/slots', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../sprites/slots')>()),
-  zeroSprite: pics.zero,
-  heroSprite: pics.hero,
-  freighterSprite: pics.freighter,
-}));
+vi.mock('../sprites/slots', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../sprites/slots')>();
+  return { ...real, slot: { ...real.slot, zeroSprite: pics.zero, heroSprite: pics.hero, freighterSprite: pics.freighter } };
+});
 
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';

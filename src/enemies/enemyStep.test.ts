@@ -113,7 +113,9 @@ describe('the enemy walk', () => {
     yard.hp = 0;
     updateEnemies();
     updateEnemies();
-    expect([game._bonusDone, game._bonusBannerT, shockwaves.length, sounds]).toEqual([true, 198, 1, ['explode']]);
+    // Two rings: the big explosion's own and the bonus's wide golden one.
+    expect([game._bonusDone, game._bonusBannerT, shockwaves.length, sounds]).toEqual([true, 198, 2, ['explode']]);
+    expect(shockwaves.at(-1)).toMatchObject({ maxR: 160, color: '#ffdd88' });
   });
 
   it('bosses and ground targets are never taken off for being past the left edge', () => {

@@ -4,9 +4,7 @@
 
 import { ctx } from '../core/frame/screen';
 import { player } from '../player/player';
-import {
-  flakSprite, fueldepotSprite, kommandoSprite, munidepotSprite, quartersSprite, radarSprite, shermanSprite, tankSprite, werftSprite,
-} from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';
 import { centred, disc, ellipse, plinth, standing } from './pictureParts';
 import type { Enemy } from './enemies';
@@ -98,8 +96,8 @@ function standingOr(e: Enemy, pic: SpriteImage | null, widen: number, sink: numb
 
 function shipyard(e: Enemy): void {
   plinth(-e.w / 2 - 12, e.h / 2 - 5, e.w + 24, 15);
-  if (werftSprite) {
-    standing(werftSprite, e.w, e.h, 8);
+  if (slot.werftSprite) {
+    standing(slot.werftSprite, e.w, e.h, 8);
     return;
   }
   ctx.fillStyle = e.color ?? '#4a4a52';
@@ -119,7 +117,7 @@ function tankShape(e: Enemy, color: string, barrelDir: number): void {
 
 function tank(e: Enemy): void {
   ellipse(0, e.h / 2 + 2, e.w / 2 + 4, 8, 'rgba(60,52,34,0.55)');
-  if (tankSprite) standing(tankSprite, e.w + 10, e.h, 2);
+  if (slot.tankSprite) standing(slot.tankSprite, e.w + 10, e.h, 2);
   else tankShape(e, e.color ?? '#5a6b3a', -1);
 }
 
@@ -147,7 +145,7 @@ function friendlyLabel(yTop: number): void {
 function sherman(e: Enemy): void {
   ellipse(0, e.h / 2 + 3, e.w / 2 + 6, 7, 'rgba(70,60,40,0.42)');
   let dh = e.h;
-  const pic = shermanSprite;
+  const pic = slot.shermanSprite;
   if (pic) {
     const dw = e.w + 8;
     dh = standing(pic, dw, e.h, 2);
@@ -209,10 +207,10 @@ function aagun(e: Enemy): void {
   const bag = (w + 8) / 5;
   ctx.fillStyle = '#b08858';
   for (let k = 0; k < 5; k++) ctx.fillRect(-w / 2 - 4 + k * bag, h / 2 - 10, bag - 1, 6);
-  if (flakSprite) {
+  if (slot.flakSprite) {
     ctx.save();
     ctx.translate(0, -4);
-    centred(flakSprite, w + 36, h + 8);
+    centred(slot.flakSprite, w + 36, h + 8);
     ctx.restore();
   } else {
     const cx = e.x + w / 2;
@@ -272,19 +270,19 @@ function commandTower(e: Enemy): void {
 export function drawGroundPicture(e: Enemy): boolean {
   switch (e.type) {
     case 'warehouse':
-      standingOr(e, munidepotSprite, 26, 6, warehouse);
+      standingOr(e, slot.munidepotSprite, 26, 6, warehouse);
       return true;
     case 'radar':
-      standingOr(e, radarSprite, 30, 6, radar);
+      standingOr(e, slot.radarSprite, 30, 6, radar);
       return true;
     case 'quarters':
-      standingOr(e, quartersSprite, 26, 6, hut);
+      standingOr(e, slot.quartersSprite, 26, 6, hut);
       return true;
     case 'kommando':
-      standingOr(e, kommandoSprite, 26, 6, (u) => building(u, 0));
+      standingOr(e, slot.kommandoSprite, 26, 6, (u) => building(u, 0));
       return true;
     case 'fueldepot':
-      standingOr(e, fueldepotSprite, 26, 6, (u) => building(u, 0));
+      standingOr(e, slot.fueldepotSprite, 26, 6, (u) => building(u, 0));
       return true;
     case 'shipyard':
       shipyard(e);

@@ -6,7 +6,7 @@ import { rand, random } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
 import { game } from '../core/flow/game';
-import { jdestroyerSprite } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { enemies, type Enemy, type Searchlight } from './enemies';
 import { assignFighterAI } from './fighterAI';
 import { maybeMakeNemesis } from './nemesis';
@@ -63,7 +63,7 @@ export const DESTROYER_LENGTH = 520;
 
 /** The night destroyer's drawn height follows its picture; 132 while the picture is missing. */
 function destroyerHeight(): number {
-  const pic = jdestroyerSprite;
+  const pic = slot.jdestroyerSprite;
   if (pic && pic.width > 0 && pic.height > 0) return Math.round((DESTROYER_LENGTH * pic.height) / pic.width);
   return 132;
 }

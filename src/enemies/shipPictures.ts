@@ -2,10 +2,7 @@
 // with its searchlight beams, and the Yamato from its frame sheet or its single sprite.
 
 import { ctx } from '../core/frame/screen';
-import {
-  carrierSprite, freighterSprite, jdestroyerSprite, usFreighterSprite, YAMATO_FRAME_H, YAMATO_FRAME_W, yamatoFramesImg,
-  yamatoFramesReady, yamatoSprite,
-} from '../sprites/slots';
+import { YAMATO_FRAME_H, YAMATO_FRAME_W, slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { centred, deckLights } from './pictureParts';
 import type { Enemy } from './enemies';
@@ -22,8 +19,8 @@ export function waterLineFrac(e: Enemy): number | null {
 
 function freighter(e: Enemy): void {
   const us = e.shipKind === 'usfreighter';
-  const own = us && usFreighterSprite;
-  const pic = own ? usFreighterSprite : freighterSprite;
+  const own = us && slot.usFreighterSprite;
+  const pic = own ? slot.usFreighterSprite : slot.freighterSprite;
   if (!pic) {
     ctx.fillStyle = '#0e1218';
     ctx.fillRect(-e.w / 2, -e.h / 2 + 0.35 * e.h, e.w, 0.65 * e.h);
@@ -40,7 +37,7 @@ function freighter(e: Enemy): void {
 }
 
 function carrier(e: Enemy): void {
-  const pic = carrierSprite;
+  const pic = slot.carrierSprite;
   if (!pic) {
     ctx.fillStyle = '#777';
     ctx.fillRect(-e.w / 2, -e.h / 2, e.w, e.h);
@@ -90,7 +87,7 @@ function searchlights(e: Enemy): void {
 
 function nightDestroyer(e: Enemy): void {
   if (!e.sinking) searchlights(e);
-  const pic = jdestroyerSprite;
+  const pic = slot.jdestroyerSprite;
   if (!pic) {
     ctx.fillStyle = e.color ?? '#2a2e36';
     ctx.fillRect(-e.w / 2, -e.h / 2, e.w, e.h);
@@ -101,11 +98,11 @@ function nightDestroyer(e: Enemy): void {
 }
 
 function yamato(e: Enemy): void {
-  if (yamatoFramesReady && yamatoFramesImg) {
-    ctx.drawImage(yamatoFramesImg, 0, 0, YAMATO_FRAME_W, YAMATO_FRAME_H, -e.w / 2, -e.h / 2, e.w, e.h);
+  if (slot.yamatoFramesReady && slot.yamatoFramesImg) {
+    ctx.drawImage(slot.yamatoFramesImg, 0, 0, YAMATO_FRAME_W, YAMATO_FRAME_H, -e.w / 2, -e.h / 2, e.w, e.h);
     return;
   }
-  const pic = yamatoSprite;
+  const pic = slot.yamatoSprite;
   if (!pic) {
     ctx.fillStyle = e.color ?? '#3a3a45';
     ctx.fillRect(-e.w / 2, -e.h / 2, e.w, e.h);

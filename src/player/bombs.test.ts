@@ -188,7 +188,8 @@ describe('dropping and falling', () => {
     const steps = fallFrom({});
     // Down to the deck at y 400 (box top 9 px above the centre): well short of the water.
     expect(steps).toBeLessThan(30);
-    expect(shockwaves).toHaveLength(2);
+    // The blast's own two rings and the explosion's one.
+    expect(shockwaves).toHaveLength(3);
     expect(ship.hp).toBe(10);
   });
 

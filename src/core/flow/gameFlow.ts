@@ -88,7 +88,8 @@ const gameFlow: GameFlow = {
   startHellRun(): void {
     beginRun(HELLRUN_LEVEL);
     game._hellrunSaved = false;
-    const chosen = frontendValue('__hellRunCountry');
+    // Read as unknown: the front end may hand over anything, and an unknown id flies for the US.
+    const chosen: unknown = frontendValue('__hellRunCountry');
     const row = getHellRunCountry(typeof chosen === 'string' && chosen !== '' ? chosen : game.hellRunCountry || 'US');
     game.hellRunCountry = row.id;
     const rec = LEVELS[HELLRUN_LEVEL];
