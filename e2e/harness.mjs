@@ -24,15 +24,15 @@ export async function launch(extraArgs = []) {
   });
 }
 
-/** Pictures under images/ and the sound files are assets this build does not ship yet; their 404s are expected. */
-function isMissingAsset(m) {
-  return /\/(images|SFX|SFX\/vo|Sounds)\/[^/]+$/.test(m.location().url ?? '');
+/** Pictures under images/ are asset files this build does not ship; their 404s are expected. */
+function isMissingPicture(m) {
+  return /\/images\/[^/]+$/.test(m.location().url ?? '');
 }
 
-/** Collects console errors (but the missing assets) and page errors of a page. */
+/** Collects console errors (but the missing pictures) and page errors of a page. */
 export function collectErrors(page) {
   const errors = [];
-  page.on('console', (m) => m.type() === 'error' && !isMissingAsset(m) && errors.push(m.text()));
+  page.on('console', (m) => m.type() === 'error' && !isMissingPicture(m) && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
