@@ -24,15 +24,19 @@ export async function launch(extraArgs = []) {
   });
 }
 
-/** Pictures under images/ are asset files this build does not ship; their 404s are expected. */
-function isMissingPicture(m) {
-  return /\/images\/[^/]+$/.test(m.location().url ?? '');
+/**
+ * Pictures under images/ and the campaign's music (Sounds/*.wav, wanted by a test that sets a
+ * mission state by hand) are asset files this build does not ship; their 404s are expected.
+ */
+function isMissingAsset(m) {
+  const url = m.location().url ?? '';
+  return /\/images\/[^/]+$/.test(url) || /\/Sounds\/[^/]+\.wav$/.test(url);
 }
 
-/** Collects console errors (but the missing pictures) and page errors of a page. */
+/** Collects console errors (but the assets not shipped) and page errors of a page. */
 export function collectErrors(page) {
   const errors = [];
-  page.on('console', (m) => m.type() === 'error' && !isMissingPicture(m) && errors.push(m.text()));
+  page.on('console', (m) => m.type() === 'error' && !isMissingAsset(m) && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
