@@ -25,15 +25,15 @@ export async function launch(extraArgs = []) {
 }
 
 /**
- * Pictures under images/ and the campaign's music (Sounds/*.wav, wanted by a test that sets a
- * mission state by hand) are asset files this build does not ship; their 404s are expected.
+ * Pictures under images/ are assets this build does not ship yet, and the campaign's music (the
+ * WAV tracks under Sounds/) is left out of it: a staged scene at a campaign level asks for them.
+ * Their 404s are expected.
  */
 function isMissingAsset(m) {
-  const url = m.location().url ?? '';
-  return /\/images\/[^/]+$/.test(url) || /\/Sounds\/[^/]+\.wav$/.test(url);
+  return /\/images\/[^/]+$|\/Sounds\/[^/]+\.wav$/.test(m.location().url ?? '');
 }
 
-/** Collects console errors (but the assets not shipped) and page errors of a page. */
+/** Collects console errors (but the missing assets) and page errors of a page. */
 export function collectErrors(page) {
   const errors = [];
   page.on('console', (m) => m.type() === 'error' && !isMissingAsset(m) && errors.push(m.text()));

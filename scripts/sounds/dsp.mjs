@@ -1,149 +1,191 @@
-// A small seeded synthesiser for the game's effects: oscillators, noise, second-order filters,
-// envelopes, a reverb, and a 16-bit PCM WAV writer. Every generator starts from a fixed seed,
-// so a rerun writes the same samples.
-
-import { writeFileSync } from 'node:fs';
+// A small offline synthesiser for the game's sound effects: seeded noise, oscillators, one-pole and
+// biquad filters, envelopes, a plate-like reverb and the loop fold. Everything works on Float32Array
+// buffers of mono samples at RATE; nothing here runs in the game.
 
 export const RATE = 44100;
 
-/** A uniform generator in [0, 1) from a seed (mulberry32). */
+/** Seconds to samples. @param {number} s */
+export const n = (s) => Math.round(s * RATE);
+
+/** A seeded generator (mulberry32), so a rerun gives the same sound. @param {number} seed */
 export function seeded(seed) {
-  let s = seed >>> 0 || 1;
+  let a = seed >>> 0;
   return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let z = s;
-    z = Math.imul(z ^ (z >>> 15), z | 1);
-    z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
-    return ((z ^ (z >>> 14)) >>> 0) / 4294967296;
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
-export function track(seconds) {
-  return new Float32Array(Math.ceil(seconds * RATE));
-}
+/** @param {number} seconds */
+export const silence = (seconds) => new Float32Array(n(seconds));
 
-/** Adds `src` into `dst` from time `at`, times `gain`. */
-export function mix(dst, src, at = 0, gain = 1) {
-  const o = Math.round(at * RATE);
-  for (let i = 0; i < src.length && o + i < dst.length; i++) if (o + i >= 0) dst[o + i] += src[i] * gain;
-  return dst;
-}
-
+/** White noise in [-1, 1). @param {number} seconds @param {() => number} rnd */
 export function noise(seconds, rnd) {
-  const out = track(seconds);
+  const out = new Float32Array(n(seconds));
   for (let i = 0; i < out.length; i++) out[i] = rnd() * 2 - 1;
   return out;
 }
 
-/** Multiplies by an envelope of the time in seconds. */
-export function shape(buf, env) {
-  for (let i = 0; i < buf.length; i++) buf[i] *= env(i / RATE);
-  return buf;
-}
-
-/** A sine whose frequency follows `freq(t)`; phase kept continuous. */
-export function sweep(seconds, freq, wave = Math.sin) {
-  const out = track(seconds);
-  let ph = 0;
+/**
+ * A sine whose frequency follows `freq(t)`; the phase is accumulated, so sweeps stay smooth.
+ * @param {number} seconds @param {(t: number) => number} freq
+ */
+export function sweep(seconds, freq, shape = Math.sin) {
+  const out = new Float32Array(n(seconds));
+  let phase = 0;
   for (let i = 0; i < out.length; i++) {
-    out[i] = wave(ph);
-    ph += (2 * Math.PI * freq(i / RATE)) / RATE;
+    out[i] = shape(phase);
+    phase += (2 * Math.PI * freq(i / RATE)) / RATE;
   }
   return out;
 }
 
-export const decay = (tau, delay = 0) => (t) => (t < delay ? 0 : Math.exp(-(t - delay) / tau));
-export const attackDecay = (attack, tau) => (t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
-
-function coeffs(type, f, q) {
-  const w = (2 * Math.PI * Math.min(f, RATE * 0.45)) / RATE;
-  const cs = Math.cos(w);
-  const a = Math.sin(w) / (2 * q);
-  let b0, b1, b2;
-  if (type === 'lowpass') [b0, b1, b2] = [(1 - cs) / 2, 1 - cs, (1 - cs) / 2];
-  else if (type === 'highpass') [b0, b1, b2] = [(1 + cs) / 2, -(1 + cs), (1 + cs) / 2];
-  else [b0, b1, b2] = [a, 0, -a];
-  const a0 = 1 + a;
-  return [b0 / a0, b1 / a0, b2 / a0, (-2 * cs) / a0, (1 - a) / a0];
+/** Multiplies in place by `env(t)`. @param {Float32Array} x @param {(t: number) => number} env */
+export function shape(x, env) {
+  for (let i = 0; i < x.length; i++) x[i] *= env(i / RATE);
+  return x;
 }
 
-/** A second-order filter; `f` may be a function of time (updated every 32 samples). */
-export function filter(buf, type, f, q = 0.707) {
-  const out = new Float32Array(buf.length);
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
-  let c = coeffs(type, typeof f === 'function' ? f(0) : f, q);
-  for (let i = 0; i < buf.length; i++) {
-    if (typeof f === 'function' && i % 32 === 0) c = coeffs(type, f(i / RATE), q);
-    const x = buf[i];
-    const y = c[0] * x + c[1] * x1 + c[2] * x2 - c[3] * y1 - c[4] * y2;
-    x2 = x1; x1 = x; y2 = y1; y1 = y;
+/** Attack then exponential decay with time constant `tau`. */
+export const hit = (attack, tau) => (/** @type {number} */ t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
+
+/** One-pole low-pass with a cutoff that may follow time. @param {Float32Array} x @param {number | ((t: number) => number)} cutoff */
+export function lowpass1(x, cutoff) {
+  const out = new Float32Array(x.length);
+  let y = 0;
+  for (let i = 0; i < x.length; i++) {
+    const fc = typeof cutoff === 'number' ? cutoff : cutoff(i / RATE);
+    const a = 1 - Math.exp((-2 * Math.PI * fc) / RATE);
+    y += a * (x[i] - y);
     out[i] = y;
   }
   return out;
 }
 
-/** A plain room: four feedback combs and two all-passes, returned wet only. */
-export function reverb(buf, seconds, size = 1) {
-  const out = new Float32Array(buf.length);
-  const combs = [1116, 1188, 1277, 1356].map((d) => Math.round(d * size));
-  const fb = Math.pow(0.001, (combs[0] / RATE) / seconds);
-  for (const d of combs) {
-    const line = new Float32Array(d);
+/** One-pole high-pass. @param {Float32Array} x @param {number} cutoff */
+export function highpass1(x, cutoff) {
+  const low = lowpass1(x, cutoff);
+  for (let i = 0; i < x.length; i++) low[i] = x[i] - low[i];
+  return low;
+}
+
+/**
+ * A biquad (RBJ cookbook) band-pass or low-pass, fixed or following time.
+ * @param {Float32Array} x @param {'lowpass' | 'bandpass' | 'highpass'} type
+ * @param {number | ((t: number) => number)} freq @param {number} q
+ */
+export function biquad(x, type, freq, q) {
+  const out = new Float32Array(x.length);
+  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let b0 = 0, b1 = 0, b2 = 0, a1 = 0, a2 = 0;
+  const set = (/** @type {number} */ f) => {
+    const w = (2 * Math.PI * Math.min(f, RATE * 0.45)) / RATE;
+    const alpha = Math.sin(w) / (2 * q);
+    const cos = Math.cos(w);
+    const a0 = 1 + alpha;
+    if (type === 'lowpass') [b0, b1, b2] = [(1 - cos) / 2, 1 - cos, (1 - cos) / 2];
+    else if (type === 'highpass') [b0, b1, b2] = [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2];
+    else [b0, b1, b2] = [alpha, 0, -alpha];
+    b0 /= a0; b1 /= a0; b2 /= a0;
+    a1 = (-2 * cos) / a0;
+    a2 = (1 - alpha) / a0;
+  };
+  if (typeof freq === 'number') set(freq);
+  for (let i = 0; i < x.length; i++) {
+    if (typeof freq !== 'number' && i % 32 === 0) set(freq(i / RATE));
+    const y = b0 * x[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1; x1 = x[i]; y2 = y1; y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
+/** Adds `src` scaled by `gain` into `dst` from `at` seconds on (clipped to dst). */
+export function mixInto(/** @type {Float32Array} */ dst, /** @type {Float32Array} */ src, at = 0, gain = 1) {
+  const start = n(at);
+  const end = Math.min(dst.length, start + src.length);
+  for (let i = Math.max(0, start); i < end; i++) dst[i] += src[i - start] * gain;
+  return dst;
+}
+
+/** Soft saturation, for grit. @param {Float32Array} x @param {number} drive */
+export function saturate(x, drive) {
+  const norm = Math.tanh(drive);
+  for (let i = 0; i < x.length; i++) x[i] = Math.tanh(x[i] * drive) / norm;
+  return x;
+}
+
+/**
+ * A Schroeder reverb: four feedback combs in parallel, two all-passes in series. Returns the wet
+ * signal only, `tail` seconds longer than the input.
+ * @param {Float32Array} x @param {{ size?: number, decay?: number, damp?: number, tail?: number }} [o]
+ */
+export function reverb(x, o = {}) {
+  const size = o.size ?? 1;
+  const decay = o.decay ?? 0.8;
+  const damp = o.damp ?? 0.3;
+  const len = x.length + n(o.tail ?? 1.5);
+  const out = new Float32Array(len);
+  for (const ms of [29.7, 37.1, 41.1, 43.7]) {
+    const d = Math.max(1, Math.round((ms * size * RATE) / 1000));
+    const buf = new Float32Array(d);
+    let idx = 0;
     let lp = 0;
-    for (let i = 0, p = 0; i < buf.length; i++, p = (p + 1) % d) {
-      const y = line[p];
-      lp = y * 0.7 + lp * 0.3;
-      line[p] = buf[i] + lp * fb;
-      out[i] += y / combs.length;
+    for (let i = 0; i < len; i++) {
+      const y = buf[idx];
+      lp = y * (1 - damp) + lp * damp;
+      buf[idx] = (i < x.length ? x[i] : 0) + lp * decay;
+      idx = (idx + 1) % d;
+      out[i] += y * 0.25;
     }
   }
-  for (const d of [556, 441]) {
-    const line = new Float32Array(d);
-    for (let i = 0, p = 0; i < out.length; i++, p = (p + 1) % d) {
-      const b = line[p];
-      const x = out[i];
-      line[p] = x + b * 0.5;
-      out[i] = b - x * 0.5;
+  for (const [ms, g] of [[5.0, 0.7], [1.7, 0.7]]) {
+    const d = Math.round((ms * RATE) / 1000);
+    const buf = new Float32Array(d);
+    let idx = 0;
+    for (let i = 0; i < len; i++) {
+      const b = buf[idx];
+      const v = out[i] + b * g;
+      buf[idx] = v;
+      out[i] = b - v * g;
+      idx = (idx + 1) % d;
     }
   }
   return out;
 }
 
-export function peakOf(buf) {
-  let m = 0;
-  for (const v of buf) m = Math.max(m, Math.abs(v));
-  return m;
+/** `x` followed by its own reverb at `wet`. */
+export function withReverb(/** @type {Float32Array} */ x, wet, o = {}) {
+  const r = reverb(x, o);
+  return mixInto(r.map((v) => v * wet), x);
 }
 
-export function normalise(buf, peak = 0.89) {
-  const m = peakOf(buf) || 1;
-  for (let i = 0; i < buf.length; i++) buf[i] *= peak / m;
-  return buf;
+/**
+ * Folds everything after `length` seconds back onto the start, so that the first `length` seconds
+ * loop without a seam: what rings on past the loop end sounds over its beginning, as it would when
+ * played round.
+ * @param {Float32Array} x @param {number} lengthSamples
+ */
+export function foldLoop(x, lengthSamples) {
+  const out = x.slice(0, lengthSamples);
+  for (let i = lengthSamples; i < x.length; i++) out[(i - lengthSamples) % lengthSamples] += x[i];
+  return out;
 }
 
-/** Writes mono or stereo 16-bit PCM (plain WAVE format 1, which every encoder reads). */
-export function writeWav(path, channels, rate = RATE) {
-  const chs = Array.isArray(channels) ? channels : [channels];
-  const n = chs[0].length;
-  const data = Buffer.alloc(44 + n * chs.length * 2);
-  data.write('RIFF', 0);
-  data.writeUInt32LE(36 + n * chs.length * 2, 4);
-  data.write('WAVEfmt ', 8);
-  data.writeUInt32LE(16, 16);
-  data.writeUInt16LE(1, 20);
-  data.writeUInt16LE(chs.length, 22);
-  data.writeUInt32LE(rate, 24);
-  data.writeUInt32LE(rate * chs.length * 2, 28);
-  data.writeUInt16LE(chs.length * 2, 32);
-  data.writeUInt16LE(16, 34);
-  data.write('data', 36);
-  data.writeUInt32LE(n * chs.length * 2, 40);
-  let o = 44;
-  for (let i = 0; i < n; i++) {
-    for (const c of chs) {
-      data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, c[i])) * 32767), o);
-      o += 2;
-    }
-  }
-  writeFileSync(path, data);
+/** Scales so that the largest sample is `peak`. @param {Float32Array} x */
+export function normalise(x, peak = 0.89) {
+  let max = 0;
+  for (const v of x) max = Math.max(max, Math.abs(v));
+  if (max > 0) for (let i = 0; i < x.length; i++) x[i] *= peak / max;
+  return x;
+}
+
+/** A short linear fade at the end, so that a one-shot never stops on a click. */
+export function fadeOut(/** @type {Float32Array} */ x, seconds = 0.05) {
+  const k = Math.min(x.length, n(seconds));
+  for (let i = 0; i < k; i++) x[x.length - 1 - i] *= i / k;
+  return x;
 }

@@ -1,165 +1,192 @@
-// The ten recorded effects, synthesised. The machine-gun bursts keep every shot's body short, so
-// the points the game loops between fall in the quiet just before a shot; only the last shots
-// ring out into the room.
+// The ten recorded effects, synthesised. Each recipe returns mono samples at RATE. The machine-gun
+// bursts put a shot onset just after each loop point, and every shot has died away before the next,
+// so the game's loop points fall in troughs (a few ms ahead of an onset, clear of the encoder's pre-echo); their reverb comes only after the last shot.
 
-import { attackDecay, decay, filter, mix, noise, normalise, RATE, reverb, seeded, shape, sweep, track } from './dsp.mjs';
+import {
+  RATE, biquad, fadeOut, highpass1, hit, lowpass1, mixInto, n, noise, normalise, saturate, seeded,
+  shape, silence, sweep, withReverb, foldLoop,
+} from './dsp.mjs';
 
-/** One shot of a gun: a crack, a body with a falling pitch, and a short thump. */
-function gunShot(rnd, { crackHz, bodyHz, weight }) {
+/**
+ * One gunshot: a noise crack, a low body thump and a metallic click.
+ * @param {() => number} rnd @param {{ body: number, crack: number, tau: number, click: number }} v
+ */
+function gunshot(rnd, v) {
   const len = 0.07;
-  const crack = filter(shape(noise(len, rnd), decay(0.0016)), 'bandpass', crackHz * (0.9 + 0.2 * rnd()), 1.2);
-  const body = shape(sweep(len, (t) => bodyHz * (1.25 - 0.35 * Math.min(1, t / 0.03))), decay(0.009));
-  const thump = filter(shape(noise(len, rnd), decay(0.007)), 'lowpass', 900, 0.8);
-  const out = track(len);
-  mix(out, crack, 0, 1.3);
-  mix(out, body, 0, 0.9 * weight);
-  mix(out, thump, 0, 0.8 * weight);
-  // A hard attack, and nothing left by the next shot.
-  return shape(out, (t) => Math.min(1, t / 0.0004) * (t > 0.05 ? Math.max(0, 1 - (t - 0.05) / 0.02) : 1));
+  const crack = shape(biquad(noise(len, rnd), 'bandpass', v.crack, 0.8), hit(0.0004, v.tau));
+  const body = shape(sweep(len, (t) => v.body * (1 + 1.5 * Math.exp(-t / 0.004))), hit(0.0008, v.tau * 1.4));
+  const click = shape(sweep(len, () => v.click), hit(0.0002, 0.0015));
+  const out = new Float32Array(n(len));
+  mixInto(out, crack, 0, 1.0);
+  mixInto(out, body, 0, 0.9);
+  mixInto(out, click, 0, 0.25);
+  return saturate(out, 2.2);
 }
 
-/** A burst: shots from `first` every `period` s until `until`, the last ones ringing out. */
-function burst(seed, { first, period, until, crackHz, bodyHz, weight, tail }) {
+/**
+ * A burst of `count` shots, the first at `first` s, one every `period` s, with slight variation
+ * in level, then a reverberant tail from the last shot on.
+ */
+function burst(seed, first, period, count, v) {
   const rnd = seeded(seed);
-  const total = until + tail;
-  const dry = track(total);
-  const send = track(total);
-  for (let t = first; t < until; t += period) {
-    const shot = gunShot(rnd, { crackHz, bodyHz, weight });
-    const level = 0.9 + 0.1 * rnd();
-    mix(dry, shot, t, level);
-    if (t > until - 3 * period) mix(send, shot, t, level);
+  const dry = silence(first + period * count + 0.1);
+  for (let k = 0; k < count; k++) {
+    mixInto(dry, gunshot(rnd, v), first + k * period, 0.8 + 0.2 * rnd());
   }
-  const wet = reverb(filter(send, 'lowpass', 3500), tail * 0.8, 1.1);
-  mix(dry, wet, 0, 2.2);
-  return normalise(dry);
-}
-
-export function machineGun() {
-  // 12.1 shots a second; the loop 0.13–0.46 s holds four whole shots between two troughs. Each
-  // shot starts 8 ms after a loop point, clear of the encoder's pre-echo.
-  return burst(11, { first: 0.138, period: 0.0825, until: 1.0, crackHz: 2600, bodyHz: 125, weight: 1, tail: 0.55 });
-}
-
-export function zeroGun() {
-  return burst(12, { first: 0.008, period: 0.1, until: 0.95, crackHz: 3400, bodyHz: 170, weight: 0.7, tail: 0.5 });
-}
-
-export function corsairGun() {
-  return burst(13, { first: 0.008, period: 0.08, until: 0.95, crackHz: 2300, bodyHz: 105, weight: 1.15, tail: 0.6 });
-}
-
-/** A blast: noise through a closing low-pass, a falling thump and a crackle of debris. */
-function blast(seed, { seconds, lpFrom, lpTo, lpTau, thumpHz, thumpTau, crackles, room }) {
-  const rnd = seeded(seed);
-  const out = track(seconds);
-  const roar = filter(shape(noise(seconds, rnd), attackDecay(0.004, seconds / 4)), 'lowpass', (t) => lpTo + (lpFrom - lpTo) * Math.exp(-t / lpTau), 0.9);
-  mix(out, roar, 0, 1);
-  const thump = shape(sweep(seconds, (t) => thumpHz * (1.6 - 0.6 * Math.min(1, t / 0.25))), attackDecay(0.003, thumpTau));
-  mix(out, thump, 0, 1.1);
-  for (let i = 0; i < crackles; i++) {
-    const at = 0.05 + rnd() ** 1.6 * seconds * 0.6;
-    const c = filter(shape(noise(0.03, rnd), decay(0.004)), 'bandpass', 1500 + 2500 * rnd(), 1.5);
-    mix(out, c, at, 0.35 * (1 - at / seconds));
+  // The room answers the whole burst, but is only let through once the shooting stops.
+  const wet = withReverb(dry, 0.6, { size: 1.3, decay: 0.8, damp: 0.4, tail: 0.5 });
+  const open = first + period * (count - 1) + 0.02;
+  for (let i = 0; i < wet.length; i++) {
+    const t = i / RATE;
+    const gate = t < open ? 0 : Math.min(1, (t - open) / 0.03);
+    wet[i] = (i < dry.length ? dry[i] : 0) + (wet[i] - (i < dry.length ? dry[i] : 0)) * gate;
   }
-  mix(out, reverb(filter(out, 'lowpass', 2500), seconds * 0.5, room), 0, 0.8);
-  return normalise(shape(out, (t) => Math.min(1, (seconds - t) / 0.15)));
+  return fadeOut(normalise(wet), 0.1);
 }
 
-export function flak() {
-  const rnd = seeded(21);
-  const out = track(1.5);
-  mix(out, filter(shape(noise(0.05, rnd), decay(0.004)), 'highpass', 1800), 0, 1.2);
-  mix(out, blast(22, { seconds: 1.5, lpFrom: 2500, lpTo: 180, lpTau: 0.12, thumpHz: 70, thumpTau: 0.12, crackles: 6, room: 1.3 }), 0, 0.9);
-  return normalise(out);
-}
-
-export function planeExplosion() {
-  return blast(31, { seconds: 2.5, lpFrom: 5000, lpTo: 260, lpTau: 0.35, thumpHz: 55, thumpTau: 0.28, crackles: 40, room: 1.2 });
-}
-
-export function bombExplosion() {
-  return blast(41, { seconds: 3, lpFrom: 3500, lpTo: 150, lpTau: 0.45, thumpHz: 42, thumpTau: 0.45, crackles: 60, room: 1.4 });
-}
-
-export function battleshipGun() {
-  const shot = blast(51, { seconds: 3.5, lpFrom: 2200, lpTo: 110, lpTau: 0.25, thumpHz: 36, thumpTau: 0.5, crackles: 10, room: 1.5 });
-  const out = Float32Array.from(shot);
-  // The report comes back off the sea.
-  mix(out, filter(shot, 'lowpass', 700), 0.45, 0.35);
-  mix(out, filter(shot, 'lowpass', 400), 0.95, 0.18);
-  return normalise(shape(out, (t) => Math.min(1, (3.5 - t) / 0.2)));
-}
-
-/** An aircraft into the water: a thud, torn metal, and the splash. */
-export function crash() {
-  const rnd = seeded(61);
-  const seconds = 2.2;
-  const out = track(seconds);
-  mix(out, shape(sweep(0.6, (t) => 80 - 40 * Math.min(1, t / 0.3)), attackDecay(0.002, 0.12)), 0, 1.2);
-  for (const f of [523, 837, 1290, 1911, 2703]) {
-    const part = shape(sweep(1.0, (t) => f * (1 + 0.02 * Math.sin(t * 37)) * (0.97 + 0.06 * rnd())), attackDecay(0.003, 0.09 + 0.2 * rnd()));
-    mix(out, part, 0.01 + 0.03 * rnd(), 0.22);
-  }
-  for (let i = 0; i < 12; i++) mix(out, filter(shape(noise(0.05, rnd), decay(0.01)), 'bandpass', 800 + 2500 * rnd(), 2), 0.02 + 0.4 * rnd(), 0.4);
-  const splash = filter(shape(noise(seconds, rnd), (t) => (t < 0.08 ? 0 : Math.min(1, (t - 0.08) / 0.06) * Math.exp(-(t - 0.08) / 0.5))), 'bandpass', (t) => 3500 - 2000 * Math.min(1, t / 1.2), 0.8);
-  mix(out, splash, 0, 1.1);
-  mix(out, reverb(out, 0.8, 1), 0, 0.4);
-  return normalise(shape(out, (t) => Math.min(1, (seconds - t) / 0.2)));
-}
-
-/** One keystroke: the key's clack, the typebar's strike on the platen and its fall back. */
-function keystroke(rnd, weight = 1) {
-  const len = 0.14;
-  const out = track(len);
-  mix(out, filter(shape(noise(0.01, rnd), decay(0.0012)), 'highpass', 3000), 0, 0.6);
-  const strike = filter(shape(noise(0.05, rnd), decay(0.006)), 'bandpass', 1800 + 600 * rnd(), 1.4);
-  mix(out, strike, 0.028 + 0.01 * rnd(), 1.1 * weight);
-  mix(out, shape(sweep(0.06, () => 260 + 60 * rnd()), decay(0.012)), 0.03, 0.5 * weight);
-  mix(out, filter(shape(noise(0.02, rnd), decay(0.003)), 'bandpass', 1200, 1.2), 0.085, 0.35);
-  return shape(out, (t) => Math.min(1, (len - t) / 0.01));
-}
-
-export function typewriter() {
-  const rnd = seeded(71);
-  const out = track(5);
-  // The game plays 0.12–0.26 s, one keystroke (a few ms in, so the encoder's pre-echo stays after
-  // 0.12 s); the rest is typing, for a longer listen.
-  mix(out, keystroke(rnd), 0.127, 1);
-  for (let t = 0.34; t < 4.8; t += 0.11 + 0.2 * rnd() ** 2) mix(out, keystroke(rnd, 0.7 + 0.4 * rnd()), t, 0.8 + 0.2 * rnd());
-  return normalise(out);
-}
-
-/** A falling bomb's whistle, 1800 down to 1100 Hz with a flutter, its end folded onto its start. */
-export function fallingBombs() {
-  const rnd = seeded(81);
-  const loop = 3.5;
-  const fold = 0.3;
-  const seconds = loop + fold;
-  const whistle = shape(sweep(seconds, (t) => (1800 - 700 * Math.min(1, t / loop)) * (1 + 0.012 * Math.sin(2 * Math.PI * 6.5 * t))), () => 0.5);
-  const air = shape(filter(noise(seconds, rnd), 'bandpass', (t) => 1600 - 500 * Math.min(1, t / loop), 3), () => 0.6);
-  const raw = track(seconds);
-  mix(raw, whistle, 0, 1);
-  mix(raw, air, 0, 1);
-  const out = raw.slice(0, Math.round(loop * RATE));
-  const n = Math.round(fold * RATE);
-  for (let i = 0; i < n; i++) {
-    const a = i / n;
-    out[i] = out[i] * Math.sin((a * Math.PI) / 2) + raw[out.length + i] * Math.cos((a * Math.PI) / 2);
-  }
-  return normalise(out, 0.7);
-}
-
-/** File under SFX/ → its generator. */
-export const EFFECTS = {
-  'Machine_Gun_Shooting.ogg': machineGun,
-  'MG_Shooting_of_a_A6M.ogg': zeroGun,
-  'MG_Shooting_of_a_F4U_Corsair.ogg': corsairGun,
-  'Flak.ogg': flak,
-  'powerful_Explosion.ogg': planeExplosion,
-  'powerful_crash.ogg': crash,
-  'Typewriter.ogg': typewriter,
-  'Fallingbombs.ogg': fallingBombs,
-  'Bomb-Explosion.ogg': bombExplosion,
-  'YamatoGun.ogg': battleshipGun,
+/** Loop points and shot timing of the three bursts, shared with the checks. */
+export const MG_TIMING = {
+  'Machine_Gun_Shooting.ogg': { first: 0.0515, period: 0.0825, count: 12, loop: [0.13, 0.46] },
+  'MG_Shooting_of_a_A6M.ogg': { first: 0.004, period: 0.2 / 3, count: 15, loop: [0, 0.2] },
+  'MG_Shooting_of_a_F4U_Corsair.ogg': { first: 0.004, period: 0.08, count: 12, loop: [0, 0.32] },
 };
+
+/** A heavy, low explosion of `seconds`: rumble, crackle and a slow low-pass sweep. */
+function explosion(seed, seconds, o) {
+  const rnd = seeded(seed);
+  const out = silence(seconds);
+  const rumble = shape(lowpass1(noise(seconds, rnd), (t) => o.low * (1 + 6 * Math.exp(-t / 0.08))), hit(0.004, o.tau));
+  const thump = shape(sweep(seconds, (t) => o.thump * (1 + 2 * Math.exp(-t / 0.03))), hit(0.002, 0.12));
+  const crack = shape(highpass1(noise(0.3, rnd), 1500), hit(0.0005, 0.03));
+  mixInto(out, saturate(rumble.map((x) => x * 3), 1.8), 0, 1);
+  mixInto(out, thump, 0, 0.9);
+  mixInto(out, crack, 0, 0.7);
+  // Debris crackle scattered over the first second.
+  for (let k = 0; k < o.crackles; k++) {
+    const at = 0.05 + rnd() * 0.9;
+    mixInto(out, shape(highpass1(noise(0.02, rnd), 2500), hit(0.0003, 0.004)), at, 0.25 * (1 - at));
+  }
+  return fadeOut(normalise(withReverb(out, o.wet, { size: 1.8, decay: 0.85, damp: 0.5, tail: 0.6 })), 0.3);
+}
+
+function flak() {
+  const rnd = seeded(11);
+  const out = silence(1.5);
+  const crack = shape(biquad(noise(0.2, rnd), 'bandpass', 1400, 0.7), hit(0.0003, 0.02));
+  const boom = shape(lowpass1(noise(1.5, rnd), (t) => 300 + 1800 * Math.exp(-t / 0.05)), hit(0.002, 0.22));
+  const thud = shape(sweep(0.5, (t) => 70 + 90 * Math.exp(-t / 0.02)), hit(0.001, 0.07));
+  mixInto(out, crack, 0, 1);
+  mixInto(out, saturate(boom.map((x) => x * 2.5), 1.5), 0, 0.9);
+  mixInto(out, thud, 0, 0.8);
+  return fadeOut(normalise(withReverb(out, 0.5, { size: 2, decay: 0.8, damp: 0.45, tail: 0 }).slice(0, n(1.5))), 0.25);
+}
+
+function crash() {
+  const rnd = seeded(23);
+  const seconds = 2.6;
+  const out = silence(seconds);
+  // The hit on the water, a wash of spray, then bubbling and settling water.
+  const slap = shape(lowpass1(noise(0.4, rnd), 900), hit(0.001, 0.06));
+  const thump = shape(sweep(0.6, (t) => 55 + 60 * Math.exp(-t / 0.04)), hit(0.002, 0.15));
+  const spray = shape(biquad(noise(seconds, rnd), 'bandpass', (t) => 2500 - 1500 * Math.min(1, t / 1.5), 0.6), (t) => (t < 0.03 ? t / 0.03 : Math.exp(-(t - 0.03) / 0.5)));
+  mixInto(out, saturate(slap.map((x) => x * 3), 1.6), 0, 1);
+  mixInto(out, thump, 0, 1);
+  mixInto(out, spray, 0, 0.7);
+  for (let k = 0; k < 40; k++) {
+    const at = 0.3 + rnd() * 1.8;
+    const f = 300 + rnd() * 700;
+    const bubble = shape(sweep(0.05, (t) => f * (1 + 8 * t)), hit(0.002, 0.012));
+    mixInto(out, bubble, at, 0.12 * (1 - (at - 0.3) / 2));
+  }
+  return fadeOut(normalise(withReverb(out, 0.35, { size: 1.5, decay: 0.75, damp: 0.5, tail: 0 }).slice(0, n(seconds))), 0.3);
+}
+
+function yamatoGun() {
+  const rnd = seeded(37);
+  const seconds = 3.6;
+  const out = silence(seconds);
+  const blast = shape(lowpass1(noise(seconds, rnd), (t) => 180 + 2500 * Math.exp(-t / 0.04)), hit(0.003, 0.5));
+  const thump = shape(sweep(1.2, (t) => 38 + 50 * Math.exp(-t / 0.05)), hit(0.002, 0.3));
+  const crack = shape(biquad(noise(0.2, rnd), 'bandpass', 900, 0.6), hit(0.0004, 0.03));
+  mixInto(out, saturate(blast.map((x) => x * 3), 2), 0, 1);
+  mixInto(out, thump, 0, 1.1);
+  mixInto(out, crack, 0, 0.8);
+  // The report rolls back from the sea and the horizon.
+  const dry = out.slice();
+  mixInto(out, lowpass1(dry, 500), 0.42, 0.35);
+  mixInto(out, lowpass1(dry, 350), 0.95, 0.2);
+  return fadeOut(normalise(withReverb(out, 0.45, { size: 2.4, decay: 0.88, damp: 0.55, tail: 0 }).slice(0, n(seconds))), 0.4);
+}
+
+/** One key: a sharp strike of the type bar, then the platen's softer knock. */
+function keystroke(rnd, tone) {
+  const out = silence(0.14);
+  mixInto(out, shape(biquad(noise(0.04, rnd), 'bandpass', 3200 * tone, 1.5), hit(0.0002, 0.004)), 0, 1);
+  mixInto(out, shape(biquad(noise(0.06, rnd), 'bandpass', 900 * tone, 1.2), hit(0.0005, 0.012)), 0.008, 0.7);
+  mixInto(out, shape(sweep(0.05, () => 180 * tone), hit(0.001, 0.01)), 0.008, 0.3);
+  return out;
+}
+
+function typewriter() {
+  const rnd = seeded(41);
+  const seconds = 5;
+  const out = silence(seconds);
+  // Keys from 0.12 s on (the first a few ms late, clear of the encoder's pre-echo), unevenly as a
+  // typist types; a bell and the carriage return near the end.
+  let t = 0.126;
+  while (t < seconds - 0.9) {
+    mixInto(out, keystroke(rnd, 0.9 + 0.2 * rnd()), t, 0.75 + 0.25 * rnd());
+    t += 0.16 + rnd() * 0.16 + (rnd() < 0.12 ? 0.25 : 0);
+  }
+  mixInto(out, shape(sweep(0.6, () => 2350), hit(0.001, 0.18)), seconds - 0.85, 0.35);
+  const ret = shape(biquad(noise(0.4, rnd), 'bandpass', (x) => 600 + 1400 * x, 2), (x) => Math.min(1, x / 0.05) * Math.exp(-x / 0.2));
+  mixInto(out, ret, seconds - 0.6, 0.6);
+  const wet = withReverb(out, 0.12, { size: 0.6, decay: 0.6, damp: 0.4, tail: 0 }).slice(0, n(seconds));
+  // Nothing before the first key, whatever the reverb's delay line holds.
+  wet.fill(0, 0, n(0.12));
+  return fadeOut(normalise(wet), 0.1);
+}
+
+/** The falling bomb's whistle: an airy tone wavering slowly, folded so that it loops whole. */
+function fallingBombs() {
+  const rnd = seeded(53);
+  const loop = 2.4;
+  const seconds = loop + 0.3;
+  const tone = sweep(seconds, (t) => 980 + 140 * Math.sin((2 * Math.PI * t) / loop) - 60 * Math.sin((4 * Math.PI * t) / loop));
+  const air = biquad(noise(seconds, rnd), 'bandpass', (t) => 1000 + 140 * Math.sin((2 * Math.PI * t) / loop), 6);
+  const out = new Float32Array(n(seconds));
+  mixInto(out, tone, 0, 0.55);
+  mixInto(out, air, 0, 0.9);
+  for (let i = 0; i < out.length; i++) out[i] *= 0.85 + 0.15 * Math.sin((2 * Math.PI * 3 * i) / (loop * RATE));
+  // Crossfade the overhang into the head: the loop then joins end to start.
+  const L = n(loop);
+  const x = n(0.3);
+  const head = out.slice(0, L);
+  for (let i = 0; i < x; i++) {
+    const w = i / x;
+    head[i] = out[i] * w + out[L + i] * (1 - w);
+  }
+  return normalise(head, 0.8);
+}
+
+/** File name (under SFX/) to samples. */
+export function effects() {
+  const mg = (/** @type {keyof typeof MG_TIMING} */ file, seed, v) => {
+    const m = MG_TIMING[file];
+    return burst(seed, m.first, m.period, m.count, v);
+  };
+  return {
+    'Machine_Gun_Shooting.ogg': mg('Machine_Gun_Shooting.ogg', 1, { body: 110, crack: 2200, tau: 0.009, click: 3100 }),
+    'MG_Shooting_of_a_A6M.ogg': mg('MG_Shooting_of_a_A6M.ogg', 2, { body: 150, crack: 2900, tau: 0.007, click: 3600 }),
+    'MG_Shooting_of_a_F4U_Corsair.ogg': mg('MG_Shooting_of_a_F4U_Corsair.ogg', 3, { body: 85, crack: 1800, tau: 0.01, click: 2600 }),
+    'Flak.ogg': flak(),
+    'powerful_Explosion.ogg': explosion(5, 2.5, { low: 260, thump: 60, tau: 0.5, crackles: 30, wet: 0.5 }),
+    'powerful_crash.ogg': crash(),
+    'Bomb-Explosion.ogg': explosion(7, 2.8, { low: 170, thump: 42, tau: 0.7, crackles: 18, wet: 0.55 }),
+    'YamatoGun.ogg': yamatoGun(),
+    'Typewriter.ogg': typewriter(),
+    'Fallingbombs.ogg': fallingBombs(),
+  };
+}
+
+export { foldLoop };

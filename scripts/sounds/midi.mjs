@@ -1,107 +1,124 @@
-// A Standard MIDI File writer (format 1) and the few music helpers the scores use: note names,
-// scales and chords. Times are in beats.
+// Standard MIDI files (format 1) from note lists, and the small notation the pieces are written in.
 
-import { writeFileSync } from 'node:fs';
+export const TICKS = 480;
 
-const TPB = 480;
-const NAMES = { C: 0, 'C#': 1, Db: 1, D: 2, 'D#': 3, Eb: 3, E: 4, F: 5, 'F#': 6, Gb: 6, G: 7, 'G#': 8, Ab: 8, A: 9, 'A#': 10, Bb: 10, B: 11 };
+const NAMES = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
-/** "Bb3" → 58. */
+/** "C#4" → 61, "Bb2" → 46. @param {string} name */
 export function pitch(name) {
-  const m = /^([A-G][b#]?)(-?\d)$/.exec(name);
-  if (!m) throw new Error(`bad note ${name}`);
-  return NAMES[m[1]] + 12 * (Number(m[2]) + 1);
+  const m = /^([A-G])([#b]?)(-?\d)$/.exec(name);
+  if (!m) throw new Error(`not a note: ${name}`);
+  return 12 * (Number(m[3]) + 1) + NAMES[/** @type {keyof typeof NAMES} */ (m[1])] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0);
 }
 
-/** A chord symbol ("Gm", "F7", "Bb", "Edim") → pitches from `octave`. */
-export function chord(symbol, octave = 3) {
-  const m = /^([A-G][b#]?)(m7|maj7|m|7|dim|sus4|5)?$/.exec(symbol);
-  if (!m) throw new Error(`bad chord ${symbol}`);
-  const root = pitch(m[1] + octave);
-  const shapes = { '': [0, 4, 7], m: [0, 3, 7], 7: [0, 4, 7, 10], m7: [0, 3, 7, 10], maj7: [0, 4, 7, 11], dim: [0, 3, 6], sus4: [0, 5, 7], 5: [0, 7, 12] };
-  return shapes[m[2] ?? ''].map((s) => root + s);
+const QUALITIES = {
+  '': [0, 4, 7], m: [0, 3, 7], '7': [0, 4, 7, 10], m7: [0, 3, 7, 10], maj7: [0, 4, 7, 11],
+  dim: [0, 3, 6], sus4: [0, 5, 7], sus2: [0, 2, 7], '5': [0, 7],
+};
+
+/**
+ * A chord symbol as pitch classes above its root: "Dm" → { root: 2, tones: [0, 3, 7] }.
+ * @param {string} symbol
+ */
+export function chord(symbol) {
+  const m = /^([A-G])([#b]?)(.*)$/.exec(symbol);
+  if (!m || !(m[3] in QUALITIES)) throw new Error(`not a chord: ${symbol}`);
+  const root = (NAMES[/** @type {keyof typeof NAMES} */ (m[1])] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0) + 12) % 12;
+  return { root, tones: QUALITIES[/** @type {keyof typeof QUALITIES} */ (m[3])] };
 }
 
-/** Scale degree (0-based, may pass the octave) → pitch, in a scale of semitone steps from `tonic`. */
-export function degree(tonic, steps, d) {
-  const n = steps.length;
-  const oct = Math.floor(d / n);
-  return tonic + 12 * oct + steps[((d % n) + n) % n];
-}
+/** @typedef {{ at: number, len: number, key: number, vel: number }} Note  times in beats */
 
-export const MAJOR = [0, 2, 4, 5, 7, 9, 11];
-export const MINOR = [0, 2, 3, 5, 7, 8, 10];
-
-/** One instrument part: a program on a channel, and its notes [beat, beats, pitch, velocity]. */
-export class Part {
-  constructor(name, { program = 0, channel = 0, volume = 100, pan = 64, reverb = 40 } = {}) {
-    Object.assign(this, { name, program, channel, volume, pan, reverb });
-    this.notes = [];
-  }
-  note(at, len, p, vel = 90) {
-    this.notes.push([at, len, p, Math.max(1, Math.min(127, Math.round(vel)))]);
-    return this;
-  }
-  /** A melody of [degree or null, beats] pairs from `at`; returns the beat after it. */
-  line(at, tonic, steps, pairs, vel = 90, legato = 0.95) {
-    let t = at;
-    for (const [d, len] of pairs) {
-      if (d !== null) this.note(t, len * legato, degree(tonic, steps, d), vel);
-      t += len;
+/**
+ * A phrase in "pitch:beats" tokens ("r" rests, "|" marks bars and is ignored), from beat `at`.
+ * @param {string} text @param {number} at @param {number} [vel]
+ * @returns {Note[]}
+ */
+export function phrase(text, at = 0, vel = 90) {
+  const notes = [];
+  let t = at;
+  for (const token of text.split(/\s+/).filter((x) => x && x !== '|')) {
+    const [name, beats] = token.split(':');
+    const len = Number(beats);
+    if (!(len > 0)) throw new Error(`bad length in ${token}`);
+    if (name !== 'r') {
+      const accent = name.endsWith('!');
+      notes.push({ at: t, len, key: pitch(accent ? name.slice(0, -1) : name), vel: accent ? Math.min(127, vel + 18) : vel });
     }
-    return t;
+    t += len;
   }
+  return notes;
 }
 
-function vlq(n) {
-  const out = [n & 0x7f];
-  while ((n >>= 7)) out.unshift((n & 0x7f) | 0x80);
-  return out;
+/**
+ * @typedef {{ channel: number, program?: number, volume?: number, pan?: number, reverb?: number, notes: Note[] }} Part
+ * @param {{ bpm: number, parts: Part[], endBeat: number }} piece  endBeat: a last event, so the renderer runs on
+ * @returns {Buffer}
+ */
+export function midiFile(piece) {
+  const tracks = [tempoTrack(piece.bpm, piece.endBeat), ...piece.parts.map(partTrack)];
+  const head = Buffer.alloc(14);
+  head.write('MThd', 0);
+  head.writeUInt32BE(6, 4);
+  head.writeUInt16BE(1, 8);
+  head.writeUInt16BE(tracks.length, 10);
+  head.writeUInt16BE(TICKS, 12);
+  return Buffer.concat([head, ...tracks]);
 }
 
-function chunk(type, bytes) {
+/** @param {number} v */
+function varLen(v) {
+  const bytes = [v & 0x7f];
+  while ((v >>= 7)) bytes.unshift((v & 0x7f) | 0x80);
+  return bytes;
+}
+
+/** @param {[number, number[]][]} events absolute tick and bytes */
+function chunk(events) {
+  events.sort((a, b) => a[0] - b[0]);
+  const bytes = [];
+  let last = 0;
+  for (const [tick, data] of events) {
+    bytes.push(...varLen(tick - last), ...data);
+    last = tick;
+  }
+  bytes.push(0, 0xff, 0x2f, 0);
   const head = Buffer.alloc(8);
-  head.write(type, 0);
+  head.write('MTrk', 0);
   head.writeUInt32BE(bytes.length, 4);
   return Buffer.concat([head, Buffer.from(bytes)]);
 }
 
-function trackBytes(events) {
-  events.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
-  const out = [];
-  let last = 0;
-  for (const [tick, , bytes] of events) {
-    out.push(...vlq(tick - last), ...bytes);
-    last = tick;
-  }
-  out.push(0, 0xff, 0x2f, 0);
-  return out;
+function tempoTrack(bpm, endBeat) {
+  const us = Math.round(60_000_000 / bpm);
+  return chunk([
+    [0, [0xff, 0x51, 3, (us >> 16) & 0xff, (us >> 8) & 0xff, us & 0xff]],
+    // A harmless marker at the end keeps the renderer going while the last notes ring out.
+    [Math.round(endBeat * TICKS), [0xff, 0x06, 3, 0x65, 0x6e, 0x64]],
+  ]);
 }
 
-/** Writes the parts as one file; `endBeat` carries silence on past the last note for the ring-out. */
-export function writeMidi(path, { bpm, parts, endBeat }) {
-  const tick = (beats) => Math.round(beats * TPB);
-  const us = Math.round(60e6 / bpm);
-  const tempo = [[0, 0, [0xff, 0x51, 3, (us >> 16) & 255, (us >> 8) & 255, us & 255]], [tick(endBeat), 1, [0xff, 0x01, 1, 0x2e]]];
-  const tracks = [trackBytes(tempo)];
-  for (const p of parts) {
-    const ch = p.channel;
-    const ev = [
-      [0, 0, [0xc0 | ch, p.program]],
-      [0, 0, [0xb0 | ch, 7, p.volume]],
-      [0, 0, [0xb0 | ch, 10, p.pan]],
-      [0, 0, [0xb0 | ch, 91, p.reverb]],
-    ];
-    for (const [at, len, n, vel] of p.notes) {
-      ev.push([tick(at), 2, [0x90 | ch, n, vel]]);
-      // Note-offs sort before note-ons at the same tick, so repeated notes restrike.
-      ev.push([tick(at + len), 1, [0x80 | ch, n, 0]]);
-    }
-    tracks.push(trackBytes(ev));
+/** Where each channel sits in the stereo field unless its part says: melody and bass in the middle. */
+const PAN = [44, 64, 64, 86, 30, 98, 52, 78, 64, 70, 64, 64, 64, 64, 64, 64];
+
+/** @param {Part} p */
+function partTrack(p) {
+  const c = p.channel;
+  /** @type {[number, number[]][]} */
+  const events = [
+    [0, [0xb0 | c, 7, p.volume ?? 100]],
+    [0, [0xb0 | c, 10, p.pan ?? PAN[c]]],
+    [0, [0xb0 | c, 91, p.reverb ?? 50]],
+  ];
+  if (p.program !== undefined) events.push([0, [0xc0 | c, p.program]]);
+  for (const note of p.notes) {
+    const on = Math.round(note.at * TICKS);
+    const off = Math.max(on + 1, Math.round((note.at + note.len) * TICKS) - 1);
+    const vel = Math.max(1, Math.min(127, Math.round(note.vel)));
+    events.push([on, [0x90 | c, note.key, vel]]);
+    events.push([off, [0x80 | c, note.key, 0]]);
   }
-  const header = Buffer.alloc(6);
-  header.writeUInt16BE(1, 0);
-  header.writeUInt16BE(tracks.length, 2);
-  header.writeUInt16BE(TPB, 4);
-  writeFileSync(path, Buffer.concat([chunk('MThd', header), ...tracks.map((t) => chunk('MTrk', t))]));
+  // Note-offs before note-ons at the same tick, so repeated notes retrigger.
+  events.sort((a, b) => a[0] - b[0] || (a[1][0] & 0xf0) - (b[1][0] & 0xf0));
+  return chunk(events);
 }

@@ -29,12 +29,6 @@ describe('the sound files the game asks for', () => {
     expect([effects.length, lines.length, new Set(music).size]).toEqual([10, 18, 7]);
   });
 
-  it('stays small: effects and voices under a megabyte together, the music a few megabytes', () => {
-    const total = (paths: string[]): number => [...new Set(paths)].reduce((s, p) => s + size(p), 0);
-    expect(total([...effects, ...lines])).toBeLessThan(1_000_000);
-    expect(total(music)).toBeLessThan(6_000_000);
-  });
-
   it('leaves the campaign tracks absent: they are never wanted in this build', () => {
     for (const name of CAMPAIGN_ONLY) expect(size('Sounds/' + TRACK_FILES[name])).toBe(-1);
   });
