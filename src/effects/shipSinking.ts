@@ -1,7 +1,10 @@
 // Stand-in until ship sinking is built: a sunk ship stops, lists and goes down through its sea
-// line without any spray, foam, rings or secondary blasts yet.
+// line without any spray, foam, rings or secondary blasts yet; a sinking friendly hull is drawn
+// cut at its sea line, without foam.
 
 import { random } from '../core/rand';
+import { ctx, W, H } from '../core/frame/screen';
+import type { SpriteImage } from '../sprites/surface';
 
 export interface SinkingState {
   time: number;
@@ -52,3 +55,47 @@ export function advanceSinking(e: { y: number; h: number; sinking?: SinkingState
 
 /** The rings a sinking hull throws on the water; none until the sinking effects are built. */
 export function drawSinkWaves(_s: SinkingState, _cx: number): void {}
+
+export interface FriendlySinkOptions {
+  topOffset?: number;
+  waterFrac?: number;
+  hitX?: number;
+  hitY?: number;
+}
+
+export function startFriendlySink(ship: SinkingShip, options: FriendlySinkOptions = {}): void {
+  const y = ship.y ?? 0;
+  const topOffset = options.topOffset ?? 0;
+  const seaY = y - topOffset + (ship.h ?? 0) * (options.waterFrac ?? 0.74);
+  ship.sinking = {
+    time: 0, tilt: 0, sinkSpeed: 0, baseY: y, seaY, listDir: random() < 0.5 ? -1 : 1, submerged: false, topOffset, waves: null, doneTimer: 0,
+  };
+  if (typeof ship.vx === 'number') ship.vx = 0;
+}
+
+/** One step of a friendly hull going down; true once its mission may fail. */
+export function updateFriendlySinking(ship: { y: number; h: number; sinking?: SinkingState | null }): boolean {
+  const s = ship.sinking;
+  if (!s) return false;
+  advanceSinking(ship);
+  if (ship.y - s.topOffset >= s.seaY) s.doneTimer += 1;
+  return s.doneTimer >= 300;
+}
+
+export function drawSinkingShip(
+  pic: SpriteImage | null, s: SinkingState, cx: number, cy: number, w: number, h: number, fallback = '#3a3a45',
+): void {
+  drawSinkWaves(s, cx);
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(-W, -H, 3 * W, s.seaY + H);
+  ctx.clip();
+  ctx.translate(cx, cy);
+  ctx.rotate(s.tilt);
+  if (pic) ctx.drawImage(pic, -w / 2, -h / 2, w, h);
+  else {
+    ctx.fillStyle = fallback;
+    ctx.fillRect(-w / 2, -h / 2, w, h);
+  }
+  ctx.restore();
+}

@@ -25,7 +25,7 @@ import { particlePoolStats } from '../../effects/particles';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
 import { spawnAircraftDebris } from '../../effects/debris';
 import { spawnWaterImpact } from '../../effects/waterImpacts';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 
 export const testHandle = {
