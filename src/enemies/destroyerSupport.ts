@@ -9,7 +9,7 @@ import type { DestroyerSupportState, DuelShell, SupportDestroyer } from '../core
 import { emit } from '../player/emit';
 import { slot } from '../sprites/slots';
 import { snd } from '../audio/sfx';
-import { yamatoGun } from '../audio/samples';
+import { yamatoGun } from '../audio/oneShots';
 import { spawnExplosion, yamatoMuzzle } from '../effects/explosions';
 import { flashes } from '../effects/shockwaves';
 import { shake } from '../effects/shake';

@@ -3,6 +3,8 @@
 // which gives every record every field, so all enemies share one shape.
 
 import type { SinkingState } from '../effects/shipSinking';
+import type { ShipSmokePlume } from '../effects/smokePlumes';
+import type { ShipFire } from '../effects/shipFires';
 import type { FighterAI } from './fighterAI';
 
 /** The wreck of a shot-down enemy aircraft. */
@@ -63,8 +65,8 @@ export interface Enemy {
   lastHit?: number;
   crashing?: EnemyCrash | null | false;
   sinking?: SinkingState | null;
-  smokePlumes?: unknown[];
-  fires?: unknown[];
+  smokePlumes?: ShipSmokePlume[];
+  fires?: ShipFire[];
   torpHits?: number;
   wasHitByCrash?: boolean;
   _wounded?: boolean;

@@ -15,10 +15,6 @@ const pics = vi.hoisted(() => {
   };
   return { zero: make('#00ff00', 164, 56), hero: make('#0000ff', 164, 56), freighter: make('#00ffff', 260, 90) };
 });
-vi.mock('../sprites/slots', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../sprites/slots')>();
-  return { ...real, slot: { ...real.slot, zeroSprite: pics.zero, heroSprite: pics.hero, freighterSprite: pics.freighter } };
-});
 
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
@@ -26,9 +22,13 @@ import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
+import { fillSprite } from '../sprites/slots';
 
 beforeAll(() => {
   mountGameCanvas();
+  fillSprite('zeroSprite', pics.zero);
+  fillSprite('heroSprite', pics.hero);
+  fillSprite('freighterSprite', pics.freighter);
 });
 beforeEach(() => {
   seedRand(9);

@@ -3,7 +3,8 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { t, type TextParams } from '../i18n/t';
-import { playRadioVO, RADIO_VO } from '../audio/radioVoice';
+import { playRadioVO } from '../audio/radioVoice';
+import { RADIO_VO } from '../audio/voiceLines';
 
 export interface RadioMessage {
   textKey: string;

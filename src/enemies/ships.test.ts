@@ -12,7 +12,7 @@ import { eBullets } from '../player/bullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const flak = vi.hoisted(() => ({ n: 0 }));
-vi.mock('../audio/samples', async (orig) => ({ ...(await orig<object>()), flakShot: () => flak.n++ }));
+vi.mock('../audio/oneShots', async (orig) => ({ ...(await orig<object>()), flakShot: () => flak.n++ }));
 
 beforeEach(() => {
   seedRand(103);

@@ -10,7 +10,7 @@ import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { spawnParticles } from '../effects/particles';
 import { yamatoMuzzle } from '../effects/explosions';
-import { flakShot, yamatoGun } from '../audio/samples';
+import { flakShot, yamatoGun } from '../audio/oneShots';
 import { snd } from '../audio/sfx';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';

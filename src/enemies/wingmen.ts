@@ -10,7 +10,7 @@ import { killScore } from '../player/scoring';
 import { emit } from '../player/emit';
 import { slot } from '../sprites/slots';
 import { snd } from '../audio/sfx';
-import { planeCrash } from '../audio/samples';
+import { planeCrash } from '../audio/oneShots';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { enemies, type Enemy } from './enemies';
 import { startEnemyCrash } from './shootDown';

@@ -21,8 +21,8 @@ import { enemies, type Enemy } from '../enemies/enemies';
 import { staticSmokePlumes } from '../effects/smokePlumes';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
-import { sinkingState } from '../testkit/enemyFixtures';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -99,7 +99,7 @@ describe('player bullets against enemies', () => {
     shot();
     checkCollisions();
     expect(game.island!.craters).toEqual([{ relX: 320, w: 46, age: 0 }]);
-    expect(staticSmokePlumes).toEqual([{ x: 520, y: 327, intensity: 1.25, hot: true, island: true }]);
+    expect(staticSmokePlumes).toEqual([expect.objectContaining({ x: 520, baseY: 327, intensity: 1.25, hot: true, island: true, relX: 320 })]);
   });
 
   it('a sinking ship lets the bullet through to the enemy behind it', () => {

@@ -10,7 +10,8 @@ import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../player/bullets';
 import { acquireParticle, particles } from '../../effects/particles';
-import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
 

@@ -9,8 +9,8 @@ import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { radioMessages } from '../../enemies/radio';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
-import { sinkingState } from '../../testkit/enemyFixtures';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

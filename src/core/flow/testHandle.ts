@@ -25,6 +25,9 @@ import { particlePoolStats } from '../../effects/particles';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
 import { spawnAircraftDebris } from '../../effects/debris';
 import { spawnWaterImpact } from '../../effects/waterImpacts';
+import { startShipSinking } from '../../effects/shipSinking';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 
@@ -47,7 +50,10 @@ export const testHandle = {
   flashes,
   staticSmokePlumes,
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
-  fx: { spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, poolStats: particlePoolStats },
+  fx: {
+    spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
+    poolStats: particlePoolStats,
+  },
   wingmen,
   radioMessages,
   steps: runSteps,

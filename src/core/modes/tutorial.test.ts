@@ -8,8 +8,8 @@ import { rockets } from '../../player/rockets';
 import { enemies } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/wingmen';
 import { resetFlow } from '../../testkit/flowFixtures';
-import { sinkingState } from '../../testkit/enemyFixtures';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
