@@ -4,6 +4,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
+import { drawBonusBanner, drawEscalationBanner, drawHellRunBanner } from '../hud/banners';
 
 const OFF_SCREEN = 200;
 
@@ -146,4 +147,8 @@ export function drawEnemies(): void {
     const e = enemies[i];
     ctx.fillRect(e.x, e.y, e.w, e.h);
   }
+  // The world banners close the enemy layer, so they shake with it and lie under the HUD.
+  drawBonusBanner();
+  drawHellRunBanner();
+  drawEscalationBanner();
 }
