@@ -1,19 +1,21 @@
+import '../testkit/attached';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { createHellRunState } from '../core/modes/hellRun';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import { recordingContext, type Recording } from '../testkit/recordingContext';
+import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawBonusBanner, drawEscalationBanner, drawHellRunBanner } from './banners';
 import { drawBossWarning, drawLevelIntro } from './levelIntro';
 import { bannerStrength, bossVariant, introStrength } from './captionLogic';
 
-let rec: Recording;
-const texts = (): string[] => rec.texts.map((x) => x.text);
+let rec: RecordingContext;
+const drawn = () => rec.of('fillText').map((c) => ({ text: String(c.args[0]), font: c.font, alpha: c.alpha, fill: c.fill }));
+const texts = (): string[] => drawn().map((x) => x.text);
 
 beforeEach(() => {
   resetFlow();
-  rec = recordingContext();
+  rec = bindRecordingContext();
 });
 
 describe('strengths', () => {
@@ -49,7 +51,7 @@ describe('world banners', () => {
 
   it('the escalation banner counts its waves and is gone the moment the boss spawns', () => {
     resetFlow([fixtureLevel('escalation', { escalationWaves: [[], [], []] })]);
-    rec = recordingContext();
+    rec = bindRecordingContext();
     settings.lang = 'en';
     game.level = 0;
     game.escalationState = { wave: 1, time: 0, spawned: 0, quota: 0, spawnQueue: [], nextSpawn: 0, banner: 80 };
@@ -68,7 +70,7 @@ describe('world banners', () => {
     drawHellRunBanner();
     drawEscalationBanner();
     drawBonusBanner();
-    expect(rec.calls).toEqual([]);
+    expect(rec.calls.map((c) => c.name)).toEqual([]);
   });
 });
 
@@ -79,7 +81,7 @@ describe('intro caption and boss warning', () => {
     game.introTime = 120;
     drawLevelIntro();
     expect(texts()).toEqual(['MISSION 1: HELL RUN']);
-    expect(rec.texts[0].alpha).toBe(1);
+    expect(drawn()[0].alpha).toBe(1);
     game.introTime = 0;
   });
 
@@ -101,7 +103,7 @@ describe('intro caption and boss warning', () => {
 
   it('an ace level shows its ace between the angle marks, "ENEMY ACE" without a name, and only once the boss is on stage', () => {
     resetFlow([fixtureLevel('ace', { aceName: 'KATO' }), fixtureLevel('ace')]);
-    rec = recordingContext();
+    rec = bindRecordingContext();
     settings.lang = 'en';
     game.bossFlash = 60;
     game.bossSpawned = false;

@@ -1,19 +1,21 @@
+import '../testkit/attached';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { player } from '../player/player';
 import { createHellRunState } from '../core/modes/hellRun';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import { recordingContext, type Recording } from '../testkit/recordingContext';
+import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawHUD, hudLevelLine } from './hud';
 import { drawComboHUD } from './combo';
 import { fitLevelLine, lampLook, rollScore, stepFade, weaponDialFrac, wheelFace } from './hudLogic';
 
-let rec: Recording;
+let rec: RecordingContext;
+const drawn = () => rec.of('fillText').map((c) => ({ text: String(c.args[0]), font: c.font, alpha: c.alpha, fill: c.fill }));
 
 beforeEach(() => {
   resetFlow();
-  rec = recordingContext();
+  rec = bindRecordingContext();
   player.reset();
   Object.assign(player, { x: 600, y: 400, w: 110, h: 38, maxHp: 5, hp: 4, score: 0 });
   game.hudFade = undefined;
@@ -77,10 +79,10 @@ describe('fade behind the aircraft', () => {
     player.score = 1000;
     player.hp = 2.8;
     drawHUD();
-    expect([game.hudFade, game.scoreShown, game.lampPrevHp, rec.texts.length > 0]).toEqual([0, 0, 4, true]);
-    const drawn = rec.texts.length;
+    expect([game.hudFade, game.scoreShown, game.lampPrevHp, drawn().length > 0]).toEqual([0, 0, 4, true]);
+    const before = drawn().length;
     drawHUD();
-    expect(rec.texts.length).toBe(drawn);
+    expect(drawn().length).toBe(before);
     // Back in the open: the missed loss flashes and the counter rolls on from where it stood.
     Object.assign(player, { x: 600, y: 400 });
     drawHUD();
@@ -102,7 +104,7 @@ describe('odometer', () => {
   it('shows the lowest seven digits of a score of ten million and more', () => {
     player.score = 12_345_678;
     drawHUD();
-    const digits = rec.texts.filter((x) => /^\d$/.test(x.text) && x.font.startsWith('bold 19px'));
+    const digits = drawn().filter((x) => /^\d$/.test(x.text) && x.font.startsWith('bold 19px'));
     // Each wheel draws its digit and the next one above it.
     expect(digits.filter((_, i) => i % 2 === 0).map((x) => x.text).join('')).toBe('2345678');
   });
@@ -161,9 +163,9 @@ describe('weapon dial and combo', () => {
   it('shows no combo at 3 kills and ×2 from the fourth', () => {
     player.combo = 3;
     drawComboHUD();
-    expect(rec.texts).toEqual([]);
+    expect(drawn()).toEqual([]);
     player.combo = 4;
     drawComboHUD();
-    expect(rec.texts.map((x) => x.text)).toEqual(['×2', '4 COMBO']);
+    expect(drawn().map((x) => x.text)).toEqual(['×2', '4 COMBO']);
   });
 });

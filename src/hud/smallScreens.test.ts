@@ -1,21 +1,23 @@
+import '../testkit/attached';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { resetFlow } from '../testkit/flowFixtures';
-import { recordingContext, type Recording } from '../testkit/recordingContext';
+import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawMenu, getTitleMenuItems } from './menu';
 import { drawGameOver, drawMissionFailed } from './pauseScreens';
 import { coverScale, drawRearm, drawRearmAsk } from './rearmScreens';
 import { drawQuitAsk } from './quitAsk';
 
-let rec: Recording;
-const texts = (): string[] => rec.texts.map((x) => x.text);
+let rec: RecordingContext;
+const drawn = () => rec.of('fillText').map((c) => ({ text: String(c.args[0]), font: c.font, alpha: c.alpha, fill: c.fill }));
+const texts = (): string[] => drawn().map((x) => x.text);
 const hooks = globalThis as Record<string, unknown>;
 
 beforeEach(() => {
   resetFlow();
   settings.lang = 'en';
-  rec = recordingContext();
+  rec = bindRecordingContext();
 });
 
 afterEach(() => {
@@ -59,13 +61,13 @@ describe('small screens', () => {
     drawQuitAsk();
     expect(texts()).toContain('◄ ►  SELECT WEAPON     [ENTER] LOAD');
     // Yes is chosen in the second-approach question, no in the quit question: theirs are the white labels.
-    const white = rec.texts.filter((x) => x.fill === '#ffffff' && x.text.includes('—')).map((x) => x.text);
+    const white = drawn().filter((x) => x.fill === '#ffffff' && x.text.includes('—')).map((x) => x.text);
     expect(white).toEqual(['YES — ATTACK AGAIN', 'NO — KEEP FIGHTING']);
   });
 
   it('blink the launch hint in 22-step halves once the weapon is chosen', () => {
     const shown = [0, 21, 22, 44].map((time) => {
-      rec.texts.length = 0;
+      rec.calls.length = 0;
       game.rearmState = { sel: 1, phase: 'ready', time };
       drawRearm();
       return texts().includes('[ENTER] LAUNCH FROM CARRIER');

@@ -3,8 +3,8 @@
 
 import type { ControlBindings } from '../hooks';
 import { saveSettings, settings } from '../core/store/settings';
-import { t } from '../i18n/t';
-import { inputDevices } from './devices';
+import { tableText } from '../i18n/lookup';
+import { inputDevices } from './deviceState';
 import { padAxisIndex, padButtonIndex } from './padTokens';
 
 import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
@@ -187,14 +187,14 @@ function padLabel(token: string): string {
 
 /** The label of one key code or pad token. */
 export function formatControlToken(type: ControlDevice | string, token: unknown): string {
-  if (token === '' || token === undefined || token === null) return t('ctrl.unbound');
+  if (token === '' || token === undefined || token === null) return tableText('ctrl.unbound');
   const text = typeof token === 'string' ? token : String(token);
   return type === 'gamepad' ? padLabel(text) : keyLabel(text);
 }
 
 /** The labels of a whole list joined by ", ", or the unbound mark for a missing or empty list. */
 export function formatControlBinding(type: ControlDevice | string, tokens: readonly unknown[] | null | undefined): string {
-  if (!Array.isArray(tokens) || tokens.length === 0) return t('ctrl.unbound');
+  if (!Array.isArray(tokens) || tokens.length === 0) return tableText('ctrl.unbound');
   return tokens.map((x) => formatControlToken(type, x)).join(', ');
 }
 

@@ -2,40 +2,18 @@
 // and the device used last, which the binding labels follow.
 
 import { game } from '../core/flow/game';
-import { callHook } from './frontHooks';
+import { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';
+import { applyDomI18n } from '../i18n/language';
+import { callFrontend } from '../core/flow/frontendHooks';
 import { padAxisIndex, padAxisNegative, padButtonIndex } from './padTokens';
 
-export type InputDevice = 'keyboard' | 'gamepad';
-
-/** Magnitude an axis must exceed to count as pushed, for actions and for device activity. */
-export const GP_DEADZONE = 0.4;
-
-/** The device state. Arrays are swapped and refilled in place, never reallocated per refresh. */
-export const inputDevices = {
-  /** Key code → held. Codes never pressed are absent and count as released. */
-  keys: new Map<string, boolean>(),
-  /**
-   * Codes pressed since the latest poll, and those pressed before it. A tap shorter than one
-   * refresh is released before the poll sees it; the latch makes it count as held for that one
-   * refresh. The two sets swap at each poll, so nothing is allocated.
-   */
-  keysPressedSincePoll: new Set<string>(),
-  keysLatched: new Set<string>(),
-  /** Per button of the chosen pad at the latest poll: pressed, or analogue value above 0.5. */
-  gpButtons: [] as boolean[],
-  /** The same list from the poll before. */
-  gpButtonsPrev: [] as boolean[],
-  /** Axis values of the chosen pad at the latest poll, −1 to 1. */
-  gpAxes: [] as number[],
-  gpConnected: false,
-  lastInputDevice: 'keyboard' as InputDevice,
-};
+export { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';
 
 /** Records the device used last; a change relabels the panels so legends and tokens follow it. */
 export function setLastInputDevice(device: InputDevice): void {
   if (inputDevices.lastInputDevice === device) return;
   inputDevices.lastInputDevice = device;
-  callHook('__applyDomI18n');
+  applyDomI18n();
 }
 
 /** Whether one pad token is active at the latest poll; false for anything outside the grammar. */
@@ -86,7 +64,7 @@ export function pollGamepad(): void {
     d.gpConnected = false;
     buttons.length = 0;
     d.gpAxes.length = 0;
-    if (padLabelsBefore) callHook('__applyDomI18n');
+    if (padLabelsBefore) applyDomI18n();
     return;
   }
   d.gpConnected = true;
@@ -108,7 +86,7 @@ export function pollGamepad(): void {
     if (Math.abs(value) > GP_DEADZONE) active = true;
   }
   if (active && d.lastInputDevice !== 'gamepad') setLastInputDevice('gamepad');
-  else if (!padLabelsBefore && d.lastInputDevice === 'gamepad') callHook('__applyDomI18n');
+  else if (!padLabelsBefore && d.lastInputDevice === 'gamepad') applyDomI18n();
 }
 
 const NON_TEXT_INPUT_TYPES = new Set(['range', 'button', 'checkbox', 'radio']);
@@ -149,7 +127,7 @@ export function onKeyDown(e: KeyEventLike): void {
   setLastInputDevice('keyboard');
   if (SUPPRESSED_KEYS.has(code)) e.preventDefault();
   // The one key outside the action system: save the game from its briefing.
-  if (code === 'KeyS' && !wasHeld && game.state === 'briefing') callHook('__openSaveDialog');
+  if (code === 'KeyS' && !wasHeld && game.state === 'briefing') callFrontend('__openSaveDialog');
 }
 
 export function onKeyUp(e: KeyEventLike): void {

@@ -12,11 +12,16 @@ const route = vi.hoisted(() => ({
   dispatched: 0,
   capture: { active: false, type: 'gamepad', action: 'bomb' },
   captureSteps: 0,
+  relabel: (() => {}) as () => void,
 }));
 
 vi.mock('./overlayNav', () => ({
   getActiveOverlay: () => route.panel,
   updateUiNav: (_p: unknown, dt: number) => void route.nav.push(dt),
+}));
+vi.mock('../i18n/language', async (orig) => ({
+  ...(await orig<typeof import('../i18n/language')>()),
+  applyDomI18n: () => route.relabel(),
 }));
 vi.mock('./dispatch', () => ({ processGameActions: () => void route.dispatched++ }));
 vi.mock('./controlsScreen', () => ({
@@ -75,6 +80,7 @@ beforeEach(() => {
   route.dispatched = 0;
   route.capture.active = false;
   route.captureSteps = 0;
+  route.relabel = () => {};
   game.state = 'menu';
   refresh();
   refresh();
@@ -222,7 +228,7 @@ describe('last-used device', () => {
 
   it('a change of device relabels the panels once', () => {
     const relabel = vi.fn();
-    vi.stubGlobal('__applyDomI18n', relabel);
+    route.relabel = relabel;
     pads = [pad([5])];
     refresh();
     refresh();
@@ -234,7 +240,7 @@ describe('last-used device', () => {
 
   it('a pad that goes or comes back while it was used last relabels the panels with the right labels', () => {
     const seen: string[] = [];
-    vi.stubGlobal('__applyDomI18n', () => void seen.push(bindLabel('fire')));
+    route.relabel = () => void seen.push(bindLabel('fire'));
     pads = [pad([0])];
     refresh();
     pads = [pad()];

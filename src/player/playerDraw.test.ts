@@ -3,6 +3,7 @@ import { blinkHidden, decalCount, sideSprite } from './playerDraw';
 import { player } from './player';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
+import '../testkit/attached';
 import { fillSprite } from '../sprites/slots';
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { player } from './player';
 import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
+import '../testkit/attached';
 import { fillSprite } from '../sprites/slots';
 
 // Loaded pictures: flat-coloured canvases, nose marked by a white strip, in the sprite slots.

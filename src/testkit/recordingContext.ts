@@ -1,58 +1,58 @@
-// A stand-in 2D context for drawing code run in Node: every call is accepted, gradients are inert,
-// text widths are 8 px a character, and the texts drawn are recorded with their font and alpha.
+// Test support for drawing checks in Node: a 2D context that draws nothing and logs each call
+// with the opacity, blending, colours and font in force, bound as the game's screen.
+// Imported by tests only.
 
 import { initScreen } from '../core/frame/screen';
 
-export interface DrawnText {
-  text: string;
-  x: number;
-  y: number;
-  font: string;
+export interface DrawCall {
+  name: string;
+  args: unknown[];
   alpha: number;
+  op: string;
   fill: unknown;
+  stroke: unknown;
+  font: string;
 }
 
-export interface Recording {
+export interface RecordingContext {
+  calls: DrawCall[];
   ctx: CanvasRenderingContext2D;
-  texts: DrawnText[];
-  calls: string[];
+  /** The calls of one method, in order. */
+  of(name: string): DrawCall[];
 }
 
-export function recordingContext(): Recording {
-  const texts: DrawnText[] = [];
-  const calls: string[] = [];
-  const state: Record<string | symbol, unknown> = { font: '10px sans-serif', globalAlpha: 1, fillStyle: '#000' };
-  const stack: Record<string | symbol, unknown>[] = [];
-  const gradient = { addColorStop: () => {} };
-  const methods: Record<string, (...a: unknown[]) => unknown> = {
-    save: () => void stack.push({ ...state }),
-    restore: () => {
-      const s = stack.pop();
-      if (s) Object.assign(state, s);
-    },
-    createLinearGradient: () => gradient,
-    createRadialGradient: () => gradient,
-    measureText: (s) => ({ width: 8 * String(s).length }),
-    fillText: (s, x, y) => void texts.push({ text: String(s), x: x as number, y: y as number, font: String(state.font), alpha: state.globalAlpha as number, fill: state.fillStyle }),
+export function bindRecordingContext(): RecordingContext {
+  const calls: DrawCall[] = [];
+  const state: Record<string, unknown> = {
+    globalAlpha: 1, globalCompositeOperation: 'source-over', fillStyle: '#000', strokeStyle: '#000', lineWidth: 1,
+    font: '10px sans-serif',
+  };
+  const stack: Record<string, unknown>[] = [];
+  const special: Record<string, (...a: unknown[]) => unknown> = {
+    save: () => stack.push({ ...state }),
+    restore: () => Object.assign(state, stack.pop() ?? {}),
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+    createRadialGradient: (...args) => ({ kind: 'radial', args, addColorStop: () => {} }),
+    createLinearGradient: (...args) => ({ kind: 'linear', args, addColorStop: () => {} }),
+    // Text is 8 px a character, whatever the font.
+    measureText: (text) => ({ width: 8 * String(text).length }),
   };
   const ctx = new Proxy(state, {
-    get(target, key) {
-      if (typeof key === 'string' && key in methods) {
-        return (...a: unknown[]) => {
-          calls.push(key);
-          return methods[key](...a);
-        };
-      }
+    get(target, key: string) {
       if (key in target) return target[key];
-      return (..._a: unknown[]) => {
-        if (typeof key === 'string') calls.push(key);
+      return (...args: unknown[]) => {
+        calls.push({
+          name: key, args, alpha: state.globalAlpha as number, op: state.globalCompositeOperation as string,
+          fill: state.fillStyle, stroke: state.strokeStyle, font: state.font as string,
+        });
+        return special[key]?.(...args);
       };
     },
-    set(target, key, value) {
+    set(target, key: string, value) {
       target[key] = value;
       return true;
     },
   }) as unknown as CanvasRenderingContext2D;
   initScreen({ getContext: () => ctx } as unknown as HTMLCanvasElement);
-  return { ctx, texts, calls };
+  return { calls, ctx, of: (name) => calls.filter((c) => c.name === name) };
 }

@@ -13,6 +13,7 @@ import { installGamepadListeners } from './gamepadEvents';
 import { publishGameHooks, publishPerf } from './hookTable';
 import { installProfilerKeys, installProfilerWrappers } from '../frame/profiler';
 import { game } from './game';
+import { attachRecords } from './attachRecords';
 import { bootInput } from '../../input/inputBoot';
 import { startInputLoop } from '../../input/inputLoop';
 import { loadSprites } from '../../sprites/loadSprites';
@@ -21,6 +22,9 @@ import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
 
 export function boot(): void {
+  // The shared records get their methods before anything can call one.
+  attachRecords();
+
   // Surface, stored data and quality.
   const surface = document.getElementById('game');
   if (!(surface instanceof HTMLCanvasElement)) throw new Error('game canvas #game missing');

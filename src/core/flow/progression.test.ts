@@ -5,6 +5,7 @@ import { enemies, spawnEnemy } from '../../enemies/enemies';
 import { caveAudio } from '../../audio/caveAudio';
 import { weather } from '../../world/weather';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 // Story videos hand over through this recorder; the overlay itself has its own checks.
 const videos = vi.hoisted(() => [] as { source: unknown; then: () => void }[]);

@@ -10,6 +10,7 @@ import { snapshotInterp } from './interp';
 import { bg } from '../../world/backdrop';
 import { player } from '../../player/player';
 import { drawCinematicFX } from '../../effects/cinematic';
+import '../../testkit/attached';
 import { enemies } from '../../enemies/enemies';
 
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
