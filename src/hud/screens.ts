@@ -1,9 +1,7 @@
 // Stand-in until the campaign's screens between missions are built: each routine here does
 // nothing yet.
 
-export function drawLevelComplete(): void {}
 export function drawLogbook(): void {}
-export function drawVictory(): void {}
 export function drawPromotion(): void {}
 export function drawBriefing(): void {}
 
