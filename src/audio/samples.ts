@@ -9,3 +9,4 @@ export function bombImpact(_x: number): void {}
 export function enemyMGShot(_e: { x: number; _usSkin?: string }): void {}
 export function flakShot(_x: number): void {}
 export function yamatoGun(_x: number): void {}
+export function typewriterClick(): void {}

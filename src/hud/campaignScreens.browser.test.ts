@@ -11,6 +11,7 @@ import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { drawLevelComplete } from './levelComplete';
 import { drawLogbook, openLogbook } from './logbook';
 import { LOGBOOK } from './logbookText';
+import { drawBriefing } from './briefing';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
@@ -30,7 +31,19 @@ beforeAll(async () => {
   surface = mountGameCanvas();
   Object.assign(document.body.style, { margin: '0' });
   Object.assign(surface.style, { width: '1280px', height: '720px', filter: 'sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)' });
-  resetFlow([fixtureLevel('carrier', { name: { de: 'Angriff auf Truk', en: 'Strike on Truk', ja: 'トラック空襲' } }), fixtureLevel('ace')]);
+  resetFlow([
+    fixtureLevel('carrier', {
+      name: { de: 'Angriff auf Truk', en: 'Strike on Truk', ja: 'トラック空襲' },
+      briefing: {
+        date: { en: '29 October 1944' }, coordinates: { en: '07°25′N 151°47′E' }, location: { en: 'Truk Lagoon, Caroline Islands' },
+        mapPos: { x: 0.62, y: 0.34 },
+        text: { en: 'Lieutenant {NAME},\n\nThe enemy fleet anchorage at Truk is to be struck at first light. Your squadron goes in low under the cloud and puts its torpedoes into the carrier before the fighters are up.\n\nGood hunting.' },
+        objectives: { en: ['Torpedo the carrier', 'Keep the Zeros off the bombers'] },
+        expectedEnemies: { en: 'Zeros, flak ships' }, recommendedTactic: { en: 'Low and fast, out to the east' },
+      },
+    }),
+    fixtureLevel('ace'),
+  ]);
   LOGBOOK.push({
     date: { en: '30 October 1944', ja: '一九四四年十月三十日' },
     react: {
@@ -66,6 +79,20 @@ describe('screens between missions', () => {
     for (let i = 0; i < 60; i++) frame(drawLevelComplete);
     expect(game._lcStars).toBe(3);
     await page.screenshot({ path: '../../test-results/complete-en.png', element: surface });
+  });
+
+  it('the briefing, typed out and signed, with the logbook panel', async () => {
+    settings.lang = 'en';
+    game.level = 0;
+    game.playerName = 'Ada';
+    game.completedMissions.push({ name: 'Convoy off Leyte Gulf at dawn', score: 4200 });
+    game.briefingState = { time: 300, phase: 'wait', charsTyped: game.getBriefingText().length, routeProgress: 1 };
+    frame(drawBriefing);
+    game.completedMissions.length = 0;
+    // The parchment is drawn: a light pixel inside the letter panel.
+    const [r, g] = Array.from(ctx.getImageData(400, 600, 1, 1).data);
+    expect(r + g).toBeGreaterThan(350);
+    await page.screenshot({ path: '../../test-results/briefing-en.png', element: surface });
   });
 
   it.each(['en', 'ja'])('a logbook page in %s, written out and signed', async (lang) => {

@@ -2,8 +2,6 @@
 // nothing yet.
 
 export function drawPromotion(): void {}
-export function drawBriefing(): void {}
 
-// Per-step advance of the briefing and promotion screens.
-export function updateBriefing(): void {}
+// Per-step advance of the promotion screen.
 export function updatePromotion(): void {}
