@@ -13,6 +13,7 @@ import { slot } from '../sprites/slots';
 import { stopTypewriter, typewriterClick } from '../audio/samples';
 import { hudText } from './hud';
 import { rankKey, type Measure } from './hudLogic';
+import { drawDriftingPhoto, letterbox, parchment, rule, text, type Frame } from './letterPaper';
 
 const FADE_STEPS = 50;
 
@@ -71,37 +72,7 @@ export function cutListName(name: string): string {
 
 const courier = (spec: string): string => scriptFont(`${spec} "Courier New", monospace`);
 
-function text(s: string, x: number, y: number, font: string, fill: string, align: CanvasTextAlign = 'left'): void {
-  ctx.font = font;
-  ctx.fillStyle = fill;
-  ctx.textAlign = align;
-  ctx.fillText(s, x, y);
-}
-
-interface Frame {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-function drawMap(clock: number, a: number): Frame | null {
-  const img = slot.lage2Img;
-  const iw = img?.naturalWidth ?? 0;
-  const ih = img?.naturalHeight ?? 0;
-  if (!img || !(iw > 0 && ih > 0)) return null;
-  const zoom = 1.08 + 0.0002 * clock;
-  const wide = iw / ih > W / H;
-  const h = wide ? H * zoom : ((W * zoom) / iw) * ih;
-  const w = wide ? (h / ih) * iw : W * zoom;
-  const x = (W - w) / 2 + 25 * Math.sin(0.0005 * clock);
-  const y = (H - h) / 2 - 0.04 * clock;
-  ctx.save();
-  ctx.globalAlpha = 0.55 * a;
-  ctx.drawImage(img, x, y, w, h);
-  ctx.restore();
-  return { x, y, w, h };
-}
+const MAP_DRIFT = { zoom: 1.08, zoomRate: 0.0002, sway: 25, swayRate: 0.0005, rise: 0.04 };
 
 function drawRoute(map: Frame, progress: number, a: number): void {
   const pos = LEVELS[game.level]?.briefing?.mapPos;
@@ -145,16 +116,6 @@ function drawRoute(map: Frame, progress: number, a: number): void {
   ctx.restore();
 }
 
-function panel(x: number, y: number, w: number, h: number, shadow: number, top: string, bottom: string): void {
-  ctx.fillStyle = 'rgba(0,0,0,0.55)';
-  ctx.fillRect(x + shadow, y + shadow, w, h);
-  const g = ctx.createLinearGradient(0, y, 0, y + h);
-  g.addColorStop(0, top);
-  g.addColorStop(1, bottom);
-  ctx.fillStyle = g;
-  ctx.fillRect(x, y, w, h);
-}
-
 function drawLetter(phase: string, time: number, charsTyped: number): void {
   const rec = LEVELS[game.level];
   const brief = rec?.briefing;
@@ -162,19 +123,10 @@ function drawLetter(phase: string, time: number, charsTyped: number): void {
   const py = 0.13 * H;
   const pw = 0.62 * W;
   const ph = 0.74 * H;
-  panel(px, py, pw, ph, 8, 'rgba(248,238,210,0.96)', 'rgba(228,215,180,0.96)');
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = 'rgba(80,50,20,0.7)';
-  ctx.strokeRect(px, py, pw, ph);
-  ctx.lineWidth = 1;
-  ctx.strokeRect(px + 8, py + 8, pw - 16, ph - 16);
+  parchment({ x: px, y: py, w: pw, h: ph }, 8, 0.55, 'rgba(248,238,210,0.96)', 'rgba(228,215,180,0.96)', 'rgba(80,50,20,0.7)');
   const header = t('briefing.classified', { date: String(L(brief?.date) ?? ''), coords: String(L(brief?.coordinates) ?? '') });
   text(header, px + 25, py + 32, courier('bold 13px'), 'rgba(60,35,15,0.85)');
-  ctx.strokeStyle = 'rgba(60,35,15,0.5)';
-  ctx.beginPath();
-  ctx.moveTo(px + 25, py + 42.5);
-  ctx.lineTo(px + pw - 180, py + 42.5);
-  ctx.stroke();
+  rule(px + 25, px + pw - 180, py + 42, 'rgba(60,35,15,0.5)');
   // The secrecy stamp, turned as if pressed in a hurry.
   ctx.save();
   ctx.translate(px + pw - 75, py + 55);
@@ -226,23 +178,18 @@ function drawLogbookPanel(): void {
   const w = 0.26 * W;
   const h = 0.74 * H;
   const ink = 'rgba(40,25,8,0.95)';
-  panel(x, y0, w, h, 6, 'rgba(232,220,188,0.95)', 'rgba(212,198,165,0.95)');
+  parchment({ x, y: y0, w, h }, 6, 0.55, 'rgba(232,220,188,0.95)', 'rgba(212,198,165,0.95)');
   ctx.lineWidth = 1;
   ctx.strokeStyle = 'rgba(80,50,20,0.7)';
   ctx.strokeRect(x, y0, w, h);
   text(t('briefing.logbook'), x + w / 2, y0 + 28, courier('bold 18px'), ink, 'center');
-  const rule = (ry: number): void => {
-    ctx.beginPath();
-    ctx.moveTo(x + 15, ry + 0.5);
-    ctx.lineTo(x + w - 15, ry + 0.5);
-    ctx.stroke();
-  };
-  rule(y0 + 38);
+  const line = (ry: number): void => rule(x + 15, x + w - 15, ry, 'rgba(80,50,20,0.7)');
+  line(y0 + 38);
   text(t(rankKey(game.level)), x + 15, y0 + 58, courier('bold 11px'), ink);
   text((game.playerName || 'PILOT').toUpperCase(), x + 15, y0 + 76, courier('bold 13px'), ink);
   text(t('briefing.vf15'), x + 15, y0 + 92, courier('bold 10px'), 'rgb(70,44,16)');
   text(`${t('briefing.totalScore')} ${player.score}`, x + 15, y0 + 106, courier('bold 10px'), 'rgb(70,44,16)');
-  rule(y0 + 118);
+  line(y0 + 118);
   text(t('briefing.missions'), x + 15, y0 + 136, courier('bold 11px'), ink);
   let y = y0 + 156;
   const current = lvlName(LEVELS[game.level]);
@@ -278,15 +225,12 @@ export function drawBriefing(): void {
   ctx.save();
   ctx.fillStyle = '#000000';
   ctx.fillRect(0, 0, W, H);
-  const map = drawMap(clock, a);
+  const map = drawDriftingPhoto(slot.lage2Img, clock, 0.55 * a, MAP_DRIFT);
   ctx.globalAlpha = a;
   ctx.fillStyle = `rgba(45,25,10,${0.5 * a})`;
   ctx.fillRect(0, 0, W, H);
   if (map) drawRoute(map, b.routeProgress, a);
-  ctx.fillStyle = '#000000';
-  const bar = 60 * a;
-  ctx.fillRect(0, 0, W, bar);
-  ctx.fillRect(0, H - bar, W, bar);
+  letterbox(60 * a);
   drawLetter(b.phase, b.time, b.charsTyped);
   drawLogbookPanel();
   ctx.globalAlpha = 1;

@@ -12,6 +12,8 @@ import { drawLevelComplete } from './levelComplete';
 import { drawLogbook, openLogbook } from './logbook';
 import { LOGBOOK } from './logbookText';
 import { drawBriefing } from './briefing';
+import { drawPromotion } from './promotion';
+import { createPromotionState } from '../core/flow/screenRecords';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
@@ -93,6 +95,19 @@ describe('screens between missions', () => {
     const [r, g] = Array.from(ctx.getImageData(400, 600, 1, 1).data);
     expect(r + g).toBeGreaterThan(350);
     await page.screenshot({ path: '../../test-results/briefing-en.png', element: surface });
+  });
+
+  it.each([1, 2] as const)('promotion letter %i, stamped', async (which) => {
+    settings.lang = 'en';
+    game.playerName = 'Ada';
+    game.promotionState = { ...createPromotionState(which), phase: 'wait', charsTyped: 1e6, stampAlpha: 1, stampScale: 1 };
+    frame(drawPromotion);
+    // The stamp's red on the sheet.
+    const px = Array.from(ctx.getImageData(0, 0, 1280, 720).data);
+    let red = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] > 150 && px[i + 1] < 80 && px[i + 2] < 80) red++;
+    expect(red).toBeGreaterThan(300);
+    await page.screenshot({ path: `../../test-results/promotion-${which}.png`, element: surface });
   });
 
   it.each(['en', 'ja'])('a logbook page in %s, written out and signed', async (lang) => {

@@ -23,7 +23,7 @@ import { player } from '../../player/player';
 import { ensureAudio } from '../../audio/audioGraph';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
-import { updatePromotion } from '../../hud/screens';
+import { updatePromotion } from '../../hud/promotion';
 import { updateBriefing } from '../../hud/briefing';
 import { updateLogbook } from '../../hud/logbook';
 import { setupEscalationWave, updateEscalation } from '../../missions/escalation';

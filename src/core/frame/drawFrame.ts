@@ -53,7 +53,7 @@ import { drawHUD } from '../../hud/hud';
 import { drawComboHUD } from '../../hud/combo';
 import { drawBossWarning, drawLevelIntro } from '../../hud/levelIntro';
 import { drawMenu } from '../../hud/menu';
-import { drawPromotion } from '../../hud/screens';
+import { drawPromotion } from '../../hud/promotion';
 import { drawBriefing } from '../../hud/briefing';
 import { drawLogbook } from '../../hud/logbook';
 import { drawLevelComplete, drawVictory } from '../../hud/levelComplete';
