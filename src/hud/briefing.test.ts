@@ -8,8 +8,8 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import { cutListName, drawBriefing, updateBriefing, wrapTextLines } from './briefing';
 
 const sounds = vi.hoisted(() => ({ clicks: [] as number[], stops: 0 }));
-vi.mock('../audio/samples', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../audio/samples')>()),
+vi.mock('../audio/typewriter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/typewriter')>()),
   typewriterClick: () => void sounds.clicks.push(0),
   stopTypewriter: () => void sounds.stops++,
 }));

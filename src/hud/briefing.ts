@@ -10,7 +10,7 @@ import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';
 import { slot } from '../sprites/slots';
-import { stopTypewriter, typewriterClick } from '../audio/samples';
+import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { rankKey, type Measure } from './hudLogic';
 import { drawDriftingPhoto, letterbox, parchment, rule, text, type Frame } from './letterPaper';

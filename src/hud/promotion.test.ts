@@ -10,8 +10,8 @@ import { drawPromotion, secondLetterType, updatePromotion } from './promotion';
 
 const heard = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => void heard.push(name) }));
-vi.mock('../audio/samples', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../audio/samples')>()),
+vi.mock('../audio/typewriter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/typewriter')>()),
   typewriterClick: () => void heard.push('key'),
   stopTypewriter: () => void heard.push('stop'),
 }));

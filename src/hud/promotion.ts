@@ -9,7 +9,7 @@ import type { TextKey } from '../i18n/keys';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';
 import { snd } from '../audio/sfx';
-import { stopTypewriter, typewriterClick } from '../audio/samples';
+import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { clearGlow, setGlow } from './instruments';
 import { drawDriftingPhoto, letterbox, parchment, rule, text, type Frame } from './letterPaper';
