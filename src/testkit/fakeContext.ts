@@ -18,6 +18,7 @@ export interface DrawCall {
   globalAlpha: number;
   composite: string;
   smoothing: boolean;
+  font: string;
 }
 
 export interface FakeContext {
@@ -65,6 +66,7 @@ export function createFakeContext(): FakeContext {
         calls.push({
           name, args, fillStyle: props.fillStyle, strokeStyle: props.strokeStyle, globalAlpha: props.globalAlpha as number,
           composite: props.globalCompositeOperation as string, smoothing: props.imageSmoothingEnabled as boolean,
+          font: props.font as string,
         });
         const f = special[name];
         return f ? (f as (...a: unknown[]) => unknown)(...args) : undefined;
