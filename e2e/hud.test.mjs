@@ -43,6 +43,11 @@ describe('HUD', () => {
       }
     }, { nearCorner, pause });
     await page.evaluate(() => window.__drive(40, 1000 / 60));
+    // Started through the hook table, past the front end's own way in: its panels stay up, so
+    // they are put aside for the picture.
+    await page.evaluate(() => {
+      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+    });
     const read = (x, y, w, h) =>
       page.evaluate(([x, y, w, h]) => {
         const c = document.getElementById('game');

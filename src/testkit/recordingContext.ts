@@ -25,9 +25,8 @@ const view = (c: FakeContext['calls'][number]): DrawCall => ({
   name: c.name, args: c.args, alpha: c.globalAlpha, op: c.composite, fill: c.fillStyle, stroke: c.strokeStyle, font: c.font,
 });
 
-/** Text measures 8 px a character here, whatever the font. */
 export function bindRecordingContext(): RecordingContext {
-  const fake = mountFakeScreen(8);
+  const fake = mountFakeScreen();
   const calls = new Proxy(fake.calls, {
     get: (target, key) => (typeof key === 'string' && /^\d+$/.test(key) ? view(target[Number(key)]) : Reflect.get(target, key)),
   }) as unknown as DrawCall[];

@@ -184,7 +184,7 @@ const fields = {
   lampPrevHp: undefined as number | undefined,
   lampFlash: undefined as number[] | undefined,
   _lcStarAnim: undefined as number | undefined,
-  _lcStarsNew: undefined as number | undefined,
+  _lcStarsNew: undefined as boolean | undefined,
   _lcStarsBest: undefined as number | undefined,
   _ppx: 0,
   _ppy: 0,
