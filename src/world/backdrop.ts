@@ -49,6 +49,8 @@ function drawWisps(): void {
   const pcx = player.x + player.w / 2;
   const pcy = player.y + player.h / 2;
   const base = ctx.globalAlpha;
+  const quality = ctx.imageSmoothingQuality;
+  ctx.imageSmoothingQuality = 'low';
   for (let i = 0; i < b.fgClouds.length; i++) {
     const c = b.fgClouds[i];
     const dh = 0.375 * c.w;
@@ -61,6 +63,7 @@ function drawWisps(): void {
     ctx.drawImage(tex[c.tex % tex.length], c.x, y, c.w, dh);
   }
   ctx.globalAlpha = base;
+  ctx.imageSmoothingQuality = quality;
 }
 
 let madeSurfaces = false;
@@ -90,6 +93,9 @@ export const bg = Object.assign(bgRecord, {
   draw(): void {
     const b = bgRecord;
     const open = openSea();
+    // Soft pictures scaled up: the costly high-quality filter would change nothing visible.
+    const quality = ctx.imageSmoothingQuality;
+    ctx.imageSmoothingQuality = 'low';
     drawBaseSky();
     if (!open) {
       drawRidges(b.mountainsFar, RIDGE_STYLES.far, 0.32);
@@ -106,6 +112,7 @@ export const bg = Object.assign(bgRecord, {
     if (!game.island) drawSharks();
     drawFoamAndSpray();
     drawEnemyWakes();
+    ctx.imageSmoothingQuality = quality;
   },
 
   /** The haze wisps in front of the player. */

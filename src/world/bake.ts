@@ -40,7 +40,12 @@ export function baked(
 /** Draws a baked picture with its owner's anchor at (ax, ay). */
 export function drawBaked(pic: BakedPicture, ax: number, ay: number): void {
   const c = pic.canvas;
+  // Drawn at its own resolution: unfiltered it lands on the nearest device pixel, which is
+  // many times cheaper in a software-rastered frame than resampling for a sub-pixel offset.
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   ctx.drawImage(c, 0, 0, c.width, c.height, ax + pic.ox, ay + pic.oy, c.width / SS, c.height / SS);
+  ctx.imageSmoothingEnabled = smooth;
 }
 
 /** A full-height vertical strip one pixel wide, stretched over the screen's width when drawn. */
@@ -57,5 +62,9 @@ export function bakedStrip(
 /** Draws a strip over x from x0 to x1. */
 export function drawStrip(pic: BakedPicture, x0: number, x1: number): void {
   const c = pic.canvas;
+  // Rows land one to one and every column is the same, so filtering could only cost time.
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
+  ctx.imageSmoothingEnabled = smooth;
 }

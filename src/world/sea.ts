@@ -81,7 +81,10 @@ function draw2DSea(): void {
   const base = ctx.globalAlpha;
   if (rcv) {
     // Mirrored about the horizon: the band's bottom row lands on the horizon.
+    // Unfiltered: a soft half-strength reflection needs no resampling, which costs more
+    // than the rest of the sea in a software-rastered frame.
     ctx.save();
+    ctx.imageSmoothingEnabled = false;
     ctx.globalAlpha = base * 0.5;
     ctx.translate(0, 2 * HORIZON_Y);
     ctx.scale(1, -1);
@@ -107,6 +110,9 @@ export function drawSeaSurface(): boolean {
 /** The two ripple strips scrolling left with the current; 2D sea only. */
 export function drawSwellWaves(): void {
   const base = ctx.globalAlpha;
+  // Faint dabs: unfiltered scaling looks the same and costs a fraction.
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   const strips: [HTMLCanvasElement | null, number, number][] = [[bg.rip1, 0.22, 0.42], [bg.rip2, 0.45, 0.3]];
   for (let i = 0; i < 2; i++) {
     const [tex, speed, alpha] = strips[i];
@@ -117,6 +123,7 @@ export function drawSwellWaves(): void {
     ctx.drawImage(tex, W - o, HORIZON_Y, W, tex.height);
   }
   ctx.globalAlpha = base;
+  ctx.imageSmoothingEnabled = smooth;
 }
 
 /** Shark fins: shadowed body, V-wake, foam at the foot and the fin; nothing without the picture. */

@@ -225,6 +225,8 @@ export const sky = {
     if (!tod) return;
     const time = wallMs / 1000;
     const p = picturesOf(tod);
+    const quality = ctx.imageSmoothingQuality;
+    ctx.imageSmoothingQuality = 'low';
     drawStrip(bakedStrip(p.band, String(SS), 0, H, (g) => paintBand(g, tod)), 0, W);
     if (tod.stars) {
       const stars = this._ensureStars(tod.stars);
@@ -241,5 +243,6 @@ export const sky = {
     }
     if (tod.sun) drawSun(tod, p, time);
     if (tod.moon) drawMoon(tod, p, time);
+    ctx.imageSmoothingQuality = quality;
   },
 };
