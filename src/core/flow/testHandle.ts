@@ -22,6 +22,8 @@ import { shockwaves, flashes } from '../../effects/shockwaves';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
+import { bg } from '../../world/backdrop';
+import { frameTiming } from '../frame/frameTiming';
 
 export const testHandle = {
   game,
@@ -42,6 +44,8 @@ export const testHandle = {
   staticSmokePlumes,
   wingmen,
   radioMessages,
+  bg,
+  frameTiming,
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
