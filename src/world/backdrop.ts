@@ -98,8 +98,8 @@ export const bg = Object.assign(bgRecord, {
     ctx.imageSmoothingQuality = 'low';
     drawBaseSky();
     if (!open) {
-      drawRidges(b.mountainsFar, RIDGE_STYLES.far, 0.32);
-      drawRidges(b.mountains, RIDGE_STYLES.near, 0.6);
+      drawRidges(b.mountainsFar, RIDGE_STYLES.far);
+      drawRidges(b.mountains, RIDGE_STYLES.near);
     }
     drawCloudLayer(b.cloudsFar, 0.55);
     if (!open) drawIslands(b.farIslands, 0.55, true);

@@ -25,12 +25,12 @@ function palmFor(sel: number): [SpriteImage | null, number] {
   return [palmP6Sprite, PALM_ANCHOR.p6];
 }
 
-/** Which plant and palm pictures have arrived: a baked island is stale when this changes. */
-export function plantPicturesKey(): string {
-  const s = [plant1Sprite, plant2Sprite, plant3Sprite, plant4Sprite, palmGreenSprite, palmFrontSilSprite, palmP6Sprite];
-  let k = '';
-  for (let i = 0; i < s.length; i++) k += s[i] ? '1' : '0';
-  return k;
+/** Which plant and palm pictures have arrived, one bit each: a baked island is stale when this changes. */
+export function plantPicturesKey(): number {
+  return (
+    (plant1Sprite ? 1 : 0) | (plant2Sprite ? 2 : 0) | (plant3Sprite ? 4 : 0) | (plant4Sprite ? 8 : 0) |
+    (palmGreenSprite ? 16 : 0) | (palmFrontSilSprite ? 32 : 0) | (palmP6Sprite ? 64 : 0)
+  );
 }
 
 const ONE_LOBE = [{ dx: 0, dy: 0, lr: 1 }];
@@ -117,7 +117,11 @@ function islandPath(g: CanvasRenderingContext2D, isl: BackdropIsland): void {
   g.closePath();
 }
 
-function paintFarIsland(g: CanvasRenderingContext2D, isl: BackdropIsland, alpha: number): void {
+// The layer opacity the next bake paints at (0.55 far, 0.95 near; fixed per layer).
+let paintAlpha = 1;
+
+function paintFarIsland(g: CanvasRenderingContext2D, isl: BackdropIsland): void {
+  const alpha = paintAlpha;
   const grad = g.createLinearGradient(0, -isl.h, 0, 0);
   grad.addColorStop(0, `rgba(78,108,98,${alpha})`);
   grad.addColorStop(1, `rgba(60,90,84,${0.4 * alpha})`);
@@ -126,7 +130,8 @@ function paintFarIsland(g: CanvasRenderingContext2D, isl: BackdropIsland, alpha:
   g.fill();
 }
 
-function paintNearIsland(g: CanvasRenderingContext2D, isl: BackdropIsland, alpha: number): void {
+function paintNearIsland(g: CanvasRenderingContext2D, isl: BackdropIsland): void {
+  const alpha = paintAlpha;
   const grad = g.createLinearGradient(0, -isl.h, 0, 0);
   grad.addColorStop(0, `rgba(58,96,52,${alpha})`);
   grad.addColorStop(0.6, `rgba(34,68,40,${alpha})`);
@@ -168,16 +173,15 @@ const NEAR_MARGIN_TOP = 60;
 
 /** One layer of islands on the horizon; far islands are flat hazy silhouettes. */
 export function drawIslands(list: readonly BackdropIsland[], alpha: number, far: boolean): void {
-  const key = far ? String(SS) : SS + ':' + plantPicturesKey();
+  const key = far ? SS : SS * 128 + plantPicturesKey();
   const mx = far ? 1 : NEAR_MARGIN_X;
   const top = far ? 2 : NEAR_MARGIN_TOP;
+  const paint = far ? paintFarIsland : paintNearIsland;
+  paintAlpha = alpha;
   for (let i = 0; i < list.length; i++) {
     const isl = list[i];
     if (isl.x - mx > W || isl.x + isl.w + mx < 0) continue;
-    const pic = baked(isl, key, -mx, -isl.h - top, isl.w + 2 * mx, isl.h + top + 8, (g) =>
-      far ? paintFarIsland(g, isl, alpha) : paintNearIsland(g, isl, alpha),
-    );
-    drawBaked(pic, isl.x, HORIZON_Y);
+    drawBaked(baked(isl, key, -mx, -isl.h - top, isl.w + 2 * mx, isl.h + top + 8, paint, isl), isl.x, HORIZON_Y);
   }
 }
 

@@ -8,16 +8,18 @@ import { makeSurface } from '../sprites/surface';
 
 /**
  * The owner's picture for `key`, covering the logical box (ox, oy, w, h) around the owner's
- * anchor; `paint` draws in the owner's coordinates with the anchor at (0, 0).
+ * anchor; `paint(g, arg)` draws in the owner's coordinates with the anchor at (0, 0). Keys are
+ * numbers, so that looking a picture up each frame builds no string.
  */
-export function baked(
+export function baked<T>(
   owner: { _pic: BakedPicture | null },
-  key: string,
+  key: number,
   ox: number,
   oy: number,
   w: number,
   h: number,
-  paint: (g: CanvasRenderingContext2D) => void,
+  paint: (g: CanvasRenderingContext2D, arg: T) => void,
+  arg: T,
 ): BakedPicture {
   const old = owner._pic;
   if (old && old.key === key && old.ox === ox && old.oy === oy && old.w === w && old.h === h) return old;
@@ -32,7 +34,7 @@ export function baked(
   }
   const g = canvas.getContext('2d')!;
   g.setTransform(SS, 0, 0, SS, -ox * SS, -oy * SS);
-  paint(g);
+  paint(g, arg);
   owner._pic = { canvas, key, ox, oy, w, h };
   return owner._pic;
 }
@@ -49,14 +51,15 @@ export function drawBaked(pic: BakedPicture, ax: number, ay: number): void {
 }
 
 /** A full-height vertical strip one pixel wide, stretched over the screen's width when drawn. */
-export function bakedStrip(
+export function bakedStrip<T>(
   owner: { _pic: BakedPicture | null },
-  key: string,
+  key: number,
   y0: number,
   y1: number,
-  paint: (g: CanvasRenderingContext2D) => void,
+  paint: (g: CanvasRenderingContext2D, arg: T) => void,
+  arg: T,
 ): BakedPicture {
-  return baked(owner, key, 0, y0, 1, y1 - y0, paint);
+  return baked(owner, key, 0, y0, 1, y1 - y0, paint, arg);
 }
 
 /** Draws a strip over x from x0 to x1. */

@@ -11,7 +11,7 @@ export interface ProfilePoint {
 /** A picture baked offscreen at one supersampling factor and set of loaded sprites. */
 export interface BakedPicture {
   canvas: HTMLCanvasElement;
-  key: string;
+  key: number;
   /** Logical offset of the picture's top-left corner from the record's anchor. */
   ox: number;
   oy: number;

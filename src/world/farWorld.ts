@@ -44,22 +44,26 @@ function paintSunGlow(g: CanvasRenderingContext2D): void {
 
 /** Base sky and sea, horizon haze and the sun's glow at the upper right. */
 export function drawBaseSky(): void {
-  const key = String(SS);
-  drawStrip(bakedStrip(skyCache, key, 0, H, paintBaseSky), 0, W);
-  drawBaked(baked(sunCache, key, 0.55 * W, 0, 0.45 * W, 320, paintSunGlow), 0, 0);
+  drawStrip(bakedStrip(skyCache, SS, 0, H, paintBaseSky, null), 0, W);
+  drawBaked(baked(sunCache, SS, 0.55 * W, 0, 0.45 * W, 320, paintSunGlow, null), 0, 0);
 }
 
-interface RidgeStyle {
+/** A chain's colours: the peak at the layer's opacity, the foot at 0.08 of it. */
+export interface RidgeStyle {
   peak: string;
   base: string;
-  rim: boolean;
+  rim: string | null;
 }
 
-const FAR_RIDGE: RidgeStyle = { peak: 'rgba(150,165,188,0.32)', base: 'rgba(180,192,205,0.0256)', rim: false };
-const NEAR_RIDGE: RidgeStyle = { peak: 'rgba(92,112,146,0.6)', base: 'rgba(150,168,190,0.048)', rim: true };
-export const RIDGE_STYLES = { far: FAR_RIDGE, near: NEAR_RIDGE };
+export const RIDGE_STYLES: Readonly<Record<'far' | 'near', RidgeStyle>> = {
+  far: { peak: 'rgba(150,165,188,0.32)', base: 'rgba(180,192,205,0.0256)', rim: null },
+  near: { peak: 'rgba(92,112,146,0.6)', base: 'rgba(150,168,190,0.048)', rim: `rgba(205,218,236,${0.28 * 0.6})` },
+};
 
-function paintRidge(g: CanvasRenderingContext2D, r: RidgeChain, style: RidgeStyle, alpha: number): void {
+let paintStyle: RidgeStyle = RIDGE_STYLES.far;
+
+function paintRidge(g: CanvasRenderingContext2D, r: RidgeChain): void {
+  const style = paintStyle;
   // Local coordinates: the chain's left foot at (0, 0).
   const grad = g.createLinearGradient(0, -r.h, 0, 18);
   grad.addColorStop(0, style.peak);
@@ -80,19 +84,18 @@ function paintRidge(g: CanvasRenderingContext2D, r: RidgeChain, style: RidgeStyl
       else g.lineTo(px, py);
     }
     g.lineWidth = 1;
-    g.strokeStyle = `rgba(205,218,236,${0.28 * alpha})`;
+    g.strokeStyle = style.rim;
     g.stroke();
   }
 }
 
-/** One mountain chain; peak and base are the gradient's colours with their opacities. */
-export function drawRidges(list: readonly RidgeChain[], style: RidgeStyle, alpha: number): void {
-  const key = String(SS);
+/** One mountain chain, each segment baked when made or re-rolled. */
+export function drawRidges(list: readonly RidgeChain[], style: RidgeStyle): void {
+  paintStyle = style;
   for (let i = 0; i < list.length; i++) {
     const r = list[i];
     if (r.x > W || r.x + r.w < 0) continue;
-    const pic = baked(r, key, -2, -r.h - 2, r.w + 4, r.h + 3, (g) => paintRidge(g, r, style, alpha));
-    drawBaked(pic, r.x, r.y);
+    drawBaked(baked(r, SS, -2, -r.h - 2, r.w + 4, r.h + 3, paintRidge, r), r.x, r.y);
   }
 }
 

@@ -91,7 +91,7 @@ function draw2DSea(): void {
     ctx.drawImage(rcv, 0, 0, W, WATER_H, 0, BAND_TOP, W, WATER_H);
     ctx.restore();
   }
-  drawStrip(bakedStrip(depthCache, String(SS), HORIZON_Y, H, paintDepth), 0, W);
+  drawStrip(bakedStrip(depthCache, SS, HORIZON_Y, H, paintDepth, null), 0, W);
   drawGlitter();
 }
 
@@ -113,9 +113,10 @@ export function drawSwellWaves(): void {
   // Faint dabs: unfiltered scaling looks the same and costs a fraction.
   const smooth = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
-  const strips: [HTMLCanvasElement | null, number, number][] = [[bg.rip1, 0.22, 0.42], [bg.rip2, 0.45, 0.3]];
   for (let i = 0; i < 2; i++) {
-    const [tex, speed, alpha] = strips[i];
+    const tex = i === 0 ? bg.rip1 : bg.rip2;
+    const speed = i === 0 ? 0.22 : 0.45;
+    const alpha = i === 0 ? 0.42 : 0.3;
     if (!tex) continue;
     const o = (bg.scroll * speed * bg.seaSpeed) % W;
     ctx.globalAlpha = base * alpha;
@@ -156,7 +157,7 @@ export function drawSharks(): void {
     ctx.globalAlpha = base;
     ctx.lineCap = 'round';
     ctx.lineWidth = Math.max(0.8, 1 + 1.6 * d);
-    for (const side of [-1, 1]) {
+    for (let side = -1; side <= 1; side += 2) {
       const ex = f.x + L;
       const ey = f.y + side * (3 + 9 * d) + 0.05 * L;
       const grad = ctx.createLinearGradient(f.x, f.y, ex, ey);

@@ -64,23 +64,42 @@ const HZ = 0.6 * H;
 
 const rgba = (c: Rgb, a: number): string => `rgba(${c[0]},${c[1]},${c[2]},${Math.max(0, a)})`;
 
+type Stops = [number, string][];
+
+/** A radial glow: from r0 to r1 through its colour stops. */
+interface Glow {
+  _pic: BakedPicture | null;
+  r0: number;
+  r1: number;
+  stops: Stops;
+}
+
 interface TodPictures {
+  tod: TimeOfDay;
   band: { _pic: BakedPicture | null };
   glow: { _pic: BakedPicture | null };
-  bloom: { _pic: BakedPicture | null };
-  disc: { _pic: BakedPicture | null };
+  bloom: Glow;
+  disc: Glow;
   /** A horizontal ramp, transparent at both ends and full in the middle, for the trail rows. */
-  trail: HTMLCanvasElement | null;
+  trail: HTMLCanvasElement;
 }
 
 const pictures = new Map<TimeOfDay, TodPictures>();
 
+const MOON_HALO: Stops = [[0, 'rgba(220,232,255,0.5)'], [0.4, 'rgba(200,218,255,0.18)'], [1, 'rgba(200,218,255,0)']];
+
 function picturesOf(tod: TimeOfDay): TodPictures {
   let p = pictures.get(tod);
-  if (!p) {
-    p = { band: { _pic: null }, glow: { _pic: null }, bloom: { _pic: null }, disc: { _pic: null }, trail: null };
-    pictures.set(tod, p);
-  }
+  if (p) return p;
+  const sun = tod.sun;
+  const r = sun ? sun.r : tod.moon ? tod.moon.r : 1;
+  const bloom: Glow = sun
+    ? { _pic: null, r0: 0.3 * r, r1: 7 * r, stops: [[0, rgba(sun.glow, 0.55)], [0.5, rgba(sun.glow, 0.16)], [1, rgba(sun.glow, 0)]] }
+    : { _pic: null, r0: 0.4 * r, r1: 5 * r, stops: MOON_HALO };
+  const disc: Glow = { _pic: null, r0: 1, r1: r, stops: sun ? [[0, rgba(sun.core, 0.95)], [0.65, rgba(sun.core, 0.8)], [1, rgba(sun.glow, 0)]] : [] };
+  const trail = sun ? trailRamp(sun.glow, sun.glow) : trailRamp([230, 238, 255], [236, 242, 255]);
+  p = { tod, band: { _pic: null }, glow: { _pic: null }, bloom, disc, trail };
+  pictures.set(tod, p);
   return p;
 }
 
@@ -97,6 +116,7 @@ function trailRamp(side: Rgb, mid: Rgb): HTMLCanvasElement {
 }
 
 function paintBand(g: CanvasRenderingContext2D, tod: TimeOfDay): void {
+  // Sky band and sea tint share one strip: they never overlap.
   const top = g.createLinearGradient(0, 0, 0, HZ);
   top.addColorStop(0, rgba(tod.top, tod.topA));
   top.addColorStop(0.82, rgba(tod.horizon, tod.horA));
@@ -110,15 +130,26 @@ function paintBand(g: CanvasRenderingContext2D, tod: TimeOfDay): void {
   g.fillRect(0, HZ, 1, H - HZ);
 }
 
-function radialPicture(owner: { _pic: BakedPicture | null }, r0: number, r1: number, stops: [number, string][]): BakedPicture {
-  return baked(owner, String(SS), -r1, -r1, 2 * r1, 2 * r1, (g) => {
-    const grad = g.createRadialGradient(0, 0, r0, 0, 0, r1);
-    for (const [at, colour] of stops) grad.addColorStop(at, colour);
-    g.fillStyle = grad;
-    g.beginPath();
-    g.arc(0, 0, r1, 0, Math.PI * 2);
-    g.fill();
-  });
+function paintGlow(g: CanvasRenderingContext2D, glow: Glow): void {
+  const grad = g.createRadialGradient(0, 0, glow.r0, 0, 0, glow.r1);
+  for (const [at, colour] of glow.stops) grad.addColorStop(at, colour);
+  g.fillStyle = grad;
+  g.beginPath();
+  g.arc(0, 0, glow.r1, 0, Math.PI * 2);
+  g.fill();
+}
+
+function drawGlow(glow: Glow, x: number, y: number): void {
+  drawBaked(baked(glow, SS, -glow.r1, -glow.r1, 2 * glow.r1, 2 * glow.r1, paintGlow, glow), x, y);
+}
+
+function paintHorizonGlow(g: CanvasRenderingContext2D, c: Rgb): void {
+  const grad = g.createLinearGradient(0, HZ - 110, 0, HZ + 40);
+  grad.addColorStop(0, rgba(c, 0));
+  grad.addColorStop(0.72, rgba(c, 0.12));
+  grad.addColorStop(1, rgba(c, 0));
+  g.fillStyle = grad;
+  g.fillRect(0, HZ - 110, 1, 150);
 }
 
 /** The shimmering trail under a light: 96 rows of 3 px from the horizon down. */
@@ -141,27 +172,14 @@ function drawSun(tod: TimeOfDay, p: TodPictures, time: number): void {
   const sun = tod.sun!;
   const sx = W * sun.x;
   const sy = H * sun.y;
-  const r = sun.r;
-  const key = String(SS);
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
-  const glow = bakedStrip(p.glow, key, HZ - 110, HZ + 40, (g) => {
-    const grad = g.createLinearGradient(0, HZ - 110, 0, HZ + 40);
-    grad.addColorStop(0, rgba(sun.glow, 0));
-    grad.addColorStop(0.72, rgba(sun.glow, 0.12));
-    grad.addColorStop(1, rgba(sun.glow, 0));
-    g.fillStyle = grad;
-    g.fillRect(0, HZ - 110, 1, 150);
-  });
-  drawStrip(glow, 0, W);
-  drawBaked(radialPicture(p.bloom, 0.3 * r, 7 * r, [[0, rgba(sun.glow, 0.55)], [0.5, rgba(sun.glow, 0.16)], [1, rgba(sun.glow, 0)]]), sx, sy);
-  drawBaked(radialPicture(p.disc, 1, r, [[0, rgba(sun.core, 0.95)], [0.65, rgba(sun.core, 0.8)], [1, rgba(sun.glow, 0)]]), sx, sy);
-  p.trail ??= trailRamp(sun.glow, sun.glow);
-  drawTrail(p.trail, sx, r, time, false);
+  drawStrip(bakedStrip(p.glow, SS, HZ - 110, HZ + 40, paintHorizonGlow, sun.glow), 0, W);
+  drawGlow(p.bloom, sx, sy);
+  drawGlow(p.disc, sx, sy);
+  drawTrail(p.trail, sx, sun.r, time, false);
   ctx.restore();
 }
-
-const MOON_HALO: [number, string][] = [[0, 'rgba(220,232,255,0.5)'], [0.4, 'rgba(200,218,255,0.18)'], [1, 'rgba(200,218,255,0)']];
 
 function drawMoon(tod: TimeOfDay, p: TodPictures, time: number): void {
   const moon = tod.moon!;
@@ -170,7 +188,7 @@ function drawMoon(tod: TimeOfDay, p: TodPictures, time: number): void {
   const r = moon.r;
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
-  drawBaked(radialPicture(p.bloom, 0.4 * r, 5 * r, MOON_HALO), mx, my);
+  drawGlow(p.bloom, mx, my);
   ctx.globalCompositeOperation = 'source-over';
   ctx.fillStyle = 'rgba(248,246,228,0.95)';
   ctx.beginPath();
@@ -184,7 +202,6 @@ function drawMoon(tod: TimeOfDay, p: TodPictures, time: number): void {
   ctx.arc(mx - 5, my + 5, 4, 0, Math.PI * 2);
   ctx.fill();
   ctx.globalCompositeOperation = 'lighter';
-  p.trail ??= trailRamp([230, 238, 255], [236, 242, 255]);
   drawTrail(p.trail, mx, r, time, true);
   ctx.restore();
 }
@@ -227,7 +244,7 @@ export const sky = {
     const p = picturesOf(tod);
     const quality = ctx.imageSmoothingQuality;
     ctx.imageSmoothingQuality = 'low';
-    drawStrip(bakedStrip(p.band, String(SS), 0, H, (g) => paintBand(g, tod)), 0, W);
+    drawStrip(bakedStrip(p.band, SS, 0, H, paintBand, tod), 0, W);
     if (tod.stars) {
       const stars = this._ensureStars(tod.stars);
       const base = ctx.globalAlpha;

@@ -66,6 +66,8 @@ export function drawShipWakeBack(x: number, y: number, w: number, h: number, wat
   const t = 0.002 * frameTiming._waterClockMs;
 
   const { outer, inner } = foamBlobs();
+  const quality = ctx.imageSmoothingQuality;
+  ctx.imageSmoothingQuality = 'low';
   const n = Math.max(12, Math.round(w / 20));
   for (let i = 0; i <= n; i++) {
     const px = x + 10 + (i * (w - 20)) / n;
@@ -76,6 +78,7 @@ export function drawShipWakeBack(x: number, y: number, w: number, h: number, wat
     r = rad;
     ctx.drawImage(inner, px - r, by - 0.42 * r, 2 * r, 0.84 * r);
   }
+  ctx.imageSmoothingQuality = quality;
 
   beginMounds();
   const drift = (16 * t) % 40;

@@ -42,9 +42,9 @@ export function addMound(cx: number, peak: number, sigL: number, sigR: number, o
   m.waterY = waterY;
 }
 
-function columnRange(m: Mound): [number, number] {
-  return [Math.max(Math.floor(m.cx - 2.6 * m.sigL), -2), Math.min(Math.ceil(m.cx + 2.6 * m.sigR), W + 2)];
-}
+// Columns more than 2 px off the screen are never painted.
+const firstColumn = (m: Mound): number => Math.max(Math.floor(m.cx - 2.6 * m.sigL), -2);
+const lastColumn = (m: Mound): number => Math.min(Math.ceil(m.cx + 2.6 * m.sigR), W + 2);
 
 const hump = (m: Mound, x: number): number => {
   const s = x < m.cx ? m.sigL : m.sigR;
@@ -82,13 +82,24 @@ function over(o: number, r: number, g: number, b: number, a: number): void {
   acc[o + 3] = a + acc[o + 3] * k;
 }
 
+// Rows of the device grid that a logical span [a, b] touches, clipped to the buffer.
+function rowFrom(a: number, k: number, dy0: number): number {
+  return Math.max(0, Math.floor(a * k) - dy0);
+}
+function rowTo(b: number, k: number, dy0: number): number {
+  return Math.ceil(b * k) - dy0;
+}
+
 function paintMound(m: Mound, k: number, dx0: number, dy0: number, wDev: number): void {
-  const [lo, hi] = columnRange(m);
+  const lo = firstColumn(m);
+  const hi = lastColumn(m);
   const shadowFrom = Math.floor(m.cx - 2.3 * m.sigL);
   const wy = m.waterY;
-  for (let dc = Math.floor(lo * k) - dx0; dc < Math.ceil((hi + 1) * k) - dx0; dc++) {
-    const x = Math.floor((dx0 + dc + 0.5) / k);
-    if (x < lo || x > hi) continue;
+  const aTop = 0.95 * m.op;
+  const aBot = 0.55 * m.op;
+  const aFoam0 = Math.min(1, 0.98 * m.op);
+  const aFoam1 = 0.7 * m.op;
+  for (let x = lo; x <= hi; x++) {
     // Cast shadow: columns left of the peak only.
     let sh = 0;
     if (x >= shadowFrom && x < m.cx) {
@@ -99,56 +110,62 @@ function paintMound(m: Mound, k: number, dx0: number, dy0: number, wDev: number)
     const h = hump(m, x);
     const body = h >= 1;
     if (!body && sh === 0) continue;
-    let tr = 0, tg = 0, tb = 0, br = 0, bgc = 0, bb = 0, fr = 0, fg = 0, fb = 0, fh = 0, topY = 0, lam = 0;
-    if (body) {
-      const slope = (hump(m, x + 1) - hump(m, x - 1)) / 2;
-      lam = Math.max(0, (0.7 * (1 - slope)) / Math.sqrt(1 + slope * slope));
-      const shade = 0.45 + 0.7 * lam;
-      tr = Math.floor(Math.min(255, 124 * shade));
-      tg = Math.floor(Math.min(255, 176 * shade));
-      tb = Math.floor(Math.min(255, 186 * shade));
-      br = Math.floor(Math.min(255, 30 * shade));
-      bgc = Math.floor(Math.min(255, 68 * shade));
-      bb = Math.floor(Math.min(255, 82 * shade));
-      fr = Math.floor(236 + 19 * lam);
-      fg = Math.floor(240 + 15 * lam);
-      fb = Math.floor(244 + 11 * lam);
-      fh = Math.max(3, 0.5 * h);
-      topY = wy - h;
-    }
-    const rTop = body ? topY - 2 : wy;
-    const rBot = sh > 0 ? wy + 10 : wy + 2;
-    const r0 = Math.max(0, Math.floor(rTop * k) - dy0);
-    const r1 = Math.ceil(rBot * k) - dy0;
-    const aTop = 0.95 * m.op;
-    const aBot = 0.55 * m.op;
-    const aFoam0 = Math.min(1, 0.98 * m.op);
-    const aFoam1 = 0.7 * m.op;
-    for (let r = r0; r < r1; r++) {
-      const y0 = (dy0 + r) / k;
-      const y1 = (dy0 + r + 1) / k;
-      const yc = (y0 + y1) / 2;
-      const o = (r * wDev + dc) * 4;
-      if (sh > 0) {
+    // The device columns whose centres lie in this logical column.
+    const c0 = Math.max(0, Math.ceil(x * k - 0.5) - dx0);
+    const c1 = Math.min(wDev, Math.ceil((x + 1) * k - 0.5) - dx0);
+    if (c0 >= c1) continue;
+
+    if (sh > 0) {
+      for (let r = rowFrom(wy, k, dy0), end = rowTo(wy + 10, k, dy0); r < end; r++) {
+        const y0 = (dy0 + r) / k;
+        const y1 = y0 + 1 / k;
         const c = cover(y0, y1, wy, wy + 10);
-        if (c > 0) {
-          const t = Math.min(1, Math.max(0, (yc - wy) / 10));
-          over(o, 8, 16, 24, sh * (1 - t) * c);
-        }
+        const t = Math.min(1, Math.max(0, ((y0 + y1) / 2 - wy) / 10));
+        const a = sh * (1 - t) * c;
+        if (a <= 0) continue;
+        for (let dc = c0; dc < c1; dc++) over((r * wDev + dc) * 4, 8, 16, 24, a);
       }
-      if (!body) continue;
-      let c = cover(y0, y1, topY, wy + 2);
-      if (c > 0) {
-        const t = Math.min(1, Math.max(0, (yc - topY) / (wy + 2 - topY)));
-        over(o, tr + (br - tr) * t, tg + (bgc - tg) * t, tb + (bb - tb) * t, (aTop + (aBot - aTop) * t) * c);
-      }
-      const f0 = topY - 2;
-      c = cover(y0, y1, f0, topY + fh);
-      if (c > 0) {
-        const t = Math.min(1, Math.max(0, (yc - f0) / (fh + 2)));
-        const a = t < 0.6 ? aFoam0 + (aFoam1 - aFoam0) * (t / 0.6) : aFoam1 * (1 - (t - 0.6) / 0.4);
-        over(o, fr, fg, fb, a * c);
-      }
+    }
+    if (!body) continue;
+
+    const slope = (hump(m, x + 1) - hump(m, x - 1)) / 2;
+    const lam = Math.max(0, (0.7 * (1 - slope)) / Math.sqrt(1 + slope * slope));
+    const shade = 0.45 + 0.7 * lam;
+    const tr = Math.floor(Math.min(255, 124 * shade));
+    const tg = Math.floor(Math.min(255, 176 * shade));
+    const tb = Math.floor(Math.min(255, 186 * shade));
+    const br = Math.floor(Math.min(255, 30 * shade));
+    const bgc = Math.floor(Math.min(255, 68 * shade));
+    const bb = Math.floor(Math.min(255, 82 * shade));
+    const topY = wy - h;
+    const bodyH = wy + 2 - topY;
+    for (let r = rowFrom(topY, k, dy0), end = rowTo(wy + 2, k, dy0); r < end; r++) {
+      const y0 = (dy0 + r) / k;
+      const y1 = y0 + 1 / k;
+      const c = cover(y0, y1, topY, wy + 2);
+      if (c <= 0) continue;
+      const t = Math.min(1, Math.max(0, ((y0 + y1) / 2 - topY) / bodyH));
+      const cr = tr + (br - tr) * t;
+      const cg = tg + (bgc - tg) * t;
+      const cb = tb + (bb - tb) * t;
+      const a = (aTop + (aBot - aTop) * t) * c;
+      for (let dc = c0; dc < c1; dc++) over((r * wDev + dc) * 4, cr, cg, cb, a);
+    }
+
+    const fr = Math.floor(236 + 19 * lam);
+    const fg = Math.floor(240 + 15 * lam);
+    const fb = Math.floor(244 + 11 * lam);
+    const fh = Math.max(3, 0.5 * h);
+    const f0 = topY - 2;
+    for (let r = rowFrom(f0, k, dy0), end = rowTo(topY + fh, k, dy0); r < end; r++) {
+      const y0 = (dy0 + r) / k;
+      const y1 = y0 + 1 / k;
+      const c = cover(y0, y1, f0, topY + fh);
+      if (c <= 0) continue;
+      const t = Math.min(1, Math.max(0, ((y0 + y1) / 2 - f0) / (fh + 2)));
+      const a = (t < 0.6 ? aFoam0 + (aFoam1 - aFoam0) * (t / 0.6) : aFoam1 * (1 - (t - 0.6) / 0.4)) * c;
+      if (a <= 0) continue;
+      for (let dc = c0; dc < c1; dc++) over((r * wDev + dc) * 4, fr, fg, fb, a);
     }
   }
 }
@@ -160,7 +177,8 @@ export function flushMounds(): void {
   let xMin = Infinity, xMax = -Infinity, yMin = Infinity, yMax = -Infinity;
   for (let i = 0; i < count; i++) {
     const m = mounds[i];
-    const [lo, hi] = columnRange(m);
+    const lo = firstColumn(m);
+    const hi = lastColumn(m);
     if (lo > hi) continue;
     xMin = Math.min(xMin, lo);
     xMax = Math.max(xMax, hi + 1);
@@ -197,7 +215,11 @@ export function flushMounds(): void {
     }
   }
   scratchCtx!.putImageData(img, 0, 0, 0, 0, wDev, hDev);
+  // One to one onto device pixels: no filtering wanted, and none paid for.
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   ctx.drawImage(scratch!, 0, 0, wDev, hDev, dx0 / k, dy0 / k, wDev / k, hDev / k);
+  ctx.imageSmoothingEnabled = smooth;
 }
 
 /** One hump on its own. */

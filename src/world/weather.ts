@@ -58,6 +58,28 @@ const DROPS = 260;
 
 const skyTint: { _pic: BakedPicture | null } = { _pic: null };
 const fogBand: { _pic: BakedPicture | null } = { _pic: null };
+
+/** The rounded colour and opacity as one number: the strips are re-baked only when it changes. */
+const colourKey = (c: Rgba, a: number): number =>
+  ((Math.round(c[0]) * 256 + Math.round(c[1])) * 256 + Math.round(c[2])) * 1001 + Math.round(a * 1000);
+
+function paintSkyTint(g: CanvasRenderingContext2D, c: Rgba): void {
+  const a = Math.round(c[3] * 1000) / 1000;
+  const grad = g.createLinearGradient(0, 0, 0, 0.62 * H);
+  grad.addColorStop(0, rgba(c, a));
+  grad.addColorStop(1, rgba(c, 0));
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 1, 0.62 * H);
+}
+
+function paintFog(g: CanvasRenderingContext2D, fa: number): void {
+  const grad = g.createLinearGradient(0, 0.28 * H, 0, 0.74 * H);
+  grad.addColorStop(0, 'rgba(210,214,220,0)');
+  grad.addColorStop(0.6, `rgba(210,214,220,${0.85 * fa})`);
+  grad.addColorStop(1, `rgba(205,210,216,${0.45 * fa})`);
+  g.fillStyle = grad;
+  g.fillRect(0, 0, 1, H);
+}
 let ambKey = -1;
 let ambStyle = '';
 
@@ -202,41 +224,22 @@ export const weather = {
   drawAtmosphere(): void {
     const c = this.cur;
     if (!this.active || !c) return;
-    const ss = String(SS);
     if (c.sky[3] > 0.01) {
-      const a = Math.round(c.sky[3] * 1000) / 1000;
-      const key = ss + ':' + rgba(c.sky, a);
-      const pic = bakedStrip(skyTint, key, 0, 0.62 * H, (g) => {
-        const grad = g.createLinearGradient(0, 0, 0, 0.62 * H);
-        grad.addColorStop(0, rgba(c.sky, a));
-        grad.addColorStop(1, rgba(c.sky, 0));
-        g.fillStyle = grad;
-        g.fillRect(0, 0, 1, 0.62 * H);
-      });
-      drawStrip(pic, 0, W);
+      drawStrip(bakedStrip(skyTint, colourKey(c.sky, c.sky[3]) * 4 + SS, 0, 0.62 * H, paintSkyTint, c.sky), 0, W);
     }
     if (c.amb[3] > 0.01) {
       // The colour string is rebuilt only while the light is still easing.
-      const a = Math.round(c.amb[3] * 1000) / 1000;
-      const k = ((Math.round(c.amb[0]) * 256 + Math.round(c.amb[1])) * 256 + Math.round(c.amb[2])) * 1001 + a * 1000;
+      const k = colourKey(c.amb, c.amb[3]);
       if (k !== ambKey) {
         ambKey = k;
-        ambStyle = rgba(c.amb, a);
+        ambStyle = rgba(c.amb, Math.round(c.amb[3] * 1000) / 1000);
       }
       ctx.fillStyle = ambStyle;
       ctx.fillRect(0, 0, W, H);
     }
     if (c.fog > 0.01) {
       const fa = Math.round(Math.min(0.78, c.fog) * 1000) / 1000;
-      const pic = bakedStrip(fogBand, ss + ':' + fa, 0, H, (g) => {
-        const grad = g.createLinearGradient(0, 0.28 * H, 0, 0.74 * H);
-        grad.addColorStop(0, 'rgba(210,214,220,0)');
-        grad.addColorStop(0.6, `rgba(210,214,220,${0.85 * fa})`);
-        grad.addColorStop(1, `rgba(205,210,216,${0.45 * fa})`);
-        g.fillStyle = grad;
-        g.fillRect(0, 0, 1, H);
-      });
-      drawStrip(pic, 0, W);
+      drawStrip(bakedStrip(fogBand, fa * 4000 + SS, 0, H, paintFog, fa), 0, W);
     }
   },
 
