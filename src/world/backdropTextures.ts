@@ -11,6 +11,30 @@ function context(c: HTMLCanvasElement): CanvasRenderingContext2D {
   return g;
 }
 
+/**
+ * Fades a texture out towards its borders. The outer puffs and blobs may reach past the
+ * surface, and a cut-off edge would show as a hard straight seam across the sky.
+ */
+function fadeEdges(g: CanvasRenderingContext2D, w: number, h: number, mx: number, my: number): void {
+  g.save();
+  g.globalCompositeOperation = 'destination-in';
+  const across = g.createLinearGradient(0, 0, w, 0);
+  across.addColorStop(0, 'rgba(0,0,0,0)');
+  across.addColorStop(mx / w, 'rgba(0,0,0,1)');
+  across.addColorStop(1 - mx / w, 'rgba(0,0,0,1)');
+  across.addColorStop(1, 'rgba(0,0,0,0)');
+  g.fillStyle = across;
+  g.fillRect(0, 0, w, h);
+  const down = g.createLinearGradient(0, 0, 0, h);
+  down.addColorStop(0, 'rgba(0,0,0,0)');
+  down.addColorStop(my / h, 'rgba(0,0,0,1)');
+  down.addColorStop(1 - my / h, 'rgba(0,0,0,1)');
+  down.addColorStop(1, 'rgba(0,0,0,0)');
+  g.fillStyle = down;
+  g.fillRect(0, 0, w, h);
+  g.restore();
+}
+
 const CLOUD_W = 256;
 const CLOUD_H = 160;
 
@@ -62,6 +86,7 @@ export function makeCloudTexture(into?: HTMLCanvasElement): HTMLCanvasElement {
   g.fillStyle = hi;
   g.fillRect(0, 0, CLOUD_W, CLOUD_H);
   g.globalCompositeOperation = 'source-over';
+  fadeEdges(g, CLOUD_W, CLOUD_H, 18, 14);
   return c;
 }
 
@@ -93,6 +118,7 @@ export function makeWispTexture(into?: HTMLCanvasElement): HTMLCanvasElement {
     g.fill();
     g.restore();
   }
+  fadeEdges(g, WISP_W, WISP_H, 40, 16);
   return c;
 }
 
