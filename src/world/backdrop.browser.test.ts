@@ -6,7 +6,7 @@ import { game } from '../core/flow/game';
 import { advanceFrame, frameTiming } from '../core/frame/frameTiming';
 import { player } from '../player/player';
 import { fillSprite } from '../sprites/slots';
-import { Sea3D } from '../gpu/sea3D';
+import { Sea3D } from '../gpu/sea3d';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { referenceMound } from '../testkit/moundReference';
 import type { IslandData } from './island';

@@ -3,33 +3,30 @@
 // offscreen when made or re-rolled and again when a plant or palm picture arrives.
 
 import { ctx, SS, W } from '../core/frame/screen';
-import {
-  PALM_ANCHOR, PLANT_ANCHOR, palmFrontSilSprite, palmGreenSprite, palmP6Sprite, plant1Sprite, plant2Sprite, plant3Sprite,
-  plant4Sprite, type SpriteImage,
-} from '../sprites/slots';
+import { PALM_ANCHOR, PLANT_ANCHOR, slot, type SpriteImage } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { HORIZON_Y, type BackdropIsland, type BackdropPalm, type CanopyClump } from './bgState';
 import { _profileH } from './backdropGen';
 import { baked, drawBaked } from './bake';
 
 function plantFor(sel: number): [SpriteImage | null, number] {
-  if (sel < 0.25) return [plant1Sprite, PLANT_ANCHOR.p1];
-  if (sel < 0.5) return [plant2Sprite, PLANT_ANCHOR.p2];
-  if (sel < 0.75) return [plant3Sprite, PLANT_ANCHOR.p3];
-  return [plant4Sprite, PLANT_ANCHOR.p4];
+  if (sel < 0.25) return [slot.plant1Sprite, PLANT_ANCHOR.p1];
+  if (sel < 0.5) return [slot.plant2Sprite, PLANT_ANCHOR.p2];
+  if (sel < 0.75) return [slot.plant3Sprite, PLANT_ANCHOR.p3];
+  return [slot.plant4Sprite, PLANT_ANCHOR.p4];
 }
 
 function palmFor(sel: number): [SpriteImage | null, number] {
-  if (sel < 0.34) return [palmGreenSprite, PALM_ANCHOR.green];
-  if (sel < 0.67) return [palmFrontSilSprite, PALM_ANCHOR.front];
-  return [palmP6Sprite, PALM_ANCHOR.p6];
+  if (sel < 0.34) return [slot.palmGreenSprite, PALM_ANCHOR.green];
+  if (sel < 0.67) return [slot.palmFrontSilSprite, PALM_ANCHOR.front];
+  return [slot.palmP6Sprite, PALM_ANCHOR.p6];
 }
 
 /** Which plant and palm pictures have arrived, one bit each: a baked island is stale when this changes. */
 export function plantPicturesKey(): number {
   return (
-    (plant1Sprite ? 1 : 0) | (plant2Sprite ? 2 : 0) | (plant3Sprite ? 4 : 0) | (plant4Sprite ? 8 : 0) |
-    (palmGreenSprite ? 16 : 0) | (palmFrontSilSprite ? 32 : 0) | (palmP6Sprite ? 64 : 0)
+    (slot.plant1Sprite ? 1 : 0) | (slot.plant2Sprite ? 2 : 0) | (slot.plant3Sprite ? 4 : 0) | (slot.plant4Sprite ? 8 : 0) |
+    (slot.palmGreenSprite ? 16 : 0) | (slot.palmFrontSilSprite ? 32 : 0) | (slot.palmP6Sprite ? 64 : 0)
   );
 }
 

@@ -5,9 +5,9 @@
 import { canvas, ctx, H, SS, W } from '../core/frame/screen';
 import { rand } from '../core/rand';
 import { settings } from '../core/store/settings';
-import { haiSprite } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
-import { Sea3D } from '../gpu/sea3D';
+import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
 
@@ -129,7 +129,7 @@ export function drawSwellWaves(): void {
 
 /** Shark fins: shadowed body, V-wake, foam at the foot and the fin; nothing without the picture. */
 export function drawSharks(): void {
-  const fin = haiSprite;
+  const fin = slot.haiSprite;
   if (bg.sharks.length === 0 || !fin) return;
   const { w: sw, h: sh } = pictureSize(fin);
   if (!(sw > 0 && sh > 0)) return;

@@ -12,6 +12,7 @@ import { staticSmokePlumes } from '../../effects/smokePlumes';
 import { PRESETS, weather } from '../../world/weather';
 import { sky, TOD } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 afterEach(() => resetFlow());
 
