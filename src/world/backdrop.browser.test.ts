@@ -13,6 +13,9 @@ import type { IslandData } from './island';
 import type { HellRunState } from '../core/modes/hellRun';
 import { bg } from './backdrop';
 import { addMound, beginMounds, flushMounds } from './waterMounds';
+import { drawShipWake3D } from '../gpu/bow3D';
+
+vi.mock('../gpu/bow3D', () => ({ drawShipWake3D: vi.fn(() => false) }));
 
 const win = window as unknown as { THREE?: unknown };
 
@@ -142,6 +145,29 @@ describe('ship wakes', () => {
     expect(right.filter((c) => c > x + w + 40)).toHaveLength(0);
     expect(left.filter((c) => c > x + w + 40).length).toBeGreaterThan(150);
     expect(left.filter((c) => c < x - 40)).toHaveLength(0);
+  });
+
+  it('are offered to the GPU sheet first, never while 3D water is off, and drawn in 2D when it fails', () => {
+    const sheet = vi.mocked(drawShipWake3D);
+    const blank = (clear(), hash(region(0, 300, W, 160)));
+    settings.water3d = 'on';
+    sheet.mockReturnValue(true);
+    expect(hash(drawWakes('right'))).toBe(blank);
+    expect(sheet.mock.calls.map((c) => c[6])).toEqual(['back', 'front']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    sheet.mockImplementation(() => {
+      throw new Error('sheet lost');
+    });
+    const fallback = hash(drawWakes('right'));
+    expect(fallback).not.toBe(blank);
+    drawWakes('right');
+    expect(warn).toHaveBeenCalledTimes(1);
+    settings.water3d = 'off';
+    sheet.mockClear();
+    expect(hash(drawWakes('right'))).toBe(fallback);
+    expect(sheet).not.toHaveBeenCalled();
+    sheet.mockReset();
+    sheet.mockReturnValue(false);
   });
 
   it('stand still while the water clock is stopped (pause, quit question) and move when it runs', () => {
