@@ -30,6 +30,8 @@ import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
+import { bg } from '../../world/backdrop';
+import { frameTiming } from '../frame/frameTiming';
 
 export const testHandle = {
   game,
@@ -56,6 +58,8 @@ export const testHandle = {
   },
   wingmen,
   radioMessages,
+  bg,
+  frameTiming,
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
