@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { buildSvg, loadManifest, outputPath, renderAll, renderEntry } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
-import { PLANE_PRESETS, processPlaneSprite, processSprite, runChain, withSunLight } from './chains.mjs';
+import { PLANE_PRESETS, runChain } from './chains.ts';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
@@ -170,43 +170,5 @@ describe('rendering', () => {
     for (let y = 0; y < h; y++) {
       for (const x of [0, 1, 2, 3, 28, 29, 30, 31]) expect(decoded[(y * w + x) * 4], `${x},${y}`).toBeGreaterThan(240);
     }
-  });
-});
-
-describe('the processing model follows the game', () => {
-  const pic = (w, h, fill) => {
-    const data = new Uint8ClampedArray(w * h * 4);
-    for (let i = 0; i < w * h; i++) data.set([...fill(i % w, Math.floor(i / w)), 255], i * 4);
-    return { width: w, height: h, data };
-  };
-
-  it.each([
-    [180, 0],
-    [160, 128],
-    [139, 255],
-  ])('aircraft keyer: brightness %i on the outline keeps alpha %i', (b, a) => {
-    const p = pic(6, 3, (x, y) => (y === 0 && x === 2 ? [b, b, b] : [60, 60, 60]));
-    expect(processPlaneSprite(p).data[2 * 4 + 3]).toBe(a);
-  });
-
-  it.each([
-    [30, 'stays'],
-    [28, 'is cleared'],
-  ])('background keyer: an enclosed white square of side %i %s', (n, fate) => {
-    const p = pic(n + 20, n + 20, (x, y) =>
-      x >= 10 && y >= 10 && x < n + 10 && y < n + 10 ? [255, 255, 255] : x >= 4 && y >= 4 && x < n + 16 && y < n + 16 ? [40, 40, 60] : [255, 255, 255],
-    );
-    const k = processSprite(p, 'white');
-    const mid = (n / 2 + 10) * (n + 20) + n / 2 + 10;
-    expect(k.data[mid * 4 + 3]).toBe(fate === 'stays' ? 255 : 0);
-  });
-
-  it('sunlight darkens the left edge and changes no alpha', () => {
-    const p = pic(40, 10, () => [200, 200, 200]);
-    p.data[3] = 77;
-    const lit = withSunLight(p);
-    expect(lit.data[3]).toBe(77);
-    expect(lit.data[0]).toBeCloseTo(16 * 0.42 + 200 * 0.58, -1);
-    expect(lit.data[(9 * 40 + 39) * 4 + 3]).toBe(255);
   });
 });

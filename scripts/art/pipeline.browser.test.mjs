@@ -7,7 +7,7 @@ import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 import { startLoads } from '../../src/sprites/loadSprites';
 import { embeddedUrl } from '../../src/sprites/embeddedPictures';
 import * as slots from '../../src/sprites/slots';
-import { runChain } from './chains.mjs';
+import { runChain } from './chains.ts';
 
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
 const cases = PICTURES.flatMap((p) => [
