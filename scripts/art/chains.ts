@@ -28,7 +28,15 @@ export interface Chain {
   patch?: boolean;
   /** The box the sprite is drawn into (aspect check), or null when it is drawn at its own. */
   box?: readonly [number, number] | null;
+  /** Drawn this wide at the sprite's own aspect (standing pictures). */
+  width?: number;
   core?: readonly [number, number];
+  /** The subject runs out of this edge on purpose (the submarine's hull under the sea line). */
+  touches?: 'bottom';
+  /** Keyed but left unlit (the finale's houses). */
+  noSun?: boolean;
+  /** Trunk or stem base as a fraction of the width, on the bottom edge. */
+  anchor?: number;
   coverage?: readonly [number, number];
 }
 
@@ -155,6 +163,6 @@ export function runChain(picture: Picture, chain: Chain): { keyed: Picture; resu
   if (chain.crop) result = cut(result, alphaBounds(result, 0));
   if (chain.trim && chain.keyer !== 'ship') result = cut(result, alphaBounds(result, 12));
   if (chain.keyer === 'shark') result = cut(result, alphaBounds(result, 12));
-  if (light) result = step(result, bakeSunlight);
+  if (light && !chain.noSun) result = step(result, bakeSunlight);
   return { keyed, result };
 }

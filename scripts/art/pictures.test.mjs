@@ -9,6 +9,7 @@ import { buildSvg, loadManifest, outputPath, renderAll, renderEntry } from './re
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
+import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
@@ -96,7 +97,7 @@ describe.each(pictures)('$name', (entry) => {
       let edge = 0;
       for (let y = 0; y < k.height; y++) {
         for (let x = 0; x < k.width; x++) {
-          if (x >= 8 && y >= 8 && x < k.width - 8 && y < k.height - 8) continue;
+          if (x >= 8 && y >= 8 && x < k.width - 8 && (y < k.height - 8 || chain.touches === 'bottom')) continue;
           if (k.data[(y * k.width + x) * 4 + 3] > 0) edge++;
         }
       }
@@ -136,6 +137,32 @@ describe.each(pictures)('$name', (entry) => {
       for (let i = 0; i < kw * kh; i++) if (open(i) && !reached[i]) holes++;
       expect(holes, 'enclosed transparent pixels').toBeLessThan(60);
     }
+  });
+});
+
+describe('island scenery stands on its anchors', () => {
+  const KEYS = {
+    palmGreenSprite: PALM_ANCHOR.green, palmSil1Sprite: PALM_ANCHOR.sil1, palmSil2Sprite: PALM_ANCHOR.sil2,
+    palmFrontSilSprite: PALM_ANCHOR.front, palmBackSilSprite: PALM_ANCHOR.back, palmP6Sprite: PALM_ANCHOR.p6,
+    plant1Sprite: PLANT_ANCHOR.p1, plant2Sprite: PLANT_ANCHOR.p2, plant3Sprite: PLANT_ANCHOR.p3, plant4Sprite: PLANT_ANCHOR.p4,
+  };
+  it.each(Object.entries(KEYS))('%s: trunk or stem base on the bottom edge at the game\'s anchor', (slot, anchor) => {
+    const entry = pictures.find((p) => p.slot === slot);
+    expect(entry.chain.anchor).toBe(anchor);
+    const { width: w, height: h, data: d } = decode(entry);
+    // The middle of the opaque run in the bottom rows is where the island stands the picture.
+    let sum = 0;
+    let n = 0;
+    for (let y = h - 3; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        if (d[(y * w + x) * 4 + 3] > 128) {
+          sum += x + 0.5;
+          n++;
+        }
+      }
+    }
+    expect(n, 'opaque pixels on the bottom edge').toBeGreaterThan(0);
+    expect(Math.abs(sum / n / w - anchor)).toBeLessThan(0.02);
   });
 });
 

@@ -28,13 +28,14 @@ function describe(chain: Chain): string {
   if (chain.crop) parts.push('crop');
   if (chain.trim) parts.push('trim');
   if (chain.patch) parts.push('turret patch');
-  if (!['loaded', 'ship', 'whiteBg', 'shark'].includes(k)) parts.push('sun');
+  if (!['loaded', 'ship', 'whiteBg', 'shark'].includes(k) && !chain.noSun) parts.push('sun');
   return parts.join(' → ');
 }
 
 /** The drawn size of a sprite: its box, or its own aspect at a typical height. */
-function drawnSize(r: Picture, box: readonly [number, number] | null | undefined): [number, number] {
+function drawnSize(r: Picture, box: readonly [number, number] | null | undefined, width?: number): [number, number] {
   if (box) return [Math.max(1, Math.round(box[0])), Math.max(1, Math.round(box[1]))];
+  if (width) return [Math.round(width), Math.max(1, Math.round((width * r.height) / r.width))];
   return [Math.max(1, Math.round((40 * r.width) / r.height)), 40];
 }
 
@@ -68,7 +69,7 @@ export async function contactSheet({ only = null }: { only?: string[] | null } =
     body += `<rect x="${x + 8}" y="${y + 8}" width="${BIG_W}" height="${BIG_H}" fill="url(#chk)"/>`;
     body += image(x + 8 + (BIG_W - bw) / 2, y + 8 + (BIG_H - bh) / 2, r, bw, bh);
     const box = c.chain.box === null ? null : c.chain.box ?? c.entry.chain.box;
-    const [gw, gh] = drawnSize(r, box);
+    const [gw, gh] = drawnSize(r, box, c.chain.width);
     // At game size when it fits the view, else as large as fits; doubled pixel for pixel when small.
     const fit = Math.min(1, VIEW_W / gw, VIEW_H / gh);
     const small = resample(r, Math.max(1, Math.round(gw * fit)), Math.max(1, Math.round(gh * fit)));
