@@ -1,19 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
-import { execFileSync } from 'node:child_process';
+import { findChromium } from './shell/chromium.mjs';
 import { artPictures } from './scripts/art/vite-plugin.mjs';
+import { fontFiles } from './scripts/fontFiles.ts';
 
-// The browser project runs in the system Chromium; no browser is ever downloaded.
+// The browser project runs in the system Chromium, found as the desktop shell finds it; no browser
+// is ever downloaded. Without one the node project still runs, and the browser project fails to
+// start the usual Debian path, which names the package to install.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
+  try {
+    return findChromium();
+  } catch {
+    return '/usr/bin/chromium';
   }
-  return '/usr/bin/chromium';
 }
 
 export default defineConfig({
@@ -33,6 +33,8 @@ export default defineConfig({
         // Bundled up front and never rediscovered: a dependency found mid-run re-bundles and breaks
         // the imports of the tests already running.
         optimizeDeps: { include: ['three'], noDiscovery: true },
+        // The typefaces under fonts/, as the game page finds them.
+        plugins: [fontFiles()],
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],

@@ -309,7 +309,7 @@ export const PICTURES = [
   },
   {
     name: 'PLANT4_CUT', slot: 'plant4Sprite', file: 'embedded/PLANT4_CUT.png', size: [157, 260], format: 'png',
-    background: null, source: 'scenery/plant.mjs', options: { base: 0.5033, seed: 24, kind: 'fern', leaves: 11 }, fit: { margin: 0 },
+    background: null, source: 'scenery/plant.mjs', options: { base: 0.5033, seed: 44, kind: 'fern', leaves: 11 }, fit: { margin: 0 },
     chain: { keyer: 'loaded', box: null, width: 39, anchor: 0.5033, core: [0.5033, 0.97] },
   },
   {

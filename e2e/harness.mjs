@@ -1,8 +1,8 @@
 // Serves a built tree on loopback and opens it in the system Chromium, for end-to-end checks
 // and benchmarks. No browser is downloaded: Chromium is found on PATH.
 
-import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../shell/chromium.mjs';
 import { serveStatic } from '../shell/server.mjs';
 
 /** The shell's own static file server on a free loopback port; resolves to { url, close }. */
@@ -11,15 +11,7 @@ export function serve(root) {
 }
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found on PATH (install the "chromium" package)');
+  return process.env.CHROMIUM_PATH || findChromium();
 }
 
 /** Headless system Chromium; `extraArgs` are added to the usual switches (the bench's memory flags). */

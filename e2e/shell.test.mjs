@@ -3,9 +3,9 @@
 
 import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, lstatSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { writeAppTree } from '../shell/package.mjs';
@@ -210,19 +210,44 @@ describe('desktop shell', { timeout: 90_000 }, () => {
     assert.throws(() => lstatSync(join(dataDir, 'profile', 'SingletonLock')));
   });
 
-  it('reveals the real game window on its load and ends on a termination signal', async () => {
+  it('reveals the real game window on its load, refuses a second start at once, and ends on a termination signal', async () => {
     const host = runHost(join(root, 'real'), env);
     await host.line(/game window shown on its load/);
+    const log = join(root, 'home', '.config', 'Morvenhal', 'chromium.log');
+    const logBefore = readFileSync(log, 'utf8');
+    assert.ok(logBefore.length > 0);
+    // A second host, and a second "npm start", which must not rebuild the files the first one serves.
+    const second = runHost(join(root, 'real'), env);
+    assert.equal(await second.exited, 1);
+    assert.match(second.stderr(), /running already/);
+    const built = statSync('dist/index.html').mtimeMs;
+    const started = Date.now();
+    const npmStart = spawnSync(process.execPath, ['shell/start.mjs'], { env, encoding: 'utf8' });
+    assert.ok(Date.now() - started < 1000, `took ${Date.now() - started} ms`);
+    assert.equal(npmStart.status, 1);
+    assert.match(npmStart.stderr, /running already/);
+    assert.equal(statSync('dist/index.html').mtimeMs, built);
+    assert.ok(readFileSync(log, 'utf8').startsWith(logBefore), 'the running host keeps its browser log');
     host.proc.kill('SIGTERM');
     assert.equal(await host.exited, 0);
     assert.ok(host.lines.includes('[shell] quit (SIGTERM)'));
   });
 
-  it('fails with a pointer to the browser log when Chromium cannot open a window', async () => {
+  it('says that a display is needed when there is none', async () => {
     const noDisplay = { ...env };
     delete noDisplay.DISPLAY;
     delete noDisplay.WAYLAND_DISPLAY;
     const host = runHost(join(root, 'real'), noDisplay);
+    assert.equal(await host.exited, 1);
+    assert.match(host.stderr(), /needs a display/);
+  });
+
+  it('fails with a pointer to the browser log when Chromium ends at once', async () => {
+    const bin = join(root, 'broken-bin');
+    mkdirSync(bin, { recursive: true });
+    writeFileSync(join(bin, 'chromium'), '#!/bin/sh\necho "cannot start" >&2\nexit 1\n');
+    chmodSync(join(bin, 'chromium'), 0o755);
+    const host = runHost(join(root, 'real'), { ...env, PATH: bin });
     assert.equal(await host.exited, 1);
     assert.match(host.stderr(), /Chromium ended unexpectedly.*chromium\.log/);
   });
@@ -249,6 +274,8 @@ describe('splash page', () => {
       const page = await browser.newPage({ viewport: { width: 560, height: 360 } });
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // Nothing it asks for is missing: its picture is asked for only once it is drawn.
+      page.on('response', (r) => r.status() >= 400 && errors.push(`${r.status()} ${r.url()}`));
       await page.goto(srv.url + 'shell/splash.html');
       await page.waitForFunction(() => document.getElementById('percent').textContent === '90\u00a0%');
       await page.evaluate(() => window.__finish());

@@ -15,15 +15,29 @@ export class CdpClosedError extends Error {
   }
 }
 
+export class CdpTimeoutError extends Error {
+  /** @param {string} method @param {number} ms */
+  constructor(method, ms) {
+    super(`the browser did not answer ${method} within ${Math.round(ms / 1000)} s`);
+    this.name = 'CdpTimeoutError';
+    this.method = method;
+  }
+}
+
+/** No command of ours takes the browser long; one that goes unanswered this long never will be. */
+export const COMMAND_TIMEOUT_MS = 20_000;
+
 export class Cdp {
   /**
    * @param {NodeJS.WritableStream} toBrowser the browser's command pipe (its fd 3)
    * @param {NodeJS.ReadableStream} fromBrowser the browser's reply pipe (its fd 4)
+   * @param {{ timeoutMs?: number }} [options]
    */
-  constructor(toBrowser, fromBrowser) {
+  constructor(toBrowser, fromBrowser, options = {}) {
     this.out = toBrowser;
+    this.timeoutMs = options.timeoutMs ?? COMMAND_TIMEOUT_MS;
     this.nextId = 1;
-    /** @type {Map<number, { ok: (v: any) => void, fail: (e: Error) => void, method: string }>} */
+    /** @type {Map<number, { ok: (v: any) => void, fail: (e: Error) => void, method: string, timer: NodeJS.Timeout }>} */
     this.pending = new Map();
     /** @type {Map<string, Set<CdpListener>>} */
     this.listeners = new Map();
@@ -39,7 +53,8 @@ export class Cdp {
   }
 
   /**
-   * Sends one command; resolves with its result, rejects with the browser's error.
+   * Sends one command; resolves with its result, rejects with the browser's error, or with a
+   * CdpTimeoutError when no answer comes in time.
    * @param {string} method
    * @param {object} [params]
    * @param {string} [sessionId] the attached target, or none for the browser itself
@@ -52,7 +67,12 @@ export class Cdp {
     const msg = { id, method, params };
     if (sessionId) msg.sessionId = sessionId;
     return new Promise((ok, fail) => {
-      this.pending.set(id, { ok, fail, method });
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        fail(new CdpTimeoutError(method, this.timeoutMs));
+      }, this.timeoutMs);
+      timer.unref();
+      this.pending.set(id, { ok, fail, method, timer });
       this.out.write(JSON.stringify(msg) + '\0');
     });
   }
@@ -101,6 +121,7 @@ export class Cdp {
       const waiting = this.pending.get(msg.id);
       if (!waiting) return;
       this.pending.delete(msg.id);
+      clearTimeout(waiting.timer);
       if (msg.error) waiting.fail(new Error(`${waiting.method}: ${msg.error.message}`));
       else waiting.ok(msg.result ?? {});
       return;
@@ -120,7 +141,10 @@ export class Cdp {
   shut() {
     if (this.closed) return;
     this.closed = true;
-    for (const { fail } of this.pending.values()) fail(new CdpClosedError());
+    for (const { fail, timer } of this.pending.values()) {
+      clearTimeout(timer);
+      fail(new CdpClosedError());
+    }
     this.pending.clear();
     for (const listener of this.closeListeners) listener();
     this.closeListeners.clear();

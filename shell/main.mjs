@@ -6,7 +6,9 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ChromiumMissingError, GAME_HOST, GAME_ORIGIN, chromiumArgs, findChromium, launchChromium } from './chromium.mjs';
 import { Host, SPLASH_PATH } from './host.mjs';
-import { acquireLock } from './lock.mjs';
+import { CdpTimeoutError } from './cdp.mjs';
+import { LockPathError, acquireLock } from './lock.mjs';
+import { displayProblem, profileProblem } from './preflight.mjs';
 import { gameFilesDir, isPackagedBuild, screenshotDir, userDataDir } from './paths.mjs';
 import { serveStatic } from './server.mjs';
 
@@ -18,6 +20,8 @@ function fail(text) {
 
 async function main() {
   const dev = !isPackagedBuild();
+  const noDisplay = displayProblem();
+  if (noDisplay) return fail(noDisplay);
   let executable;
   try {
     executable = findChromium();
@@ -39,15 +43,27 @@ async function main() {
   } catch {
     /* screenshots then fall back to the browser's own download folder */
   }
-  const release = acquireLock(join(dataDir, 'running.lock'));
+  let release;
+  try {
+    release = acquireLock(join(dataDir, 'running.lock'));
+  } catch (err) {
+    if (err instanceof LockPathError) return fail(err.message);
+    throw err;
+  }
   if (!release) return fail('it is running already.');
+  const profileDir = join(dataDir, 'profile');
+  const profileTrouble = profileProblem(profileDir);
+  if (profileTrouble) {
+    release();
+    return fail(profileTrouble);
+  }
 
   const server = await serveStatic(gameDir, { host: GAME_HOST });
   const logFile = join(dataDir, 'chromium.log');
   const { child, cdp } = launchChromium(
     executable,
     chromiumArgs({
-      profileDir: join(dataDir, 'profile'),
+      profileDir,
       port: server.port,
       firstUrl: GAME_ORIGIN + SPLASH_PATH,
       asRoot: process.getuid?.() === 0,
@@ -68,7 +84,14 @@ async function main() {
 
   host.start().catch((err) => {
     if (host.quitting) return;
-    console.error(`Morvenhal: the windows could not be opened (${err instanceof Error ? err.message : err}); see ${logFile}`);
+    if (err instanceof CdpTimeoutError) {
+      console.error(
+        `Morvenhal: Chromium does not answer (${err.message}). Its profile ${profileDir} may be in use ` +
+          `by Chromium on another computer sharing this folder; its messages are in ${logFile}`,
+      );
+    } else {
+      console.error(`Morvenhal: the windows could not be opened (${err instanceof Error ? err.message : err}); see ${logFile}`);
+    }
     process.exitCode = 1;
     host.quit('start failed');
   });

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { acquireLock } from './lock.mjs';
 import { isPackagedBuild, parsePicturesDir, picturesDir, screenshotDir, userDataDir } from './paths.mjs';
 
 const temps: string[] = [];
@@ -12,20 +10,9 @@ const temp = () => {
   temps.push(dir);
   return dir;
 };
-const children: ChildProcess[] = [];
 afterEach(() => {
-  for (const child of children.splice(0)) child.kill('SIGKILL');
   for (const dir of temps.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
-
-/** A live Node process with these arguments, once it runs its own code. */
-async function live(args: string[]) {
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'ignore'] });
-  children.push(child);
-  await new Promise((ok) => child.stdout?.once('data', ok));
-  return child.pid as number;
-}
-const WAIT = "process.stdout.write('up'); setTimeout(() => {}, 60_000);\n";
 
 describe('user folders', () => {
   it.each([
@@ -59,40 +46,5 @@ describe('user folders', () => {
     expect(isPackagedBuild(root)).toBe(false);
     writeFileSync(join(root, 'packaged.json'), '{}');
     expect(isPackagedBuild(root)).toBe(true);
-  });
-});
-
-describe('single running copy', () => {
-  it('refuses a second lock while the first is held, and frees it on release', async () => {
-    const dir = temp();
-    const file = join(dir, 'running.lock');
-    const release = acquireLock(file);
-    expect(release).toBeTypeOf('function');
-    // Held by another live host: a second start must not share the profile.
-    writeFileSync(join(dir, 'main.mjs'), WAIT);
-    writeFileSync(file, String(await live([join(dir, 'main.mjs')])));
-    expect(acquireLock(file)).toBeNull();
-    writeFileSync(file, String(process.pid));
-    release?.();
-    const again = acquireLock(file);
-    expect(again).toBeTypeOf('function');
-    again?.();
-  });
-
-  it.each([['999999999'], ['garbage'], ['']])('takes over a stale lock holding %j', (content) => {
-    const file = join(temp(), 'running.lock');
-    writeFileSync(file, content);
-    const release = acquireLock(file);
-    expect(release).toBeTypeOf('function');
-    release?.();
-  });
-
-  // After a restart the id left behind can belong to any other program.
-  it.runIf(process.platform === 'linux')('takes over a lock whose id another program holds now', async () => {
-    const file = join(temp(), 'running.lock');
-    writeFileSync(file, String(await live(['-e', WAIT])));
-    const release = acquireLock(file);
-    expect(release).toBeTypeOf('function');
-    release?.();
   });
 });

@@ -1,9 +1,9 @@
 // A static file server on loopback for the game's own files. Requests are confined to the root
-// folder, and byte ranges are answered so that music and videos can stream and seek.
+// folder, by their real paths too (a link inside it that points out is refused), and byte ranges are answered so that music and videos can stream and seek.
 
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 /** @type {Record<string, string>} */
@@ -31,8 +31,12 @@ export function fileForPath(root, urlPath) {
   }
   if (path.includes('\0')) return null;
   const file = normalize(join(root, path));
-  if (file !== root && !file.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
-  return file;
+  return inside(root, file) ? file : null;
+}
+
+/** @param {string} root @param {string} file */
+function inside(root, file) {
+  return file === root || file.startsWith(root.endsWith(sep) ? root : root + sep);
 }
 
 /**
@@ -69,7 +73,7 @@ export function parseRange(header, size) {
  * @returns {Promise<{ port: number, url: string, close: () => Promise<void> }>}
  */
 export async function serveStatic(root, options = {}) {
-  const base = resolve(root);
+  const base = await realpath(resolve(root));
   const server = createServer((req, res) => {
     void answer(base, options.host, req, res);
   });
@@ -120,6 +124,12 @@ async function answer(base, host, req, res) {
       res.writeHead(404).end();
       return;
     }
+    const real = await realpath(file).catch(() => null);
+    if (!real || !inside(base, real)) {
+      res.writeHead(403).end();
+      return;
+    }
+    file = real;
     const headers = {
       'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'accept-ranges': 'bytes',

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
@@ -46,6 +46,11 @@ describe('static server', () => {
     writeFileSync(join(root, 'game', 'index.html'), '<p>game</p>');
     writeFileSync(join(root, 'game', 'music.ogg'), Buffer.from('0123456789'));
     writeFileSync(join(root, 'secret.txt'), 'not served');
+    mkdirSync(join(root, 'elsewhere'));
+    writeFileSync(join(root, 'elsewhere', 'index.html'), 'not served either');
+    symlinkSync(join(root, 'secret.txt'), join(root, 'game', 'out.txt'));
+    symlinkSync(join(root, 'elsewhere'), join(root, 'game', 'outdir'));
+    symlinkSync(join(root, 'game', 'music.ogg'), join(root, 'game', 'in.ogg'));
     srv = await serveStatic(join(root, 'game'), { host: 'game.localhost' });
   });
   afterAll(async () => {
@@ -83,5 +88,11 @@ describe('static server', () => {
     expect((await get('/..%2fsecret.txt')).status).toBe(403);
     expect((await get('/missing.png')).status).toBe(404);
     expect((await get('/', { host: '127.0.0.1' })).status).toBe(421);
+  });
+
+  it('refuses links that lead out of its folder, and follows those that stay inside', async () => {
+    expect((await get('/out.txt')).status).toBe(403);
+    expect((await get('/outdir/')).status).toBe(403);
+    expect(await get('/in.ogg')).toMatchObject({ status: 200, body: '0123456789' });
   });
 });

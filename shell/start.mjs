@@ -5,7 +5,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { APP_ROOT } from './paths.mjs';
+import { lockHolder } from './lock.mjs';
+import { APP_ROOT, userDataDir } from './paths.mjs';
+import { displayProblem } from './preflight.mjs';
 
 /**
  * Package names from package.json that have no folder in node_modules.
@@ -26,7 +28,22 @@ function run(command, args) {
   }
 }
 
+/** @param {string} text */
+function refuse(text) {
+  console.error(`Morvenhal: ${text}`);
+  process.exit(1);
+}
+
 function start() {
+  // Both are known before a build that would take seconds, and the build would replace the files
+  // a running copy is serving.
+  const noDisplay = displayProblem();
+  if (noDisplay) refuse(noDisplay);
+  try {
+    if (lockHolder(join(userDataDir(), 'running.lock'))) refuse('it is running already.');
+  } catch {
+    /* the host itself reports a lock it cannot use */
+  }
   if (missingPackages(APP_ROOT).length > 0) run('npm', ['install', '--no-audit', '--no-fund']);
   run(process.execPath, [join(APP_ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn']);
   const host = spawn(process.execPath, [join(APP_ROOT, 'shell', 'main.mjs')], { cwd: APP_ROOT, stdio: 'inherit' });

@@ -67,13 +67,14 @@ export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouett
       const x = cx + Math.cos(a) * len * t;
       const y = cy + Math.sin(a) * len * t + droop * len * t * t * 0.9;
       const w = (dead ? 5 : 10) * Math.sin(Math.PI * Math.min(1, t * 1.1)) + 1;
-      const saw = i % 2 ? 1.6 : 0.6;
       pts.push([x, y - w * 0.3]);
-      back.push([x, y + w * saw]);
+      back.push([x, y + w]);
     }
     const colour = silhouette ? dark : dead ? DEAD : k % 3 ? FROND : FROND_DARK;
     sk.shape([...pts, ...back.reverse()], { fill: colour, stroke: silhouette ? dark : '#2A4419', sw: 0.8 });
   }
+  // The crown's heart, where the fronds cross, drawn solid: their crossings leave no slivers.
+  sk.ellipse(cx, cy - 2, spread * 0.55, spread * 0.22, { fill: silhouette ? dark : FROND_DARK });
   if (!silhouette) for (let i = 0; i < 4; i++) sk.ellipse(cx - 9 + i * 6, cy + 8 + (i % 2) * 4, 5, 5, { fill: '#5A5030', stroke: '#2E2818', sw: 0.8 });
   else sk.shape(poly(cx - 8, cy - 4, cx + 8, cy - 4, cx + 6, cy + 10, cx - 6, cy + 10), { fill: dark });
 }

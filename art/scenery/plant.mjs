@@ -20,13 +20,27 @@ export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 
   const [W, H] = size;
   const rnd = random(seed);
   const bx = base * W;
+  // Lay the leaves out first, then draw the dense heart of the bush between their stalks, so
+  // the fan of stalks shuts in no patch of background.
+  const plan = [];
   for (let k = 0; k < leaves; k++) {
     const t = leaves > 1 ? k / (leaves - 1) : 0.5;
     const side = t - 0.5;
-    // Outer leaves lie lower and wider; the middle ones stand up.
     const tipX = bx + side * 2 * (side > 0 ? W - bx - 12 : bx - 12) * (0.75 + rnd() * 0.25);
     const tipY = 16 + Math.abs(side) * (H * 0.55) + rnd() * 30;
-    const colour = GREENS[Math.floor(rnd() * GREENS.length)];
+    plan.push({ side, tipX, tipY, colour: GREENS[Math.floor(rnd() * GREENS.length)] });
+  }
+  const heart = [[bx - 4, H, 1]];
+  for (const { tipX, tipY } of plan) {
+    const sx = bx + (tipX - bx) * 0.6;
+    const sy = tipY + (H - tipY) * 0.3;
+    heart.push([sx + (tipX - sx) * 0.45, sy + (tipY - sy) * 0.45 + 8]);
+  }
+  heart.push([bx + 4, H, 1]);
+  sk.shape(heart, { fill: '#2E4E22' });
+  for (let k = 0; k < leaves; k++) {
+    // Outer leaves lie lower and wider; the middle ones stand up.
+    const { side, tipX, tipY, colour } = plan[k];
     const stalk = [[bx + side * 6, H, 1], [bx + (tipX - bx) * 0.35, H - (H - tipY) * 0.55], [bx + (tipX - bx) * 0.6, tipY + (H - tipY) * 0.3]];
     sk.line(stalk, { stroke: '#3A5A24', sw: 3 });
     const [sx, sy] = stalk[2];
@@ -36,6 +50,16 @@ export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 
     const nx = -dy / len;
     const ny = dx / len;
     if (kind === 'fern') {
+      // The frond's body filled, its leaflets drawn over it: strokes alone would leave slivers.
+      const body = [];
+      const back = [];
+      for (let i = 0; i <= 12; i++) {
+        const u = i / 12;
+        const w = 13 * Math.sin(Math.PI * u) + 1;
+        body.push([sx + dx * u + nx * w, sy + dy * u + ny * w + 3]);
+        back.push([sx + dx * u - nx * w, sy + dy * u - ny * w + 3]);
+      }
+      sk.shape([...body, ...back.reverse()], { fill: '#3A622A' });
       for (let i = 1; i < 12; i++) {
         const u = i / 12;
         const px = sx + dx * u;

@@ -20,6 +20,10 @@ export function draw(sk, { size = [1818, 426] } = {}) {
   solid(sk, rect(150, deckY + 14, 1640, deckY + 26), DARK, DARK, 1);
   openings(sk, 200, 1600, deckY + 62, 44, 8, 7, '#25282B');
   // A deep deck edge: the parked aircraft stands on its near side.
+  // Under the overhanging deck ends: the dark open forecastle and quarterdeck (drawn closed, so
+  // no patch of sky is shut in between the supports).
+  solid(sk, rect(30, deckY + 10, 160, deckY + 42), DARK, DARK, 1);
+  solid(sk, rect(1630, deckY + 10, 1790, deckY + 34), DARK, DARK, 1);
   solid(sk, poly(12, deckY, W - 12, deckY, W - 16, deckY + 16, 16, deckY + 16), '#595D61');
   solid(sk, rect(14, deckY + 2, W - 14, deckY + 5), '#8E7E62', '#8E7E62', 0.5);
   for (const x of [40, 90, 1680, 1730, 1776]) bar(sk, [x, deckY + 8], [x, deckY + 40], 8, '#484C50');

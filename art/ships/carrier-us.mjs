@@ -34,12 +34,12 @@ export function draw(sk, { size = [1600, 375] } = {}) {
   solid(sk, rect(ix + 138, 154, ix + 196, 168), '#7E878D');
   solid(sk, poly(ix + 14, 196, ix + 22, 150, ix + 104, 150, ix + 110, 196), '#7E878D');
   solid(sk, rect(ix + 20, 144, ix + 106, 152), '#23272B', '#23272B', 1);
-  bar(sk, [ix + 150, 154], [ix + 168, 96], 4, FRAME);
-  bar(sk, [ix + 186, 154], [ix + 168, 96], 4, FRAME);
+  // The tripod as one dark shape: open, its legs would close in a patch of sky.
+  solid(sk, poly(ix + 150, 154, ix + 166, 96, ix + 170, 96, ix + 186, 154), FRAME, FRAME, 1);
   solid(sk, rect(ix + 150, 100, ix + 186, 112), '#4C5359', FRAME, 1);
   thin(sk, [[ix + 168, 96], [ix + 168, 78]], FRAME, 3);
   // Twin 5-inch mounts fore and aft of the island.
-  for (const [x, f] of [[ix - 60, -1], [ix - 130, -1], [ix + 270, 1], [ix + 340, 1]]) turret(sk, x, deckY, 56, 22, HAZE, { facing: f, len: 42, bw: 4 });
+  for (const [x, f] of [[ix - 50, -1], [ix - 170, -1], [ix + 260, 1], [ix + 380, 1]]) turret(sk, x, deckY, 56, 22, HAZE, { facing: f, len: 42, bw: 4 });
   // Hull number on the bow, white on the blue.
   solid(sk, rect(1400, 280, 1408, 306), '#B9BDBE', '#B9BDBE', 1);
   solid(sk, poly(1416, 280, 1432, 280, 1424, 306, 1416, 306), '#B9BDBE', '#B9BDBE', 1);

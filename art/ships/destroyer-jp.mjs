@@ -32,11 +32,12 @@ export function draw(sk, { size = [600, 343] } = {}) {
     bar(sk, [X(f) - 22, 229], [X(f) + 24, 229], 4, DARK);
   }
   bar(sk, [X(0.66), 232], [X(0.665), 140], 3, DARK);
-  thin(sk, [[X(0.305), 98], [X(0.665), 142], [X(0.99), 230]], '#3A3D40', 1);
-  thin(sk, [[X(0.305), 98], [582, 210]], '#3A3D40', 1);
+  // Aerials stop short of the deck, so no patch of sky is closed in.
+  thin(sk, [[X(0.305), 98], [X(0.665), 142], [X(0.95), 214]], '#3A3D40', 1);
+  thin(sk, [[X(0.305), 98], [566, 198]], '#3A3D40', 1);
   // Twin turrets: one forward, two aft facing aft.
   turret(sk, X(0.17), 222, 36, 18, LIGHT, { facing: 1, barrels: 2, len: 30, bw: 3 });
-  solid(sk, rect(X(0.77) - 16, 226, X(0.77) + 16, 236), GREY);
-  turret(sk, X(0.77), 226, 36, 18, LIGHT, { facing: -1, barrels: 2, len: 30, bw: 3 });
-  turret(sk, X(0.86), 236, 36, 18, LIGHT, { facing: -1, barrels: 2, len: 30, bw: 3 });
+  solid(sk, rect(X(0.86) - 10, 226, X(0.77) + 16, 236), GREY);
+  turret(sk, X(0.77), 226, 36, 18, LIGHT, { facing: -1, barrels: 2, len: 18, bw: 3, elev: 0.25 });
+  turret(sk, X(0.87), 236, 36, 18, LIGHT, { facing: -1, barrels: 2, len: 28, bw: 3 });
 }

@@ -17,6 +17,9 @@ export function draw(sk, { size = [520, 266] } = {}) {
   solid(sk, poly(4, H - 60, W - 4, H - 60, W - 16, H - 2, 16, H - 2), '#8A877E', '#5E5B54', 1.5);
   for (let i = 0; i < 4; i++) solid(sk, rect(6 + i * 3, H - 60 + i * 12, W - 6 - i * 3, H - 54 + i * 12), i % 2 ? CONCRETE : '#8E8B82', '#6A675F', 1);
   solid(sk, poly(W - 30, H - 110, W - 6, H - 110, W - 16, H - 4, W - 30, H - 4), '#7C796F', '#4E4B45', 1.5);
+  // The far wall of the dock behind the hull: nothing below the ship is open sky.
+  solid(sk, rect(30, 150, W - 30, H - 56), '#7E7B72', '#5E5B54', 1);
+  for (let y = 168; y < H - 60; y += 18) thin(sk, [[32, y], [W - 32, y]], '#6E6B63', 2);
   // Keel blocks.
   for (let x = 70; x < 430; x += 30) solid(sk, rect(x, H - 24, x + 18, H - 12), '#4A3A2A', '#2A2118', 1);
   // Hull high and dry: grey above the growth line, red-brown below, on the blocks.
@@ -40,6 +43,7 @@ export function draw(sk, { size = [520, 266] } = {}) {
     bar(sk, [x + 26, H - 44], [x + 30, 206], 4, '#6A5238');
   }
   // Upperworks: turrets, tower, funnel.
+  solid(sk, rect(318, 100, 396, 114), GREY);
   turret(sk, 380, 112, 44, 18, '#7E8286', { facing: 1, barrels: 3, len: 40, bw: 3 });
   turret(sk, 340, 104, 44, 18, '#7E8286', { facing: 1, barrels: 3, len: 34, bw: 3 });
   turret(sk, 140, 118, 44, 18, '#7E8286', { facing: -1, barrels: 3, len: 40, bw: 3 });

@@ -20,10 +20,10 @@ function mast(sk, x, foot, top, boomTo) {
 export function draw(sk, { size = [780, 280] } = {}) {
   frame(sk, size);
   const wl = 246;
-  // Rigging first, so masts and house stand over it.
-  thin(sk, [[208, 48], [26, 180]], '#3E403F', 2);
-  thin(sk, [[576, 48], [756, 172]], '#3E403F', 2);
-  thin(sk, [[208, 48], [390, 82], [576, 48]], '#3E403F', 2);
+  // Stays from the mastheads to the ends; they stop short of the deck, so the sky they frame
+  // stays open to the keyer and no hole is closed in.
+  thin(sk, [[208, 48], [70, 146]], '#3E403F', 2);
+  thin(sk, [[576, 48], [740, 162]], '#3E403F', 2);
   mast(sk, 208, 206, 46, 62);
   mast(sk, 576, 206, 46, 62);
   hull(sk, [[22, 192], [132, 192], [136, 206], [322, 206], [326, 198], [470, 198], [474, 206], [612, 206], [616, 190], [762, 180]], 264, wl, { paint: HULL, bottom: '#5E2E22' });

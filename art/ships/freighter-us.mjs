@@ -2,7 +2,7 @@
 // booms at 0.20, 0.33 and 0.74 of its length from the bow, the midship house with its funnel,
 // gun tubs at bow and stern, black boot-top over red.
 
-import { frame, rect, poly, solid, bar, thin, openings, hull, funnel } from '../lib/scene.mjs';
+import { frame, rect, solid, bar, openings, hull, funnel } from '../lib/scene.mjs';
 
 const GREY = '#687276';
 const HOUSE = '#7C8589';
@@ -18,8 +18,6 @@ export function draw(sk, { size = [520, 190] } = {}) {
     bar(sk, [x - 9, 54], [x + 9, 54], 3, MAST);
     bar(sk, [x + 2, 126], [x + 38 * (f > 0.5 ? -1 : 1), 88], 3, MAST);
   }
-  thin(sk, [[X(0.2), 36], [510, 126]], '#3E4446', 1.5);
-  thin(sk, [[X(0.74), 36], [14, 130]], '#3E4446', 1.5);
   hull(sk, [[10, 132], [80, 136], [300, 140], [440, 136], [510, 126]], 186, wl, { paint: GREY, bottom: '#7A2F25', bootH: 3 });
   // Midship house, bridge, funnel at 0.52.
   solid(sk, rect(X(0.58), 112, X(0.42), 140), HOUSE);

@@ -22,10 +22,11 @@ export function draw(sk, { size = [560, 176] } = {}) {
   sk.shape([[150, deck - 6, 1], [160, deck - 30], [190, deck - 36], [230, deck - 34, 1], [230, deck - 6, 1]], { fill: HULL, stroke: DARK, sw: 1.5 });
   solid(sk, poly(222, deck - 6, 226, deck - 58, 282, deck - 58, 298, deck - 34, 300, deck - 6), HULL);
   solid(sk, rect(226, deck - 58, 282, deck - 52), DECK, DARK, 1);
-  bar(sk, [250, deck - 58], [250, deck - 86], 4, DARK);
-  bar(sk, [266, deck - 58], [266, deck - 80], 4, DARK);
-  thin(sk, [[250, deck - 84], [40, deck - 8]], DARK, 1.5);
-  thin(sk, [[250, deck - 84], [W - 60, deck - 6]], DARK, 1.5);
+  // Periscope standards in one fairing (apart, they would shut in a sliver of sky).
+  solid(sk, poly(246, deck - 58, 248, deck - 86, 254, deck - 86, 268, deck - 80, 270, deck - 58), DARK, DARK, 1);
+  // Jumping wires, stopping short of the casing so the sky they frame stays open.
+  thin(sk, [[250, deck - 84], [60, deck - 20]], DARK, 1.5);
+  thin(sk, [[250, deck - 84], [W - 84, deck - 18]], DARK, 1.5);
   // The 14 cm gun aft, pointing forward over the deck.
   solid(sk, rect(360, deck - 18, 386, deck - 6), DECK, DARK, 1.5);
   bar(sk, [366, deck - 14], [330, deck - 18], 4, DARK);

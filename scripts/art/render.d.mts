@@ -32,3 +32,4 @@ export declare function renderAll(options?: {
   outRoot?: string;
   log?: (line: string) => void;
 }): Promise<string[]>;
+export declare function renderSummary(drawn: string[], total: number, ms: number, outRoot?: string): string;

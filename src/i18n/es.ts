@@ -113,8 +113,10 @@ export const es: Catalogue = {
   'name.start': 'DESPEGAR',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'NO SE PUDIERON GUARDAR LOS AJUSTES',
   'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
+  'hint.screenshotFailed': 'ERROR AL GUARDAR LA CAPTURA',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTOS:',

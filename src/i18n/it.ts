@@ -113,8 +113,10 @@ export const it: Catalogue = {
   'name.start': 'DECOLLO',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'IMPOSSIBILE SALVARE LE IMPOSTAZIONI',
   'hint.controls': 'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
   'hint.screenshot': 'SCREENSHOT SALVATO',
+  'hint.screenshotFailed': 'SCREENSHOT NON RIUSCITO',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTI:',

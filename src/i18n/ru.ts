@@ -113,8 +113,10 @@ export const ru: Catalogue = {
   'name.start': 'НА ВЫЛЕТ',
 
   // bottom hint line and screenshot notice
+  'hint.settingsNotSaved': 'НЕ УДАЛОСЬ СОХРАНИТЬ НАСТРОЙКИ',
   'hint.controls': 'Движение = WASD / стрелки  •  Огонь = Leertaste  •  Бомба = B  •  Торпеда = T  •  Подкрепление = I  •  Скриншот = K  •  Пауза = P',
   'hint.screenshot': 'СКРИНШОТ СОХРАНЁН',
+  'hint.screenshotFailed': 'НЕ УДАЛОСЬ СОХРАНИТЬ СКРИНШОТ',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'ОЧКИ:',

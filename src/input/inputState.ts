@@ -3,29 +3,16 @@
 // rebinding capture, the navigation of the topmost overlay panel, or the game-action dispatch.
 
 import { monotonicNow } from '../core/frame/frameTiming';
-import { CONTROL_ACTIONS, type ControlAction } from './actions';
+import { CONTROL_ACTIONS } from './actions';
+import { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed } from './actionFlags';
 import { bindingList } from './bindings';
-import { gpControlActive, inputDevices, pollGamepad } from './devices';
+import { gpControlActive, keyHeld, latchKeyPresses, pollGamepad } from './devices';
 import { captureMode, handleGamepadCapture } from './controlsScreen';
 import { getActiveOverlay, updateUiNav } from './overlayNav';
 import { processGameActions } from './dispatch';
 import { updateGpDebug } from './gpDebug';
 
-export type ActionFlags = Record<ControlAction, boolean>;
-
-function actionFlags(): ActionFlags {
-  const flags = {} as ActionFlags;
-  for (const a of CONTROL_ACTIONS) flags[a] = false;
-  return flags;
-}
-
-/** Held at the latest update, counting both devices. */
-export const actionDownNow = actionFlags();
-/** Newly held at the latest update, counting both devices. */
-export const actionJustPressed = actionFlags();
-/** The same two counting the gamepad alone (panel navigation while a text field has focus). */
-export const gpActionDownNow = actionFlags();
-export const gpActionJustPressed = actionFlags();
+export { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed, type ActionFlags } from './actionFlags';
 
 /** Refresh timing; `dt` serves only the repeat timing of panel navigation. */
 export const inputTiming = {
@@ -38,10 +25,9 @@ export const MAX_INPUT_DT_MS = 100;
 
 function keyListHeld(list: readonly unknown[] | null): boolean {
   if (!list) return false;
-  const keys = inputDevices.keys;
   for (let i = 0; i < list.length; i++) {
     const code = list[i];
-    if (typeof code === 'string' && keys.get(code) === true) return true;
+    if (typeof code === 'string' && keyHeld(code)) return true;
   }
   return false;
 }
@@ -79,6 +65,7 @@ export function updateInput(nowMs: number = monotonicNow()): void {
   const gap = nowMs - inputTiming.lastMs;
   inputTiming.dt = gap > MAX_INPUT_DT_MS ? MAX_INPUT_DT_MS : gap > 0 ? gap : 0;
   inputTiming.lastMs = nowMs;
+  latchKeyPresses();
   pollGamepad();
   updateGpDebug();
   updateActionEdges();

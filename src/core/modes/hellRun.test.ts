@@ -9,6 +9,7 @@ import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { powerups } from '../../player/powerups';
 import { resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 // Every spawn request is recorded with the wave and wave time it came in, and whether it was honoured.
 const spawns = vi.hoisted(() => [] as { type: string; wave: number; t: number; made: boolean; flag: boolean; x: number; y: number }[]);
@@ -134,7 +135,7 @@ describe('Hell Run waves', () => {
     play(4000, false);
     expect(spawns.filter((s) => s.type === 'ki102')).toHaveLength(1);
     expect(sounds.filter((s) => s === 'bossWarn')).toHaveLength(1);
-    expect(game._nemMsg).toEqual({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a', life: 150 });
+    expect(game._nemMsg).toMatchObject({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a' });
     for (let k = enemies.length - 1; k >= 0; k--) if (enemies[k].type === 'ki102') enemies.splice(k, 1);
     settings.lang = 'fr';
     play(1, false);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadSettings, migrateSaveData, resetSettingsToDefaults, saveSettings, settings } from './settings';
+import { loadSettings, migrateSaveData, onSettingsSaveFailed, resetSettingsToDefaults, saveSettings, settings } from './settings';
 import { MemoryStorage, useMemoryStorage } from '../../testkit/flowFixtures';
 
 let store: MemoryStorage;
@@ -99,5 +99,32 @@ describe('save schema and settings load', () => {
     saveSettings();
     const saved = JSON.parse(store.data.get('morven_settings') as string);
     expect(saved).toMatchObject({ extra: [1], sfxVolume: 0.25, showVersion: true, volume: 0.7 });
+  });
+
+  it('reports a failing run of saves once, and again after a save that worked', () => {
+    let full = true;
+    const data = new Map<string, string>();
+    g.localStorage = {
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (full) throw new DOMException('quota', 'QuotaExceededError');
+        data.set(k, v);
+      },
+    };
+    let reports = 0;
+    onSettingsSaveFailed(() => reports++);
+    try {
+      expect([saveSettings(), saveSettings(), saveSettings()]).toEqual([false, false, false]);
+      expect(reports).toBe(1);
+      full = false;
+      settings.volume = 0.3;
+      expect(saveSettings()).toBe(true);
+      expect(JSON.parse(data.get('morven_settings')!).volume).toBe(0.3);
+      full = true;
+      saveSettings();
+      expect(reports).toBe(2);
+    } finally {
+      onSettingsSaveFailed(null);
+    }
   });
 });

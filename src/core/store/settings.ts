@@ -101,14 +101,29 @@ export function loadSettings(): void {
   }
 }
 
-export function saveSettings(): void {
-  let text: string;
+let saveFailing = false;
+let saveFailed: (() => void) | null = null;
+
+/** Called on the first failed save of a run of failures (storage full or gone); a success ends the run. */
+export function onSettingsSaveFailed(listener: (() => void) | null): void {
+  saveFailed = listener;
+  saveFailing = false;
+}
+
+/** Stores the settings; false when they could not be stored. The game goes on either way. */
+export function saveSettings(): boolean {
+  let ok: boolean;
   try {
-    text = JSON.stringify(settings);
+    ok = storageSet(SETTINGS_KEY, JSON.stringify(settings));
   } catch {
-    return;
+    ok = false;
   }
-  storageSet(SETTINGS_KEY, text);
+  if (ok) saveFailing = false;
+  else if (!saveFailing) {
+    saveFailing = true;
+    saveFailed?.();
+  }
+  return ok;
 }
 
 /** Back to the defaults in memory (tests and a fresh profile); the store is untouched. */
