@@ -8,6 +8,8 @@ import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
 import { game } from '../core/flow/game';
 import { slot } from '../sprites/slots';
 import type { SinkingState } from '../effects/shipSinking';
+import type { ShipSmokePlume } from '../effects/smokePlumes';
+import type { ShipFire } from '../effects/shipFires';
 import { assignFighterAI, type FighterAI } from './fighterAI';
 import { maybeMakeNemesis } from './nemesis';
 
@@ -69,8 +71,8 @@ export interface Enemy {
   lastHit?: number;
   crashing?: EnemyCrash | null | false;
   sinking?: SinkingState | null;
-  smokePlumes?: unknown[];
-  fires?: unknown[];
+  smokePlumes?: ShipSmokePlume[];
+  fires?: ShipFire[];
   torpHits?: number;
   wasHitByCrash?: boolean;
   _wounded?: boolean;

@@ -99,7 +99,7 @@ describe('player bullets against enemies', () => {
     shot();
     checkCollisions();
     expect(game.island!.craters).toEqual([{ relX: 320, w: 46, age: 0 }]);
-    expect(staticSmokePlumes).toEqual([{ x: 520, y: 327, intensity: 1.25, hot: true, island: true }]);
+    expect(staticSmokePlumes).toEqual([expect.objectContaining({ x: 520, baseY: 327, intensity: 1.25, hot: true, island: true, relX: 320 })]);
   });
 
   it('a sinking ship lets the bullet through to the enemy behind it', () => {

@@ -9,7 +9,8 @@ import type { LevelRecord } from './levels';
 import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
 import { eBullets } from '../../player/bullets';
 import { acquireParticle, particles } from '../../effects/particles';
-import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
 
