@@ -3,7 +3,7 @@
 // rebinding capture, the navigation of the topmost overlay panel, or the game-action dispatch.
 
 import { monotonicNow } from '../core/frame/frameTiming';
-import { CONTROL_ACTIONS, type ControlAction } from './actions';
+import { CONTROL_ACTIONS } from './actions';
 import { bindingList } from './bindings';
 import { gpControlActive, inputDevices, pollGamepad } from './devices';
 import { captureMode, handleGamepadCapture } from './controlsScreen';
@@ -11,21 +11,9 @@ import { getActiveOverlay, updateUiNav } from './overlayNav';
 import { processGameActions } from './dispatch';
 import { updateGpDebug } from './gpDebug';
 
-export type ActionFlags = Record<ControlAction, boolean>;
+import { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed } from './actionFlags';
 
-function actionFlags(): ActionFlags {
-  const flags = {} as ActionFlags;
-  for (const a of CONTROL_ACTIONS) flags[a] = false;
-  return flags;
-}
-
-/** Held at the latest update, counting both devices. */
-export const actionDownNow = actionFlags();
-/** Newly held at the latest update, counting both devices. */
-export const actionJustPressed = actionFlags();
-/** The same two counting the gamepad alone (panel navigation while a text field has focus). */
-export const gpActionDownNow = actionFlags();
-export const gpActionJustPressed = actionFlags();
+export { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed, type ActionFlags } from './actionFlags';
 
 /** Refresh timing; `dt` serves only the repeat timing of panel navigation. */
 export const inputTiming = {
