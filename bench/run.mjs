@@ -79,6 +79,53 @@ try {
   console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
   console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
   console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');
+  const heavy = await page.evaluate(async (frames) => {
+    const t = window.__test;
+    t.seed(26);
+    t.enemies.length = 0;
+    const perf = window.Perf;
+    if (!perf.enabled) perf.toggle();
+    perf.reset();
+    const fx = t.fx;
+    const stage = () => {
+      for (let k = 0; k < 3; k++) fx.spawnExplosion(300 + 300 * k, 200 + 60 * k, true);
+      const wreck = { x: 560, y: 560, w: 82, h: 28, type: 'zero' };
+      fx.spawnAircraftDebris(wreck, true);
+      fx.spawnWaterImpact(600, 0.82 * 720, 2, 0.6, 1.6);
+      fx.spawnHitExplosion(900, 300);
+    };
+    const frameMs = [];
+    let maxParticles = 0;
+    let afterFirst = null;
+    await new Promise((done) => {
+      let n = 0;
+      const sample = () => {
+        if (n % 30 === 0) stage();
+        if (n === 60) afterFirst = { ...fx.poolStats };
+        if (perf.frames > 0) frameMs.push(perf.lastFrameMs);
+        maxParticles = Math.max(maxParticles, t.particles.length);
+        if (++n < frames) requestAnimationFrame(sample);
+        else done();
+      };
+      requestAnimationFrame(sample);
+    });
+    const sorted = [...frameMs].sort((a, b) => a - b);
+    const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+    const upd = perf.stat.get('updateParticles');
+    const drw = perf.stat.get('drawParticles');
+    perf.toggle();
+    return {
+      frameMedian: q(0.5), frameP99: q(0.99), frames: frameMs.length, maxParticles,
+      updMean: upd ? upd.sum / upd.n : undefined, drawMean: drw ? drw.sum / drw.n : undefined,
+      afterFirst, end: { ...fx.poolStats },
+    };
+  }, HELLRUN_FRAMES);
+  console.log(`particle-heavy scene (3 big explosions, a water impact, wreckage and a hit every 30 frames; up to ${heavy.maxParticles} particles)`);
+  console.log(`  drawn frame      median ${fmt(heavy.frameMedian)} ms   p99 ${fmt(heavy.frameP99)} ms   (${heavy.frames} frames)`);
+  console.log(`  updateParticles  mean ${fmt(heavy.updMean, 4)} ms   drawParticles mean ${fmt(heavy.drawMean, 4)} ms`);
+  const ps = (s) => (s ? `made ${s.made}, reused ${s.reused}, recycled ${s.recycled}, let go ${s.dropped}` : 'n/a');
+  console.log(`  particle pool    after the first two bursts: ${ps(heavy.afterFirst)}`);
+  console.log(`                   at the end:                 ${ps(heavy.end)}`);
   await memoryYardstick(srv.url);
 } finally {
   await browser.close();

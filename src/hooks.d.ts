@@ -53,7 +53,8 @@ export interface SaveSlot {
   date?: number;
 }
 
-export type HellRunCountryCode = 'US' | 'UK' | 'AUS' | 'IND' | 'JAP' | string;
+/** The ids of the five Hell Run nations. */
+export type HellRunCountryCode = 'US' | 'UK' | 'AUS' | 'IND' | 'JAP';
 
 /** Entries published by the game module, in publishing order. */
 export interface GameHooks {

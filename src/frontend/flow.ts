@@ -1,6 +1,7 @@
 // The way into the game: start screen, health warning, intro film, main menu, the nation dialog
 // and the mode starts, and the way back to the menu.
 
+import type { HellRunCountryCode } from '../hooks';
 import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels';
 import { callGame, gameSettings, hostBridge } from './gameHooks';
 import { dropIntroVideo, playIntroVideo } from './introVideo';
@@ -113,7 +114,7 @@ export function closeHellCountryDialog(): void {
 function chooseNation(button: HTMLButtonElement): void {
   if (button.disabled) return;
   const id = button.dataset.country;
-  window.__hellRunCountry = id ? id : 'US';
+  window.__hellRunCountry = (id ? id : 'US') as HellRunCountryCode;
   closeHellCountryDialog();
   setNameDialogHellRun(true);
   setTimeout(openNameDialog, NATION_TO_NAME_MS);

@@ -1,4 +1,5 @@
-// The per-refresh action flags, kept apart so that their readers need not import the refresh.
+// The per-refresh action flags: held now and newly pressed. Written by the input poll, read by the
+// game-action dispatch that the poll calls, so they sit below both.
 
 import { CONTROL_ACTIONS, type ControlAction } from './actions';
 

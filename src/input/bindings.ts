@@ -3,9 +3,9 @@
 
 import type { ControlBindings } from '../hooks';
 import { saveSettings, settings } from '../core/store/settings';
-import { t } from '../i18n/t';
-import { inputDevices } from './devices';
-import { isPadToken, padAxisIndex, padButtonIndex } from './padTokens';
+import { tableText } from '../i18n/lookup';
+import { inputDevices } from './deviceState';
+import { padAxisIndex, padButtonIndex } from './padTokens';
 
 import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
 
@@ -126,8 +126,9 @@ export function bindingList(device: ControlDevice, action: string): readonly unk
 
 /**
  * Repairs `settings.controls` in place; never saves. A missing or non-list entry gets the default
- * list; an empty list stays empty (unbound). Entries that can never be held (not text, or a pad
- * token outside the grammar) are dropped, and a list left empty by that gets the defaults.
+ * list; an empty list stays empty (unbound). Entries that are not texts are dropped, and a list
+ * left empty by that gets the defaults. Texts stay as stored: one outside the token grammar
+ * matches nothing and is shown unchanged.
  */
 export function ensureControls(): void {
   let c: unknown = settings.controls;
@@ -150,7 +151,7 @@ export function ensureControls(): void {
         m[action] = defaults[action].slice();
         continue;
       }
-      const usable = list.filter((x) => typeof x === 'string' && (device === 'keyboard' || isPadToken(x)));
+      const usable = list.filter((x) => typeof x === 'string');
       if (usable.length === list.length) continue;
       m[action] = usable.length > 0 || list.length === 0 ? usable : defaults[action].slice();
     }
@@ -186,14 +187,14 @@ function padLabel(token: string): string {
 
 /** The label of one key code or pad token. */
 export function formatControlToken(type: ControlDevice | string, token: unknown): string {
-  if (token === '' || token === undefined || token === null) return t('ctrl.unbound');
+  if (token === '' || token === undefined || token === null) return tableText('ctrl.unbound');
   const text = typeof token === 'string' ? token : String(token);
   return type === 'gamepad' ? padLabel(text) : keyLabel(text);
 }
 
 /** The labels of a whole list joined by ", ", or the unbound mark for a missing or empty list. */
 export function formatControlBinding(type: ControlDevice | string, tokens: readonly unknown[] | null | undefined): string {
-  if (!Array.isArray(tokens) || tokens.length === 0) return t('ctrl.unbound');
+  if (!Array.isArray(tokens) || tokens.length === 0) return tableText('ctrl.unbound');
   return tokens.map((x) => formatControlToken(type, x)).join(', ');
 }
 

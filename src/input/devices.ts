@@ -2,33 +2,18 @@
 // and the device used last, which the binding labels follow.
 
 import { game } from '../core/flow/game';
-import { callHook } from './frontHooks';
+import { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';
+import { applyDomI18n } from '../i18n/language';
+import { callFrontend } from '../core/flow/frontendHooks';
 import { padAxisIndex, padAxisNegative, padButtonIndex } from './padTokens';
 
-export type InputDevice = 'keyboard' | 'gamepad';
-
-/** Magnitude an axis must exceed to count as pushed, for actions and for device activity. */
-export const GP_DEADZONE = 0.4;
-
-/** The device state. Arrays are swapped and refilled in place, never reallocated per refresh. */
-export const inputDevices = {
-  /** Key code → held. Codes never pressed are absent and count as released. */
-  keys: new Map<string, boolean>(),
-  /** Per button of the chosen pad at the latest poll: pressed, or analogue value above 0.5. */
-  gpButtons: [] as boolean[],
-  /** The same list from the poll before. */
-  gpButtonsPrev: [] as boolean[],
-  /** Axis values of the chosen pad at the latest poll, −1 to 1. */
-  gpAxes: [] as number[],
-  gpConnected: false,
-  lastInputDevice: 'keyboard' as InputDevice,
-};
+export { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';
 
 /** Records the device used last; a change relabels the panels so legends and tokens follow it. */
 export function setLastInputDevice(device: InputDevice): void {
   if (inputDevices.lastInputDevice === device) return;
   inputDevices.lastInputDevice = device;
-  callHook('__applyDomI18n');
+  applyDomI18n();
 }
 
 /** Whether one pad token is active at the latest poll; false for anything outside the grammar. */
@@ -79,7 +64,7 @@ export function pollGamepad(): void {
     d.gpConnected = false;
     buttons.length = 0;
     d.gpAxes.length = 0;
-    if (padLabelsBefore) callHook('__applyDomI18n');
+    if (padLabelsBefore) applyDomI18n();
     return;
   }
   d.gpConnected = true;
@@ -101,7 +86,7 @@ export function pollGamepad(): void {
     if (Math.abs(value) > GP_DEADZONE) active = true;
   }
   if (active && d.lastInputDevice !== 'gamepad') setLastInputDevice('gamepad');
-  else if (!padLabelsBefore && d.lastInputDevice === 'gamepad') callHook('__applyDomI18n');
+  else if (!padLabelsBefore && d.lastInputDevice === 'gamepad') applyDomI18n();
 }
 
 const NON_TEXT_INPUT_TYPES = new Set(['range', 'button', 'checkbox', 'radio']);
@@ -138,10 +123,11 @@ export function onKeyDown(e: KeyEventLike): void {
   const keys = inputDevices.keys;
   const wasHeld = keys.get(code) === true;
   keys.set(code, true);
+  inputDevices.keysPressedSincePoll.add(code);
   setLastInputDevice('keyboard');
   if (SUPPRESSED_KEYS.has(code)) e.preventDefault();
   // The one key outside the action system: save the game from its briefing.
-  if (code === 'KeyS' && !wasHeld && game.state === 'briefing') callHook('__openSaveDialog');
+  if (code === 'KeyS' && !wasHeld && game.state === 'briefing') callFrontend('__openSaveDialog');
 }
 
 export function onKeyUp(e: KeyEventLike): void {
@@ -151,6 +137,22 @@ export function onKeyUp(e: KeyEventLike): void {
 /** A window that loses focus never sees the releases, so nothing may stay held past it. */
 export function releaseAllKeys(): void {
   inputDevices.keys.clear();
+  inputDevices.keysPressedSincePoll.clear();
+  inputDevices.keysLatched.clear();
+}
+
+/** At each poll: the presses since the previous one become the latched set for this refresh. */
+export function latchKeyPresses(): void {
+  const d = inputDevices;
+  const done = d.keysLatched;
+  done.clear();
+  d.keysLatched = d.keysPressedSincePoll;
+  d.keysPressedSincePoll = done;
+}
+
+/** Held now, or pressed since the previous poll (a tap released before this one). */
+export function keyHeld(code: string): boolean {
+  return inputDevices.keys.get(code) === true || inputDevices.keysLatched.has(code);
 }
 
 let listenersInstalled = false;

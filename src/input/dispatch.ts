@@ -11,9 +11,9 @@ import { getTitleMenuItems } from '../hud/menu';
 import { closeLogbook, openLogbook } from '../hud/logbook';
 import { snd } from '../audio/sfx';
 import { stopTypewriter } from '../audio/samples';
-import { callHook } from './frontHooks';
+import { callFrontend } from '../core/flow/frontendHooks';
 import { saveScreenshot } from './screenshot';
-import { actionJustPressed } from './inputState';
+import { actionJustPressed } from './actionFlags';
 
 // The fields the dispatch touches on the screen records; each record may be missing.
 interface ChoiceRecord {
@@ -74,7 +74,7 @@ function quitQuestion(): void {
 function pauseScreen(): void {
   const p = actionJustPressed;
   if (p.pause) game.togglePause();
-  if (p.confirm && !p.pause) callHook('__openSettings');
+  if (p.confirm && !p.pause) callFrontend('__openSettings');
   if (p.back && !p.pause && !p.confirm) game.openQuitAsk();
 }
 

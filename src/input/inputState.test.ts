@@ -12,11 +12,16 @@ const route = vi.hoisted(() => ({
   dispatched: 0,
   capture: { active: false, type: 'gamepad', action: 'bomb' },
   captureSteps: 0,
+  relabel: (() => {}) as () => void,
 }));
 
 vi.mock('./overlayNav', () => ({
   getActiveOverlay: () => route.panel,
   updateUiNav: (_p: unknown, dt: number) => void route.nav.push(dt),
+}));
+vi.mock('../i18n/language', async (orig) => ({
+  ...(await orig<typeof import('../i18n/language')>()),
+  applyDomI18n: () => route.relabel(),
 }));
 vi.mock('./dispatch', () => ({ processGameActions: () => void route.dispatched++ }));
 vi.mock('./controlsScreen', () => ({
@@ -75,6 +80,7 @@ beforeEach(() => {
   route.dispatched = 0;
   route.capture.active = false;
   route.captureSteps = 0;
+  route.relabel = () => {};
   game.state = 'menu';
   refresh();
   refresh();
@@ -99,11 +105,29 @@ describe('held actions and press edges', () => {
     expect([actionDownNow.fire, actionJustPressed.fire, isActionDown('fire')]).toEqual([false, false, false]);
   });
 
-  it('a key pressed and released between two refreshes yields neither hold nor press', () => {
+  it('a key pressed and released between two refreshes counts as one press, held for that refresh', () => {
     down('KeyB');
     up('KeyB');
     refresh();
-    expect([actionDownNow.bomb, actionJustPressed.bomb]).toEqual([false, false]);
+    expect([actionDownNow.bomb, actionJustPressed.bomb, isActionDown('bomb')]).toEqual([true, true, true]);
+    refresh();
+    expect([actionDownNow.bomb, actionJustPressed.bomb, isActionDown('bomb')]).toEqual([false, false, false]);
+    // Two taps within one refresh are still one press; a held key is untouched by the latch.
+    down('KeyB');
+    up('KeyB');
+    down('KeyB');
+    up('KeyB');
+    refresh();
+    expect(actionJustPressed.bomb).toBe(true);
+    refresh();
+    expect(actionJustPressed.bomb).toBe(false);
+    down('Space');
+    refresh();
+    refresh();
+    expect([actionDownNow.fire, actionJustPressed.fire]).toEqual([true, false]);
+    up('Space');
+    refresh();
+    expect(actionDownNow.fire).toBe(false);
   });
 
   it('either of two keys of one action holds it; an unbound or unknown action never is', () => {
@@ -204,7 +228,7 @@ describe('last-used device', () => {
 
   it('a change of device relabels the panels once', () => {
     const relabel = vi.fn();
-    vi.stubGlobal('__applyDomI18n', relabel);
+    route.relabel = relabel;
     pads = [pad([5])];
     refresh();
     refresh();
@@ -216,7 +240,7 @@ describe('last-used device', () => {
 
   it('a pad that goes or comes back while it was used last relabels the panels with the right labels', () => {
     const seen: string[] = [];
-    vi.stubGlobal('__applyDomI18n', () => void seen.push(bindLabel('fire')));
+    route.relabel = () => void seen.push(bindLabel('fire'));
     pads = [pad([0])];
     refresh();
     pads = [pad()];

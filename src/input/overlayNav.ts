@@ -3,7 +3,7 @@
 // move a slider, confirm presses the marked element and back presses the panel's back button.
 
 import { actionDownNow, actionJustPressed, gpActionJustPressed } from './actionFlags';
-import { inputDevices, isTextEntry } from './devices';
+import { isTextEntry, keyHeld } from './devices';
 
 /** The panels that take navigation, first the one that lies on top. */
 export const UI_OVERLAY_IDS: readonly string[] = [
@@ -108,8 +108,7 @@ const isRange = (el: HTMLElement | undefined): el is HTMLInputElement => el inst
 
 /** Enter on a button that holds the platform's focus has pressed it already. */
 function pressedNatively(el: HTMLElement): boolean {
-  const keys = inputDevices.keys;
-  return document.activeElement === el && (keys.get('Enter') === true || keys.get('NumpadEnter') === true) && !gpActionJustPressed.confirm;
+  return document.activeElement === el && (keyHeld('Enter') || keyHeld('NumpadEnter')) && !gpActionJustPressed.confirm;
 }
 
 function textEntryStep(panel: HTMLElement): void {

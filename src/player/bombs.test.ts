@@ -17,6 +17,7 @@ import { enemies, type Enemy } from '../enemies/enemies';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
+import '../testkit/attached';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -186,7 +187,8 @@ describe('dropping and falling', () => {
     const steps = fallFrom({});
     // Down to the deck at y 400 (box top 9 px above the centre): well short of the water.
     expect(steps).toBeLessThan(30);
-    expect(shockwaves).toHaveLength(2);
+    // The blast's own two rings and the explosion's one.
+    expect(shockwaves).toHaveLength(3);
     expect(ship.hp).toBe(10);
   });
 

@@ -13,7 +13,7 @@ import { shake } from '../effects/shake';
 import { startShipSinking } from '../effects/shipSinking';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { fbombSprite } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { eBullets } from './bullets';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
@@ -163,9 +163,9 @@ export function explodeBomb(b: Bomb): void {
 }
 
 export function drawFbombSprite(cx: number, cy: number, len: number): void {
-  if (!fbombSprite) return;
+  if (!slot.fbombSprite) return;
   const h = len * FBOMB_ASPECT;
-  ctx.drawImage(fbombSprite, cx - len / 2, cy - h / 2, len, h);
+  ctx.drawImage(slot.fbombSprite, cx - len / 2, cy - h / 2, len, h);
 }
 
 // The drawn bomb's body shading, made once in the bomb's own frame.
@@ -213,7 +213,7 @@ export function drawBombs(): void {
     ctx.save();
     ctx.translate(b.x, b.y);
     ctx.rotate(b.rot);
-    if (fbombSprite) {
+    if (slot.fbombSprite) {
       ctx.rotate(Math.PI / 2);
       drawFbombSprite(0, 0, 28);
     } else drawPlainBomb();

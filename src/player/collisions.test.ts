@@ -21,6 +21,7 @@ import { enemies, type Enemy } from '../enemies/enemies';
 import { staticSmokePlumes } from '../effects/smokePlumes';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
+import '../testkit/attached';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 

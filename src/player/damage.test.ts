@@ -17,6 +17,7 @@ import { seedRand } from '../core/rand';
 import { H } from '../core/frame/screen';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { WATER_LINE_FRAC } from './damage';
+import '../testkit/attached';
 
 function setUp(): void {
   game.state = 'playing';

@@ -9,6 +9,7 @@ import { player } from './player';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
+import '../testkit/attached';
 
 beforeEach(() => {
   vi.clearAllMocks();

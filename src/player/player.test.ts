@@ -9,6 +9,7 @@ import { particles } from '../effects/particles';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
+import '../testkit/attached';
 
 function freshRun(): void {
   game.level = 3;

@@ -3,6 +3,7 @@ import { ctx, initScreen, resetContext } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { player } from './player';
+import '../testkit/attached';
 
 let surface: HTMLCanvasElement;
 

@@ -48,7 +48,7 @@ export interface DamageDecal {
   _fillKey: number;
 }
 
-export interface Player {
+export interface PlayerFields {
   x: number;
   y: number;
   w: number;
@@ -94,7 +94,10 @@ export interface Player {
   _rx: number | undefined;
   _ry: number | undefined;
   _interp: boolean;
+}
 
+/** The aircraft's methods, attached by playerFlow.ts. */
+export interface PlayerMethods {
   reset(): void;
   dropTorpedo(): void;
   updateWende(): void;
@@ -113,3 +116,5 @@ export interface Player {
   drawDamageDecals(): void;
   drawShield(): void;
 }
+
+export type Player = PlayerFields & PlayerMethods;

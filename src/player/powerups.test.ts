@@ -4,6 +4,7 @@ import { player } from './player';
 import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';
 import { W } from '../core/frame/screen';
+import '../testkit/attached';
 
 beforeEach(() => {
   seedRand(9);

@@ -10,6 +10,7 @@ import { enemies, type Enemy } from '../enemies/enemies';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { W } from '../core/frame/screen';
+import '../testkit/attached';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 

@@ -5,6 +5,7 @@ vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 import { snd } from '../audio/sfx';
 import { player } from './player';
 import { comboMult, comboTick, COMBO_WINDOW, killScore } from './scoring';
+import '../testkit/attached';
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -12,6 +12,7 @@ import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
+import '../testkit/attached';
 
 function ship(type: string, extra: Partial<Enemy> = {}): Enemy {
   const e: Enemy = { type, x: 700, y: 400, w: 300, h: 100, hp: 600, maxHp: 600, t: 9, ...extra };

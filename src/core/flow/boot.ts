@@ -7,10 +7,13 @@ import { loadSettings, migrateSaveData } from '../store/settings';
 import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
 import { requestFonts } from './fonts';
+import { useScriptFont } from '../../i18n/scriptFonts';
+import { currentLanguage } from '../../i18n/t';
 import { installGamepadListeners } from './gamepadEvents';
 import { publishGameHooks, publishPerf } from './hookTable';
 import { installProfilerKeys, installProfilerWrappers } from '../frame/profiler';
 import { game } from './game';
+import { attachRecords } from './attachRecords';
 import { bootInput } from '../../input/inputBoot';
 import { startInputLoop } from '../../input/inputLoop';
 import { loadSprites } from '../../sprites/loadSprites';
@@ -19,6 +22,9 @@ import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
 
 export function boot(): void {
+  // The shared records get their methods before anything can call one.
+  attachRecords();
+
   // Surface, stored data and quality.
   const surface = document.getElementById('game');
   if (!(surface instanceof HTMLCanvasElement)) throw new Error('game canvas #game missing');
@@ -42,6 +48,8 @@ export function boot(): void {
   publishPerf();
   bg.init();
   requestFonts();
+  // A stored Japanese, Korean or Chinese setting loads its face long before the first game frame.
+  void useScriptFont(currentLanguage());
   startInputLoop();
   installGamepadListeners();
   publishGameHooks();

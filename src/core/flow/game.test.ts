@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { game, readHighScore, takePilotName, type GameState } from './game';
+import { game, type GameState } from './game';
+import { readHighScore, takePilotName } from './gameFlow';
 import { LEVELS } from './levels';
 import { player } from '../../player/player';
 import { fixtureLevel, resetFlow, useMemoryStorage } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 vi.mock('../../i18n/t', () => ({ t: (key: string, p?: Record<string, string>) => `${key}|${p?.name ?? ''}` }));
 

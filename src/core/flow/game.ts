@@ -1,22 +1,9 @@
-// The one game-state object: the screen state, the current level and its clocks, the quit
-// question, the pilot's name, the best score and one record per mission mode, with the flow
-// methods that move the game between screens. The larger methods live in modules of their own
-// and are reached from here under their names.
+// The one game-state record: the screen state, the current level and its clocks, the quit
+// question, the pilot's name, the best score and one record per mission mode. Fields and types
+// only: the flow methods are attached at start-up by gameFlow.ts, which sits above everything
+// they call, so every module can import `game` without pulling the whole game in behind it.
 
-import { storageGet, storageSet } from '../store/storage';
-import { getHellRunCountry, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from './levels';
-import { lvlField } from './levelText';
-import { startLevel } from './levelSetup';
-import { bossDefeated, briefForLevel, gameOver, nextLevel, repeatLevel, restartLevel, returnToMenu } from './progression';
-import { update } from './stepDispatcher';
-import { finishLaunch, skipLaunch, updateLaunch } from './launch';
-import { hellRunFinish, updateHellRun } from '../modes/hellRun';
-import {
-  clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
-  updateTutRecon, type TutorialBalloon, type TutTargetOptions,
-} from '../modes/tutorial';
-import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
-import { createQuitAskState } from './screenRecords';
+import { unattachedMethods, type MethodNames } from '../methodSlots';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
   ConvoyState, DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
@@ -24,24 +11,7 @@ import type {
 } from './missionRecords';
 import type { LaunchState } from './launch';
 import type { HellRunState } from '../modes/hellRun';
-import type { TutorialState } from '../modes/tutorial';
-import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from './frontendHooks';
-import { player } from '../../player/player';
-import { ensureAudio } from '../../audio/audioGraph';
-import { snd } from '../../audio/sfx';
-import { t } from '../../i18n/t';
-import { updateBriefing, updateLogbook, updatePromotion } from '../../hud/screens';
-import { setupEscalationWave, updateEscalation } from '../../missions/escalation';
-import { updateRescue } from '../../missions/rescue';
-import { updateEscort } from '../../missions/escort';
-import { tryReconPhoto, updateRecon } from '../../missions/recon';
-import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../../missions/caveRescue';
-import { updateHiroshima } from '../../missions/hiroshima';
-import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../missions/okinawa';
-import { updateDefendCarrier } from '../../missions/defendCarrier';
-import { toggleStormGear, updateStorm } from '../../missions/storm';
-import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
-import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
+import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/tutorial';
 import type { LevelRecord } from './levels';
 import type { IslandData } from '../../world/island';
 import type { Enemy } from '../../enemies/enemies';
@@ -65,35 +35,103 @@ export interface NemesisMessage {
   life: number;
 }
 
-export const HIGH_SCORE_KEY = 'morven_high';
-export const PLAYER_NAME_KEY = 'morven_player_name';
+/** The game's methods, attached by gameFlow.ts. */
+export interface GameFlow {
+  start(): void;
+  startHellRun(): void;
+  startTutorial(): void;
+  togglePause(): void;
+  openQuitAsk(): void;
+  closeQuitAsk(): void;
+  saveHigh(): void;
+  saveHighscoreEntry(): void;
+  getBriefingText(): string;
+  getPromotionText(): string;
 
-/** The stored best score; anything that is not a decimal number counts as 0. */
-export function readHighScore(): number {
-  const text = storageGet(HIGH_SCORE_KEY);
-  if (text === null) return 0;
-  const n = Number.parseInt(text, 10);
-  return Number.isFinite(n) ? n : 0;
+  startLevel(): void;
+  briefForLevel(): void;
+  bossDefeated(): void;
+  nextLevel(): void;
+  gameOver(): void;
+  repeatLevel(): void;
+  restartLevel(): void;
+  returnToMenu(): void;
+  update(): void;
+  updateLaunch(): void;
+  finishLaunch(): void;
+  skipLaunch(): void;
+  hellRunFinish(success: boolean): void;
+  updateHellRun(): void;
+  updateTutorial(): void;
+
+  updateBriefing(): void;
+  updatePromotion(): void;
+  updateLogbook(): void;
+  _setupEscalationWave(rec: LevelRecord): void;
+  updateEscalation(rec: LevelRecord): boolean;
+  updateRescue(): void;
+  updateEscort(): void;
+  updateRecon(): void;
+  tryReconPhoto(): boolean;
+  updateDumbo(): void;
+  updateDumboRadio(): void;
+  dismissDumboRadio(): void;
+  updateDumboCutscene(): void;
+  dismissDumboCutscene(): void;
+  updateHiroshima(): void;
+  updateOkinawa(): void;
+  _okinawaBlast(x: number, y: number, radius: number): void;
+  _okinawaFire(x: number, y: number, scale: number): void;
+  _okinawaSplash(x: number, y: number): void;
+  updateDefendCarrier(): void;
+  updateStorm(): void;
+  toggleStormGear(): void;
+  spawnSubmarine(): void;
+  updateSubmarine(): void;
+  updateConvoy(): void;
+  updateConvoyRadio(): void;
+  dismissConvoyRadio(): void;
+
+  canWende(): boolean;
+  requestWende(): void;
+  openRearm(): void;
+  openRearmMenu(): void;
+  declineSecondApproach(): void;
+  relaunchSortie(weapon: 'torpedo' | 'bomb'): void;
+  callReinforcements(): void;
+  spawnTutTarget(options?: TutTargetOptions): Enemy | null;
+  clearTutTarget(): void;
+  spawnTutBalloon(): TutorialBalloon;
+  updateTutBalloon(): void;
+  spawnTutHellcat(): void;
+  updateTutRecon(): void;
+  tryTutPhoto(): void;
+  startTutReturn(): void;
 }
 
-/** The front end's pilot name, else the stored one, else "PILOT". */
-export function takePilotName(): string {
-  const typed = frontendValue('__playerName');
-  if (typeof typed === 'string' && typed !== '') return typed;
-  const stored = storageGet(PLAYER_NAME_KEY);
-  if (stored) return stored;
-  return 'PILOT';
-}
+const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
+  start: true, startHellRun: true, startTutorial: true, togglePause: true, openQuitAsk: true, closeQuitAsk: true,
+  saveHigh: true, saveHighscoreEntry: true, getBriefingText: true, getPromotionText: true,
+  startLevel: true, briefForLevel: true, bossDefeated: true, nextLevel: true, gameOver: true, repeatLevel: true,
+  restartLevel: true, returnToMenu: true, update: true, updateLaunch: true, finishLaunch: true, skipLaunch: true,
+  hellRunFinish: true, updateHellRun: true, updateTutorial: true,
+  updateBriefing: true, updatePromotion: true, updateLogbook: true, _setupEscalationWave: true, updateEscalation: true,
+  updateRescue: true, updateEscort: true, updateRecon: true, tryReconPhoto: true, updateDumbo: true, updateDumboRadio: true,
+  dismissDumboRadio: true, updateDumboCutscene: true, dismissDumboCutscene: true, updateHiroshima: true, updateOkinawa: true,
+  _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateStorm: true,
+  toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
+  dismissConvoyRadio: true,
+  canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
+  callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,
+  spawnTutHellcat: true, updateTutRecon: true, tryTutPhoto: true, startTutReturn: true,
+};
 
-function scoreOf(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
-
-export const game = {
+const fields = {
   state: 'menu' as GameState,
   level: 0,
   levelTime: 0,
-  highScore: readHighScore(),
+  /** Read from the store when the flow is attached. */
+  highScore: 0,
   bossSpawned: false,
   bossFlash: 0,
   raceLaunchCounter: 0,
@@ -156,169 +194,9 @@ export const game = {
   bonusShipyard: null as Enemy | null,
   _bonusDone: false,
   _bonusBannerT: 0,
-
-  /** Starts a campaign at its first mission. */
-  start(): void {
-    ensureAudio();
-    game.level = 0;
-    game.completedMissions.length = 0;
-    game.lexRevenge = false;
-    game._highscoreSaved = false;
-    game.playerName = takePilotName();
-    briefForLevel();
-  },
-
-  /** Starts a Hell Run for the nation chosen in the front end (else the last one, else the US). */
-  startHellRun(): void {
-    ensureAudio();
-    game.level = HELLRUN_LEVEL;
-    game.completedMissions.length = 0;
-    game.lexRevenge = false;
-    game._highscoreSaved = false;
-    game._hellrunSaved = false;
-    const chosen = frontendValue('__hellRunCountry');
-    const row = getHellRunCountry(typeof chosen === 'string' && chosen !== '' ? chosen : game.hellRunCountry || 'US');
-    game.hellRunCountry = row.id;
-    const rec = LEVELS[HELLRUN_LEVEL];
-    if (rec) {
-      rec.night = row.night;
-      rec.weather = row.weather;
-      if (row.tod) rec.tod = row.tod;
-      else delete rec.tod;
-    }
-    game.playerName = takePilotName();
-    startLevel();
-  },
-
-  /** Starts the training flight. */
-  startTutorial(): void {
-    ensureAudio();
-    game.level = TUTORIAL_LEVEL;
-    game.completedMissions.length = 0;
-    game.lexRevenge = false;
-    game._highscoreSaved = false;
-    game.playerName = takePilotName();
-    startLevel();
-  },
-
-  /**
-   * "playing" ⇄ "paused". Refused while the shot-down aircraft falls: the game over that follows
-   * the crash comes only in "playing", and a pause must not keep it away.
-   */
-  togglePause(): void {
-    if (game.state === 'playing') {
-      if (player.crashing || !player.alive) return;
-      game.state = 'paused';
-    } else if (game.state === 'paused') {
-      game.state = 'playing';
-    }
-  },
-
-  openQuitAsk(): void {
-    if (game.quitAsk || game.state === 'menu' || cutsceneVideoActive()) return;
-    game.quitAsk = createQuitAskState();
-    snd('hit');
-  },
-
-  closeQuitAsk(): void {
-    game.quitAsk = null;
-    snd('hit');
-  },
-
-  /** Raises the best score when the player's score is above it. */
-  saveHigh(): void {
-    const score = scoreOf(player.score);
-    if (score <= game.highScore) return;
-    game.highScore = score;
-    storageSet(HIGH_SCORE_KEY, String(score));
-  },
-
-  /** Writes this run's campaign board entry, at most once and only with a score above 0. */
-  saveHighscoreEntry(): void {
-    if (game._highscoreSaved) return;
-    if (!hasFrontend('__saveHighscore')) return;
-    const score = scoreOf(player.score);
-    if (score <= 0) return;
-    game._highscoreSaved = true;
-    callFrontend('__saveHighscore', game.playerName || 'PILOT', score, scoreOf(player.kills));
-  },
-
-  /** The briefing letter of the current level, with the pilot's name in capitals. */
-  getBriefingText(): string {
-    const rec = LEVELS[game.level];
-    if (!rec || !rec.briefing) return '';
-    const name = (game.playerName || 'PILOT').toUpperCase();
-    return lvlField(rec, 'text').split('{NAME}').join(name);
-  },
-
-  getPromotionText(): string {
-    const key = game.promotionState?.which === 2 ? 'promo2.letter' : 'promo.letter';
-    const typed = frontendValue('__playerName');
-    const name = game.playerName || (typeof typed === 'string' && typed) || 'PILOT';
-    return t(key, { name: name.toUpperCase() });
-  },
-
-  // The flow methods of their own modules, reached under their names.
-  startLevel: (): void => startLevel(),
-  briefForLevel: (): void => briefForLevel(),
-  bossDefeated: (): void => bossDefeated(),
-  nextLevel: (): void => nextLevel(),
-  gameOver: (): void => gameOver(),
-  repeatLevel: (): void => repeatLevel(),
-  restartLevel: (): void => restartLevel(),
-  returnToMenu: (): void => returnToMenu(),
-  update: (): void => update(),
-  updateLaunch: (): void => updateLaunch(),
-  finishLaunch: (): void => finishLaunch(),
-  skipLaunch: (): void => skipLaunch(),
-  hellRunFinish: (success: boolean): void => hellRunFinish(success),
-  updateHellRun: (): void => updateHellRun(),
-  updateTutorial: (): void => updateTutorial(),
-
-  // Owned by the canvas screens and the mission modes.
-  updateBriefing: (): void => updateBriefing(),
-  updatePromotion: (): void => updatePromotion(),
-  updateLogbook: (): void => updateLogbook(),
-  _setupEscalationWave: (rec: LevelRecord): void => setupEscalationWave(rec),
-  updateEscalation: (rec: LevelRecord): boolean => updateEscalation(rec),
-  updateRescue: (): void => updateRescue(),
-  updateEscort: (): void => updateEscort(),
-  updateRecon: (): void => updateRecon(),
-  tryReconPhoto: (): boolean => tryReconPhoto(),
-  updateDumbo: (): void => updateDumbo(),
-  updateDumboRadio: (): void => updateDumboRadio(),
-  dismissDumboRadio: (): void => dismissDumboRadio(),
-  updateDumboCutscene: (): void => updateDumboCutscene(),
-  dismissDumboCutscene: (): void => dismissDumboCutscene(),
-  updateHiroshima: (): void => updateHiroshima(),
-  updateOkinawa: (): void => updateOkinawa(),
-  _okinawaBlast: (x: number, y: number, radius: number): void => okinawaBlast(x, y, radius),
-  _okinawaFire: (x: number, y: number, scale: number): void => okinawaFire(x, y, scale),
-  _okinawaSplash: (x: number, y: number): void => okinawaSplash(x, y),
-  updateDefendCarrier: (): void => updateDefendCarrier(),
-  updateStorm: (): void => updateStorm(),
-  toggleStormGear: (): void => toggleStormGear(),
-  spawnSubmarine: (): void => spawnSubmarine(),
-  updateSubmarine: (): void => updateSubmarine(),
-  updateConvoy: (): void => updateConvoy(),
-  updateConvoyRadio: (): void => updateConvoyRadio(),
-  dismissConvoyRadio: (): void => dismissConvoyRadio(),
-
-  canWende: (): boolean => canWende(),
-  requestWende: (): void => requestWende(),
-  openRearm: (): void => openRearm(),
-  openRearmMenu: (): void => openRearmMenu(),
-  declineSecondApproach: (): void => declineSecondApproach(),
-  relaunchSortie: (weapon: 'torpedo' | 'bomb'): void => relaunchSortie(weapon),
-  callReinforcements: (): void => callReinforcements(),
-  spawnTutTarget: (options: TutTargetOptions = {}): Enemy | null => spawnTutTarget(options),
-  clearTutTarget: (): void => clearTutTarget(),
-  spawnTutBalloon: (): TutorialBalloon => spawnTutBalloon(),
-  updateTutBalloon: (): void => updateTutBalloon(),
-  spawnTutHellcat: (): void => spawnTutHellcat(),
-  updateTutRecon: (): void => updateTutRecon(),
-  tryTutPhoto: (): void => tryTutPhoto(),
-  startTutReturn: (): void => startTutReturn(),
 };
 
-export type Game = typeof game;
+export type GameRecord = typeof fields;
+export type Game = GameRecord & GameFlow;
+
+export const game: Game = Object.assign(fields, unattachedMethods<GameFlow>('game', GAME_FLOW_NAMES));

@@ -24,7 +24,8 @@ function table(): Partial<GameHooks> {
 
 /**
  * A start hook: the mode starts only from the menu, then the one render loop starts unless it
- * runs. A start that throws is logged; the loop still starts, so its error screen can show.
+ * runs. A start that throws is logged; the loop still starts, so its error screen can show. A
+ * start that refused and left the game in the menu starts no loop either.
  */
 function startHook(start: () => void): () => void {
   return () => {
@@ -33,7 +34,10 @@ function startHook(start: () => void): () => void {
         start();
       } catch (err) {
         console.error('start failed:', err);
+        startRenderLoop();
+        return;
       }
+      if (game.state === 'menu') return;
     }
     startRenderLoop();
   };

@@ -5,6 +5,7 @@ import { shared } from '../shared';
 import { settings } from '../store/settings';
 import { player } from '../../player/player';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -12,6 +12,7 @@ import { staticSmokePlumes } from '../../effects/smokePlumes';
 import { weather } from '../../world/weather';
 import { sky } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 afterEach(() => resetFlow());
 

@@ -8,6 +8,7 @@ import { torpedoes } from '../../player/torpedoes';
 import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
 import { radioMessages } from '../../enemies/radio';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -11,6 +11,7 @@ import { player } from '../../player/player';
 import { bg } from '../../world/backdrop';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
+import '../../testkit/attached';
 
 // Every update the step calls records its name, in order.
 const calls = vi.hoisted(() => [] as string[]);

@@ -9,6 +9,7 @@ import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { powerups } from '../../player/powerups';
 import { resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 // Every spawn request is recorded with the wave and wave time it came in, and whether it was honoured.
 const spawns = vi.hoisted(() => [] as { type: string; wave: number; t: number; made: boolean; flag: boolean; x: number; y: number }[]);

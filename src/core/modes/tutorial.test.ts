@@ -8,6 +8,7 @@ import { rockets } from '../../player/rockets';
 import { enemies } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { resetFlow } from '../../testkit/flowFixtures';
+import '../../testkit/attached';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -123,10 +123,34 @@ describe('title music', () => {
     expect(play.mock.calls.length === 0).toBe(paused);
   });
 
-  it('never throws, even when the player refuses', () => {
+  it('takes care of the refusal when the player will not start', () => {
     const music = ensureTitleMusic();
     Object.defineProperty(music, 'paused', { value: true, writable: true, configurable: true });
-    vi.spyOn(music, 'play').mockImplementation(() => Promise.reject(new Error('not allowed')));
-    expect(() => playTitleMusic()).not.toThrow();
+    settings.soundOn = true;
+    settings.musicVolume = 1;
+    // A refusal nobody handles surfaces as an unhandled rejection; watch for a rejection handler.
+    const refused = Promise.reject(new Error('not allowed'));
+    const then = refused.then.bind(refused);
+    let handled = false;
+    refused.then = ((ok?: (v: void) => unknown, fail?: (e: unknown) => unknown) => {
+      if (fail) handled = true;
+      return then(ok, fail);
+    }) as typeof refused.then;
+    // A plain stand-in: a mock function would itself attach handlers to what it returns.
+    const play = music.play;
+    let calls = 0;
+    music.play = () => {
+      calls++;
+      return refused;
+    };
+    let handledByGame = false;
+    try {
+      expect(() => playTitleMusic()).not.toThrow();
+      handledByGame = handled;
+    } finally {
+      music.play = play;
+      refused.catch(() => {});
+    }
+    expect([calls, handledByGame]).toEqual([1, true]);
   });
 });

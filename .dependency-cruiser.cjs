@@ -1,0 +1,65 @@
+// The import rules of the game's code, checked by `npm test`. Add a rule whenever a new boundary
+// is set; each rule's comment says what it keeps apart.
+
+const TEST_CODE = '(^e2e/|^src/testkit/|\\.test\\.(ts|mjs)$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-import-circle',
+      comment: 'Records at the bottom, behaviour above them: no circle of value imports (type-only ones are harmless).',
+      severity: 'error',
+      from: { path: '^(src|shell|scripts)/' },
+      to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'records-hold-no-logic',
+      comment: 'The shared records hold fields and types only; their methods are attached by the flow modules above.',
+      severity: 'error',
+      from: { path: '^src/(core/flow/game|player/player)\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/(methodSlots|frame/screen)\\.ts$' },
+    },
+    {
+      name: 'flow-attached-from-the-top',
+      comment: 'The modules that attach behaviour to records are imported only by start-up and by tests.',
+      severity: 'error',
+      from: { pathNot: `^src/core/flow/(attachRecords|boot)\\.ts$|${TEST_CODE}` },
+      to: { path: '^src/(core/flow/(gameFlow|attachRecords)|player/playerFlow)\\.ts$' },
+    },
+    {
+      name: 'frontend-meets-game-through-hook-types',
+      comment: 'The front end imports nothing of the game module but the hook table types.',
+      severity: 'error',
+      from: { path: '^src/frontend/' },
+      to: { path: '^src/', pathNot: '^src/(frontend/|hooks\\.d\\.ts$)' },
+    },
+    {
+      name: 'game-does-not-import-frontend',
+      comment: 'The two meet only through the hook table.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/frontend/' },
+      to: { path: '^src/frontend/' },
+    },
+    {
+      name: 'shell-stays-in-shell',
+      comment: 'The desktop shell is its own program; only its own files and its tests import it.',
+      severity: 'error',
+      from: { pathNot: `^shell/|${TEST_CODE}` },
+      to: { path: '^shell/' },
+    },
+    {
+      name: 'no-test-code-in-production',
+      comment: 'Tests and the test kit are never imported by the game, the shell or the build scripts.',
+      severity: 'error',
+      from: { path: '^(src|shell|scripts)/', pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+  ],
+  options: {
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-test)/' },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
