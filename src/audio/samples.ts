@@ -6,3 +6,6 @@ export function markPlayerShot(): void {}
 export function planeCrash(_x: number): void {}
 export function planeExplode(_x: number): void {}
 export function bombImpact(_x: number): void {}
+export function enemyMGShot(_e: { x: number; _usSkin?: string }): void {}
+export function flakShot(_x: number): void {}
+export function yamatoGun(_x: number): void {}

@@ -1,3 +1,4 @@
+import '../testkit/attached';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   _PARTICLE_POOL_MAX, _particlePool, _recycleParticle, acquireParticle, particlePoolStats, particles, spawnParticles, trimParticles,
