@@ -18,6 +18,7 @@ export interface SinkingState {
 
 export interface SinkingShip {
   type?: string;
+  shipKind?: string;
   y?: number;
   h?: number;
   vx?: number;
@@ -27,7 +28,8 @@ export interface SinkingShip {
 export function startShipSinking(e: SinkingShip, _hitX: number, _hitY: number): void {
   const y = e.y ?? 0;
   const h = e.h ?? 0;
-  const waterFrac = e.type === 'battleship' ? 0.82 : 0.86;
+  // The same line the afloat hull is cut at, so the hull does not jump as it starts to sink.
+  const waterFrac = e.shipKind === 'jdestroyer' && h > 0 ? 0.82 + 20 / h : e.type === 'battleship' ? 0.82 : 0.86;
   e.sinking = {
     time: 0, tilt: 0, sinkSpeed: 0, baseY: y, seaY: y + h * waterFrac, listDir: random() < 0.5 ? -1 : 1,
     submerged: false, topOffset: 0, waves: null, doneTimer: 0,
@@ -47,3 +49,6 @@ export function advanceSinking(e: { y: number; h: number; sinking?: SinkingState
   }
   if (!s.submerged && e.y - s.topOffset >= s.seaY) s.submerged = true;
 }
+
+/** The rings a sinking hull throws on the water; none until the sinking effects are built. */
+export function drawSinkWaves(_s: SinkingState, _cx: number): void {}

@@ -7,7 +7,7 @@ import { rand, random } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { player } from '../player/player';
-import { enemyMGShot } from '../audio/samples';
+import { enemyMGShot } from '../audio/oneShots';
 import { snd } from '../audio/sfx';
 import { nearestEscortBomber } from '../missions/escort';
 import { fireAimedAt, fireEnemyBullet, muzzleFlash } from './enemyShots';

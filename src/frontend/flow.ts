@@ -6,6 +6,7 @@ import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels'
 import { callGame, gameSettings, hostBridge } from './gameHooks';
 import { dropIntroVideo, playIntroVideo } from './introVideo';
 import { openNameDialog, setNameDialogHellRun } from './pilotName';
+import type { HellRunCountryCode } from '../hooks';
 
 const START_FADE_MS = 400;
 const WARNING_IN_MS = 500;
@@ -113,6 +114,7 @@ export function closeHellCountryDialog(): void {
 
 function chooseNation(button: HTMLButtonElement): void {
   if (button.disabled) return;
+  // The buttons carry the five nation ids; the game checks what it reads and flies anything else for the US.
   const id = button.dataset.country;
   window.__hellRunCountry = (id ? id : 'US') as HellRunCountryCode;
   closeHellCountryDialog();

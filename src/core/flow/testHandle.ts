@@ -10,7 +10,7 @@ import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
-import { enemies } from '../../enemies/enemies';
+import { enemies, spawnEnemy } from '../../enemies/enemies';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -24,7 +24,6 @@ import { particlePoolStats } from '../../effects/particles';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
 import { spawnAircraftDebris } from '../../effects/debris';
 import { spawnWaterImpact } from '../../effects/waterImpacts';
-import { spawnEnemy } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
 
@@ -34,6 +33,7 @@ export const testHandle = {
   settings,
   LEVELS,
   enemies,
+  spawnEnemy,
   bullets,
   eBullets,
   bombs,
@@ -47,7 +47,6 @@ export const testHandle = {
   staticSmokePlumes,
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
   fx: { spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, poolStats: particlePoolStats },
-  spawnEnemy,
   wingmen,
   radioMessages,
   steps: runSteps,
