@@ -6,7 +6,6 @@ import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels'
 import { callGame, gameSettings, hostBridge } from './gameHooks';
 import { dropIntroVideo, playIntroVideo } from './introVideo';
 import { openNameDialog, setNameDialogHellRun } from './pilotName';
-import type { HellRunCountryCode } from '../hooks';
 
 const START_FADE_MS = 400;
 const WARNING_IN_MS = 500;
