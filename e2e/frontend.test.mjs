@@ -215,4 +215,43 @@ describe('the way into the game and back', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  it('the title music is asked for only when the menu shows, and the music slider sets its volume at once', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.addInitScript(() => {
+      const Native = window.Audio;
+      window.__players = [];
+      window.Audio = function (...args) {
+        const a = new Native(...args);
+        window.__players.push(a);
+        return a;
+      };
+    });
+    const errors = collectErrors(page);
+    const asked = [];
+    page.on('request', (r) => r.url().includes('/Sounds/') && asked.push(r.url()));
+    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.click('#introStartBtn');
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    await page.waitForTimeout(200);
+    assert.deepEqual(asked, []);
+    await page.keyboard.press('KeyX');
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => window.__players.some((p) => p.src.endsWith('Morvenhal.ogg')), null, { polling: 50 });
+
+    await page.click('#menuSettingsBtn');
+    await page.waitForFunction(visible('settings'), null, { polling: 50 });
+    const volumeAfter = (percent) =>
+      page.evaluate((n) => {
+        const slider = document.querySelector('#settingsRows [data-field="musicVolume"] input');
+        slider.value = String(n);
+        slider.dispatchEvent(new Event('input', { bubbles: true }));
+        return window.__players.find((p) => p.src.endsWith('Morvenhal.ogg')).volume;
+      }, percent);
+    const [forty, none] = [await volumeAfter(40), await volumeAfter(0)];
+    assert.ok(Math.abs(forty - 0.4 * 0.65) < 1e-6, `volume ${forty}`);
+    assert.equal(none, 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });
