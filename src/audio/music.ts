@@ -33,7 +33,7 @@ function campaignAt(level: number): (scene: boolean) => boolean {
   return (scene) => scene && game.level === level && !game.hellRunState && !game.tutorialState;
 }
 
-const TRACKS: readonly Track[] = [
+export const TRACKS: readonly Track[] = [
   { name: 'titleMusic', file: 'Morvenhal.ogg', wanted: (scene) => game.state === 'menu' || atLevel(6, 11, 13, 17)(scene) },
   { name: 'creditsMusic', file: 'Last Mission.wav', wanted: () => finaleCredits() },
   { name: 'diaryMusic', file: 'MyDiary.ogg', rewinds: true, wanted: () => game.state === 'logbook' },
@@ -54,6 +54,11 @@ const TRACKS: readonly Track[] = [
     wanted: () => !!game.hellRunState && !OFF_SCENE.has(game.state),
   },
 ];
+
+/** Player name → file under "Sounds/" (the Hell Run player's file is its nation's). */
+export const TRACK_FILES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(TRACKS.filter((t) => t.file).map((t) => [t.name, t.file])),
+);
 
 const players = new Map<string, MusicPlayer>();
 /** Tracks whose failure has been reported once. */

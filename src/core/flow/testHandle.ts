@@ -10,7 +10,8 @@ import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -24,6 +25,9 @@ import { particlePoolStats } from '../../effects/particles';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
 import { spawnAircraftDebris } from '../../effects/debris';
 import { spawnWaterImpact } from '../../effects/waterImpacts';
+import { startShipSinking } from '../../effects/shipSinking';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
 
@@ -46,7 +50,10 @@ export const testHandle = {
   flashes,
   staticSmokePlumes,
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
-  fx: { spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, poolStats: particlePoolStats },
+  fx: {
+    spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
+    poolStats: particlePoolStats,
+  },
   wingmen,
   radioMessages,
   steps: runSteps,

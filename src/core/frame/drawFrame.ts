@@ -13,7 +13,7 @@ import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
 import { drawParticles } from '../../effects/particleDraw';
-import { drawShipFires, drawShipSmoke } from '../../effects/shipFires';
+import { drawShipFires, drawShipSmoke } from '../../effects/burningShips';
 import { drawStaticSmokePlumes } from '../../effects/smokePlumes';
 import { drawDebris } from '../../effects/debris';
 import { drawShockwaves } from '../../effects/shockwaves';
