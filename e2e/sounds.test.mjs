@@ -1,5 +1,5 @@
-// The made sound files in the built game: the title music really plays from its file, and a
-// Hell Run fetches its nation's track and the recorded effects without a failed request.
+// The made sound files in the built game: a Hell Run plays its nation's track and fetches every
+// recording and voice line without a failed request. (The title music has its own check.)
 
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -17,11 +17,11 @@ describe('sound files in the game', () => {
     await srv?.close();
   });
 
-  it('the title music plays from its file; a Hell Run for the UK gets its track and every recording', async () => {
+  it('a Hell Run for the UK plays its track and gets every recording and voice line', async () => {
     const { page, errors } = await openGame(browser, srv.url);
     const failed = [];
     page.on('response', (r) => r.status() >= 400 && failed.push(r.url()));
-    await page.waitForFunction(() => window.__test !== undefined && typeof window.__playTitleMusic === 'function');
+    await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
     await page.evaluate(() => {
       window.__played = [];
       const play = HTMLMediaElement.prototype.play;
@@ -29,15 +29,10 @@ describe('sound files in the game', () => {
         window.__played.push(this);
         return play.call(this);
       };
-      window.__playTitleMusic();
-    });
-    await page.waitForFunction(() => window.__played.some((a) => a.src.endsWith('/Sounds/Morvenhal.ogg') && !a.paused && a.currentTime > 0.5));
-
-    await page.evaluate(() => {
       window.__hellRunCountry = 'UK';
       window.__startHellRun();
     });
-    await page.waitForFunction(() => window.__played.some((a) => a.src.endsWith('/Sounds/Hell%20Run%20Albion.ogg')));
+    await page.waitForFunction(() => window.__played.some((a) => a.src.endsWith('/Sounds/Hell%20Run%20Albion.ogg') && !a.paused && a.currentTime > 0.5));
     const sfx = await page.waitForFunction(() => {
       const got = performance.getEntriesByType('resource').filter((e) => /\/SFX\/(vo\/)?[^/]+\.(ogg|mp3)$/.test(e.name));
       return got.length >= 28 ? got.length : 0;

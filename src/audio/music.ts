@@ -33,7 +33,7 @@ function campaignAt(level: number): (scene: boolean) => boolean {
   return (scene) => scene && game.level === level && !game.hellRunState && !game.tutorialState;
 }
 
-export const TRACKS: readonly Track[] = [
+const TRACKS: readonly Track[] = [
   { name: 'titleMusic', file: 'Morvenhal.ogg', wanted: (scene) => game.state === 'menu' || atLevel(6, 11, 13, 17)(scene) },
   { name: 'creditsMusic', file: 'Last Mission.wav', wanted: () => finaleCredits() },
   { name: 'diaryMusic', file: 'MyDiary.ogg', rewinds: true, wanted: () => game.state === 'logbook' },

@@ -28,7 +28,7 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 
 export const testHandle = {
