@@ -182,7 +182,7 @@ const fields = {
   hudFade: undefined as number | undefined,
   scoreShown: undefined as number | undefined,
   lampPrevHp: undefined as number | undefined,
-  lampFlash: undefined as number | undefined,
+  lampFlash: undefined as number[] | undefined,
   _lcStarAnim: undefined as number | undefined,
   _lcStarsNew: undefined as number | undefined,
   _lcStarsBest: undefined as number | undefined,

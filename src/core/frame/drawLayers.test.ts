@@ -28,11 +28,17 @@ vi.mock('../../hud/screens', async (orig) => {
   const screen = (s: string) => rec(`screen:${s}`);
   return {
     ...(await orig<object>()),
-    drawPaused: screen('paused'), drawGameOver: screen('gameover'), drawLevelComplete: screen('levelComplete'),
-    drawLogbook: screen('logbook'), drawVictory: screen('victory'), drawMissionFailed: screen('missionFailed'),
-    drawPromotion: screen('promotion'), drawBriefing: screen('briefing'), drawRearm: screen('rearm'), drawRearmAsk: screen('rearmAsk'),
+    drawLevelComplete: screen('levelComplete'), drawLogbook: screen('logbook'), drawVictory: screen('victory'),
+    drawPromotion: screen('promotion'), drawBriefing: screen('briefing'),
   };
 });
+vi.mock('../../hud/pauseScreens', async (orig) => ({
+  ...(await orig<object>()),
+  drawPaused: rec('screen:paused'), drawGameOver: rec('screen:gameover'), drawMissionFailed: rec('screen:missionFailed'),
+}));
+vi.mock('../../hud/rearmScreens', async (orig) => ({
+  ...(await orig<object>()), drawRearm: rec('screen:rearm'), drawRearmAsk: rec('screen:rearmAsk'),
+}));
 
 const STATES: GameState[] = [
   'menu', 'briefing', 'videoCutscene', 'launch', 'playing', 'paused', 'convoyRadio', 'dumboRadio', 'dumboCutscene', 'rearmAsk',
