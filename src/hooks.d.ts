@@ -79,6 +79,8 @@ export interface GameHooks {
   /** The settings panel re-applies these after a change of quality or particle density. */
   applyGraphics: () => void;
   applyParticleDensity: () => void;
+  /** The settings panel empties the canopy's splats when the cockpit frame is switched off. */
+  __clearCockpitSplats: () => void;
 }
 
 /** Entries published by the front end and used by the game module. */

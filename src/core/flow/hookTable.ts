@@ -14,6 +14,7 @@ import { applyDomI18n, setLanguage } from '../../i18n/language';
 import { cancelCapture, renderControlsList, resetControls, setControlsTab } from '../../input/controlsScreen';
 import { ensureTitleMusic } from '../../audio/titleMusic';
 import { musicVolume } from '../../audio/audioGraph';
+import { clearCockpitSplats } from '../../effects/cockpit';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -82,5 +83,6 @@ export function publishGameHooks(): void {
   // The settings panel re-applies these after a change of quality or particle density.
   h.applyGraphics = applyGraphics;
   h.applyParticleDensity = applyParticleDensity;
+  h.__clearCockpitSplats = clearCockpitSplats;
 }
 

@@ -27,6 +27,7 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
+import { cockpitFX } from '../../effects/cockpit';
 import { spawnEnemy } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
@@ -51,7 +52,7 @@ export const testHandle = {
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
   fx: {
     spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
-    poolStats: particlePoolStats,
+    cockpitFX, poolStats: particlePoolStats,
   },
   spawnEnemy,
   wingmen,
