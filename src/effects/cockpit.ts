@@ -2,7 +2,7 @@
 // oil smears and cracks left by hits that get through (kept to the side bands so the middle
 // stays clear), and rain drops that cling, grow, run and leave wet trails.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/frame/screen';
 import { random, rand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
@@ -81,12 +81,16 @@ export const cockpitFX = {
   splats: [] as Splat[],
   glass: null as GlassDrop[] | null,
 
-  /** Renders the frame, lip, inner shadow and glare into `tex`, once. */
+  /**
+   * Renders the frame, lip, inner shadow and glare into `tex`, once per supersampling factor: at
+   * the surface's own size it is laid 1:1, with sharp edges and no costly resampling.
+   */
   build(): void {
-    const t = makeSurface(W, H);
+    const t = makeSurface(Math.max(1, Math.round(W * SS)), Math.max(1, Math.round(H * SS)));
     this.tex = t;
     const c = t.getContext('2d');
     if (!c) return;
+    c.scale(t.width / W, t.height / H);
     const inset = 22;
     const R = 104;
     const band = c.createLinearGradient(0, 0, 0, H);
@@ -192,7 +196,7 @@ export const cockpitFX = {
 
   draw(): void {
     if (!on() || !SHOWN_IN.has(game.state)) return;
-    if (!this.tex) this.build();
+    if (!this.tex || this.tex.width !== Math.max(1, Math.round(W * SS))) this.build();
     const c = ctx;
     for (let i = 0; i < this.splats.length; i++) {
       const s = this.splats[i];
@@ -202,7 +206,12 @@ export const cockpitFX = {
     }
     const rain = rainNow();
     if (rain > 0.08) this._drawGlass(rain);
-    if (this.tex) c.drawImage(this.tex, 0, 0, W, H);
+    if (this.tex) {
+      c.save();
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.drawImage(this.tex, 0, 0);
+      c.restore();
+    }
     if (game.state === 'playing') {
       this.update();
       if (rain > 0.08) this._updateGlass(rain);

@@ -50,6 +50,7 @@ function vignetteSurface(): HTMLCanvasElement {
 let grainCtx: CanvasRenderingContext2D | null = null;
 let grain: CanvasPattern | null = null;
 
+
 function grainPattern(c: CanvasRenderingContext2D): CanvasPattern | null {
   if (grainCtx !== c) {
     grainCtx = c;
@@ -61,6 +62,9 @@ function grainPattern(c: CanvasRenderingContext2D): CanvasPattern | null {
 export function drawFilmEffects(): void {
   const c = ctx;
   c.save();
+  // Both layers are scaled up to the surface; nearest sampling costs a fraction of smoothing and
+  // shows no difference in a smooth ramp or in random grain.
+  c.imageSmoothingEnabled = false;
   c.drawImage(vignetteSurface(), 0, 0, W, H);
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.
   const ox = -Math.floor(TILE * random());

@@ -50,6 +50,8 @@ export function brightPass(fx: FxBuffers): void {
   c.filter = 'none';
   c.clearRect(0, 0, fx.w, fx.h);
   c.imageSmoothingEnabled = true;
+  // Plain bilinear sampling: the result is only ever blurred.
+  c.imageSmoothingQuality = 'low';
   c.drawImage(canvas, 0, 0, canvas.width, canvas.height, 0, 0, fx.w, fx.h);
   c.globalCompositeOperation = 'multiply';
   for (let i = 0; i < 3; i++) c.drawImage(fx.a, 0, 0);
@@ -87,6 +89,7 @@ export function addGlow(c: CanvasRenderingContext2D, fx: FxBuffers, overscan: nu
   c.globalCompositeOperation = 'lighter';
   c.globalAlpha = alpha;
   c.imageSmoothingEnabled = true;
+  c.imageSmoothingQuality = 'low';
   c.drawImage(fx.b, -overscan, -overscan, W + 2 * overscan, H + 2 * overscan);
   c.restore();
 }

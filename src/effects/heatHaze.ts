@@ -163,6 +163,8 @@ export function drawHeatHaze(): void {
   c.setTransform(SS, 0, 0, SS, 0, 0);
   c.globalAlpha = 1;
   c.globalCompositeOperation = 'source-over';
+  // Rows land 1:1 but for their sideways shift: bilinear sampling is all they need.
+  c.imageSmoothingQuality = 'low';
   for (const g of regions) shimmer(c, buf, g, k);
   c.restore();
 }
