@@ -44,7 +44,9 @@ try {
     t.seed(1944);
     window.__startHellRun();
     t.game.skipLaunch?.();
-    // Fast-forward until the wave is busy (or a minute of play has passed).
+    t.game.playerName = 'brix'; // the immune pilot: the enemies fire back, and the scene must last
+    // The densest wave, fast-forwarded until it is busy (or a minute of play has passed).
+    if (t.game.hellRunState) t.game.hellRunState.wave = 8;
     for (let i = 0; i < 3600 && t.enemies.length < 8; i++) t.steps(1);
     const perf = window.Perf;
     if (!perf.enabled) perf.toggle();
@@ -75,7 +77,7 @@ try {
       frames: frameMs.length,
     };
   }, HELLRUN_FRAMES);
-  console.log(`hell run wave (${busy.enemies} enemies, ${busy.particles} particles, ${busy.state}, ${busy.frames} frames)`);
+  console.log(`hell run wave 8 (${busy.enemies} enemies, ${busy.particles} particles, ${busy.state}, ${busy.frames} frames)`);
   console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
   console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
   console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');

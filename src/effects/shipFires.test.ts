@@ -8,8 +8,10 @@ import { shared } from '../core/shared';
 import { seedRand } from '../core/rand';
 import { game, type GameState } from '../core/flow/game';
 import { enemies, type Enemy } from '../enemies/enemies';
+import { spawnEnemy } from '../enemies/roster';
 import { stepSimulation } from '../core/frame/loop';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 type Ship = FireShip & PlumeShip;
 
@@ -79,14 +81,14 @@ describe('deck fires', () => {
   });
 
   it('past sinking step 187 a fire is neither drawn nor aged and throws no embers', () => {
-    const s = ship({ type: 'freighter' }) as Ship & Enemy;
+    const s = spawnEnemy('freighter', 300, 400, { w: 300, h: 100 })!;
     addShipFire(s, 400);
-    enemies.push(s);
     game.state = 'playing';
-    s.sinking = { time: 187 };
+    // The enemy walk of the step advances the sinking first: 186 becomes 187.
+    s.sinking = sinkingState({ time: 186 });
     stepSimulation();
     const aged = s.fires![0].time;
-    s.sinking = { time: 188 };
+    s.sinking = sinkingState({ time: 188 });
     particles.length = 0;
     for (let i = 0; i < 10; i++) stepSimulation();
     drawFiresOf(s);
@@ -97,9 +99,8 @@ describe('deck fires', () => {
     ['paused', true],
     ['playing', false],
   ])('in %s: fires frozen %s', (state, frozen) => {
-    const s = ship() as Ship & Enemy;
+    const s = spawnEnemy('freighter', 300, 400, { w: 300, h: 100 })!;
     addShipFire(s, 400);
-    enemies.push(s);
     game.state = state;
     for (let i = 0; i < 12; i++) stepSimulation();
     expect(s.fires![0].time === 0).toBe(frozen);
@@ -107,9 +108,8 @@ describe('deck fires', () => {
   });
 
   it('with the quit question open fires stand still too', () => {
-    const s = ship() as Ship & Enemy;
+    const s = spawnEnemy('freighter', 300, 400, { w: 300, h: 100 })!;
     addShipFire(s, 400);
-    enemies.push(s);
     game.state = 'playing';
     game.quitAsk = { sel: 1 };
     stepSimulation();

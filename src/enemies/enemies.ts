@@ -1,11 +1,11 @@
-// Stand-in until the enemies land: the enemy list and the fields of its record that other
-// subsystems read, `spawnEnemy` with the roster's boxes, health and the easy half rate, and no
-// behaviour yet beyond drifting by their speed until they leave the screen; plain boxes where they fly.
+// The enemy list and the Enemy record: every hostile aircraft, ship and installation (and the
+// player's own tanks and the practice ships). Records are built by `spawnEnemy` (roster.ts),
+// which gives every record every field, so all enemies share one shape.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
-
-const OFF_SCREEN = 200;
+import type { SinkingState } from '../effects/shipSinking';
+import type { ShipSmokePlume } from '../effects/smokePlumes';
+import type { ShipFire } from '../effects/shipFires';
+import type { FighterAI } from './fighterAI';
 
 /** The wreck of a shot-down enemy aircraft. */
 export interface EnemyCrash {
@@ -19,6 +19,15 @@ export interface EnemyCrash {
   hullHp: number;
 }
 
+/** One searchlight of the night destroyer. */
+export interface Searchlight {
+  ox: number;
+  ang: number;
+  dir: number;
+  range: number;
+  spd: number;
+}
+
 export interface Enemy {
   type: string;
   x: number;
@@ -30,27 +39,81 @@ export interface Enemy {
   vx?: number;
   vy?: number;
   points?: number;
+  shootCooldown?: number;
   t?: number;
-  lastHit?: number;
+  phase?: number;
+  alive?: boolean;
+  color?: string;
   boss?: boolean;
   groundTarget?: boolean;
   fuel?: boolean;
+  islandRide?: boolean;
   sherman?: boolean;
   friendly?: boolean;
-  islandRide?: boolean;
-  crashing?: EnemyCrash | null | false;
-  sinking?: unknown;
-  torpHits?: number;
-  shipKind?: string;
-  _tutTarget?: boolean;
-  _torpTarget?: boolean;
+  _wheelAng?: number;
+  _torpDropped?: boolean;
+  _fireTimer?: number;
+  _aceT?: number;
+  _kiT?: number;
   _phase?: string;
+  shipKind?: string;
+  _lights?: Searchlight[];
+  _catchAng?: number;
+  _flakCd?: number;
+  _caught?: number;
+  _usSkin?: string;
+  lastHit?: number;
+  crashing?: EnemyCrash | null | false;
+  sinking?: SinkingState | null;
+  smokePlumes?: ShipSmokePlume[];
+  fires?: ShipFire[];
+  torpHits?: number;
+  wasHitByCrash?: boolean;
   _wounded?: boolean;
-  _formLeader?: unknown;
+  _woundSide?: number;
+  _woundT?: number;
+  muzzleFlash?: number;
+  _frontShot?: boolean;
+  _committed?: boolean;
+  _passes?: number;
+  _depthScale?: number;
+  _ai?: FighterAI;
+  _baseVx?: number;
+  _mvState?: string;
+  _mvTime?: number;
+  _mvCooldown?: number;
+  _tilt?: number;
+  _dodgeBoost?: number;
+  _dodgeCd?: number;
+  _dodgeVy?: number;
+  _weaveF?: number;
+  _jvy?: number;
+  _jinkT?: number;
+  _aimBomber?: boolean;
+  nemesis?: boolean;
+  nemName?: string;
+  nemRank?: number;
+  _nemCounted?: boolean;
+  _repasses?: number;
+  _showdownMember?: boolean;
+  _formLead?: boolean;
+  _duelMode?: boolean;
+  _formLeader?: Enemy | null;
+  _formSlot?: { dx: number; dy: number } | null;
   _formBroken?: boolean;
   _formScatterT?: number;
   _formScatterVy?: number;
-  wasHitByCrash?: boolean;
+  _nemManeuver?: string;
+  _rammer?: boolean;
+  _ramWarned?: boolean;
+  _easyShotSkip?: boolean;
+  _tutTarget?: boolean;
+  _torpTarget?: boolean;
+  _bomberTarget?: boolean;
+  _fromBelow?: boolean;
+  _destOffset?: number;
+  /** Stamp of the last enemy walk that handled this record. */
+  _walk?: number;
   _ix?: number;
   _iy?: number;
   _rx?: number;
@@ -59,91 +122,3 @@ export interface Enemy {
 }
 
 export const enemies: Enemy[] = [];
-
-interface Kind {
-  w: number;
-  h: number;
-  hp: number;
-  points: number;
-  vx: number;
-  boss?: boolean;
-  groundTarget?: boolean;
-  /** Kind flags copied onto the record (fuel, friendly, island rider). */
-  flags?: Partial<Enemy>;
-}
-
-const GROUND = { groundTarget: true, vx: -0.8 };
-
-const ROSTER: Record<string, Kind> = {
-  zero: { w: 82, h: 28, hp: 3, points: 100, vx: -4 },
-  g4m: { w: 130, h: 42, hp: 12, points: 600, vx: -2.2 },
-  bomber: { w: 110, h: 34, hp: 10, points: 350, vx: -2.2 },
-  kamikaze: { w: 42, h: 18, hp: 2, points: 200, vx: -5.5 },
-  warehouse: { w: 90, h: 60, hp: 8, points: 1500, ...GROUND },
-  fueltank: { w: 50, h: 60, hp: 3, points: 800, ...GROUND, flags: { fuel: true } },
-  aagun: { w: 44, h: 40, hp: 5, points: 1000, ...GROUND },
-  commandtower: { w: 60, h: 95, hp: 12, points: 3000, ...GROUND },
-  radar: { w: 96, h: 72, hp: 10, points: 2500, ...GROUND },
-  quarters: { w: 104, h: 58, hp: 7, points: 1200, ...GROUND },
-  kommando: { w: 92, h: 70, hp: 12, points: 3000, ...GROUND },
-  fueldepot: { w: 110, h: 46, hp: 4, points: 1000, ...GROUND, flags: { fuel: true } },
-  tank: { w: 92, h: 40, hp: 9, points: 1800, vx: -0.8, flags: { islandRide: true } },
-  sherman: { w: 100, h: 42, hp: 14, points: 0, vx: -1.0, flags: { islandRide: true, sherman: true, friendly: true } },
-  shipyard: { w: 300, h: 152, hp: 20, points: 6000, vx: -1.0, flags: { islandRide: true } },
-  ace: { w: 92, h: 32, hp: 50, points: 12000, vx: -2, boss: true },
-  ki102: { w: 110, h: 36, hp: 25, points: 7000, vx: -1.3, boss: true },
-  ki84: { w: 92, h: 30, hp: 6, points: 450, vx: -3.4 },
-  freighter: { w: 240, h: 78, hp: 6, points: 2800, vx: -0.6, boss: true },
-  carrier: { w: 620, h: 200, hp: 60, points: 5000, vx: -1.2, boss: true },
-  battleship: { w: 1000, h: 217, hp: 120, points: 12000, vx: -0.5, boss: true },
-  jdestroyer: { w: 520, h: 180, hp: 40, points: 9000, vx: -0.55, boss: true },
-};
-
-/** Builds an enemy of a kind at (x, y), with `extra` copied over the kind's defaults. */
-export function spawnEnemy(type: string, x: number, y: number, extra: Partial<Enemy> = {}): Enemy | null {
-  if (easySpawnRefused(type)) return null;
-  const k = ROSTER[type] ?? { w: 50, h: 25, hp: 1, points: 100, vx: 0 };
-  const e: Enemy = {
-    type: type === 'jdestroyer' ? 'battleship' : type,
-    x,
-    y,
-    w: k.w,
-    h: k.h,
-    hp: k.hp,
-    maxHp: k.hp,
-    vx: k.vx,
-    vy: 0,
-    points: k.points,
-    ...(k.boss ? { boss: true } : {}),
-    ...(k.groundTarget ? { groundTarget: true } : {}),
-    ...(type === 'jdestroyer' ? { shipKind: 'jdestroyer' } : {}),
-    ...k.flags,
-    ...extra,
-  };
-  const mul = diffEnemyHpMul();
-  e.hp = Math.max(1, Math.round(e.hp * mul));
-  e.maxHp = Math.max(1, Math.round((e.maxHp ?? e.hp) * mul));
-  enemies.push(e);
-  return e;
-}
-
-/** Every enemy drifts by its speed; one that has left the screen is dropped, so none piles up. */
-export function updateEnemies(): void {
-  let n = 0;
-  for (let i = 0; i < enemies.length; i++) {
-    const e = enemies[i];
-    e.x += e.vx ?? 0;
-    e.y += e.vy ?? 0;
-    const gone = e.x + e.w < -OFF_SCREEN || e.x > W + 4 * OFF_SCREEN || e.y > H + OFF_SCREEN || e.y + e.h < -OFF_SCREEN;
-    if (!gone) enemies[n++] = e;
-  }
-  enemies.length = n;
-}
-
-export function drawEnemies(): void {
-  ctx.fillStyle = '#3b2a1a';
-  for (let i = 0; i < enemies.length; i++) {
-    const e = enemies[i];
-    ctx.fillRect(e.x, e.y, e.w, e.h);
-  }
-}

@@ -18,6 +18,7 @@ import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -70,7 +71,7 @@ describe('blast damage', () => {
     ['carrier', {}],
     ['battleship', { shipKind: 'jdestroyer' }],
     ['ki102', { _phase: 'enter' }],
-    ['freighter', { sinking: {} }],
+    ['freighter', { sinking: sinkingState() }],
   ])('leaves a %s %j unharmed', (type, extra) => {
     const e = foeAt(0, type, extra);
     blast();

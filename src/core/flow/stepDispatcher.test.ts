@@ -4,7 +4,8 @@ import { LEVELS, type LevelRecord } from './levels';
 import { settings } from '../store/settings';
 import { shared } from '../shared';
 import { H, W } from '../frame/screen';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../player/bullets';
 import { particles } from '../../effects/particles';
 import { player } from '../../player/player';
@@ -13,6 +14,7 @@ import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 // Every update the step calls records its name, in order.
 const calls = vi.hoisted(() => [] as string[]);
@@ -28,7 +30,7 @@ vi.mock('../../player/collisions', () => ({ checkCollisions: rec('checkCollision
 vi.mock('../../effects/shipFires', async (orig) => ({ ...(await orig<object>()), addShipFire: vi.fn() }));
 vi.mock('../../effects/smokePlumes', async (orig) => ({ ...(await orig<object>()), addShipSmokePlume: vi.fn() }));
 vi.mock('../../player/scoring', () => ({ comboTick: rec('comboTick') }));
-vi.mock('../../enemies/enemies', async (orig) => ({ ...(await orig<object>()), updateEnemies: rec('updateEnemies') }));
+vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: rec('updateEnemies') }));
 vi.mock('../../enemies/allies', async (orig) => ({
   ...(await orig<object>()), updateWingmen: rec('updateWingmen'), updateReinforcements: rec('updateReinforcements'),
   updateDestroyerSupport: rec('updateDestroyerSupport'),
@@ -351,7 +353,7 @@ describe('racing carrier', () => {
     expect(particles).toHaveLength(10);
     const zero = enemies.find((e) => e.type === 'zero')!;
     expect(zero).toMatchObject({ vx: -3.5, vy: -1.5, y: 388 });
-    carrier.sinking = { t: 0 };
+    carrier.sinking = sinkingState();
     for (let i = 0; i < 6; i++) game.update();
     expect(enemies.filter((e) => e.type === 'zero')).toHaveLength(2);
   });

@@ -11,6 +11,7 @@ import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -28,7 +29,6 @@ import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { cockpitFX } from '../../effects/cockpit';
-import { spawnEnemy } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
 
@@ -38,6 +38,7 @@ export const testHandle = {
   settings,
   LEVELS,
   enemies,
+  spawnEnemy,
   bullets,
   eBullets,
   bombs,
@@ -54,7 +55,6 @@ export const testHandle = {
     spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
     cockpitFX, poolStats: particlePoolStats,
   },
-  spawnEnemy,
   wingmen,
   radioMessages,
   steps: runSteps,

@@ -14,7 +14,8 @@ import { updateShipFires } from '../../effects/burningShips';
 import { trimParticles } from '../../effects/particles';
 import { weather } from '../../world/weather';
 import { updateGameMusic } from '../../audio/music';
-import { updateBombFalling, updatePlayerMGSound } from '../../audio/loops';
+import { updatePlayerMGSound } from '../../audio/playerGuns';
+import { updateBombFalling } from '../../audio/bombWhistle';
 
 /** One fixed step of the simulation. */
 export function stepSimulation(): void {
