@@ -101,6 +101,31 @@ describe('enemies in a seeded Hell Run', () => {
     await page.close();
   });
 
+  it('in the training flight the fly-by Hellcat crosses the screen without a radio call', async () => {
+    const { page, errors } = await testPage();
+    const seen = await page.evaluate(() => {
+      const t = window.__test;
+      t.seed(32);
+      window.__startTutorial();
+      t.game.skipLaunch();
+      t.game.spawnTutHellcat();
+      const hellcat = t.wingmen[0];
+      const xs = [];
+      let calls = 0;
+      for (let n = 0; n < 600 && t.wingmen.includes(hellcat); n++) {
+        t.steps(1);
+        xs.push(hellcat.x);
+        calls += t.radioMessages.filter((m) => m.textKey.startsWith('radio.vf15')).length;
+      }
+      return { gone: !t.wingmen.includes(hellcat), first: xs[0], last: xs[xs.length - 1], calls, torpedoes: t.torpedoes.length };
+    });
+    assert.ok(seen.gone && seen.first < 0 && seen.last > 1280, JSON.stringify(seen));
+    assert.equal(seen.calls, 0);
+    assert.equal(seen.torpedoes, 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('flown for Japan, the Zeros are Hellcats and no kamikaze comes', async () => {
     const { page, errors } = await testPage();
     const seen = await page.evaluate(watchWave2, 'JAP');

@@ -29,8 +29,10 @@ import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { cockpitFX } from '../../effects/cockpit';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
+import { bg } from '../../world/backdrop';
+import { frameTiming } from '../frame/frameTiming';
 
 export const testHandle = {
   game,
@@ -57,6 +59,8 @@ export const testHandle = {
   },
   wingmen,
   radioMessages,
+  bg,
+  frameTiming,
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,

@@ -8,7 +8,7 @@ import { player } from '../../player/player';
 import { explodeRocket, rockets } from '../../player/rockets';
 import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { snd } from '../../audio/sfx';
 
 export interface TutorialBalloon {
