@@ -28,6 +28,7 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
+import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { bg } from '../../world/backdrop';
@@ -54,7 +55,7 @@ export const testHandle = {
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
   fx: {
     spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
-    poolStats: particlePoolStats,
+    cockpitFX, poolStats: particlePoolStats,
   },
   wingmen,
   radioMessages,
