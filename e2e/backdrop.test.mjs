@@ -78,6 +78,8 @@ describe('backdrop of the Hell Run nations', () => {
       const t = window.__test;
       t.seed(7);
       window.__hellRunCountry = 'UK';
+      // The canopy's frame and inner shadow lie over the screen edge the stern sits at.
+      t.settings.cockpit = false;
       window.__startHellRun();
       t.steps(400);
       t.drawFrame();
@@ -85,9 +87,10 @@ describe('backdrop of the Hell Run nations', () => {
       return { phase: l.phase, stern: l.carrierX + 6, waterY: l.carrierY - l.carrierH / 2 + 0.86 * l.carrierH };
     });
     assert.equal(info.phase, 'wait');
+    // The film look's vignette dims the foam towards the screen edge; the sea stays far darker.
     let foam = 0;
     for (let x = 0; x < info.stern - 10; x++) {
-      for (let y = Math.round(info.waterY) - 16; y <= Math.round(info.waterY) + 2; y++) if (luma(frame, x, y) > 170) foam++;
+      for (let y = Math.round(info.waterY) - 16; y <= Math.round(info.waterY) + 2; y++) if (luma(frame, x, y) > 140) foam++;
     }
     assert.ok(foam > 200, `bright foam pixels behind the stern: ${foam}`);
   });
