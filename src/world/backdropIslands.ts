@@ -39,8 +39,11 @@ const CROWN_PASSES = [
   { dark: 'rgb(74,118,64)', light: 'rgb(92,136,74)', a: 0.85 },
 ] as const;
 
+/** What a crown needs: a backdrop clump or an island bush. */
+export type Crown = Pick<CanopyClump, 'r' | 'tone' | 'lobes'> & { variant?: number };
+
 /** One jungle crown or bush standing at (cx, cy): its plant picture, or a cluster of lobes. */
-export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number, clump: CanopyClump, alpha: number): void {
+export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number, clump: Crown, alpha: number): void {
   const sel = clump.variant ?? clump.tone ?? 0;
   const [pic, anchor] = plantFor(sel);
   const base = g.globalAlpha;
@@ -183,7 +186,7 @@ export function drawIslands(list: readonly BackdropIsland[], alpha: number, far:
 }
 
 /** `_drawCanopy` and `_drawPalm` of the backdrop: on the game's screen. */
-export function drawCanopy(cx: number, cy: number, clump: CanopyClump, alpha: number): void {
+export function drawCanopy(cx: number, cy: number, clump: Crown, alpha: number): void {
   drawCanopyOn(ctx, cx, cy, clump, alpha);
 }
 

@@ -29,6 +29,9 @@ import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
+import { stageIslandScene } from '../../world/islandScenes';
+import { _initSurfGL, _surfGL } from '../../world/surfShader';
+import { islandTopY } from '../../world/island';
 
 export const testHandle = {
   game,
@@ -54,6 +57,8 @@ export const testHandle = {
   radioMessages,
   bg,
   frameTiming,
+  /** Staged island scenes and the surf shader's set-up, for the island checks. */
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,

@@ -10,6 +10,7 @@ import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
 import { rand } from '../rand';
 import { bg } from '../../world/backdrop';
+import { drawIslandStrip } from '../../world/islandStrip';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
 import { drawParticles } from '../../effects/particleDraw';
@@ -131,6 +132,7 @@ function drawVersionLabel(): void {
 
 // Timed draw phases (the object methods bg.draw, weather.* and player.draw are wrapped at boot).
 const timedParticles = (): void => timePhase('drawParticles', drawParticles);
+const timedIslandStrip = (): void => timePhase('drawIslandStrip', drawIslandStrip);
 const timedEnemies = (): void => timePhase('drawEnemies', drawEnemies);
 const timedShipFires = (): void => timePhase('drawShipFires', drawShipFires);
 const timedShipSmoke = (): void => timePhase('drawShipSmoke', drawShipSmoke);
@@ -160,6 +162,8 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('weather.atmos', () => !game.okinawaState && weather.drawAtmosphere()),
   pass('drawCaveWorld', drawCaveWorld),
   pass('drawParticles', timedParticles),
+  // The island lies under every enemy, ground target and health bar.
+  pass('drawIslandStrip', timedIslandStrip),
   pass('drawEnemies', timedEnemies),
   pass('drawHiroshimaWorld', drawHiroshimaWorld),
   pass('bowWaves', drawBowWaves),
