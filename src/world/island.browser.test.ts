@@ -8,7 +8,7 @@ import { bg } from './backdrop';
 import { buildIslandData, type IslandData, type RidgePoint } from './island';
 import { _ridgeBakeSetup, stepIslandTextures } from './islandRelief';
 import { drawIslandStrip } from './islandStrip';
-import { drawBeachSurf, drawShoreSurf } from './islandSurf';
+import { _buildShoreFoam2D, drawBeachSurf, drawShoreSurf } from './islandSurf';
 import * as surfShader from './surfShader';
 
 beforeAll(() => {
@@ -70,6 +70,8 @@ describe('beach surf', () => {
   });
 
   it('the 2D pool shows the same picture while the sea clock stands and moves when it runs', () => {
+    // The foam texture is made over the first frames; here it is made at once.
+    expect(_buildShoreFoam2D()).toBe(true);
     const isl = beachIsland();
     const frame = (waves: number): number => {
       bg.waves = waves;

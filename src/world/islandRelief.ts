@@ -186,31 +186,44 @@ export function buildIslandTextures(isl: IslandData): void {
   isl.texBuilt = specs.length === 0;
 }
 
-// The drop shadow a ridge casts onto the ridges behind it, baked with it: light from the upper right.
+// The drop shadow a ridge casts onto the ridges behind it, baked with it once: light from the
+// upper right. The shadow is soft, so it is blurred at a quarter of the resolution, which looks
+// the same as a full-size blur and costs a small part of one.
 const SHADOW_PAD = 32;
+const SHADOW_Q = 4;
+/** The blur of a 13 px canvas shadow as a standard deviation. */
+const SHADOW_SIGMA = 6.5;
 
 function castShadow(layer: RidgeLayer): void {
   const out: HTMLCanvasElement[] = [];
   let t0 = 0;
   for (let t = 0; t < layer.tiles.length; t++) {
-    const tw = layer.tiles[t].width;
+    const tile = layer.tiles[t];
     const padL = t === 0 ? SHADOW_PAD : 0;
     const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
-    const c = makeSurface(tw + padL + padR, layer.maxH + 2 * SHADOW_PAD);
-    const g = c.getContext('2d')!;
-    g.shadowColor = 'rgba(18,30,24,0.5)';
-    g.shadowBlur = 13;
-    g.shadowOffsetX = -5;
-    g.shadowOffsetY = 7;
+    const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
+    const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
+    const mg = m.getContext('2d')!;
+    mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
+    mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
     // Neighbouring tiles too, so the shadow runs on across the seams.
     let s0 = 0;
     for (let u = 0; u < layer.tiles.length; u++) {
-      const dx = s0 - t0 + padL;
-      if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) g.drawImage(layer.tiles[u], dx, SHADOW_PAD);
+      const dx = s0 - t0 + padL - 5;
+      if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
       s0 += layer.tiles[u].width;
     }
+    mg.filter = 'none';
+    mg.setTransform(1, 0, 0, 1, 0, 0);
+    mg.globalCompositeOperation = 'source-in';
+    mg.fillStyle = 'rgba(18,30,24,0.5)';
+    mg.fillRect(0, 0, m.width, m.height);
+    const g = c.getContext('2d')!;
+    g.drawImage(m, 0, 0, m.width * SHADOW_Q, m.height * SHADOW_Q);
+    g.drawImage(tile, padL, SHADOW_PAD);
+    m.width = m.height = 0;
     out.push(c);
-    t0 += tw;
+    t0 += tile.width;
   }
   layer.shadowed = out;
 }

@@ -69,21 +69,23 @@ function warp(x: number, y: number): number {
   return foamFbm(x + 2.2 * rx, y + 2.2 * ry);
 }
 
+function foamRow(out: Uint8ClampedArray, y: number): void {
+  for (let x = 0; x < FOAM_W; x++) {
+    const v = warp(x / FOAM_W, (1.4 * y) / FOAM_H);
+    const t = Math.min(1, Math.max(0, (v - 0.42) / 0.18));
+    let f = t * t * (3 - 2 * t);
+    if (f > 0.18) {
+      const b = periodicNoise((64 * x) / FOAM_W, (64 * y) / FOAM_H, 64);
+      if (b > 0.82) f = Math.min(1, f + (0.3 * (b - 0.82)) / 0.18);
+    }
+    out[y * FOAM_W + x] = Math.round(255 * f);
+  }
+}
+
 /** The foam's alpha, one byte per pixel. */
 export function foamAlpha(): Uint8ClampedArray {
   const out = new Uint8ClampedArray(FOAM_W * FOAM_H);
-  for (let y = 0; y < FOAM_H; y++) {
-    for (let x = 0; x < FOAM_W; x++) {
-      const v = warp(x / FOAM_W, (1.4 * y) / FOAM_H);
-      const t = Math.min(1, Math.max(0, (v - 0.42) / 0.18));
-      let f = t * t * (3 - 2 * t);
-      if (f > 0.18) {
-        const b = periodicNoise((64 * x) / FOAM_W, (64 * y) / FOAM_H, 64);
-        if (b > 0.82) f = Math.min(1, f + (0.3 * (b - 0.82)) / 0.18);
-      }
-      out[y * FOAM_W + x] = Math.round(255 * f);
-    }
-  }
+  for (let y = 0; y < FOAM_H; y++) foamRow(out, y);
   return out;
 }
 
@@ -108,16 +110,27 @@ function tinted(alpha: Uint8ClampedArray, r: number, g: number, b: number): HTML
   return c;
 }
 
-/** Bakes the foam texture and its three patterns, once for the run. */
-export function _buildShoreFoam2D(): void {
-  if (_shoreFoam2D) return;
-  const alpha = foamAlpha();
+// The texture takes longer than a frame to make: it is made a few rows per drawn frame, and
+// the pool draws its waves without foam fills for those first frames.
+const FOAM_ROWS_PER_FRAME = 12;
+let foamRows: Uint8ClampedArray | null = null;
+let foamRowsDone = 0;
+
+/** Bakes the foam texture and its three patterns, a few rows a call; true once they exist. */
+export function _buildShoreFoam2D(rows = FOAM_H): boolean {
+  if (_shoreFoam2D) return true;
+  foamRows ??= new Uint8ClampedArray(FOAM_W * FOAM_H);
+  for (let n = 0; n < rows && foamRowsDone < FOAM_H; n++) foamRow(foamRows, foamRowsDone++);
+  if (foamRowsDone < FOAM_H) return false;
+  const alpha = foamRows;
   const pattern = (c: HTMLCanvasElement): CanvasPattern => ctx.createPattern(c, 'repeat')!;
   _shoreFoam2D = {
     patWhite: pattern(tinted(alpha, 255, 255, 255)),
     patWarm: pattern(tinted(alpha, 0xff, 0xf2, 0xda)),
     patShadow: pattern(tinted(alpha, 0x23, 0x47, 0x4f)),
   };
+  foamRows = null;
+  return true;
 }
 
 let foamMatrix: DOMMatrix | null = null;
@@ -196,7 +209,7 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
   const left = Math.max(isl.x, -20);
   const right = Math.min(isl.x + isl.w, W + 20);
   if (right <= left) return;
-  _buildShoreFoam2D();
+  _buildShoreFoam2D(FOAM_ROWS_PER_FRAME);
   const ph = 0.15 * bg.waves;
   const advect = 22 * ph;
   const s = slopeWidth(isl);

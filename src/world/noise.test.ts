@@ -46,3 +46,16 @@ describe('surf waves', () => {
     }
   });
 });
+
+describe('lattice hash', () => {
+  it('gives the same values whether or not it has seen the point before', () => {
+    const fresh = (ix: number, iy: number): number => {
+      const v = Math.sin(127.1 * ix + 311.7 * iy) * 43758.5453;
+      return v - Math.floor(v);
+    };
+    for (let round = 0; round < 2; round++) {
+      for (let ix = -300; ix < 300; ix += 7) for (let iy = -40; iy < 40; iy += 3) expect(_hash2(ix, iy)).toBe(fresh(ix, iy));
+    }
+    expect(_hash2(1.5, 2)).toBe(fresh(1.5, 2));
+  });
+});

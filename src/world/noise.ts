@@ -2,10 +2,28 @@
 // and fractal sums. Every value lies in 0..1; the hash takes x − floor(x), never a truncating
 // remainder, which would go negative for negative input.
 
-/** A fixed pseudo-random value in 0..1 for a lattice point. */
-export function _hash2(ix: number, iy: number): number {
+// Lattice values are asked for again and again by neighbouring pixels and octaves: a small
+// direct-mapped table of whole-number points keeps them, so the bake computes each about once.
+const MEMO_BITS = 16;
+const memoX = new Int32Array(1 << MEMO_BITS).fill(-0x80000000);
+const memoY = new Int32Array(1 << MEMO_BITS);
+const memoV = new Float64Array(1 << MEMO_BITS);
+
+function hashOf(ix: number, iy: number): number {
   const v = Math.sin(127.1 * ix + 311.7 * iy) * 43758.5453;
   return v - Math.floor(v);
+}
+
+/** A fixed pseudo-random value in 0..1 for a lattice point. */
+export function _hash2(ix: number, iy: number): number {
+  if ((ix | 0) !== ix || (iy | 0) !== iy || ix === -0x80000000) return hashOf(ix, iy);
+  const slot = (Math.imul(ix, 0x9e3779b1) ^ Math.imul(iy, 0x85ebca6b)) >>> (32 - MEMO_BITS);
+  if (memoX[slot] === ix && memoY[slot] === iy) return memoV[slot];
+  const v = hashOf(ix, iy);
+  memoX[slot] = ix;
+  memoY[slot] = iy;
+  memoV[slot] = v;
+  return v;
 }
 
 /** t clamped to 0..1 and eased. */

@@ -32,6 +32,7 @@ import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
+import { drawIslandStrip } from '../../world/islandStrip';
 
 export const testHandle = {
   game,
@@ -58,7 +59,7 @@ export const testHandle = {
   bg,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY },
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
