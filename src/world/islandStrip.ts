@@ -12,6 +12,7 @@ import { drawCanopyOn, drawPalmOn } from './backdropIslands';
 import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, type IslandData, type IslandPalm } from './island';
 import { ISLAND_BAKE_COLS_PER_FRAME, releaseIslandTextures, stepIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
+import { drawSlopeBushes, releaseSlopeBushes } from './islandSlopeBushes';
 
 const BASE_Y = ISLAND_BASE_Y;
 const STEP = 6;
@@ -81,8 +82,11 @@ function bodyPath(): void {
 function drawLayers(isl: IslandData): void {
   const layers = isl.layers;
   if (!layers || layers.length === 0) return;
-  const quality = ctx.imageSmoothingQuality;
-  ctx.imageSmoothingQuality = 'low';
+  // One texture pixel per logical pixel, unfiltered: at a supersampling of 2 each is a 2 × 2
+  // block, the picture of a frame at 1, for a fraction of the cost of resampling three
+  // screen-wide layers every frame.
+  const smooth = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
   for (let l = 0; l < layers.length; l++) {
     const layer = layers[l];
     const x0 = isl.x + layer.rxA;
@@ -96,7 +100,7 @@ function drawLayers(isl: IslandData): void {
       tx += c.width;
     }
   }
-  ctx.imageSmoothingQuality = quality;
+  ctx.imageSmoothingEnabled = smooth;
 }
 
 function drawSandAndWater(isl: IslandData, beach: boolean, left: number, right: number): void {
@@ -228,7 +232,10 @@ function drawIslandPalm(isl: IslandData, p: IslandPalm, exclude: boolean): void 
 /** The whole island strip; nothing (and nothing baked) while it is off the screen. */
 export function drawIslandStrip(): void {
   const isl = game.island;
-  if (lastIsland && lastIsland !== isl) releaseIslandTextures(lastIsland);
+  if (lastIsland && lastIsland !== isl) {
+    releaseIslandTextures(lastIsland);
+    releaseSlopeBushes();
+  }
   lastIsland = isl;
   if (!isl) return;
   isl.bushes ??= [];
@@ -248,14 +255,7 @@ export function drawIslandStrip(): void {
   if (beach) drawBeachSurf(isl, BASE_Y);
   drawSeamAndLines(isl, beach);
 
-  for (const b of isl.bushes) {
-    if (!b.onRelief || b.hiroGone) continue;
-    const bx = isl.x + b.relX;
-    if (bx < -60 || bx > W + 60) continue;
-    const rh = islandMaxRidgeH(isl, b.relX);
-    const yf = b.yf ?? 0;
-    drawCanopyOn(ctx, bx, BASE_Y - rh + yf * rh + 0.2 * b.r, b, 0.7 + 0.3 * yf);
-  }
+  drawSlopeBushes(isl);
 
   ctx.fillStyle = '#3a7a3a';
   for (const g of isl.grass) {
