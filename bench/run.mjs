@@ -195,6 +195,49 @@ try {
   const ps = (s) => (s ? `made ${s.made}, reused ${s.reused}, recycled ${s.recycled}, let go ${s.dropped}` : 'n/a');
   console.log(`  particle pool    after the first two bursts: ${ps(heavy.afterFirst)}`);
   console.log(`                   at the end:                 ${ps(heavy.end)}`);
+  const sinking = await page.evaluate(async (frames) => {
+    const t = window.__test;
+    t.seed(31);
+    t.enemies.length = 0;
+    t.particles.length = 0;
+    const ship = t.spawnEnemy('freighter', 380, 720 - 230);
+    const fx = t.fx;
+    for (const x of [0.3, 0.5, 0.7]) {
+      fx.addShipSmokePlume(ship, ship.x + x * ship.w);
+      fx.addShipFire(ship, ship.x + x * ship.w);
+    }
+    fx.startShipSinking(ship, ship.x + 0.5 * ship.w, ship.y + 0.5 * ship.h);
+    const perf = window.Perf;
+    if (!perf.enabled) perf.toggle();
+    perf.reset();
+    const frameMs = [];
+    let maxParticles = 0;
+    await new Promise((done) => {
+      let n = 0;
+      const sample = () => {
+        if (perf.frames > 0) frameMs.push(perf.lastFrameMs);
+        maxParticles = Math.max(maxParticles, t.particles.length);
+        if (++n < frames) requestAnimationFrame(sample);
+        else done();
+      };
+      requestAnimationFrame(sample);
+    });
+    const sorted = [...frameMs].sort((a, b) => a - b);
+    const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+    const mean = (name) => {
+      const st = perf.stat.get(name);
+      return st ? st.sum / st.n : undefined;
+    };
+    perf.toggle();
+    return {
+      frameMedian: q(0.5), frameP99: q(0.99), frames: frameMs.length, maxParticles, fires: mean('drawShipFires'), smoke: mean('drawShipSmoke'),
+      plumes: ship.smokePlumes?.length ?? 0, puffs: (ship.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0),
+      sinkTime: ship.sinking?.time ?? 0,
+    };
+  }, HELLRUN_FRAMES);
+  console.log(`burning, sinking freighter (${sinking.plumes} plumes, ${sinking.puffs} puffs at the end, sinking step ${sinking.sinkTime}, up to ${sinking.maxParticles} particles)`);
+  console.log(`  drawn frame      median ${fmt(sinking.frameMedian)} ms   p99 ${fmt(sinking.frameP99)} ms   (${sinking.frames} frames)`);
+  console.log(`  drawShipFires    mean ${fmt(sinking.fires, 4)} ms   drawShipSmoke mean ${fmt(sinking.smoke, 4)} ms`);
   await memoryYardstick(srv.url);
 } finally {
   await browser.close();

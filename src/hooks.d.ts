@@ -79,6 +79,9 @@ export interface GameHooks {
   /** The settings panel re-applies these after a change of quality or particle density. */
   applyGraphics: () => void;
   applyParticleDensity: () => void;
+  /** The settings panel calls these after a volume change: the music at its new level, the effects gain. */
+  updateGameMusic: () => void;
+  applySfxVolume: () => void;
 }
 
 /** Entries published by the front end and used by the game module. */
@@ -92,6 +95,8 @@ export interface FrontendHooks {
   __openHighscore: () => void;
   __openCredits: () => void;
   __quitGame: () => void;
+  __openNameDialog: () => void;
+  __openLoadScreen: () => void;
   __playerName: string;
   __hellRunCountry: HellRunCountryCode;
 }

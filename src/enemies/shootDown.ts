@@ -13,7 +13,7 @@ import { flashes, shockwaves } from '../effects/shockwaves';
 import { spawnAircraftDebris } from '../effects/debris';
 import { aircraftWaveScale, spawnAircraftSplash3D, spawnWaterImpact } from '../effects/waterImpacts';
 import { shake } from '../effects/shake';
-import { planeCrash, planeExplode } from '../audio/samples';
+import { planeCrash, planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from './enemies';
 import { nemesisAnnounce, nemesisDefeated, nemText } from './nemesis';
 

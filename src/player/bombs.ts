@@ -6,7 +6,7 @@ import { ctx, H, W } from '../core/frame/screen';
 import { aabb, rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
 import { snd } from '../audio/sfx';
-import { bombImpact } from '../audio/samples';
+import { bombImpact } from '../audio/oneShots';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes, shockwaves } from '../effects/shockwaves';
 import { shake } from '../effects/shake';

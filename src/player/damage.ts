@@ -7,7 +7,7 @@ import { aabb, rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
 import { diffPlayerDmgMul } from '../core/flow/difficulty';
 import { snd } from '../audio/sfx';
-import { planeCrash, planeExplode } from '../audio/samples';
+import { planeCrash, planeExplode } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes, shockwaves } from '../effects/shockwaves';

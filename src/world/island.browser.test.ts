@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { canvas, ctx, H, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { game } from '../core/flow/game';
-import { enemies, spawnEnemy } from '../enemies/enemies';
+import { enemies } from '../enemies/enemies';
+import { spawnEnemy } from '../enemies/roster';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { bg } from './backdrop';
 import { buildIslandData, type IslandData, type RidgePoint } from './island';

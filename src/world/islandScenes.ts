@@ -5,7 +5,8 @@
 
 import { game } from '../core/flow/game';
 import { LEVELS, type LevelRecord } from '../core/flow/levels';
-import { enemies, spawnEnemy } from '../enemies/enemies';
+import { enemies } from '../enemies/enemies';
+import { spawnEnemy } from '../enemies/roster';
 import { bg } from './backdrop';
 import { weather } from './weather';
 import { sky } from './sky';

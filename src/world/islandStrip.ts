@@ -5,6 +5,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { frameTiming } from '../core/frame/frameTiming';
+import { timePhase } from '../core/frame/profiler';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { enemies } from '../enemies/enemies';
@@ -229,8 +230,12 @@ function drawIslandPalm(isl: IslandData, p: IslandPalm, exclude: boolean): void 
   drawPalmOn(ctx, px, y, p.size, p.lean, 1, p);
 }
 
-/** The whole island strip; nothing (and nothing baked) while it is off the screen. */
+/** The whole island strip, timed as its own phase; nothing (and nothing baked) off the screen. */
 export function drawIslandStrip(): void {
+  timePhase('drawIslandStrip', drawStrip);
+}
+
+function drawStrip(): void {
   const isl = game.island;
   if (lastIsland && lastIsland !== isl) {
     releaseIslandTextures(lastIsland);

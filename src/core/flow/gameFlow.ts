@@ -20,7 +20,7 @@ import { createQuitAskState } from './screenRecords';
 import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from './frontendHooks';
 import { game, type GameFlow } from './game';
 import { player } from '../../player/player';
-import { ensureAudio } from '../../audio/audioGraph';
+import { ensureAudio } from '../../audio/ensureAudio';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
 import { updateBriefing, updateLogbook, updatePromotion } from '../../hud/screens';

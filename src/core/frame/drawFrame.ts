@@ -10,11 +10,10 @@ import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
 import { rand } from '../rand';
 import { bg } from '../../world/backdrop';
-import { drawIslandStrip } from '../../world/islandStrip';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
 import { drawParticles } from '../../effects/particleDraw';
-import { drawShipFires, drawShipSmoke } from '../../effects/shipFires';
+import { drawShipFires, drawShipSmoke } from '../../effects/burningShips';
 import { drawStaticSmokePlumes } from '../../effects/smokePlumes';
 import { drawDebris } from '../../effects/debris';
 import { drawShockwaves } from '../../effects/shockwaves';
@@ -26,7 +25,9 @@ import { cockpitFX } from '../../effects/cockpit';
 import { fireFX } from '../../gpu/fireFX';
 import { enemies } from '../../enemies/enemies';
 import { drawEnemies } from '../../enemies/enemyDraw';
-import { drawDestroyerSupport, drawDestroyerSupportHUD, drawReinforcementHUD, drawWingmen } from '../../enemies/allies';
+import { drawWingmen } from '../../enemies/wingmen';
+import { drawReinforcementHUD } from '../../enemies/reinforcements';
+import { drawDestroyerSupport, drawDestroyerSupportHUD } from '../../enemies/destroyerSupport';
 import { drawRadioMessages } from '../../enemies/radio';
 import { player } from '../../player/player';
 import { drawPowerUps } from '../../player/powerups';
@@ -132,7 +133,6 @@ function drawVersionLabel(): void {
 
 // Timed draw phases (the object methods bg.draw, weather.* and player.draw are wrapped at boot).
 const timedParticles = (): void => timePhase('drawParticles', drawParticles);
-const timedIslandStrip = (): void => timePhase('drawIslandStrip', drawIslandStrip);
 const timedEnemies = (): void => timePhase('drawEnemies', drawEnemies);
 const timedShipFires = (): void => timePhase('drawShipFires', drawShipFires);
 const timedShipSmoke = (): void => timePhase('drawShipSmoke', drawShipSmoke);
@@ -162,8 +162,6 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('weather.atmos', () => !game.okinawaState && weather.drawAtmosphere()),
   pass('drawCaveWorld', drawCaveWorld),
   pass('drawParticles', timedParticles),
-  // The island lies under every enemy, ground target and health bar.
-  pass('drawIslandStrip', timedIslandStrip),
   pass('drawEnemies', timedEnemies),
   pass('drawHiroshimaWorld', drawHiroshimaWorld),
   pass('bowWaves', drawBowWaves),
