@@ -5,6 +5,7 @@ import { game } from '../core/flow/game';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
+import { fillSprite } from '../sprites/slots';
 import { bg } from './backdrop';
 import { buildIslandData, type IslandData, type RidgePoint } from './island';
 import { _ridgeBakeSetup, stepIslandTextures } from './islandRelief';
@@ -148,6 +149,30 @@ describe('island strip', () => {
     drawIslandStrip();
     expect(hash(ctx.getImageData(0, 0, W, H).data)).toBe(before);
     expect(isl._texQueued).toBeUndefined();
+  });
+
+  it('a sand palm inside a standing target\'s zone is hidden until the target is gone', () => {
+    const palm = document.createElement('canvas');
+    palm.width = 40;
+    palm.height = 80;
+    palm.getContext('2d')!.fillStyle = 'rgb(200,0,0)';
+    palm.getContext('2d')!.fillRect(0, 0, 40, 80);
+    for (const slot of ['palmGreenSprite', 'palmFrontSilSprite', 'palmP6Sprite'] as const) fillSprite(slot, palm);
+    const isl = buildIslandData(300, 900, 0, 300);
+    isl.x = -900;
+    Object.assign(isl, { ridges: [], relief: [], bushes: [], grass: [] });
+    isl.palms = [{ relX: 1500, size: 30, lean: 0, variant: 0.1, onRelief: false }];
+    game.island = isl;
+    const trunkAt = (): number[] => {
+      clear();
+      drawIslandStrip();
+      return pixelAt(600, 640);
+    };
+    expect(trunkAt()[0]).toBeGreaterThan(150);
+    spawnEnemy('aagun', 580, 600, { vx: 0 });
+    expect(trunkAt()[0]).toBeLessThan(150);
+    enemies.length = 0;
+    expect(trunkAt()[0]).toBeGreaterThan(150);
   });
 
   it('a sand bush inside a standing target\'s zone is hidden until the target is gone', () => {

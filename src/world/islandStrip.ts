@@ -13,7 +13,7 @@ import { drawCanopyOn, drawPalmOn } from './backdropIslands';
 import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, type IslandData, type IslandPalm } from './island';
 import { ISLAND_BAKE_COLS_PER_FRAME, releaseIslandTextures, stepIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
-import { drawSlopeBushes, releaseSlopeBushes } from './islandSlopeBushes';
+import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from './islandPlants';
 
 const BASE_Y = ISLAND_BASE_Y;
 const STEP = 6;
@@ -214,7 +214,7 @@ function drawCraters(isl: IslandData): void {
 }
 
 /** One palm where it stands: on the highest ridge's slope, or on the sand out of the water. */
-function drawIslandPalm(isl: IslandData, p: IslandPalm, exclude: boolean): void {
+function drawIslandPalm(isl: IslandData, p: IslandPalm): void {
   if (p.hiroGone) return;
   const px = isl.x + p.relX;
   if (px < -50 || px > W + 50) return;
@@ -224,7 +224,6 @@ function drawIslandPalm(isl: IslandData, p: IslandPalm, exclude: boolean): void 
     drawPalmOn(ctx, px, BASE_Y - rh + yf * rh, p.size, p.lean, 0.72 + 0.28 * yf, p);
     return;
   }
-  if (exclude && inZone(px)) return;
   const y = islandTopY(isl, px, BASE_Y);
   if (y > BASE_Y + DRY_DIP) return;
   drawPalmOn(ctx, px, y, p.size, p.lean, 1, p);
@@ -239,7 +238,7 @@ function drawStrip(): void {
   const isl = game.island;
   if (lastIsland && lastIsland !== isl) {
     releaseIslandTextures(lastIsland);
-    releaseSlopeBushes();
+    releaseIslandPlants();
   }
   lastIsland = isl;
   if (!isl) return;
@@ -276,18 +275,21 @@ function drawStrip(): void {
 
   // Once the finale's city stands, it draws the palms itself, over its houses.
   const city = (game.hiroshimaState as { city?: unknown } | null)?.city;
-  if (!city) for (const p of isl.palms) drawIslandPalm(isl, p, true);
+  if (!city) drawIslandPalmStretches(isl, inZone);
 
+  const quality = ctx.imageSmoothingQuality;
+  ctx.imageSmoothingQuality = 'low';
   for (const b of isl.bushes) {
     if (b.onRelief || b.hiroGone) continue;
     const bx = isl.x + b.relX;
     if (bx < -60 || bx > W + 60 || inZone(bx)) continue;
     drawCanopyOn(ctx, bx, BASE_Y - 0.2 * b.r, b, 1);
   }
+  ctx.imageSmoothingQuality = quality;
 }
 
 /** The palms alone, for the finale, which puts its city between the island and its palms. */
 export function drawIslandPalmsLayer(isl: IslandData | null | undefined): void {
   if (!isl || !isl.palms) return;
-  for (const p of isl.palms) drawIslandPalm(isl, p, false);
+  for (const p of isl.palms) drawIslandPalm(isl, p);
 }
