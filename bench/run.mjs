@@ -77,6 +77,35 @@ try {
   console.log(`  launch carrier wakes     median ${fmt(world.carrier)} ms`);
   console.log(`  practice freighter wakes median ${fmt(world.freighter)} ms`);
 
+  // The foreground island of a reconnaissance-like scene: the strip while its ridges bake
+  // (40 columns a frame) and once they are done.
+  const isle = await page.evaluate(() => {
+    const t = window.__test;
+    t.seed(39);
+    const c = document.getElementById('game').getContext('2d');
+    const isl = t.island.stage('island');
+    const sorted = (xs) => [...xs].sort((a, b) => a - b);
+    const timeStrip = () => {
+      const t0 = performance.now();
+      t.island.strip();
+      c.getImageData(0, 0, 1, 1);
+      return performance.now() - t0;
+    };
+    const baking = [];
+    while (!isl.texBuilt && baking.length < 5000) baking.push(timeStrip());
+    const after = [];
+    for (let i = 0; i < 120; i++) after.push(timeStrip());
+    const b = sorted(baking);
+    return { frames: b.length, bakeMedian: b[b.length >> 1], bakeMax: b[b.length - 1], after: sorted(after)[60] };
+  });
+  console.log(`island strip (${isle.frames} frames of baking)`);
+  console.log(`  while baking             median ${fmt(isle.bakeMedian)} ms   max ${fmt(isle.bakeMax)} ms`);
+  console.log(`  after the bake           median ${fmt(isle.after)} ms`);
+  await page.evaluate(() => {
+    window.__test.game.island = null;
+    window.__test.game.state = 'menu';
+  });
+
   const busy = await page.evaluate(async (frames) => {
     const t = window.__test;
     t.seed(1944);

@@ -33,6 +33,10 @@ import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
+import { stageIslandScene } from '../../world/islandScenes';
+import { _initSurfGL, _surfGL } from '../../world/surfShader';
+import { islandTopY } from '../../world/island';
+import { drawIslandStrip } from '../../world/islandStrip';
 
 export const testHandle = {
   game,
@@ -61,6 +65,8 @@ export const testHandle = {
   radioMessages,
   bg,
   frameTiming,
+  /** Staged island scenes and the surf shader's set-up, for the island checks. */
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
