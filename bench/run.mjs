@@ -1,86 +1,91 @@
-// Benchmarks, measured in the built game in headless Chromium. The numbers are a yardstick, not a
-// test: an empty scene (one step, one drawn frame) and a busy Hell Run wave with a seeded `rand`,
-// timed by the game's own profiler over real display-refresh frames; then the memory yardstick
-// (bench/memory.mjs) for the same kind of run.
+// Benchmarks of the built test build in the system Chromium: a yardstick, never a test. Prints
+// what a player feels, each figure beside its goal: the drawn frame of the busiest scene against
+// an empty one, the game's own render loop with raster, compositing and the page's colour
+// grading, the simulation step with a fine clock, the heap over a 16-minute run, and the load.
+// `npm run bench -- --json` adds the figures as one JSON object on the last line.
 
-import { launch, openGame, serve } from '../e2e/harness.mjs';
-import { memoryYardstick } from './memory.mjs';
+import { launch, serve } from '../e2e/harness.mjs';
+import { prepareBusyScene } from './scene.mjs';
+import { measureFrames } from './frames.mjs';
+import { measureSteps, STEP_RUN } from './steps.mjs';
+import { measurePipeline } from './pipeline.mjs';
+import { measureLoad } from './load.mjs';
+import { fmt, printTable } from './report.mjs';
 
-const HELLRUN_FRAMES = 600;
+const json = process.argv.includes('--json');
+// Cross-origin isolation lets the page's clock resolve microseconds instead of 0.1 ms.
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
-const srv = await serve('dist-test');
-const browser = await launch();
-const fmt = (v, d = 3) => (typeof v === 'number' ? v.toFixed(d) : 'n/a');
+const srv = await serve('dist-test', { headers: ISOLATED });
+const log = (msg) => process.stderr.write(msg + '\n');
+let browser;
 try {
-  const { page } = await openGame(browser, srv.url);
-  await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
+  browser = await launch(['--js-flags=--expose-gc']);
+  log('busy scene and drawn frames …');
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await page.goto(srv.url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__test !== undefined);
+  const defaultQuality = await page.evaluate(() => window.__test.settings.quality);
+  const scene = await prepareBusyScene(page);
+  const ss1 = await measureFrames(page, { quality: 'off' });
+  const std = await measureFrames(page, { quality: defaultQuality });
+  await page.close();
 
-  const empty = await page.evaluate(() => {
-    const t = window.__test;
-    t.seed(1);
-    const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const stepMs = [];
-    for (let i = 0; i < 50; i++) {
-      const t0 = performance.now();
-      t.steps(100);
-      stepMs.push((performance.now() - t0) / 100);
-    }
-    const frameMs = [];
-    const c = document.getElementById('game').getContext('2d');
-    for (let i = 0; i < 200; i++) {
-      const t0 = performance.now();
-      t.drawFrame();
-      c.getImageData(0, 0, 1, 1); // drawing is deferred: read back a pixel so the frame is really done
-      frameMs.push(performance.now() - t0);
-    }
-    return { step: median(stepMs), frame: median(frameMs) };
-  });
-  console.log('empty scene (menu)');
-  console.log(`  simulation step  median ${fmt(empty.step, 4)} ms`);
-  console.log(`  drawn frame      median ${fmt(empty.frame)} ms`);
+  log(`simulation steps (${STEP_RUN}) and heap …`);
+  const stepPage = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await stepPage.goto(srv.url, { waitUntil: 'load' });
+  await stepPage.waitForFunction(() => window.__test !== undefined);
+  const steps = await measureSteps(stepPage);
+  await stepPage.close();
 
-  const busy = await page.evaluate(async (frames) => {
-    const t = window.__test;
-    t.seed(1944);
-    window.__startHellRun();
-    t.game.skipLaunch?.();
-    // Fast-forward until the wave is busy (or a minute of play has passed).
-    for (let i = 0; i < 3600 && t.enemies.length < 8; i++) t.steps(1);
-    const perf = window.Perf;
-    if (!perf.enabled) perf.toggle();
-    const frameMs = [];
-    const stepMs = [];
-    await new Promise((done) => {
-      let n = 0;
-      const sample = () => {
-        // The render loop's frame ends before this callback of the next refresh runs.
-        if (perf.frames > 0) {
-          frameMs.push(perf.lastFrameMs);
-          const s = perf.cur.get('game.update');
-          if (typeof s === 'number') stepMs.push(s);
-        }
-        if (++n < frames) requestAnimationFrame(sample);
-        else done();
-      };
-      requestAnimationFrame(sample);
-    });
-    const sorted = (xs) => [...xs].sort((a, b) => a - b);
-    const q = (xs, p) => (xs.length ? sorted(xs)[Math.min(xs.length - 1, Math.floor(xs.length * p))] : undefined);
-    const stepStat = perf.stat.get('game.update');
-    perf.toggle();
-    return {
-      enemies: t.enemies.length, particles: t.particles.length, state: t.game.state,
-      stepMean: stepStat ? stepStat.sum / stepStat.n : undefined,
-      frameMedian: q(frameMs, 0.5), frameP99: q(frameMs, 0.99), stepMedian: q(stepMs, 0.5), stepP99: q(stepMs, 0.99),
-      frames: frameMs.length,
-    };
-  }, HELLRUN_FRAMES);
-  console.log(`hell run wave (${busy.enemies} enemies, ${busy.particles} particles, ${busy.state}, ${busy.frames} frames)`);
-  console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
-  console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
-  console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');
-  await memoryYardstick(srv.url);
+  log('render loop, 2 × 10 s …');
+  const pipeline = await measurePipeline(srv.url);
+
+  log('cold starts …');
+  const load = await measureLoad(browser, srv.url);
+
+  const mb = (b) => (b / 1048576).toFixed(2) + ' MiB';
+  const kb = (b) => (b / 1024).toFixed(0) + ' KiB';
+  const seen = Object.entries(scene.onScreen).filter(([, n]) => n > 0).map(([k, n]) => `${n} ${k}`).join(', ');
+  console.log(`busy scene: Hell Run wave ${scene.wave} (${scene.state}), on screen: ${seen}`);
+  console.log(`step clock: ${steps.isolated ? 'cross-origin isolated' : 'NOT isolated'}, resolution ${fmt(steps.resolutionMs * 1000, 1)} µs`);
+  const frameRows = (r, label, goal) => [
+    [`busy frame ${label} p50 / p99 / max`, `${fmt(r.busy.p50)} / ${fmt(r.busy.p99)} / ${fmt(r.busy.max)} ms`, goal ? `p99 ≤ ${goal} ms` : '', goal ? r.busy.p99 / goal : undefined],
+    [`empty frame ${label} p50 / p99 / max`, `${fmt(r.empty.p50)} / ${fmt(r.empty.p99)} / ${fmt(r.empty.max)} ms`, '', undefined],
+    [`busy ÷ empty ${label} (p99)`, fmt(r.ratio), '≤ 4', r.ratio / 4],
+  ];
+  printTable([
+    ...frameRows(ss1, `SS 1 (${ss1.size.join('×')})`, 12),
+    ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
+    ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
+    ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
+    ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
+    ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
+    ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
+    ['load to first frame (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
+    ['load to menu shown', 'n/a (no front end yet)', '≤ 1500 ms', undefined],
+    ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
+    ['longest task during load', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
+    ['bytes before first frame', kb(load.bytesBeforeFirstFrame), '', undefined],
+    ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
+  ]);
+  console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
+  if (json) {
+    console.log(JSON.stringify({
+      frameP99Ms: ss1.busy.p99, frameP50Ms: ss1.busy.p50, frameMaxMs: ss1.busy.max,
+      emptyFrameP99Ms: ss1.empty.p99, frameRatio: ss1.ratio,
+      defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
+      onScreen: scene.onScreen, wave: scene.wave,
+      stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
+      clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
+      loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
+      heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
+      heapGrowthPct: steps.heap.growthPct,
+      firstFrameMs: load.firstFrameMs, menuMs: null, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs,
+      bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesByKind: load.byKind, largestFile: load.largest,
+    }));
+  }
 } finally {
-  await browser.close();
+  await browser?.close();
   await srv.close();
 }

@@ -40,18 +40,28 @@ export function completeLoad(load: PictureLoad, img: HTMLImageElement): void {
   }
 }
 
+let pending = 0;
+
+/** Pictures requested whose slot is not yet filled or given up (the bench waits for 0). */
+export function picturesPending(): number {
+  return pending;
+}
+
 /** Requests one picture; `done` runs once it has decoded with a size. */
 function requestPicture(url: string, name: string, done: (img: HTMLImageElement) => void): void {
   const img = new Image();
   img.decoding = 'async';
+  pending++;
   img.onload = () => {
     img.onload = img.onerror = null;
     if (img.naturalWidth > 0 && img.naturalHeight > 0) done(img);
     else warnOnce(name, `Picture ${name} has no size; its slot stays empty.`);
+    pending--;
   };
   img.onerror = () => {
     img.onload = img.onerror = null;
     warnOnce(name, `Picture ${name} could not be loaded; its slot stays empty.`);
+    pending--;
   };
   img.src = url;
 }

@@ -22,6 +22,7 @@ import { shockwaves, flashes } from '../../effects/shockwaves';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
+import { picturesPending } from '../../sprites/loadSprites';
 
 export const testHandle = {
   game,
@@ -47,6 +48,7 @@ export const testHandle = {
   startRenderLoop,
   renderLoopRunning,
   playCutsceneVideo,
+  picturesPending,
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);

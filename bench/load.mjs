@@ -1,0 +1,92 @@
+// Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
+// and to the last picture keyed, the longest task on the way, and the bytes fetched before the
+// first frame by kind with the largest file. A start is requested as soon as the game publishes
+// its hooks and drawn at the next display refresh, so it waits behind whatever blocks the thread.
+
+import { median } from './stats.mjs';
+
+/** Runs before the page's scripts: watches for the start hook and for long tasks. */
+function watchLoad() {
+  const rec = { firstFrameMs: null, keyedMs: null, longTasks: [] };
+  window.__benchLoad = rec;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing in this browser */
+  }
+  let start;
+  Object.defineProperty(window, '__startHellRun', {
+    configurable: true,
+    get: () => start,
+    set(fn) {
+      start = fn;
+      requestAnimationFrame(() => {
+        fn();
+        document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
+        rec.firstFrameMs = performance.now();
+      });
+    },
+  });
+}
+
+const KINDS = [
+  ['script', /\.m?js$/], ['style', /\.css$/], ['font', /\.(woff2?|ttf|otf)$/], ['image', /\.(png|jpe?g|webp|gif|svg)$/],
+  ['document', /(\.html|\/)$/],
+];
+
+function kindOf(url) {
+  const path = new URL(url).pathname;
+  for (const [kind, re] of KINDS) if (re.test(path)) return kind;
+  return 'other';
+}
+
+async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript(watchLoad);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 30000 });
+    await page.waitForFunction(() => {
+      const rec = window.__benchLoad;
+      if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
+      return rec.keyedMs !== null;
+    }, null, { polling: 10, timeout: 30000 });
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const rec = window.__benchLoad;
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= rec.firstFrameMs)
+        .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 }));
+      return { firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks), entries };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLoad(browser, url, { starts = 5 } = {}) {
+  const runs = [];
+  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url));
+  const last = runs[runs.length - 1];
+  const byKind = {};
+  let largest = { url: '', bytes: 0 };
+  for (const e of last.entries) {
+    const kind = kindOf(e.url);
+    byKind[kind] = (byKind[kind] ?? 0) + e.bytes;
+    if (e.bytes > largest.bytes) largest = e;
+  }
+  return {
+    firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    keyedMs: median(runs.map((r) => r.keyedMs)),
+    longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+    bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
+    byKind,
+    largest: { file: new URL(largest.url || 'http://x/').pathname.split('/').pop(), bytes: largest.bytes },
+  };
+}
