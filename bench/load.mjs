@@ -60,10 +60,12 @@ async function coldStart(browser, url) {
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const rec = window.__benchLoad;
-      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((e) => e.responseEnd > 0 && e.responseEnd <= rec.firstFrameMs)
-        .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 }));
-      return { firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks), entries };
+      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.responseEnd > 0)
+        .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
+      const entries = all.filter((e) => e.end <= rec.firstFrameMs);
+      const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
+      return { firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks), entries, loadBytes };
     });
   } finally {
     await context.close();
@@ -86,6 +88,7 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
+    bytesDuringLoad: last.loadBytes,
     byKind,
     largest: { file: new URL(largest.url || 'http://x/').pathname.split('/').pop(), bytes: largest.bytes },
   };

@@ -67,6 +67,7 @@ try {
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
     ['longest task during load', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
     ['bytes before first frame', kb(load.bytesBeforeFirstFrame), '', undefined],
+    ['bytes fetched until every picture is keyed', kb(load.bytesDuringLoad), '', undefined],
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
   ]);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
@@ -82,7 +83,7 @@ try {
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
       firstFrameMs: load.firstFrameMs, menuMs: null, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs,
-      bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesByKind: load.byKind, largestFile: load.largest,
+      bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesDuringLoad: load.bytesDuringLoad, bytesByKind: load.byKind, largestFile: load.largest,
     }));
   }
 } finally {

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { startLoads, picturesPending } from './loadSprites';
+import type { ChainStep, PictureLoad } from './loadTable';
+import * as slots from './slots';
+
+function pictureUrl(w: number, h: number): string {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  c.getContext('2d')!.fillRect(0, 0, w, h);
+  return c.toDataURL('image/png');
+}
+
+/** A step that holds the thread past one keying slice, and notes when it ran. */
+function slowStep(log: string[], label: string, onRun?: () => void): ChainStep {
+  return (pic) => {
+    log.push(label);
+    onRun?.();
+    const end = performance.now() + 12;
+    while (performance.now() < end) {
+      /* pixel work stands in here */
+    }
+    return pic;
+  };
+}
+
+describe('keying in slices', () => {
+  it('gives the thread back between the steps of a chain and between pictures, in arrival order', async () => {
+    const log: string[] = [];
+    const other = new MessageChannel();
+    other.port1.onmessage = () => log.push('other task');
+    const loads: PictureLoad[] = [
+      { sprite: 'bomberSprite', source: { embedded: 'A', format: 'png' }, chain: [
+        slowStep(log, 'a1', () => other.port2.postMessage(0)), slowStep(log, 'a2'),
+      ] },
+      { sprite: 'jetSprite', source: { embedded: 'B', format: 'png' }, chain: [slowStep(log, 'b1')] },
+    ];
+    const url = pictureUrl(4, 3);
+    startLoads(loads, () => url);
+    await vi.waitFor(() => expect(picturesPending()).toBe(0), { timeout: 5000, interval: 10 });
+    expect(log.filter((l) => l !== 'other task')).toEqual(['a1', 'a2', 'b1']);
+    // The task queued during the first step ran before the chain went on.
+    expect(log.indexOf('other task')).toBe(1);
+    expect([slots.bomberSprite?.width, slots.jetSprite?.height]).toEqual([4, 3]);
+  });
+
+  it('a step that throws leaves its slot empty, warns once, and the queue goes on', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const loads: PictureLoad[] = [
+      { sprite: 'ki102Sprite', source: { embedded: 'C', format: 'png' }, chain: [() => {
+        throw new Error('no pixels');
+      }] },
+      { sprite: 'flakSprite', source: { embedded: 'D', format: 'png' }, chain: [(p) => p] },
+    ];
+    const url = pictureUrl(2, 2);
+    startLoads(loads, () => url);
+    await vi.waitFor(() => expect(picturesPending()).toBe(0), { timeout: 5000, interval: 10 });
+    expect(slots.ki102Sprite).toBeNull();
+    expect(slots.flakSprite).not.toBeNull();
+    expect(warn.mock.calls.flat().filter((m) => String(m).includes('C.png'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
