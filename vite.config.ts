@@ -1,12 +1,16 @@
 import { defineConfig } from 'vite';
 import { resolve } from 'node:path';
-import { artPictures } from './scripts/art/vite-plugin.mjs';
-import { fontFiles } from './scripts/fontFiles';
+import { artPictures, drawnFiles } from './scripts/art/vite-plugin.mjs';
+import { fontFiles } from './scripts/fontFiles.ts';
+
+const drawn = await drawnFiles();
 
 // The game window and the splash are two pages; asset folders are served from public/.
 export default defineConfig({
   base: './',
   plugins: [fontFiles(), artPictures()],
+  // The splash asks for its picture only once the picture list draws it.
+  define: { __SPLASH_PICTURE__: JSON.stringify(drawn.has('images/Dogfight.jpg')) },
   // Kept per checkout so parallel work trees never share an optimiser cache.
   cacheDir: '.vite-cache',
   build: {

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './shell/chromium.mjs';
 import { artPictures } from './scripts/art/vite-plugin.mjs';
+import { fontFiles } from './scripts/fontFiles.ts';
 
 // The browser project runs in the system Chromium, found as the desktop shell finds it; no browser
 // is ever downloaded. Without one the node project still runs, and the browser project fails to
@@ -32,6 +33,8 @@ export default defineConfig({
         // Bundled up front and never rediscovered: a dependency found mid-run re-bundles and breaks
         // the imports of the tests already running.
         optimizeDeps: { include: ['three'], noDiscovery: true },
+        // The typefaces under fonts/, as the game page finds them.
+        plugins: [fontFiles()],
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'shell/**/*.browser.test.ts', 'scripts/**/*.browser.test.mjs'],

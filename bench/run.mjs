@@ -10,6 +10,7 @@ import { measureFrames } from './frames.mjs';
 import { measureSteps, STEP_RUN } from './steps.mjs';
 import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
+import { measureParticles } from './particles.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -29,6 +30,8 @@ try {
   const scene = await prepareBusyScene(page);
   const ss1 = await measureFrames(page, { quality: 'off' });
   const std = await measureFrames(page, { quality: defaultQuality });
+  log('particle-heavy scene …');
+  const fx = await measureParticles(page);
   await page.close();
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
@@ -57,6 +60,7 @@ try {
   printTable([
     ...frameRows(ss1, `SS 1 (${ss1.size.join('×')})`, 12),
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
+    [`particle-heavy frame (default, up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
@@ -70,6 +74,8 @@ try {
     ['bytes fetched until every picture is keyed', kb(load.bytesDuringLoad), '', undefined],
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
   ]);
+  const ps = (p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
+  console.log(`particles: update mean ${fmt(fx.means.update, 4)} ms, draw mean ${fmt(fx.means.draw, 4)} ms (profiler on, 120 frames); pool after two bursts: ${ps(fx.afterFirst)}; at the end: ${ps(fx.end)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
@@ -77,6 +83,7 @@ try {
       emptyFrameP99Ms: ss1.empty.p99, frameRatio: ss1.ratio,
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
+      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,

@@ -24,15 +24,19 @@ export async function launch(extraArgs = []) {
   });
 }
 
-/** Pictures under images/ are asset files this build does not ship; their 404s are expected. */
-function isMissingPicture(m) {
-  return /\/images\/[^/]+$/.test(m.location().url ?? '');
+/**
+ * Pictures under images/ are assets this build does not ship yet, and the campaign's music (the
+ * WAV tracks under Sounds/) is left out of it: a staged scene at a campaign level asks for them.
+ * Their 404s are expected.
+ */
+function isMissingAsset(m) {
+  return /\/images\/[^/]+$|\/Sounds\/[^/]+\.wav$/.test(m.location().url ?? '');
 }
 
-/** Collects console errors (but the missing pictures) and page errors of a page. */
+/** Collects console errors (but the missing assets) and page errors of a page. */
 export function collectErrors(page) {
   const errors = [];
-  page.on('console', (m) => m.type() === 'error' && !isMissingPicture(m) && errors.push(m.text()));
+  page.on('console', (m) => m.type() === 'error' && !isMissingAsset(m) && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }

@@ -274,6 +274,8 @@ describe('splash page', () => {
       const page = await browser.newPage({ viewport: { width: 560, height: 360 } });
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      // Nothing it asks for is missing: its picture is asked for only once it is drawn.
+      page.on('response', (r) => r.status() >= 400 && errors.push(`${r.status()} ${r.url()}`));
       await page.goto(srv.url + 'shell/splash.html');
       await page.waitForFunction(() => document.getElementById('percent').textContent === '90\u00a0%');
       await page.evaluate(() => window.__finish());

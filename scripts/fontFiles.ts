@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile } from '../src/i18n/scriptFaces.ts';
 
 /** Package and file name of every face the game and its panels use. */
 export const FONT_FILES: readonly { pkg: string; file: string }[] = [
@@ -14,6 +15,8 @@ export const FONT_FILES: readonly { pkg: string; file: string }[] = [
   { pkg: 'special-elite', file: 'special-elite-latin-ext-400-normal.woff2' },
   { pkg: 'yellowtail', file: 'yellowtail-latin-400-normal.woff2' },
   { pkg: 'yellowtail', file: 'yellowtail-latin-ext-400-normal.woff2' },
+  // Japanese, Korean and Chinese: loaded by the game only when that language is chosen.
+  ...Object.values(SCRIPT_FACES).flatMap((face) => SCRIPT_WEIGHTS.map((w) => ({ pkg: face.pkg, file: scriptFaceFile(face, w) }))),
 ];
 
 const FONT_PACKAGES = [...new Set(FONT_FILES.map((f) => f.pkg))];

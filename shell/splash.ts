@@ -10,7 +10,10 @@ const sheet = document.getElementById('sheet');
 const fill = document.getElementById('fill');
 const percent = document.getElementById('percent');
 
-if (sheet) {
+// Set by the build from the picture list, so a picture not drawn yet is never asked for.
+declare const __SPLASH_PICTURE__: boolean | undefined;
+
+if (sheet && typeof __SPLASH_PICTURE__ !== 'undefined' && __SPLASH_PICTURE__) {
   // Resolved against the page, so it is the same file under the dev server and in the build.
   const picture = new URL('../images/Dogfight.jpg', document.baseURI).href;
   sheet.style.backgroundImage =

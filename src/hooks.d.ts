@@ -53,7 +53,8 @@ export interface SaveSlot {
   date?: number;
 }
 
-export type HellRunCountryCode = 'US' | 'JP' | 'UK' | 'DE' | 'RU' | string;
+/** The ids of the five Hell Run nations. */
+export type HellRunCountryCode = 'US' | 'UK' | 'AUS' | 'IND' | 'JAP';
 
 /** Entries published by the game module, in publishing order. */
 export interface GameHooks {
@@ -78,6 +79,9 @@ export interface GameHooks {
   /** The settings panel re-applies these after a change of quality or particle density. */
   applyGraphics: () => void;
   applyParticleDensity: () => void;
+  /** The settings panel calls these after a volume change: the music at its new level, the effects gain. */
+  updateGameMusic: () => void;
+  applySfxVolume: () => void;
 }
 
 /** Entries published by the front end and used by the game module. */

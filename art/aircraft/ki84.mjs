@@ -1,7 +1,7 @@
 // Nakajima Ki-84 Hayate from the side, nose right in the model: compact, with a deep radial cowl
 // and chin scoop, four blades, framed hood and a tall fin. Dark olive green over bare metal,
-// yellow leading edge, hinomaru in a pale ring. Every colour at the outline is dark enough for
-// a wreck keyer as well.
+// yellow leading edge, hinomaru in a grey ring. The wreck's keyer clears every pixel lighter than
+// its threshold, even enclosed ones, so the ring and every colour at the outline stay below it.
 
 import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
@@ -9,7 +9,7 @@ import { hinomaru } from '../lib/markings.mjs';
 
 const L = 9.92;
 
-export function draw(sk, { prop = 0.9, ring = '#B4B2A4', lower = '#85867A' } = {}) {
+export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {}) {
   const at = mapper(L);
   const olive = '#454A2C';
   const line = shade(olive, 0.7);

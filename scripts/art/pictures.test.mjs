@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSvg, loadManifest, outputPath, renderAll, renderEntry } from './render.mjs';
+import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, processPlaneSprite, processSprite, runChain, withSunLight } from './chains.mjs';
@@ -112,10 +112,10 @@ describe.each(pictures)('$name', (entry) => {
       }
       expect(lost, 'dark pixels keyed away').toBe(0);
     }
-    if (['white', 'gray', 'sky'].includes(chain.keyer)) {
-      // No see-through holes inside the subject: light paint the keyer took for background.
-      // Background pockets closed in by a gun barrel and a propeller are rightly cleared, but
-      // they are a few pixels; a lost marking ring is hundreds.
+    {
+      // No see-through holes inside the subject under any chain: light paint the keyer took for
+      // background. Background pockets closed in by a gun barrel and a propeller are rightly
+      // cleared, but they are a few pixels; a lost marking ring is hundreds.
       const { width: kw, height: kh, data: kd } = keyed;
       const open = (i) => kd[i * 4 + 3] < 128;
       const reached = new Uint8Array(kw * kh);
@@ -147,6 +147,16 @@ describe('rendering', () => {
     stamps.ROCKET = 'stale';
     writeFileSync(stampPath, JSON.stringify(stamps));
     expect(await renderAll({ outRoot: out })).toEqual(['ROCKET']);
+  });
+
+  it.each([
+    [[], 26, 'pictures: nothing drawn, 26 of 26 up to date in src/sprites/embedded/ and public/images/ (--force draws them again)'],
+    [['KI84', 'ROCKET'], 26, 'pictures: 2 drawn in 9 ms into src/sprites/embedded/ and public/images/; 24 already up to date'],
+    [['KI84'], 1, 'pictures: 1 drawn in 9 ms into src/sprites/embedded/ and public/images/'],
+    [[], 0, 'pictures: no picture of that name in art/manifest.mjs'],
+  ])('the command says what it did: %j of %i', (drawn, total, line) => {
+    // Paths are given from the working directory, which here is the checkout.
+    expect(renderSummary(drawn, total, 9, ROOT)).toBe(line);
   });
 
   it.each([true, false])('PNG round trip with alpha %s', (alpha) => {

@@ -6,7 +6,7 @@ import { PICTURES } from '../../art/manifest.mjs';
 import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 import { startLoads } from '../../src/sprites/loadSprites';
 import { embeddedUrl } from '../../src/sprites/embeddedPictures';
-import * as slots from '../../src/sprites/slots';
+import { slot as filled } from '../../src/sprites/slots';
 import { runChain } from './chains.mjs';
 
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
@@ -31,7 +31,7 @@ beforeAll(async () => {
   const loads = SPRITE_LOADS.filter((l) => drawnSources.has(sourceName(l.source)));
   startLoads(loads, (s) => ('file' in s ? `/images/${s.file}` : embeddedUrl(sourceName(s))));
   await vi.waitFor(() => {
-    for (const c of cases) expect(slots[c.slot], c.slot).toBeTruthy();
+    for (const c of cases) expect(filled[c.slot], c.slot).toBeTruthy();
   }, { timeout: 20_000, interval: 50 });
 }, 30_000);
 
@@ -46,7 +46,7 @@ async function decoded(entry) {
 describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
   it('matches the processing model the contact sheet and the Node checks use', async () => {
     const model = runChain(await decoded(entry), chain).result;
-    const game = pixels(slots[slot]);
+    const game = pixels(filled[slot]);
     expect([game.width, game.height]).toEqual([model.width, model.height]);
     let off = 0;
     for (let i = 3; i < game.data.length; i += 4) if (Math.abs(game.data[i] - model.data[i]) > 8) off++;
@@ -54,7 +54,7 @@ describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
   });
 
   it('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
-    const { width: w, height: h, data: d } = pixels(slots[slot]);
+    const { width: w, height: h, data: d } = pixels(filled[slot]);
     const alpha = (x, y) => d[(y * w + x) * 4 + 3];
     for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
     const [cx, cy] = chain.core ?? [0.5, 0.5];

@@ -182,13 +182,27 @@ export async function renderAll({ force = false, only = null, outRoot = ROOT, lo
   return drawn;
 }
 
+/** The command's closing line: what was drawn, what was already current, and where it went. */
+export function renderSummary(drawn, total, ms, outRoot = ROOT) {
+  const base = relative(process.cwd(), outRoot);
+  const where = ['src/sprites/embedded/', 'public/images/'].map((d) => (base ? join(base, d) : d)).join(' and ');
+  if (total === 0) return 'pictures: no picture of that name in art/manifest.mjs';
+  if (drawn.length === 0) return `pictures: nothing drawn, ${total} of ${total} up to date in ${where} (--force draws them again)`;
+  const kept = total - drawn.length;
+  return `pictures: ${drawn.length} drawn in ${ms} ms into ${where}${kept > 0 ? `; ${kept} already up to date` : ''}`;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const onlyArg = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
   const outArg = args.includes('--out') ? resolve(args[args.indexOf('--out') + 1]) : ROOT;
   const t0 = Date.now();
-  renderAll({ force: args.includes('--force'), only: onlyArg ? onlyArg.split(',') : null, outRoot: outArg, log: (s) => console.log(s) })
-    .then((drawn) => console.log(`pictures: ${drawn.length} drawn in ${Date.now() - t0} ms`))
+  const only = onlyArg ? onlyArg.split(',') : null;
+  renderAll({ force: args.includes('--force'), only, outRoot: outArg, log: (s) => console.log(s) })
+    .then(async (drawn) => {
+      const total = (await loadManifest()).filter((e) => !only || only.includes(e.name)).length;
+      console.log(renderSummary(drawn, total, Date.now() - t0, outArg));
+    })
     .catch((err) => {
       console.error(err);
       process.exit(1);

@@ -3,13 +3,18 @@
 
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { ROOT } from './render.mjs';
+import { loadManifest, ROOT } from './render.mjs';
 
 function render(logger) {
   // A child process, so edited drawing modules are loaded fresh every time.
   const out = execFileSync(process.execPath, [join(ROOT, 'scripts/art/render.mjs')], { cwd: ROOT, encoding: 'utf8' });
   const drawn = out.split('\n').filter((l) => l.startsWith('drew '));
   if (drawn.length && logger) logger.info(`[art] ${drawn.length} picture(s) drawn`);
+}
+
+/** The files the picture list draws, as the game loads them ("images/…", "embedded/…"). */
+export async function drawnFiles() {
+  return new Set((await loadManifest()).map((entry) => entry.file));
 }
 
 export function artPictures() {

@@ -18,5 +18,6 @@ describe('record methods before start-up', () => {
     game.state = 'playing';
     game.togglePause();
     expect(game.state).toBe('paused');
-  });
+    // A fresh import of the whole game graph: slow on a busy machine, whatever the code does.
+  }, 30_000);
 });

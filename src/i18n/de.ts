@@ -117,6 +117,7 @@ const table = {
   'hint.settingsNotSaved': 'EINSTELLUNGEN KONNTEN NICHT GESPEICHERT WERDEN',
   'hint.controls': 'Bewegen = WASD / Pfeile  •  Schießen = Leertaste  •  Bombe = B  •  Torpedo = T  •  Verstärkung = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT GESPEICHERT',
+  'hint.screenshotFailed': 'SCREENSHOT FEHLGESCHLAGEN',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNKTE:',

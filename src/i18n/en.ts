@@ -116,6 +116,7 @@ export const en: Catalogue = {
   'hint.settingsNotSaved': 'SETTINGS COULD NOT BE SAVED',
   'hint.controls': 'Move = WASD / Arrows  •  Fire = Leertaste  •  Bomb = B  •  Torpedo = T  •  Reinforce = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT SAVED',
+  'hint.screenshotFailed': 'SCREENSHOT FAILED',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'SCORE:',

@@ -116,6 +116,7 @@ export const es: Catalogue = {
   'hint.settingsNotSaved': 'NO SE PUDIERON GUARDAR LOS AJUSTES',
   'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
+  'hint.screenshotFailed': 'ERROR AL GUARDAR LA CAPTURA',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTOS:',

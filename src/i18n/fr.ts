@@ -117,6 +117,7 @@ export const fr: Catalogue = {
   'hint.settingsNotSaved': 'LES OPTIONS N’ONT PAS PU ÊTRE ENREGISTRÉES',
   'hint.controls': 'Déplacer = WASD / Flèches  •  Tirer = Leertaste  •  Bombe = B  •  Torpille = T  •  Renforts = I  •  Capture = K  •  Pause = P',
   'hint.screenshot': 'CAPTURE D’ÉCRAN ENREGISTRÉE',
+  'hint.screenshotFailed': 'ÉCHEC DE LA CAPTURE D’ÉCRAN',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'SCORE :',

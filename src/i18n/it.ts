@@ -116,6 +116,7 @@ export const it: Catalogue = {
   'hint.settingsNotSaved': 'IMPOSSIBILE SALVARE LE IMPOSTAZIONI',
   'hint.controls': 'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
   'hint.screenshot': 'SCREENSHOT SALVATO',
+  'hint.screenshotFailed': 'SCREENSHOT NON RIUSCITO',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTI:',

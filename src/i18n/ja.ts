@@ -118,6 +118,7 @@ export const ja: Catalogue = {
   'hint.settingsNotSaved': '設定を保存できませんでした',
   'hint.controls': '移動 = WASD / 矢印キー  •  射撃 = Leertaste  •  爆弾 = B  •  魚雷 = T  •  増援 = I  •  スクリーンショット = K  •  一時停止 = P',
   'hint.screenshot': 'スクリーンショットを保存しました',
+  'hint.screenshotFailed': 'スクリーンショットを保存できませんでした',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'スコア：',

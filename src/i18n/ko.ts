@@ -118,6 +118,7 @@ export const ko: Catalogue = {
   'hint.settingsNotSaved': '설정을 저장하지 못했습니다',
   'hint.controls': '이동 = WASD / 화살표  •  사격 = Leertaste  •  폭탄 = B  •  어뢰 = T  •  증원 = I  •  스크린샷 = K  •  일시정지 = P',
   'hint.screenshot': '스크린샷 저장됨',
+  'hint.screenshotFailed': '스크린샷 저장 실패',
 
   // in-flight HUD and the mission HUDs
   'hud.score': '점수:',

@@ -3,7 +3,8 @@
 
 import { saveSettings, settings } from '../core/store/settings';
 import { hasLanguage } from './table';
-import { t } from './t';
+import { currentLanguage, t } from './t';
+import { useScriptFont } from './scriptFonts';
 
 /** Selects a language (an unknown code selects German), stores it and relabels the panels. */
 export function setLanguage(code: string): void {
@@ -32,6 +33,8 @@ function sweep(attr: string, write: (el: Element, text: string) => void): void {
  */
 export function applyDomI18n(): void {
   if (typeof document === 'undefined') return;
+  // The panels' texts show in the chosen script's face; its files load only now, and only once.
+  void useScriptFont(currentLanguage());
   sweep('data-i18n', (el, text) => {
     el.textContent = text;
   });

@@ -116,6 +116,7 @@ export const ru: Catalogue = {
   'hint.settingsNotSaved': 'НЕ УДАЛОСЬ СОХРАНИТЬ НАСТРОЙКИ',
   'hint.controls': 'Движение = WASD / стрелки  •  Огонь = Leertaste  •  Бомба = B  •  Торпеда = T  •  Подкрепление = I  •  Скриншот = K  •  Пауза = P',
   'hint.screenshot': 'СКРИНШОТ СОХРАНЁН',
+  'hint.screenshotFailed': 'НЕ УДАЛОСЬ СОХРАНИТЬ СКРИНШОТ',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'ОЧКИ:',

@@ -119,6 +119,7 @@ export const zh: Catalogue = {
   'hint.settingsNotSaved': '无法保存设置',
   'hint.controls': '移动 = WASD / 方向键  •  射击 = Leertaste  •  炸弹 = B  •  鱼雷 = T  •  增援 = I  •  截图 = K  •  暂停 = P',
   'hint.screenshot': '截图已保存',
+  'hint.screenshotFailed': '截图保存失败',
 
   // in-flight HUD and the mission HUDs
   'hud.score': '分数：',

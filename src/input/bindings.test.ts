@@ -5,6 +5,7 @@ import {
   fixWendeKeyOrder, formatControlBinding, formatControlToken,
 } from './bindings';
 import { inputDevices } from './devices';
+import { isActionDown } from './inputState';
 
 const g = globalThis as { localStorage?: unknown };
 
@@ -60,8 +61,8 @@ describe('binding repair at load', () => {
     ['a list that is no list', { keyboard: { bomb: 'KeyB' }, gamepad: { gear: 6 } }, 'bomb', ['KeyB'], 'gear', ['b6']],
     ['non-text entries among good ones', { keyboard: { bomb: [null, 'KeyX', 7] }, gamepad: { gear: [{}, 'b11'] } }, 'bomb', ['KeyX'], 'gear', ['b11']],
     ['only non-text entries', { keyboard: { bomb: [42] }, gamepad: { gear: [false] } }, 'bomb', ['KeyB'], 'gear', ['b6']],
-    ['malformed pad tokens', { keyboard: {}, gamepad: { gear: ['bogus', 'ax', 'b', 'ax1*', 'b-1'] } }, 'bomb', ['KeyB'], 'gear', ['b6']],
-    ['a malformed pad token beside a good one', { keyboard: {}, gamepad: { gear: ['bogus', 'ax2+'] } }, 'bomb', ['KeyB'], 'gear', ['ax2+']],
+    ['pad tokens outside the grammar', { keyboard: {}, gamepad: { gear: ['bogus', 'ax', 'b', 'ax1*', 'b-1'] } }, 'bomb', ['KeyB'], 'gear', ['bogus', 'ax', 'b', 'ax1*', 'b-1']],
+    ['a malformed pad token beside a good one', { keyboard: {}, gamepad: { gear: ['bogus', 'ax2+'] } }, 'bomb', ['KeyB'], 'gear', ['bogus', 'ax2+']],
   ])('a store with %s is repaired', (_name, stored, kAction, kList, pAction, pList) => {
     load(structuredClone(stored));
     expect(controls().keyboard[kAction]).toEqual(kList);
@@ -74,6 +75,23 @@ describe('binding repair at load', () => {
       for (const a of CONTROL_ACTIONS) bindLabel(a);
       buildControlsHint();
     }).not.toThrow();
+  });
+
+  it('a stored pad token outside the grammar stays, is never held and is shown as stored', () => {
+    load({ keyboard: {}, gamepad: { gear: ['bogus'], bomb: ['b99x', 'b2'] } });
+    expect(controls().gamepad.gear).toEqual(['bogus']);
+    inputDevices.gpConnected = true;
+    inputDevices.lastInputDevice = 'gamepad';
+    inputDevices.gpButtons = Array(17).fill(true);
+    inputDevices.gpAxes = [1, 1, 1, 1];
+    try {
+      expect(isActionDown('gear')).toBe(false);
+      expect(isActionDown('bomb')).toBe(true);
+      expect([bindLabel('gear'), bindLabel('bomb')]).toEqual(['bogus', 'b99x']);
+    } finally {
+      inputDevices.gpButtons = [];
+      inputDevices.gpAxes = [];
+    }
   });
 
   it('a record broken after the repair reads as the repair would leave it', () => {

@@ -5,7 +5,7 @@ import type { ControlBindings } from '../hooks';
 import { saveSettings, settings } from '../core/store/settings';
 import { tableText } from '../i18n/lookup';
 import { inputDevices } from './deviceState';
-import { isPadToken, padAxisIndex, padButtonIndex } from './padTokens';
+import { padAxisIndex, padButtonIndex } from './padTokens';
 
 import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
 
@@ -126,8 +126,9 @@ export function bindingList(device: ControlDevice, action: string): readonly unk
 
 /**
  * Repairs `settings.controls` in place; never saves. A missing or non-list entry gets the default
- * list; an empty list stays empty (unbound). Entries that can never be held (not text, or a pad
- * token outside the grammar) are dropped, and a list left empty by that gets the defaults.
+ * list; an empty list stays empty (unbound). Entries that are not texts are dropped, and a list
+ * left empty by that gets the defaults. Texts stay as stored: one outside the token grammar
+ * matches nothing and is shown unchanged.
  */
 export function ensureControls(): void {
   let c: unknown = settings.controls;
@@ -150,7 +151,7 @@ export function ensureControls(): void {
         m[action] = defaults[action].slice();
         continue;
       }
-      const usable = list.filter((x) => typeof x === 'string' && (device === 'keyboard' || isPadToken(x)));
+      const usable = list.filter((x) => typeof x === 'string');
       if (usable.length === list.length) continue;
       m[action] = usable.length > 0 || list.length === 0 ? usable : defaults[action].slice();
     }

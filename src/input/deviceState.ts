@@ -10,6 +10,13 @@ export const GP_DEADZONE = 0.4;
 export const inputDevices = {
   /** Key code → held. Codes never pressed are absent and count as released. */
   keys: new Map<string, boolean>(),
+  /**
+   * Codes pressed since the latest poll, and those pressed before it. A tap shorter than one
+   * refresh is released before the poll sees it; the latch makes it count as held for that one
+   * refresh. The two sets swap at each poll, so nothing is allocated.
+   */
+  keysPressedSincePoll: new Set<string>(),
+  keysLatched: new Set<string>(),
   /** Per button of the chosen pad at the latest poll: pressed, or analogue value above 0.5. */
   gpButtons: [] as boolean[],
   /** The same list from the poll before. */

@@ -123,6 +123,7 @@ export function onKeyDown(e: KeyEventLike): void {
   const keys = inputDevices.keys;
   const wasHeld = keys.get(code) === true;
   keys.set(code, true);
+  inputDevices.keysPressedSincePoll.add(code);
   setLastInputDevice('keyboard');
   if (SUPPRESSED_KEYS.has(code)) e.preventDefault();
   // The one key outside the action system: save the game from its briefing.
@@ -136,6 +137,22 @@ export function onKeyUp(e: KeyEventLike): void {
 /** A window that loses focus never sees the releases, so nothing may stay held past it. */
 export function releaseAllKeys(): void {
   inputDevices.keys.clear();
+  inputDevices.keysPressedSincePoll.clear();
+  inputDevices.keysLatched.clear();
+}
+
+/** At each poll: the presses since the previous one become the latched set for this refresh. */
+export function latchKeyPresses(): void {
+  const d = inputDevices;
+  const done = d.keysLatched;
+  done.clear();
+  d.keysLatched = d.keysPressedSincePoll;
+  d.keysPressedSincePoll = done;
+}
+
+/** Held now, or pressed since the previous poll (a tap released before this one). */
+export function keyHeld(code: string): boolean {
+  return inputDevices.keys.get(code) === true || inputDevices.keysLatched.has(code);
 }
 
 let listenersInstalled = false;

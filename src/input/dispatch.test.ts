@@ -15,7 +15,7 @@ const rec = vi.hoisted(() => ({
 
 vi.mock('./screenshot', () => ({ saveScreenshot: () => void rec.calls.push('saveScreenshot') }));
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => void rec.calls.push('snd:' + name) }));
-vi.mock('../audio/samples', () => ({ stopTypewriter: () => void rec.calls.push('stopTypewriter') }));
+vi.mock('../audio/typewriter', () => ({ stopTypewriter: () => void rec.calls.push('stopTypewriter') }));
 vi.mock('../hud/logbook', () => ({
   openLogbook: () => void rec.calls.push('openLogbook'),
   closeLogbook: () => void rec.calls.push('closeLogbook'),

@@ -10,7 +10,7 @@ import { player } from '../player/player';
 import { getTitleMenuItems } from '../hud/menu';
 import { closeLogbook, openLogbook } from '../hud/logbook';
 import { snd } from '../audio/sfx';
-import { stopTypewriter } from '../audio/samples';
+import { stopTypewriter } from '../audio/typewriter';
 import { callFrontend } from '../core/flow/frontendHooks';
 import { saveScreenshot } from './screenshot';
 import { actionJustPressed } from './actionFlags';

@@ -73,6 +73,26 @@ describe('keyboard events', () => {
     expect(actionDownNow.fire).toBe(false);
   });
 
+  it('a camera tap down and up within one refresh saves one screenshot in flight', async () => {
+    const saved: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      saved.push(this.download);
+    });
+    game.state = 'playing';
+    try {
+      key('keydown', 'KeyK');
+      key('keyup', 'KeyK');
+      runInputRefresh();
+      runInputRefresh();
+      runInputRefresh();
+      await vi.waitFor(() => expect(saved.length).toBe(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(saved.length).toBe(1);
+    } finally {
+      game.state = 'menu';
+    }
+  });
+
   it('typing in a text field reaches neither the game nor its defaults', () => {
     const field = document.createElement('input');
     document.body.appendChild(field);

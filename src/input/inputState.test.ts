@@ -105,11 +105,29 @@ describe('held actions and press edges', () => {
     expect([actionDownNow.fire, actionJustPressed.fire, isActionDown('fire')]).toEqual([false, false, false]);
   });
 
-  it('a key pressed and released between two refreshes yields neither hold nor press', () => {
+  it('a key pressed and released between two refreshes counts as one press, held for that refresh', () => {
     down('KeyB');
     up('KeyB');
     refresh();
-    expect([actionDownNow.bomb, actionJustPressed.bomb]).toEqual([false, false]);
+    expect([actionDownNow.bomb, actionJustPressed.bomb, isActionDown('bomb')]).toEqual([true, true, true]);
+    refresh();
+    expect([actionDownNow.bomb, actionJustPressed.bomb, isActionDown('bomb')]).toEqual([false, false, false]);
+    // Two taps within one refresh are still one press; a held key is untouched by the latch.
+    down('KeyB');
+    up('KeyB');
+    down('KeyB');
+    up('KeyB');
+    refresh();
+    expect(actionJustPressed.bomb).toBe(true);
+    refresh();
+    expect(actionJustPressed.bomb).toBe(false);
+    down('Space');
+    refresh();
+    refresh();
+    expect([actionDownNow.fire, actionJustPressed.fire]).toEqual([true, false]);
+    up('Space');
+    refresh();
+    expect(actionDownNow.fire).toBe(false);
   });
 
   it('either of two keys of one action holds it; an unbound or unknown action never is', () => {

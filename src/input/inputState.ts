@@ -6,7 +6,7 @@ import { monotonicNow } from '../core/frame/frameTiming';
 import { CONTROL_ACTIONS } from './actions';
 import { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed } from './actionFlags';
 import { bindingList } from './bindings';
-import { gpControlActive, inputDevices, pollGamepad } from './devices';
+import { gpControlActive, keyHeld, latchKeyPresses, pollGamepad } from './devices';
 import { captureMode, handleGamepadCapture } from './controlsScreen';
 import { getActiveOverlay, updateUiNav } from './overlayNav';
 import { processGameActions } from './dispatch';
@@ -25,10 +25,9 @@ export const MAX_INPUT_DT_MS = 100;
 
 function keyListHeld(list: readonly unknown[] | null): boolean {
   if (!list) return false;
-  const keys = inputDevices.keys;
   for (let i = 0; i < list.length; i++) {
     const code = list[i];
-    if (typeof code === 'string' && keys.get(code) === true) return true;
+    if (typeof code === 'string' && keyHeld(code)) return true;
   }
   return false;
 }
@@ -66,6 +65,7 @@ export function updateInput(nowMs: number = monotonicNow()): void {
   const gap = nowMs - inputTiming.lastMs;
   inputTiming.dt = gap > MAX_INPUT_DT_MS ? MAX_INPUT_DT_MS : gap > 0 ? gap : 0;
   inputTiming.lastMs = nowMs;
+  latchKeyPresses();
   pollGamepad();
   updateGpDebug();
   updateActionEdges();

@@ -32,7 +32,3 @@ export function padAxisIndex(token: unknown): number {
 export function padAxisNegative(token: string): boolean {
   return token.charCodeAt(token.length - 1) === 45;
 }
-
-export function isPadToken(token: unknown): token is string {
-  return padButtonIndex(token) >= 0 || padAxisIndex(token) >= 0;
-}

@@ -24,13 +24,14 @@ describe('screenshot file name', () => {
     ]);
   });
 
-  it('the failure notice never shows a bare text key', () => {
-    settings.lang = 'de';
-    expect(screenshotNoticeText(true)).toBe('SCREENSHOT FEHLGESCHLAGEN');
-    settings.lang = 'fr';
-    expect(screenshotNoticeText(true)).toBe('SCREENSHOT FAILED');
-    settings.lang = 'en';
-    expect(screenshotNoticeText(false)).toBe('SCREENSHOT SAVED');
+  it.each([
+    ['de', 'SCREENSHOT FEHLGESCHLAGEN'],
+    ['fr', 'ÉCHEC DE LA CAPTURE D’ÉCRAN'],
+    ['ja', 'スクリーンショットを保存できませんでした'],
+  ])('the failure notice speaks the interface language (%s)', (lang, text) => {
+    settings.lang = lang;
+    expect(screenshotNoticeText(true)).toBe(text);
+    expect(screenshotNoticeText(false)).not.toBe(text);
   });
 });
 

@@ -3,9 +3,9 @@
 // a file was actually handed over, and says so when none could be made.
 
 import { canvas, ctx, H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
 import { shared } from '../core/shared';
 import { t } from '../i18n/t';
+import { scriptFont } from '../i18n/scriptFonts';
 
 /** The grading the display applies to the game surface, in the same order. */
 export const SCREENSHOT_GRADE = 'sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)';
@@ -97,13 +97,9 @@ export function saveScreenshot(): void {
   }
 }
 
-/** The notice text; the table may lack a failure text, so a fixed German or English one stands in. */
+/** The notice text, saved or failed, in the interface language. */
 export function screenshotNoticeText(failed: boolean): string {
-  if (!failed) return t('hint.screenshot');
-  const key = 'hint.screenshotFailed';
-  const text = t(key);
-  if (text && text !== key) return text;
-  return settings.lang === 'de' ? 'SCREENSHOT FEHLGESCHLAGEN' : 'SCREENSHOT FAILED';
+  return t(failed ? 'hint.screenshotFailed' : 'hint.screenshot');
 }
 
 /** Drawn by the frame after the quit question: the white flash, then the notice box. */
@@ -120,7 +116,7 @@ export function drawScreenshotFlash(): void {
     const a = Math.min(1, shared.screenshotNotice / FLASH_FRAMES);
     const text = screenshotNoticeText(shared.screenshotFailed);
     ctx.save();
-    ctx.font = 'bold 16px monospace';
+    ctx.font = scriptFont('bold 16px monospace');
     const boxW = Math.max(220, Math.ceil(ctx.measureText(text).width) + 24);
     ctx.globalAlpha = 0.7 * a;
     ctx.fillStyle = '#000';

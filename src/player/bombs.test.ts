@@ -18,6 +18,7 @@ import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -70,7 +71,7 @@ describe('blast damage', () => {
     ['carrier', {}],
     ['battleship', { shipKind: 'jdestroyer' }],
     ['ki102', { _phase: 'enter' }],
-    ['freighter', { sinking: {} }],
+    ['freighter', { sinking: sinkingState() }],
   ])('leaves a %s %j unharmed', (type, extra) => {
     const e = foeAt(0, type, extra);
     blast();
@@ -187,7 +188,8 @@ describe('dropping and falling', () => {
     const steps = fallFrom({});
     // Down to the deck at y 400 (box top 9 px above the centre): well short of the water.
     expect(steps).toBeLessThan(30);
-    expect(shockwaves).toHaveLength(2);
+    // The blast's own two rings and the explosion's one.
+    expect(shockwaves).toHaveLength(3);
     expect(ship.hp).toBe(10);
   });
 

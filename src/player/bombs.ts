@@ -6,14 +6,14 @@ import { ctx, H, W } from '../core/frame/screen';
 import { aabb, rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
 import { snd } from '../audio/sfx';
-import { bombImpact } from '../audio/samples';
+import { bombImpact } from '../audio/oneShots';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes, shockwaves } from '../effects/shockwaves';
 import { shake } from '../effects/shake';
 import { startShipSinking } from '../effects/shipSinking';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { fbombSprite } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { eBullets } from './bullets';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
@@ -161,9 +161,9 @@ export function explodeBomb(b: Bomb): void {
 }
 
 export function drawFbombSprite(cx: number, cy: number, len: number): void {
-  if (!fbombSprite) return;
+  if (!slot.fbombSprite) return;
   const h = len * FBOMB_ASPECT;
-  ctx.drawImage(fbombSprite, cx - len / 2, cy - h / 2, len, h);
+  ctx.drawImage(slot.fbombSprite, cx - len / 2, cy - h / 2, len, h);
 }
 
 // The drawn bomb's body shading, made once in the bomb's own frame.
@@ -211,7 +211,7 @@ export function drawBombs(): void {
     ctx.save();
     ctx.translate(b.x, b.y);
     ctx.rotate(b.rot);
-    if (fbombSprite) {
+    if (slot.fbombSprite) {
       ctx.rotate(Math.PI / 2);
       drawFbombSprite(0, 0, 28);
     } else drawPlainBomb();

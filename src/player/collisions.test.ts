@@ -22,6 +22,7 @@ import { staticSmokePlumes } from '../effects/smokePlumes';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -103,7 +104,7 @@ describe('player bullets against enemies', () => {
 
   it('a sinking ship lets the bullet through to the enemy behind it', () => {
     const behind = foe('zero', { hp: 5 });
-    foe('carrier', { sinking: {} });
+    foe('carrier', { sinking: sinkingState() });
     shot();
     checkCollisions();
     expect(behind.hp).toBe(4);
@@ -136,10 +137,11 @@ describe('player bullets against enemies', () => {
     expect(player.score).toBe(30);
   });
 
+  const leader = { type: 'ace', x: 0, y: 0, w: 92, h: 32, hp: 9 };
   it.each([
-    ['in formation', { _formLeader: {} }, 75, -5, 306],
-    ['in formation, hit low', { _formLeader: {} }, 75, 5, 324],
-    ['already broken out', { _formLeader: {}, _formBroken: true }, 0, 0, 306],
+    ['in formation', { _formLeader: leader }, 75, -5, 306],
+    ['in formation, hit low', { _formLeader: leader }, 75, 5, 324],
+    ['already broken out', { _formLeader: leader, _formBroken: true }, 0, 0, 306],
     ['flying alone', {}, 0, 0, 306],
   ])('a Zero hit %s scatters for %i steps at %d', (_, extra, scatterT, vy, by) => {
     const e = foe('zero', { hp: 9, maxHp: 9, h: 40, _formScatterT: 0, _formScatterVy: 0, ...extra });

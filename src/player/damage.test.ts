@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../input/inputState', () => ({ isActionDown: () => false, updateInput: () => {} }));
-vi.mock('../audio/samples', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../audio/samples')>()),
+vi.mock('../audio/oneShots', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/oneShots')>()),
   markPlayerShot: vi.fn(),
   planeCrash: vi.fn(),
   planeExplode: vi.fn(),
@@ -10,7 +10,7 @@ vi.mock('../audio/samples', async (importOriginal) => ({
 }));
 
 import { player } from './player';
-import { planeCrash, planeExplode } from '../audio/samples';
+import { planeCrash, planeExplode } from '../audio/oneShots';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';

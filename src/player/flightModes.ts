@@ -8,7 +8,7 @@ import { game } from '../core/flow/game';
 import { WENDE_INVULN } from '../core/flow/difficulty';
 import { isActionDown } from '../input/inputState';
 import { snd } from '../audio/sfx';
-import { markPlayerShot } from '../audio/samples';
+import { markPlayerShot } from '../audio/playerGuns';
 import { emit } from './emit';
 import { dumboOf, okinawaOf, stormOf, wendeOf } from './modeViews';
 import type { Player } from './playerTypes';

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
 const shots = vi.hoisted(() => ({ n: 0 }));
-vi.mock('../audio/samples', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../audio/samples')>()),
+vi.mock('../audio/playerGuns', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/playerGuns')>()),
   markPlayerShot: () => {
     shots.n++;
   },

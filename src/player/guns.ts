@@ -1,7 +1,7 @@
 // The player's machine guns: the salvo of each gun set, its cadence, and `shoot`, which puts one
 // salvo on `bullets`. An unknown gun set (a broken save, say) fires as the single gun.
 
-import { markPlayerShot } from '../audio/samples';
+import { markPlayerShot } from '../audio/playerGuns';
 import { acquireBullet, bullets } from './bullets';
 import type { Player, Weapon } from './playerTypes';
 

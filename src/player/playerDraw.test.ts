@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { blinkHidden, decalCount, inCanopy, sideSprite } from './playerDraw';
+import { blinkHidden, decalCount, sideSprite } from './playerDraw';
 import { player } from './player';
 import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import '../testkit/attached';
+import { fillSprite } from '../sprites/slots';
 
 afterEach(() => {
   game.tutorialState = null;
@@ -38,7 +39,9 @@ describe('damage decals', () => {
       );
       for (const d of pool) {
         // 24 rejected tries in a row are too unlikely to show in 200 missions.
-        expect(inCanopy(d.rx, d.ry, d.type)).toBe(false);
+        const overCanopy = (d.rx > 0.4 && d.rx < 0.72 && d.ry < 0.52) || (d.type === 'streak' && d.rx > 0.38 && d.ry < 0.55);
+        expect(overCanopy).toBe(false);
+        expect([d.rx >= 0.16 && d.rx <= 0.8, d.ry >= 0.3 && d.ry <= 0.85]).toEqual([true, true]);
         expect(d.size).toBeGreaterThanOrEqual(0.7);
         expect(d.size).toBeLessThan(1.3);
       }
@@ -57,9 +60,19 @@ describe('blink while invulnerable', () => {
 });
 
 describe('sprite choice', () => {
-  it('falls through to the standard fighter (or none) while a nation sprite is missing', () => {
+  it('takes the nation sprite when it has loaded and falls through to the standard fighter while not', () => {
+    const plane = { width: 1 } as HTMLCanvasElement;
+    const spitfire = { width: 2 } as HTMLCanvasElement;
     game.hellRunState = {} as unknown as typeof game.hellRunState;
     game.hellRunCountry = 'UK';
     expect(sideSprite()).toBeNull();
+    fillSprite('planeSprite', plane);
+    fillSprite('spitfireSprite', spitfire);
+    expect(sideSprite()).toBe(spitfire);
+    game.hellRunCountry = 'AUS';
+    expect(sideSprite()).toBe(plane);
+    game.hellRunCountry = 'UK';
+    game.hellRunState = null;
+    expect(sideSprite()).toBe(plane);
   });
 });

@@ -5,10 +5,7 @@
 import { ctx } from '../core/frame/screen';
 import { rand } from '../core/rand';
 import { game } from '../core/flow/game';
-import {
-  catalinaSprite, corsairSprite, fahrwerkGearSprite, hellcatObenSprite, hurricaneSprite, p40nSprite, planeSprite,
-  rocketImg, rocketReady, spitfireSprite, torpedoSprite, zeroWhiteSprite,
-} from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { drawPlaneWaterShadow } from '../enemies/planeShadow';
 import { drawTorpedoSprite } from './torpedoSprites';
@@ -24,14 +21,14 @@ const DECAL_TYPES: readonly DecalType[] = [
 export function sideSprite(): CanvasImageSource | null {
   if (game.hellRunState) {
     const n = game.hellRunCountry;
-    if (n === 'UK' && spitfireSprite) return spitfireSprite;
-    if (n === 'AUS' && p40nSprite) return p40nSprite;
-    if (n === 'IND' && hurricaneSprite) return hurricaneSprite;
-    if (n === 'JAP' && zeroWhiteSprite) return zeroWhiteSprite;
+    if (n === 'UK' && slot.spitfireSprite) return slot.spitfireSprite;
+    if (n === 'AUS' && slot.p40nSprite) return slot.p40nSprite;
+    if (n === 'IND' && slot.hurricaneSprite) return slot.hurricaneSprite;
+    if (n === 'JAP' && slot.zeroWhiteSprite) return slot.zeroWhiteSprite;
   }
-  if (game.dumboState && catalinaSprite) return catalinaSprite;
-  if (game.hiroshimaState && corsairSprite) return corsairSprite;
-  return planeSprite;
+  if (game.dumboState && slot.catalinaSprite) return slot.catalinaSprite;
+  if (game.hiroshimaState && slot.corsairSprite) return slot.corsairSprite;
+  return slot.planeSprite;
 }
 
 /** Damage marks shown at a health: none from 4 up, all twelve at 1 or less. */
@@ -234,26 +231,26 @@ function drawTopView(p: Player, rot: number, scale: number): void {
   ctx.translate(cx, cy);
   if (rot !== 0) ctx.rotate(rot);
   if (scale !== 1) ctx.scale(scale, scale);
-  drawStretched(hellcatObenSprite, -p.w / 2, -p.h / 2, p.w, p.h);
+  drawStretched(slot.hellcatObenSprite, -p.w / 2, -p.h / 2, p.w, p.h);
   ctx.restore();
 }
 
 function drawGear(p: Player): void {
   const storm = stormOf();
   const anim = storm?.gearAnim ?? 0;
-  if (!storm || !(anim > 0.02) || !fahrwerkGearSprite) return;
-  const size = pictureSize(fahrwerkGearSprite);
+  if (!storm || !(anim > 0.02) || !slot.fahrwerkGearSprite) return;
+  const size = pictureSize(slot.fahrwerkGearSprite);
   if (size.w <= 0) return;
   const gw = 0.13 * p.w;
   const gh = (gw * size.h) / size.w;
   ctx.save();
   ctx.globalAlpha = Math.min(1, 1.6 * anim);
-  ctx.drawImage(fahrwerkGearSprite, p.x + 0.66 * p.w - gw / 2, p.y + 0.68 * p.h - gh * (1 - anim) * 0.45, gw, gh);
+  ctx.drawImage(slot.fahrwerkGearSprite, p.x + 0.66 * p.w - gw / 2, p.y + 0.68 * p.h - gh * (1 - anim) * 0.45, gw, gh);
   ctx.restore();
 }
 
 function drawSlungTorpedo(tx: number, ty: number): void {
-  if (torpedoSprite) {
+  if (slot.torpedoSprite) {
     drawTorpedoSprite(tx - 2, ty, 44);
     return;
   }
@@ -285,7 +282,7 @@ function drawSlungRocket(p: Player): void {
   const h = Math.max(6, 0.14 * p.h);
   const cx = p.x + 0.5 * p.w;
   const cy = p.y + p.h - 3;
-  if (rocketReady && rocketImg) ctx.drawImage(rocketImg, cx - w / 2, cy - h / 2, w, h);
+  if (slot.rocketReady && slot.rocketImg) ctx.drawImage(slot.rocketImg, cx - w / 2, cy - h / 2, w, h);
   else {
     ctx.fillStyle = '#7caa3a';
     ctx.beginPath();
@@ -304,11 +301,11 @@ export function drawPlayer(this: Player): void {
   const cy = this.y + this.h / 2;
   if (cr) {
     drawPlaneWaterShadow(cx, cy, this.w, true);
-    if (!planeSprite) return;
+    if (!slot.planeSprite) return;
     ctx.save();
     ctx.translate(cx, cy);
     ctx.rotate(cr.rot);
-    ctx.drawImage(planeSprite, -this.w / 2, -this.h / 2, this.w, this.h);
+    ctx.drawImage(slot.planeSprite, -this.w / 2, -this.h / 2, this.w, this.h);
     ctx.restore();
     return;
   }

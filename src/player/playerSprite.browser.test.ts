@@ -1,29 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-// Loaded pictures: flat-coloured canvases standing in for the sprite slots.
-const pics = vi.hoisted(() => {
-  const make = (color: string): HTMLCanvasElement => {
-    const c = document.createElement('canvas');
-    c.width = 220;
-    c.height = 76;
-    const g = c.getContext('2d')!;
-    g.fillStyle = color;
-    g.fillRect(0, 0, 220, 76);
-    g.fillStyle = '#ffffff';
-    g.fillRect(200, 0, 20, 76);
-    return c;
-  };
-  return { plane: make('#00ff00'), spitfire: make('#ff00ff'), torpedo: make('#0000ff'), bomb: make('#ffff00'), jap: make('#00ffff') };
-});
-vi.mock('../sprites/slots', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../sprites/slots')>()),
-  planeSprite: pics.plane,
-  spitfireSprite: pics.spitfire,
-  torpedoSprite: pics.torpedo,
-  fbombSprite: pics.bomb,
-  japTorpedoSprite: pics.jap,
-}));
-
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ctx, resetContext } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { player } from './player';
@@ -31,6 +6,25 @@ import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } fr
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import '../testkit/attached';
+import { fillSprite } from '../sprites/slots';
+
+// Loaded pictures: flat-coloured canvases, nose marked by a white strip, in the sprite slots.
+const make = (color: string): HTMLCanvasElement => {
+  const c = document.createElement('canvas');
+  c.width = 220;
+  c.height = 76;
+  const g = c.getContext('2d')!;
+  g.fillStyle = color;
+  g.fillRect(0, 0, 220, 76);
+  g.fillStyle = '#ffffff';
+  g.fillRect(200, 0, 20, 76);
+  return c;
+};
+fillSprite('planeSprite', make('#00ff00'));
+fillSprite('spitfireSprite', make('#ff00ff'));
+fillSprite('torpedoSprite', make('#0000ff'));
+fillSprite('fbombSprite', make('#ffff00'));
+fillSprite('japTorpedoSprite', make('#00ffff'));
 
 const px = pixelAt;
 

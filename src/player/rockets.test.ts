@@ -11,6 +11,7 @@ import { game } from '../core/flow/game';
 import { seedRand } from '../core/rand';
 import { W } from '../core/frame/screen';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
@@ -80,7 +81,7 @@ describe('flight', () => {
   });
 
   it('passes through a sinking ship and a Ki-102 flying in, and is gone past W + 80', () => {
-    foe('freighter', { sinking: {}, x: 300, y: 380, w: 200 });
+    foe('freighter', { sinking: sinkingState(), x: 300, y: 380, w: 200 });
     foe('ki102', { _phase: 'enter', x: 700 });
     rockets.push({ x: 200, y: 400, vx: 11, vy: 0, w: 44, h: 8 });
     let steps = 0;

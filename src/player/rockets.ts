@@ -13,7 +13,7 @@ import { spawnAircraftDebris } from '../effects/debris';
 import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { rocketImg, rocketReady } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { eBullets } from './bullets';
 import { reportRemoved } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
@@ -166,7 +166,7 @@ export function drawRockets(): void {
     ctx.closePath();
     ctx.fill();
     ctx.restore();
-    if (rocketReady && rocketImg) ctx.drawImage(rocketImg, tail, rk.y - rk.h / 2, rk.w, rk.h);
+    if (slot.rocketReady && slot.rocketImg) ctx.drawImage(slot.rocketImg, tail, rk.y - rk.h / 2, rk.w, rk.h);
     else {
       ctx.fillStyle = '#5a6b3a';
       ctx.beginPath();

@@ -13,6 +13,7 @@ import { LEVELS } from '../core/flow/levels';
 import { seedRand } from '../core/rand';
 import { H, W } from '../core/frame/screen';
 import '../testkit/attached';
+import { sinkingState } from '../testkit/enemyFixtures';
 
 function ship(type: string, extra: Partial<Enemy> = {}): Enemy {
   const e: Enemy = { type, x: 700, y: 400, w: 300, h: 100, hp: 600, maxHp: 600, t: 9, ...extra };
@@ -67,7 +68,7 @@ describe('aiming', () => {
   it('puts the aim point into the first target ship, else on the sea line', () => {
     updatePlayerAim();
     expect(player.reticleY).toBeCloseTo(0.62 * H, 9);
-    ship('carrier', { sinking: {} });
+    ship('carrier', { sinking: sinkingState() });
     ship('battleship', { y: 300 });
     ship('carrier', { y: 200 });
     updatePlayerAim();
@@ -116,7 +117,7 @@ describe('target ship', () => {
     expect(torpedoTargetShip(350)).toBe(c);
     expect(torpedoTargetShip(900)).toBe(b);
     // Centres at 200 and 600 lie 200 px either side of 400: the first in the list wins.
-    c.sinking = {};
+    c.sinking = sinkingState();
     expect(torpedoTargetShip(400)).toBe(a);
     expect(torpedoTargetShip(400 + 1e-9)).toBe(b);
   });

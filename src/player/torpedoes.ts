@@ -14,7 +14,7 @@ import { shake } from '../effects/shake';
 import { startShipSinking } from '../effects/shipSinking';
 import { addShipFire, addShipSmokePlume } from '../effects/shipFires';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { torpedoSprite, japTorpedoSprite } from '../sprites/slots';
+import { slot } from '../sprites/slots';
 import { drawJapTorpedoSprite, drawTorpedoSprite } from './torpedoSprites';
 import { isCapitalShip } from './kinds';
 import { emit } from './emit';
@@ -271,7 +271,7 @@ export function drawTorpedoes(): void {
     ctx.save();
     ctx.translate(tp.x, tp.y);
     if (tp.phase === 'fall') ctx.rotate(Math.atan2(tp.vy, tp.vx));
-    if (torpedoSprite) drawTorpedoSprite(0, 0, 38);
+    if (slot.torpedoSprite) drawTorpedoSprite(0, 0, 38);
     else drawPlainTorpedo(tp);
     ctx.restore();
   }
@@ -328,7 +328,7 @@ export function drawEnemyTorpedo(tp: EnemyTorpedo): void {
     ctx.translate(tp.x, tp.y);
     // The picture's nose points left; a quarter turn brings it down.
     ctx.rotate(-Math.PI / 2);
-    if (japTorpedoSprite) drawJapTorpedoSprite(0, 0, 50);
+    if (slot.japTorpedoSprite) drawJapTorpedoSprite(0, 0, 50);
     else {
       ctx.fillStyle = '#2b2c2a';
       ctx.beginPath();
@@ -338,7 +338,7 @@ export function drawEnemyTorpedo(tp: EnemyTorpedo): void {
     }
     ctx.restore();
   } else if (tp.phase === 'swimming') {
-    if (japTorpedoSprite) drawJapTorpedoSprite(tp.x, tp.y, ENEMY_TORP_LEN);
+    if (slot.japTorpedoSprite) drawJapTorpedoSprite(tp.x, tp.y, ENEMY_TORP_LEN);
     else {
       ctx.fillStyle = '#2b2c2a';
       ctx.beginPath();

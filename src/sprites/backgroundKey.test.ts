@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { borderSamples, fillHolesOwnColour, keyBackground } from './backgroundKey';
-import { alphaAt, countAlpha, frame, paint, plain, rgbaAt } from './testPixels';
+import { alphaAt, countAlpha, frame, paint, plain, rgbaAt } from '../testkit/testPixels';
 
 const WHITE = [255, 255, 255] as const;
 const DARK = [30, 30, 30] as const;

@@ -13,9 +13,9 @@ import {
 import { downscaleSpriteHQ, trimTransparent, withSunLight } from './finishing';
 import { completeLoad } from './loadSprites';
 import { SPRITE_LOADS } from './loadTable';
-import * as slots from './slots';
+import { slot } from './slots';
 import { makeSurface } from './surface';
-import { decode, encodePicture, pixelOf, rects } from './testPictures';
+import { decode, encodePicture, pixelOf, rects } from '../testkit/testPictures';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -149,9 +149,9 @@ describe('pictures whose pixels cannot be read', () => {
     completeLoad(load('haiSprite'), img);
     completeLoad(load('carrierSprite'), img);
     completeLoad(load('buchTex'), img);
-    expect([slots.haiSprite, slots.carrierSprite]).toEqual([null, null]);
-    expect(slots.buchTex).toBe(img);
-    expect(slots.buchImg).toBe(img);
+    expect([slot.haiSprite, slot.carrierSprite]).toEqual([null, null]);
+    expect(slot.buchTex).toBe(img);
+    expect(slot.buchImg).toBe(img);
     expect(warn).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startLoads, picturesPending } from './loadSprites';
 import type { ChainStep, PictureLoad } from './loadTable';
-import * as slots from './slots';
+import { slot } from './slots';
 
 function pictureUrl(w: number, h: number): string {
   const c = document.createElement('canvas');
@@ -41,7 +41,7 @@ describe('keying in slices', () => {
     expect(log.filter((l) => l !== 'other task')).toEqual(['a1', 'a2', 'b1']);
     // The task queued during the first step ran before the chain went on.
     expect(log.indexOf('other task')).toBe(1);
-    expect([slots.bomberSprite?.width, slots.jetSprite?.height]).toEqual([4, 3]);
+    expect([slot.bomberSprite?.width, slot.jetSprite?.height]).toEqual([4, 3]);
   });
 
   it('a step that throws leaves its slot empty, warns once, and the queue goes on', async () => {
@@ -55,8 +55,8 @@ describe('keying in slices', () => {
     const url = pictureUrl(2, 2);
     startLoads(loads, () => url);
     await vi.waitFor(() => expect(picturesPending()).toBe(0), { timeout: 5000, interval: 10 });
-    expect(slots.ki102Sprite).toBeNull();
-    expect(slots.flakSprite).not.toBeNull();
+    expect(slot.ki102Sprite).toBeNull();
+    expect(slot.flakSprite).not.toBeNull();
     expect(warn.mock.calls.flat().filter((m) => String(m).includes('C.png'))).toHaveLength(1);
     warn.mockRestore();
   });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SPRITE_LOADS, sourceName } from './loadTable';
 import { startLoads } from './loadSprites';
-import * as slots from './slots';
-import { encodePicture, pixelOf, rects } from './testPictures';
+import { slot } from './slots';
+import { encodePicture, pixelOf, rects } from '../testkit/testPictures';
 
 const WHITE = '#fff';
 const HULL = 'rgb(40, 44, 52)';
@@ -39,7 +39,7 @@ beforeAll(async () => {
   startLoads(SPRITE_LOADS, (s) => urls.get(sourceName(s)) ?? null);
   await vi.waitFor(
     () => {
-      expect(slots.jdestroyerSprite && slots.carrierSprite && slots.buchTex && slots.lageImg && slots.yamatoFramesReady).toBeTruthy();
+      expect(slot.jdestroyerSprite && slot.carrierSprite && slot.buchTex && slot.lageImg && slot.yamatoFramesReady).toBeTruthy();
       expect(warn.mock.calls.flat().join('\n')).toContain('images/Munidepot.jpg');
       expect(warn.mock.calls.flat().join('\n')).toContain('images/Radar.jpg');
     },
@@ -56,7 +56,7 @@ const size = (p: { width: number; height: number } | null): number[] => (p ? [p.
 
 describe('load chains on real pictures', () => {
   it('keys the player fighter, gives its star back and bakes the light in', () => {
-    const s = slots.planeSprite!;
+    const s = slot.planeSprite!;
     expect(s).toBeInstanceOf(HTMLCanvasElement);
     expect(size(s)).toEqual([120, 50]);
     expect(pixelOf(s, 2, 2)[3]).toBe(0);
@@ -69,27 +69,27 @@ describe('load chains on real pictures', () => {
   });
 
   it('feeds two slots from the Ki-84 picture: keyed at full size, and trimmed as a wreck', () => {
-    expect(size(slots.ki84Sprite)).toEqual([160, 80]);
-    const wreck = size(slots.ki84WreckSprite);
+    expect(size(slot.ki84Sprite)).toEqual([160, 80]);
+    const wreck = size(slot.ki84WreckSprite);
     expect(wreck[0]).toBeGreaterThanOrEqual(119);
     expect(wreck[0]).toBeLessThanOrEqual(122);
     expect(wreck[1]).toBeGreaterThanOrEqual(29);
     expect(wreck[1]).toBeLessThanOrEqual(32);
-    expect(slots.ki84Sprite).not.toBe(slots.ki84WreckSprite);
+    expect(slot.ki84Sprite).not.toBe(slot.ki84WreckSprite);
   });
 
   it('cuts an aircraft to its silhouette, whether keyed or already cut out', () => {
-    expect(size(slots.spitfireSprite)).toEqual([90, 24]);
-    expect(pixelOf(slots.spitfireSprite!, 24, 10)[0]).toBeGreaterThan(120); // the roundel keeps its red
-    expect(size(slots.heroSprite)).toEqual([30, 20]);
+    expect(size(slot.spitfireSprite)).toEqual([90, 24]);
+    expect(pixelOf(slot.spitfireSprite!, 24, 10)[0]).toBeGreaterThan(120); // the roundel keeps its red
+    expect(size(slot.heroSprite)).toEqual([30, 20]);
   });
 
   it('trims a ship and reduces it to 768 on its longer side', () => {
-    expect(size(slots.jdestroyerSprite)).toEqual([768, 150]);
+    expect(size(slot.jdestroyerSprite)).toEqual([768, 150]);
   });
 
   it('reduces the enemy carrier and turns its port turrets', () => {
-    const c = slots.carrierSprite!;
+    const c = slot.carrierSprite!;
     expect(size(c)).toEqual([768, 161]);
     const s = 768 / 1818;
     const at = (x: number, y: number): number[] => pixelOf(c, Math.round(x * s), Math.round(y * (161 / 382)));
@@ -102,14 +102,14 @@ describe('load chains on real pictures', () => {
   });
 
   it('keys the submarine by brightness, keeping the hull on the lower edge', () => {
-    const s = slots.submarineSprite!;
+    const s = slot.submarineSprite!;
     expect(size(s)).toEqual([560, 176]);
     expect(pixelOf(s, 5, 5)[3]).toBe(0);
     expect(pixelOf(s, 200, 175)[3]).toBe(255);
   });
 
   it('recolours and trims the shark fin', () => {
-    const fin = slots.haiSprite!;
+    const fin = slot.haiSprite!;
     expect(fin.width).toBeGreaterThanOrEqual(30);
     expect(fin.width).toBeLessThanOrEqual(33);
     const [r, g, b, a] = pixelOf(fin, Math.floor(fin.width / 2), Math.floor(fin.height / 2));
@@ -119,23 +119,23 @@ describe('load chains on real pictures', () => {
   });
 
   it('keeps the book picture and a keyed copy of it', () => {
-    expect(slots.buchImg).toBeInstanceOf(HTMLImageElement);
-    expect(slots.buchTex).toBeInstanceOf(HTMLCanvasElement);
-    expect(pixelOf(slots.buchTex!, 3, 3)[3]).toBe(0);
-    expect(pixelOf(slots.buchTex!, 70, 40)[3]).toBe(255);
+    expect(slot.buchImg).toBeInstanceOf(HTMLImageElement);
+    expect(slot.buchTex).toBeInstanceOf(HTMLCanvasElement);
+    expect(pixelOf(slot.buchTex!, 3, 3)[3]).toBe(0);
+    expect(pixelOf(slot.buchTex!, 70, 40)[3]).toBe(255);
   });
 
   it('keeps flagged pictures as loaded and raises their flags', () => {
-    expect(slots.moonHellImg).toBeInstanceOf(HTMLImageElement);
-    expect(slots.moonHellReady).toBe(true);
-    expect(slots.yamatoFramesImg?.naturalWidth).toBe(1800);
-    expect(slots.lageImg?.naturalWidth).toBe(160);
-    expect(slots.rocketReady).toBe(false);
+    expect(slot.moonHellImg).toBeInstanceOf(HTMLImageElement);
+    expect(slot.moonHellReady).toBe(true);
+    expect(slot.yamatoFramesImg?.naturalWidth).toBe(1800);
+    expect(slot.lageImg?.naturalWidth).toBe(160);
+    expect(slot.rocketReady).toBe(false);
   });
 
   it('leaves the slot of a missing or broken picture empty, with one warning each', () => {
-    expect(slots.radarSprite).toBeNull();
-    expect(slots.munidepotSprite).toBeNull();
+    expect(slot.radarSprite).toBeNull();
+    expect(slot.munidepotSprite).toBeNull();
     const lines = warn.mock.calls.map((c: unknown[]) => String(c[0]));
     expect(lines.filter((l: string) => l.includes('images/Radar.jpg'))).toHaveLength(1);
     expect(lines.filter((l: string) => l.includes('images/Munidepot.jpg'))).toHaveLength(1);

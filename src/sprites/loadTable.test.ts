@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { embeddedNames } from './embeddedPictures';
 import { SPRITE_LOADS, sourceName } from './loadTable';
-import * as slots from './slots';
+import { slot } from './slots';
 
 const slotOf = (l: (typeof SPRITE_LOADS)[number]): string => ('image' in l ? l.image : l.sprite);
 
@@ -21,7 +21,7 @@ describe('the picture loads', () => {
   });
 
   it('fill every slot the module exports, and nothing else', () => {
-    const exported = Object.entries(slots)
+    const exported = Object.entries(slot)
       .filter(([name, v]) => v === null && /(Sprite|Img|Tex)$/.test(name))
       .map(([name]) => name);
     const loaded = SPRITE_LOADS.flatMap((l) => ('keepImage' in l && l.keepImage ? [slotOf(l), l.keepImage] : [slotOf(l)]));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
-import { plain, rgbaAt } from './testPixels';
+import { plain, rgbaAt } from '../testkit/testPixels';
 
 type RGB = [number, number, number];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { brightnessRamp, keepLargestPiece, keyPlane, PLANE_KEY_DEFAULTS } from './planeKey';
-import { alphaAt, countAlpha, paint, plain, rgbaAt } from './testPixels';
+import { alphaAt, countAlpha, paint, plain, rgbaAt } from '../testkit/testPixels';
 
 const BG = [240, 240, 240] as const;
 const BODY = [40, 50, 60] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { carrierPatch, clearLightRemnants, eatLightFringe, floodShipBackground, keyShip, softenAlpha } from './shipKey';
-import { alphaAt, frame, paint, plain } from './testPixels';
+import { alphaAt, frame, paint, plain } from '../testkit/testPixels';
 
 const CREAM = [240, 238, 230] as const;
 const HULL = [25, 25, 30] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { alphaBounds, downscaleSteps } from './sizing';
-import { paint, plain } from './testPixels';
+import { paint, plain } from '../testkit/testPixels';
 
 describe('alphaBounds', () => {
   const px = plain(20, 10, [0, 0, 0], 0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bakeSunlight, lightOpacity, shadowOpacity } from './sunlight';
-import { paint, plain, rgbaAt } from './testPixels';
+import { paint, plain, rgbaAt } from '../testkit/testPixels';
 
 describe('opacity along the gradients', () => {
   it.each([

@@ -3,6 +3,8 @@
 import { ctx, H, W } from '../core/frame/screen';
 
 export const bg = {
+  /** True when this frame's sea came from the 3D layer; water effects then make ripples. */
+  _water3dActive: false,
   init(): void {},
   update(): void {},
   draw(): void {

@@ -7,6 +7,8 @@ import { loadSettings, migrateSaveData } from '../store/settings';
 import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
 import { requestFonts } from './fonts';
+import { useScriptFont } from '../../i18n/scriptFonts';
+import { currentLanguage } from '../../i18n/t';
 import { installGamepadListeners } from './gamepadEvents';
 import { publishGameHooks, publishPerf } from './hookTable';
 import { installProfilerKeys, installProfilerWrappers } from '../frame/profiler';
@@ -46,6 +48,8 @@ export function boot(): void {
   publishPerf();
   bg.init();
   requestFonts();
+  // A stored Japanese, Korean or Chinese setting loads its face long before the first game frame.
+  void useScriptFont(currentLanguage());
   startInputLoop();
   installGamepadListeners();
   publishGameHooks();

@@ -20,7 +20,7 @@ import { createQuitAskState } from './screenRecords';
 import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from './frontendHooks';
 import { game, type GameFlow } from './game';
 import { player } from '../../player/player';
-import { ensureAudio } from '../../audio/audioGraph';
+import { ensureAudio } from '../../audio/ensureAudio';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
 import { updateBriefing, updateLogbook, updatePromotion } from '../../hud/screens';
@@ -88,7 +88,8 @@ const gameFlow: GameFlow = {
   startHellRun(): void {
     beginRun(HELLRUN_LEVEL);
     game._hellrunSaved = false;
-    const chosen = frontendValue('__hellRunCountry');
+    // Read as unknown: the front end may hand over anything, and an unknown id flies for the US.
+    const chosen: unknown = frontendValue('__hellRunCountry');
     const row = getHellRunCountry(typeof chosen === 'string' && chosen !== '' ? chosen : game.hellRunCountry || 'US');
     game.hellRunCountry = row.id;
     const rec = LEVELS[HELLRUN_LEVEL];

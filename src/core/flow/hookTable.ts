@@ -12,8 +12,8 @@ import { captureGameState, loadGameFromSave } from '../store/saveGame';
 import { t } from '../../i18n/t';
 import { applyDomI18n, setLanguage } from '../../i18n/language';
 import { cancelCapture, renderControlsList, resetControls, setControlsTab } from '../../input/controlsScreen';
-import { ensureTitleMusic } from '../../audio/titleMusic';
-import { musicVolume } from '../../audio/audioGraph';
+import { playTitleMusic, updateGameMusic } from '../../audio/music';
+import { applySfxVolume } from '../../audio/audioGraph';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -43,18 +43,6 @@ function startHook(start: () => void): () => void {
   };
 }
 
-/** Starts the title music once the front end first shows its main menu; never throws. */
-export function playTitleMusic(): void {
-  try {
-    const music = ensureTitleMusic();
-    const v = musicVolume() * 0.65;
-    music.volume = Math.min(1, Math.max(0, v));
-    if (music.paused && v > 0) music.play().catch(() => {});
-  } catch {
-    /* no music device: the menu stays silent */
-  }
-}
-
 export function publishPerf(): void {
   table().Perf = Perf;
 }
@@ -82,5 +70,8 @@ export function publishGameHooks(): void {
   // The settings panel re-applies these after a change of quality or particle density.
   h.applyGraphics = applyGraphics;
   h.applyParticleDensity = applyParticleDensity;
+  // The volume sliders apply at once: the music through its update, the effects on the master gain.
+  h.updateGameMusic = updateGameMusic;
+  h.applySfxVolume = applySfxVolume;
 }
 

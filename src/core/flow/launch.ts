@@ -14,8 +14,9 @@ import { acquireParticle, particles } from '../../effects/particles';
 import { shake } from '../../effects/shake';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
+import { scriptFont } from '../../i18n/scriptFonts';
 import { bg } from '../../world/backdrop';
-import { carrierSprite, hellcatLandedSprite, planeSprite, usCarrierSprite, zero6mSprite, zeroWhiteSprite, type SpriteImage } from '../../sprites/slots';
+import { slot, type SpriteImage } from '../../sprites/slots';
 
 export interface SteamPuff {
   x: number;
@@ -175,7 +176,7 @@ function drawMirrored(pic: SpriteImage, x: number, y: number, w: number, h: numb
 }
 
 function drawCarrier(l: LaunchState, top: number): void {
-  const pic = japaneseLaunch() && carrierSprite ? carrierSprite : usCarrierSprite;
+  const pic = japaneseLaunch() && slot.carrierSprite ? slot.carrierSprite : slot.usCarrierSprite;
   if (!pic) {
     ctx.fillStyle = '#6d7073';
     ctx.fillRect(l.carrierX, top, l.carrierW, l.carrierH);
@@ -192,10 +193,10 @@ function drawCarrier(l: LaunchState, top: number): void {
 /** The second aircraft parked on deck, only decoration. */
 function drawParkedAircraft(l: LaunchState): void {
   const jap = japaneseLaunch();
-  const pic = jap ? zero6mSprite ?? zeroWhiteSprite ?? planeSprite : hellcatLandedSprite ?? planeSprite;
+  const pic = jap ? slot.zero6mSprite ?? slot.zeroWhiteSprite ?? slot.planeSprite : slot.hellcatLandedSprite ?? slot.planeSprite;
   if (!pic) return;
   const w = player.w;
-  const h = pic === hellcatLandedSprite ? Math.round((w * 146) / 360) : player.h;
+  const h = pic === slot.hellcatLandedSprite ? Math.round((w * 146) / 360) : player.h;
   const x = l.carrierX + 0.18 * l.carrierW;
   const y = deckLine(l) - h + (jap ? 19 : 0);
   if (jap) drawMirrored(pic, x, y, w, h);
@@ -226,11 +227,11 @@ function drawTitle(l: LaunchState): void {
   ctx.fillStyle = '#ffffff';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.font = 'bold 40px "Stardos Stencil", monospace';
+  ctx.font = scriptFont('bold 40px "Stardos Stencil", monospace');
   ctx.fillText('MISSION ' + (game.level + 1) + ': ' + lvlName(rec), W / 2, H / 2 - 30);
   const intro = lvlIntro(rec);
   if (intro) {
-    ctx.font = '18px monospace';
+    ctx.font = scriptFont('18px monospace');
     intro.split('\n').forEach((line, i) => ctx.fillText(line, W / 2, H / 2 + 5 + 24 * i));
   }
   ctx.globalAlpha = 1;
@@ -239,7 +240,7 @@ function drawTitle(l: LaunchState): void {
 function drawSkipHint(l: LaunchState): void {
   if (l.phase === 'climb') return;
   const a = 0.8 * (0.6 + 0.4 * Math.sin(0.006 * Date.now()));
-  ctx.font = '13px monospace';
+  ctx.font = scriptFont('13px monospace');
   ctx.textAlign = 'right';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = `rgba(255,255,255,${a})`;

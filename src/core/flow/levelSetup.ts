@@ -30,7 +30,7 @@ import { caveAudio } from '../../audio/caveAudio';
 import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
 import { sky } from '../../world/sky';
-import { corsairSprite } from '../../sprites/slots';
+import { slot } from '../../sprites/slots';
 
 /** Empties every entity list of the stage. */
 export function clearEntityLists(): void {
@@ -68,7 +68,7 @@ function squadSize(): number {
 
 /** The finale's Corsair: 120 px wide, its height from the picture's aspect once the picture has a size. */
 function corsairHeight(): number {
-  const s = corsairSprite;
+  const s = slot.corsairSprite;
   if (!s || !(s.width > 0) || !(s.height > 0)) return 55;
   return Math.max(28, Math.round(120 / (s.width / s.height)));
 }

@@ -2,7 +2,7 @@
 // and the training flight), built by one function so that the index constants always match the
 // table. Also the five Hell Run nations, whose rows override the Hell Run record's setting.
 
-import type { LangCode } from '../../hooks';
+import type { HellRunCountryCode, LangCode } from '../../hooks';
 
 /** One text per language; a field may instead hold a plain string used in every language. */
 export type LangText = Partial<Record<LangCode, string>>;
@@ -76,7 +76,7 @@ export interface LevelRecord {
 }
 
 export interface HellRunCountry {
-  id: string;
+  id: HellRunCountryCode;
   label: string;
   night: boolean;
   weather: string;

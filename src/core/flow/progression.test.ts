@@ -155,11 +155,13 @@ describe('lost missions', () => {
       game.startLevel();
       game.skipLaunch();
       player.score = 50;
+      // Level set-up stops the ambience too; only the game over's own call counts here.
+      cave.mockClear();
       game.gameOver();
+      expect(cave).toHaveBeenCalledTimes(1);
       game.repeatLevel();
     }
     expect(board).toHaveBeenCalledTimes(1);
-    expect(cave).toHaveBeenCalled();
   });
 
   it('a game over outside play does nothing', () => {
@@ -187,12 +189,13 @@ describe('lost missions', () => {
 describe('return to the menu', () => {
   it('clears the run and tells the front end, which may even throw', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const stopWeather = vi.spyOn(weather, 'stop');
-    const stopCave = vi.spyOn(caveAudio, 'stop');
     hooks.__returnToMenu = () => {
       throw new Error('panel missing');
     };
     game.startHellRun();
+    // Watched only from here: the set-up stops both as well.
+    const stopWeather = vi.spyOn(weather, 'stop');
+    const stopCave = vi.spyOn(caveAudio, 'stop');
     game.quitAsk = { sel: 0 };
     game.lexRevenge = true;
     game._highscoreSaved = true;

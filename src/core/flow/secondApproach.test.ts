@@ -9,6 +9,7 @@ import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
 import { radioMessages } from '../../enemies/radio';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
@@ -42,7 +43,7 @@ describe('the turn-around', () => {
   it.each<[string, () => void]>([
     ['outside play', () => (game.state = 'paused')],
     ['while a turn-around flies', () => (game.wende = { phase: 'out' })],
-    ['while the ship sinks', () => (enemies[0].sinking = { t: 1 })],
+    ['while the ship sinks', () => (enemies[0].sinking = sinkingState())],
     ['with no ship afloat', () => (enemies.length = 0)],
   ])('is refused %s', (_name, change) => {
     fly(fixtureLevel('battleship'));
@@ -95,7 +96,7 @@ describe('the turn-around', () => {
     expect(game.canWende()).toBe(false);
     player.bombs = 0;
     expect(game.canWende()).toBe(true);
-    f.sinking = { t: 0 };
+    f.sinking = sinkingState();
     expect(game.canWende()).toBe(false);
     f.sinking = undefined;
     game.requestWende();

@@ -12,6 +12,7 @@ import { bg } from '../../world/backdrop';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 // Every update the step calls records its name, in order.
 const calls = vi.hoisted(() => [] as string[]);
@@ -28,7 +29,7 @@ vi.mock('../../effects/shipFires', () => ({
   addShipSmokePlume: vi.fn(), addShipFire: vi.fn(), updateShipFires: vi.fn(), drawShipFires: vi.fn(), drawShipSmoke: vi.fn(),
 }));
 vi.mock('../../player/scoring', () => ({ comboTick: rec('comboTick') }));
-vi.mock('../../enemies/enemies', async (orig) => ({ ...(await orig<object>()), updateEnemies: rec('updateEnemies') }));
+vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: rec('updateEnemies') }));
 vi.mock('../../enemies/allies', async (orig) => ({
   ...(await orig<object>()), updateWingmen: rec('updateWingmen'), updateReinforcements: rec('updateReinforcements'),
   updateDestroyerSupport: rec('updateDestroyerSupport'),
@@ -351,7 +352,7 @@ describe('racing carrier', () => {
     expect(particles).toHaveLength(10);
     const zero = enemies.find((e) => e.type === 'zero')!;
     expect(zero).toMatchObject({ vx: -3.5, vy: -1.5, y: 388 });
-    carrier.sinking = { t: 0 };
+    carrier.sinking = sinkingState();
     for (let i = 0; i < 6; i++) game.update();
     expect(enemies.filter((e) => e.type === 'zero')).toHaveLength(2);
   });

@@ -20,6 +20,11 @@ import { particles } from '../../effects/particles';
 import { debris } from '../../effects/debris';
 import { shockwaves, flashes } from '../../effects/shockwaves';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
+import { particlePoolStats } from '../../effects/particles';
+import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
+import { spawnAircraftDebris } from '../../effects/debris';
+import { spawnWaterImpact } from '../../effects/waterImpacts';
+import { spawnEnemy } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
 import { picturesPending } from '../../sprites/loadSprites';
@@ -41,6 +46,9 @@ export const testHandle = {
   shockwaves,
   flashes,
   staticSmokePlumes,
+  /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
+  fx: { spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, poolStats: particlePoolStats },
+  spawnEnemy,
   wingmen,
   radioMessages,
   steps: runSteps,

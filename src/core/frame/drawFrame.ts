@@ -12,7 +12,7 @@ import { rand } from '../rand';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
-import { drawParticles } from '../../effects/particles';
+import { drawParticles } from '../../effects/particleDraw';
 import { drawShipFires, drawShipSmoke } from '../../effects/shipFires';
 import { drawStaticSmokePlumes } from '../../effects/smokePlumes';
 import { drawDebris } from '../../effects/debris';
@@ -23,7 +23,8 @@ import { drawFXBloom } from '../../effects/bloom';
 import { drawFilmEffects } from '../../effects/filmLook';
 import { cockpitFX } from '../../effects/cockpit';
 import { fireFX } from '../../gpu/fireFX';
-import { enemies, drawEnemies } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { drawEnemies } from '../../enemies/enemyDraw';
 import { drawDestroyerSupport, drawDestroyerSupportHUD, drawReinforcementHUD, drawWingmen } from '../../enemies/allies';
 import { drawRadioMessages } from '../../enemies/radio';
 import { player } from '../../player/player';
@@ -96,8 +97,9 @@ function drawBowWaves(): void {
   for (let i = 0; i < enemies.length; i++) {
     const e = enemies[i];
     if (!BOW_WAVE_SHIPS.has(e.type) || e.sinking) continue;
+    // The night destroyer is stored as a battleship but rides its own water line.
     const jd = e.shipKind === 'jdestroyer';
-    const frac = e.type === 'battleship' ? 0.82 : jd ? 0.82 + 20 / e.h : 0.86;
+    const frac = jd ? 0.82 + 20 / e.h : e.type === 'battleship' ? 0.82 : 0.86;
     bg.drawShipBowWave(e.x, e.y, e.w, e.h, frac, jd ? 'left' : 'right');
   }
 }

@@ -11,6 +11,7 @@ import { bg } from '../../world/backdrop';
 import { player } from '../../player/player';
 import { drawCinematicFX } from '../../effects/cinematic';
 import '../../testkit/attached';
+import { enemies } from '../../enemies/enemies';
 
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
 
@@ -163,5 +164,25 @@ describe('frame loop', () => {
     runSteps(7);
     expect(update).toHaveBeenCalledTimes(2);
     expect(game._hitStop).toBe(0);
+  });
+});
+
+describe('bow waves', () => {
+  it.each([
+    ['a battleship', 'battleship', undefined, 0.82, 'right'],
+    ['the night destroyer, stored as a battleship', 'battleship', 'jdestroyer', 0.82 + 20 / 180, 'left'],
+    ['a carrier', 'carrier', undefined, 0.86, 'right'],
+  ])('%s rides its own water line', (_name, type, shipKind, frac, facing) => {
+    const wave = vi.spyOn(bg, 'drawShipBowWave').mockImplementation(() => {});
+    enemies.length = 0;
+    enemies.push({ type, shipKind, x: 400, y: 300, w: 520, h: 180, hp: 10 });
+    try {
+      DRAW_PASSES.find((p) => p.name === 'bowWaves')!.run();
+    } finally {
+      enemies.length = 0;
+    }
+    expect(wave).toHaveBeenCalledTimes(1);
+    expect(wave.mock.calls[0][4]).toBeCloseTo(frac, 9);
+    expect(wave.mock.calls[0][5]).toBe(facing);
   });
 });

@@ -16,58 +16,21 @@ export interface Interpolated {
   _interp?: boolean;
 }
 
-function snap(o: Interpolated): void {
-  o._ix = o.x;
-  o._iy = o.y;
-}
+// One loop per pass serves every list: each list holds records of a single shape (every enemy
+// and enemy bullet is built with all its fields), so the loop meets only a handful of shapes
+// and reads its positions as plain numbers.
 
-function apply(o: Interpolated, a: number): void {
-  if (typeof o._ix !== 'number' || typeof o._iy !== 'number') return;
-  o._rx = o.x;
-  o._ry = o.y;
-  o.x = o._ix + (o.x - o._ix) * a;
-  o.y = o._iy + (o.y - o._iy) * a;
-  o._interp = true;
-}
-
-function restore(o: Interpolated): void {
-  if (o._interp !== true) return;
-  o.x = o._rx as number;
-  o.y = o._ry as number;
-  o._interp = false;
-}
-
-// Each list has its own loops, written out: a loop shared by every list meets every record shape
-// at once, and there each position it reads is boxed into a fresh number, several per record per
-// step. A loop that sees one list's shapes reads and writes them as plain numbers.
-
-function snapEnemies(): void {
-  for (let i = 0; i < enemies.length; i++) {
-    const o = enemies[i];
+function snapList(list: readonly Interpolated[]): void {
+  for (let i = 0; i < list.length; i++) {
+    const o = list[i];
     o._ix = o.x;
     o._iy = o.y;
   }
 }
 
-function snapBullets(): void {
-  for (let i = 0; i < bullets.length; i++) {
-    const o = bullets[i];
-    o._ix = o.x;
-    o._iy = o.y;
-  }
-}
-
-function snapEBullets(): void {
-  for (let i = 0; i < eBullets.length; i++) {
-    const o = eBullets[i];
-    o._ix = o.x;
-    o._iy = o.y;
-  }
-}
-
-function applyEnemies(a: number): void {
-  for (let i = 0; i < enemies.length; i++) {
-    const o = enemies[i];
+function applyList(list: readonly Interpolated[], a: number): void {
+  for (let i = 0; i < list.length; i++) {
+    const o = list[i];
     if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
     o._rx = o.x;
     o._ry = o.y;
@@ -77,33 +40,9 @@ function applyEnemies(a: number): void {
   }
 }
 
-function applyBullets(a: number): void {
-  for (let i = 0; i < bullets.length; i++) {
-    const o = bullets[i];
-    if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
-    o._rx = o.x;
-    o._ry = o.y;
-    o.x = o._ix + (o.x - o._ix) * a;
-    o.y = o._iy + (o.y - o._iy) * a;
-    o._interp = true;
-  }
-}
-
-function applyEBullets(a: number): void {
-  for (let i = 0; i < eBullets.length; i++) {
-    const o = eBullets[i];
-    if (typeof o._ix !== 'number' || typeof o._iy !== 'number') continue;
-    o._rx = o.x;
-    o._ry = o.y;
-    o.x = o._ix + (o.x - o._ix) * a;
-    o.y = o._iy + (o.y - o._iy) * a;
-    o._interp = true;
-  }
-}
-
-function restoreEnemies(): void {
-  for (let i = 0; i < enemies.length; i++) {
-    const o = enemies[i];
+function restoreList(list: readonly Interpolated[]): void {
+  for (let i = 0; i < list.length; i++) {
+    const o = list[i];
     if (o._interp !== true) continue;
     o.x = o._rx as number;
     o.y = o._ry as number;
@@ -111,25 +50,9 @@ function restoreEnemies(): void {
   }
 }
 
-function restoreBullets(): void {
-  for (let i = 0; i < bullets.length; i++) {
-    const o = bullets[i];
-    if (o._interp !== true) continue;
-    o.x = o._rx as number;
-    o.y = o._ry as number;
-    o._interp = false;
-  }
-}
-
-function restoreEBullets(): void {
-  for (let i = 0; i < eBullets.length; i++) {
-    const o = eBullets[i];
-    if (o._interp !== true) continue;
-    o.x = o._rx as number;
-    o.y = o._ry as number;
-    o._interp = false;
-  }
-}
+// The player and the lists that are drawn between steps.
+const ONE: Interpolated[] = [];
+const LISTS: readonly (readonly Interpolated[])[] = [ONE, enemies, bullets, eBullets];
 
 // False once a step ran with smooth motion off: the snapshots left from before are stale, and
 // switched on again, drawing waits for the next step's snapshot.
@@ -138,24 +61,18 @@ let snapshotFresh = false;
 export function snapshotInterp(): void {
   snapshotFresh = !!settings.smoothMotion;
   if (!snapshotFresh) return;
-  snap(player);
-  snapEnemies();
-  snapBullets();
-  snapEBullets();
+  ONE[0] = player;
+  for (let k = 0; k < LISTS.length; k++) snapList(LISTS[k]);
 }
 
 export function applyInterp(alpha: number): void {
   if (!settings.smoothMotion || !snapshotFresh) return;
-  apply(player, alpha);
-  applyEnemies(alpha);
-  applyBullets(alpha);
-  applyEBullets(alpha);
+  ONE[0] = player;
+  for (let k = 0; k < LISTS.length; k++) applyList(LISTS[k], alpha);
 }
 
 /** Always runs, whatever smoothMotion says, so no drawn position is ever left behind. */
 export function restoreInterp(): void {
-  restore(player);
-  restoreEnemies();
-  restoreBullets();
-  restoreEBullets();
+  ONE[0] = player;
+  for (let k = 0; k < LISTS.length; k++) restoreList(LISTS[k]);
 }

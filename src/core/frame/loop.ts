@@ -11,9 +11,11 @@ import { applyInterp, restoreInterp, snapshotInterp } from './interp';
 import { drawFrame } from './drawFrame';
 import { drawFrameError } from './errorScreen';
 import { updateShipFires } from '../../effects/shipFires';
+import { trimParticles } from '../../effects/particles';
 import { weather } from '../../world/weather';
 import { updateGameMusic } from '../../audio/music';
-import { updateBombFalling, updatePlayerMGSound } from '../../audio/loops';
+import { updatePlayerMGSound } from '../../audio/playerGuns';
+import { updateBombFalling } from '../../audio/bombWhistle';
 
 /** One fixed step of the simulation. */
 export function stepSimulation(): void {
@@ -24,6 +26,8 @@ export function stepSimulation(): void {
   snapshotInterp();
   game.update();
   updateShipFires();
+  // Writers append particles in states that do not advance them too: the cap holds there as well.
+  trimParticles();
   if (game.state !== 'paused' && !game.quitAsk) weather.update();
 }
 

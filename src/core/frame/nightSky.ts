@@ -4,7 +4,7 @@
 import { ctx, H, W } from './screen';
 import { game } from '../flow/game';
 import type { LevelRecord } from '../flow/levels';
-import { moonHellImg, moonHellReady } from '../../sprites/slots';
+import { slot } from '../../sprites/slots';
 
 const MOON_X = 0.78 * W;
 const MOON_Y = 0.2 * H;
@@ -67,7 +67,7 @@ export function drawNightSky(rec: LevelRecord, wallMs: number): void {
   ctx.fillStyle = g.glow;
   ctx.fillRect(0.5 * W, 0, 0.5 * W, 0.55 * H);
 
-  if (rec.hellRun && moonHellReady && moonHellImg) drawMoonPhoto(moonHellImg, wallMs, g);
+  if (rec.hellRun && slot.moonHellReady && slot.moonHellImg) drawMoonPhoto(slot.moonHellImg, wallMs, g);
   else drawPaintedMoon();
 }
 

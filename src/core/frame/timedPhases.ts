@@ -2,7 +2,7 @@
 // each phase is measured wherever it runs; the routine is looked up at call time, not at load.
 
 import { timePhase } from './profiler';
-import { updateEnemies } from '../../enemies/enemies';
+import { updateEnemies } from '../../enemies/enemyStep';
 import { updateParticles } from '../../effects/particles';
 import { updateBombs } from '../../player/bombs';
 import { updateBullets } from '../../player/bullets';

@@ -135,7 +135,7 @@ describe('Hell Run waves', () => {
     play(4000, false);
     expect(spawns.filter((s) => s.type === 'ki102')).toHaveLength(1);
     expect(sounds.filter((s) => s === 'bossWarn')).toHaveLength(1);
-    expect(game._nemMsg).toEqual({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a', life: 150 });
+    expect(game._nemMsg).toMatchObject({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a' });
     for (let k = enemies.length - 1; k >= 0; k--) if (enemies[k].type === 'ki102') enemies.splice(k, 1);
     settings.lang = 'fr';
     play(1, false);

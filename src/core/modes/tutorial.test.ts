@@ -9,6 +9,7 @@ import { enemies } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
+import { sinkingState } from '../../testkit/enemyFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
@@ -58,8 +59,10 @@ describe('training flight tasks', () => {
     step();
     const ship = s.target!;
     expect([s.step, player.bombs]).toEqual(['bomb', 9]);
-    expect(ship).toMatchObject({ type: 'freighter', shipKind: 'usfreighter', _tutTarget: true, _torpTarget: false, boss: true, hp: 3, vx: 0, x: 0.66 * W, y: H - 200 });
-    ship.sinking = { t: 0 };
+    expect(ship).toMatchObject({ type: 'freighter', shipKind: 'usfreighter', _tutTarget: true, _torpTarget: false, boss: true, hp: 3, vx: 0, x: 0.66 * W });
+    // Spawned at H − 200, it has begun to settle towards its line at H − 180.
+    expect(ship.y).toBeCloseTo(H - 200 + 20 * 0.015, 6);
+    ship.sinking = sinkingState();
     step();
     expect([s.step, s.target]).toEqual(['torpedo', null]);
     // The sunk freighter keeps sinking; the next one is made at once at the same place.

@@ -8,6 +8,7 @@ import { POP_STEPS } from './tutorial';
 import { enemies } from '../../enemies/enemies';
 import { bindLabel } from '../../input/bindings';
 import { t } from '../../i18n/t';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 const STEP_KEYS: Record<TutorialStep, string> = {
   move: 'tut.s1', shoot: 'tut.s2', bomb: 'tut.s3', torpedo: 'tut.s4', rocket: 'tut.s5', camera: 'tut.s6',
@@ -54,10 +55,10 @@ export function drawTutorialOverlay(): void {
   ctx.strokeRect(x, 70, 700, 100);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.font = 'bold 22px monospace';
+  ctx.font = scriptFont('bold 22px monospace');
   ctx.fillStyle = amber;
   ctx.fillText(title, W / 2, 100);
-  ctx.font = '15px monospace';
+  ctx.font = scriptFont('15px monospace');
   ctx.fillStyle = '#ffffff';
   for (let i = 0; i < lines.length; i++) ctx.fillText(lines[i], W / 2, 126 + 21 * i);
   ctx.restore();
@@ -144,7 +145,7 @@ function drawExposureMeter(exposure: number): void {
   ctx.strokeRect(x + 0.41 * METER_W, y - 1, 0.18 * METER_W, METER_H + 2);
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(x + exposure * METER_W - 1.5, y - 3, 3, METER_H + 6);
-  ctx.font = 'bold 11px monospace';
+  ctx.font = scriptFont('bold 11px monospace');
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.fillText(t('tut.exposure'), W / 2, y - 8);
@@ -168,7 +169,7 @@ export function drawTutRecon(): void {
   drawExposureMeter(r.exposure);
   if (r.rating) {
     ctx.globalAlpha = Math.min(1, r.rating.timer / 60);
-    ctx.font = 'bold 20px monospace';
+    ctx.font = scriptFont('bold 20px monospace');
     ctx.textAlign = 'center';
     ctx.fillStyle = TIER_COLOURS[r.rating.tier] ?? '#ffffff';
     ctx.fillText(t('tut.photo.' + r.rating.tier), r.rating.x, r.rating.y);

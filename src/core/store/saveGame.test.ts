@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureGameState, loadGameFromSave } from './saveGame';
 import { game } from '../flow/game';
-import { playTitleMusic } from '../flow/hookTable';
-import { settings } from './settings';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { eBullets } from '../../player/bullets';
-import { ensureTitleMusic } from '../../audio/titleMusic';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import type { SaveSlot } from '../../hooks';
 
@@ -103,30 +100,5 @@ describe('loading a game', () => {
     loadGameFromSave(undefined);
     loadGameFromSave(null);
     expect([game.state, startRenderLoop.mock.calls.length]).toEqual(['menu', 0]);
-  });
-});
-
-describe('title music', () => {
-  it.each([
-    [true, 1, 0.65, false],
-    [true, 0.5, 0.325, false],
-    [true, 0, 0, true],
-    [false, 1, 0, true],
-  ])('sound %s, music volume %d: player volume %d, still paused %s', (soundOn, musicVolume, volume, paused) => {
-    const music = ensureTitleMusic() as { volume: number; paused: boolean };
-    Object.defineProperty(music, 'paused', { value: true, writable: true, configurable: true });
-    settings.soundOn = soundOn;
-    settings.musicVolume = musicVolume;
-    const play = vi.spyOn(music as ReturnType<typeof ensureTitleMusic>, 'play').mockImplementation(() => Promise.resolve());
-    playTitleMusic();
-    expect(music.volume).toBeCloseTo(volume);
-    expect(play.mock.calls.length === 0).toBe(paused);
-  });
-
-  it('never throws, even when the player refuses', () => {
-    const music = ensureTitleMusic();
-    Object.defineProperty(music, 'paused', { value: true, writable: true, configurable: true });
-    vi.spyOn(music, 'play').mockImplementation(() => Promise.reject(new Error('not allowed')));
-    expect(() => playTitleMusic()).not.toThrow();
   });
 });

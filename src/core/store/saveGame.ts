@@ -9,7 +9,7 @@ import { clearEntityLists } from '../flow/levelSetup';
 import { briefForLevel } from '../flow/progression';
 import { startRenderLoop } from '../frame/loop';
 import { player } from '../../player/player';
-import { ensureAudio } from '../../audio/audioGraph';
+import { ensureAudio } from '../../audio/ensureAudio';
 import { caveAudio } from '../../audio/caveAudio';
 
 function numberOr0(v: unknown): number {

@@ -1,6 +1,6 @@
 // Small pixel pictures for the keyer tests: painted from rectangles, read back pixel by pixel.
 
-import { blankPixels, type Pixels } from './pixels';
+import { blankPixels, type Pixels } from '../sprites/pixels';
 
 export type RGB = readonly [number, number, number];
 

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { graph, resetGraph } from './audioGraph';
+import { snd, SOUND_KINDS } from './sfx';
+import { resetSettingsToDefaults } from '../core/store/settings';
+import { setAudioPlatform, resetAudioPlatform } from './platform';
+
+const RATE = 22050;
+
+/** When each kind's last source stops, in seconds. */
+const ENDS: Record<string, number> = {
+  shoot: 0.103, explode: 0.5, hit: 0.2, powerup: 0.32, enemyShoot: 0.13, bossWarn: 0.6, radio: 0.73,
+  cannonBoom: 0.8, shellImpact: 0.38, bombDrop: 0.62, catapult: 1.1, torpedoDrop: 0.62, splash: 0.25,
+  ricochet: 0.09, hitSmall: 0.15, nukeRumble: 8.1, caveDrip: 0.24, batFlutter: 0.28,
+};
+
+/** Renders one sound placed at x into an offline graph. */
+async function render(kind: string, seconds: number, x?: number): Promise<AudioBuffer> {
+  resetGraph();
+  const ac = new OfflineAudioContext(2, Math.ceil(seconds * RATE), RATE);
+  graph.audioCtx = ac as unknown as AudioContext;
+  snd(kind, x);
+  return ac.startRendering();
+}
+
+function peak(buf: AudioBuffer, from: number, to: number): number {
+  let m = 0;
+  for (let c = 0; c < buf.numberOfChannels; c++) {
+    const d = buf.getChannelData(c);
+    for (let i = Math.floor(from * buf.sampleRate); i < Math.min(d.length, to * buf.sampleRate); i++) m = Math.max(m, Math.abs(d[i]));
+  }
+  return m;
+}
+
+beforeEach(() => {
+  resetSettingsToDefaults();
+  // No fetching of recordings while the sound graph is offline.
+  setAudioPlatform({ fetchBytes: () => Promise.reject(new Error('offline')) });
+});
+afterEach(() => {
+  resetGraph();
+  resetAudioPlatform();
+});
+
+describe('every synthesised kind in a real graph', () => {
+  it('covers the eighteen kinds', () => {
+    expect([...SOUND_KINDS].sort()).toEqual(Object.keys(ENDS).sort());
+  });
+
+  it.each(Object.entries(ENDS))('%s sounds and is over by %d s', async (kind, end) => {
+    const buf = await render(kind, end + 0.3);
+    expect(peak(buf, 0, end)).toBeGreaterThan(0.003);
+    expect(peak(buf, end + 0.02, end + 0.3)).toBeLessThan(1e-4);
+  });
+
+  it('a cave drip starts between 850 and 1600 Hz and falls', async () => {
+    for (let n = 0; n < 4; n++) {
+      const buf = await render('caveDrip', 0.3);
+      const d = buf.getChannelData(0);
+      const crossings = (from: number, to: number): number => {
+        let c = 0;
+        for (let i = Math.floor(from * RATE) + 1; i < to * RATE; i++) if ((d[i - 1] < 0) !== (d[i] < 0)) c++;
+        return c / 2 / (to - from);
+      };
+      const start = crossings(0.001, 0.021);
+      expect(start).toBeGreaterThan(830);
+      expect(start).toBeLessThan(1620);
+      expect(crossings(0.12, 0.14) / start).toBeLessThan(0.7);
+    }
+  });
+
+  it('x = 0 sits left at the equal-power share of −0.7', async () => {
+    const buf = await render('hit', 0.3, 0);
+    const [l, r] = [0, 1].map((c) => buf.getChannelData(c).reduce((s, v) => s + v * v, 0));
+    const p = 0.15;
+    expect(Math.sqrt(l / r)).toBeCloseTo(Math.cos(p * Math.PI / 2) / Math.sin(p * Math.PI / 2), 1);
+  });
+});

@@ -1,0 +1,29 @@
+// The faces shipped for the languages whose scripts the four named faces lack, one file per
+// weight the game draws in. Read by the build, which copies the files beside the game under
+// fonts/, and by the loader, which registers a language's faces only when it is chosen.
+
+import type { LangCode } from '../hooks';
+
+export interface ScriptFace {
+  /** Family name, placed after the named face in every font stack. */
+  family: string;
+  /** The @fontsource package that holds the files. */
+  pkg: string;
+  /** File name stem of the script's subset; the weight and "-normal.woff2" follow. */
+  stem: string;
+}
+
+/** Serif faces: their strokes sit better beside the typewriter face than a sans would. */
+export const SCRIPT_FACES: Readonly<Partial<Record<LangCode, ScriptFace>>> = {
+  ja: { family: 'Noto Serif JP', pkg: 'noto-serif-jp', stem: 'noto-serif-jp-japanese' },
+  ko: { family: 'Noto Serif KR', pkg: 'noto-serif-kr', stem: 'noto-serif-kr-korean' },
+  zh: { family: 'Noto Serif SC', pkg: 'noto-serif-sc', stem: 'noto-serif-sc-chinese-simplified' },
+  zhTW: { family: 'Noto Serif TC', pkg: 'noto-serif-tc', stem: 'noto-serif-tc-chinese-traditional' },
+};
+
+/** The weights the game's texts use: regular, and bold for titles and the stencil. */
+export const SCRIPT_WEIGHTS = [400, 700] as const;
+
+export function scriptFaceFile(face: ScriptFace, weight: number): string {
+  return `${face.stem}-${weight}-normal.woff2`;
+}

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../core/store/settings';
+import { insertAfterFirstFamily, scriptFont, scriptSample } from './scriptFonts';
+
+afterEach(() => {
+  settings.lang = 'de';
+});
+
+describe('the script face in a canvas font', () => {
+  it.each([
+    ['bold 16px "Courier New", monospace', 'bold 16px "Courier New", "F", monospace'],
+    ['13px monospace', '13px monospace, "F"'],
+    ['italic 700 12.5px/1.2 "Special Elite", "Courier New", serif', 'italic 700 12.5px/1.2 "Special Elite", "F", "Courier New", serif'],
+  ])('%s', (font, out) => {
+    expect(insertAfterFirstFamily(font, '"F"')).toBe(out);
+  });
+
+  it('follows the language: none for the Latin and Cyrillic tables, its own for each of the four others', () => {
+    const font = '16px "Special Elite", monospace';
+    const faces = ['de', 'ru', 'ja', 'ko', 'zh', 'zhTW', 'xx'].map((lang) => {
+      settings.lang = lang;
+      return scriptFont(font);
+    });
+    expect(faces).toEqual([
+      font,
+      font,
+      '16px "Special Elite", "Noto Serif JP", monospace',
+      '16px "Special Elite", "Noto Serif KR", monospace',
+      '16px "Special Elite", "Noto Serif SC", monospace',
+      '16px "Special Elite", "Noto Serif TC", monospace',
+      font,
+    ]);
+  });
+
+  it('loads with a sample holding every character of the language table once', () => {
+    const sample = scriptSample('ja');
+    expect(new Set(sample).size).toBe(sample.length);
+    for (const ch of 'スコア射撃魚雷') expect(sample).toContain(ch);
+  });
+});

@@ -1,0 +1,91 @@
+// Faces for the scripts the four named faces lack. A language's faces are registered and loaded
+// only once it is chosen, with a sample of its own texts, so no other language's files are ever
+// fetched. Canvas fonts take the face through `scriptFont`; the page's font stacks through the
+// custom property --script-face, which holds the family and its comma ("Noto Serif JP",) and is
+// empty for the other languages: `font-family: 'Special Elite', var(--script-face,) monospace`.
+
+import type { LangCode } from '../hooks';
+import { I18N, hasLanguage } from './table';
+import { currentLanguage } from './t';
+import { SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile, type ScriptFace } from './scriptFaces';
+
+const loads = new Map<string, Promise<boolean>>();
+const withFace = new Map<string, string>();
+
+/** The face of the current language's script, or null when the named faces cover it. */
+function activeFace(): ScriptFace | null {
+  return SCRIPT_FACES[currentLanguage()] ?? null;
+}
+
+/** Every character the language's table uses, once: enough for the browser to pick the files. */
+export function scriptSample(lang: LangCode): string {
+  return [...new Set(Object.values(I18N[lang]).join(''))].join('');
+}
+
+/** A canvas font with the current script's face placed after the named face. */
+export function scriptFont(font: string): string {
+  const face = activeFace();
+  if (!face) return font;
+  const key = face.family + '|' + font;
+  let out = withFace.get(key);
+  if (out === undefined) {
+    out = insertAfterFirstFamily(font, `"${face.family}"`);
+    withFace.set(key, out);
+    // A language set without the switch (a stored setting, a panel writing it) still gets its face.
+    void useScriptFont(currentLanguage());
+  }
+  return out;
+}
+
+/** "bold 16px "A", B" with F → "bold 16px "A", F, B"; a single family gets F after it. */
+export function insertAfterFirstFamily(font: string, family: string): string {
+  const size = /(?:^|\s)[\d.]+(?:px|pt|em|rem|%)(?:\/\S+)?\s+/.exec(font);
+  const start = size ? size.index + size[0].length : 0;
+  const comma = font.indexOf(',', start);
+  if (comma < 0) return `${font}, ${family}`;
+  return `${font.slice(0, comma)}, ${family}${font.slice(comma)}`;
+}
+
+function setPageFace(face: ScriptFace | null): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  if (face) root.setProperty('--script-face', `"${face.family}",`);
+  else root.removeProperty('--script-face');
+}
+
+async function registerAndLoad(lang: LangCode, face: ScriptFace): Promise<boolean> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof FontFace === 'undefined') return false;
+  for (const weight of SCRIPT_WEIGHTS) {
+    const url = new URL('fonts/' + scriptFaceFile(face, weight), document.baseURI).href;
+    // Blocked rather than swapped: panel text stays invisible for the moment of the load
+    // instead of showing empty boxes.
+    fonts.add(new FontFace(face.family, `url(${JSON.stringify(url)}) format("woff2")`, { weight: String(weight), display: 'block' }));
+  }
+  const sample = scriptSample(lang);
+  try {
+    const loaded = await Promise.all(SCRIPT_WEIGHTS.map((w) => fonts.load(`${w} 16px "${face.family}"`, sample)));
+    if (loaded.every((list) => list.length > 0)) return true;
+  } catch {
+    /* reported below */
+  }
+  console.warn(`The ${face.family} face could not be loaded; its texts fall back to the system's fonts.`);
+  return false;
+}
+
+/**
+ * Makes the language's script face the current one for canvas and page, and loads it once.
+ * Resolves true when its files are ready (false for a language that needs none, or a failed load).
+ */
+export function useScriptFont(lang: string): Promise<boolean> {
+  const code: LangCode = hasLanguage(lang) ? lang : 'de';
+  const face = SCRIPT_FACES[code] ?? null;
+  setPageFace(face);
+  if (!face) return Promise.resolve(false);
+  let load = loads.get(code);
+  if (!load) {
+    load = registerAndLoad(code, face);
+    loads.set(code, load);
+  }
+  return load;
+}
