@@ -65,7 +65,10 @@ async function coldStart(browser, url) {
         .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
       const entries = all.filter((e) => e.end <= rec.firstFrameMs);
       const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
-      return { firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks), entries, loadBytes };
+      return {
+        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks),
+        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
+      };
     });
   } finally {
     await context.close();
@@ -87,6 +90,7 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+    longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
     bytesDuringLoad: last.loadBytes,
     byKind,

@@ -69,7 +69,8 @@ try {
     ['load to first frame (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
     ['load to menu shown', 'n/a (no front end yet)', '≤ 1500 ms', undefined],
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
-    ['longest task during load', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
+    ['longest task during load (any kind)', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
+    ['longest picture-keying task', `${fmt(load.longestKeyingMs, 0)} ms`, '≤ 50 ms', load.longestKeyingMs === null ? undefined : load.longestKeyingMs / 50],
     ['bytes before first frame', kb(load.bytesBeforeFirstFrame), '', undefined],
     ['bytes fetched until every picture is keyed', kb(load.bytesDuringLoad), '', undefined],
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
@@ -89,7 +90,7 @@ try {
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
-      firstFrameMs: load.firstFrameMs, menuMs: null, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs,
+      firstFrameMs: load.firstFrameMs, menuMs: null, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
       bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesDuringLoad: load.bytesDuringLoad, bytesByKind: load.byKind, largestFile: load.largest,
     }));
   }

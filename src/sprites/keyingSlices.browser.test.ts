@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { startLoads, picturesPending } from './loadSprites';
 import type { ChainStep, PictureLoad } from './loadTable';
 import { slot } from './slots';
+import { processSprite, processSpriteInPhases, processZeroSprite } from './keyers';
+import type { Phases, SpriteImage } from './surface';
 
 function pictureUrl(w: number, h: number): string {
   const c = document.createElement('canvas');
@@ -61,3 +63,36 @@ describe('keying in slices', () => {
     warn.mockRestore();
   });
 });
+
+describe('the heavy keyers in phases', () => {
+  function picture(): HTMLCanvasElement {
+    const c = document.createElement('canvas');
+    c.width = 90;
+    c.height = 40;
+    const g = c.getContext('2d')!;
+    g.fillStyle = '#fff';
+    g.fillRect(0, 0, 90, 40);
+    g.fillStyle = 'rgb(40, 50, 60)';
+    g.fillRect(15, 10, 60, 18);
+    g.fillStyle = '#fff';
+    g.fillRect(40, 15, 6, 6);
+    return c;
+  }
+  const pixels = (p: SpriteImage) => Array.from((p as HTMLCanvasElement).getContext('2d')!.getImageData(0, 0, p.width, p.height).data);
+
+  it.each<[string, (p: SpriteImage) => SpriteImage, (p: SpriteImage) => Phases<SpriteImage>]>([
+    ['background keyer', (p) => processSprite(p, 'white'), (p) => processSpriteInPhases(p, 'white')],
+    ['aircraft keyer', processZeroSprite, (p) => processZeroSprite.phases(p)],
+  ])('the %s gives back the thread several times and keys exactly as in one go', (_name, whole, inPhases) => {
+    const phases = inPhases(picture());
+    let pauses = 0;
+    let r = phases.next();
+    while (!r.done) {
+      pauses++;
+      r = phases.next();
+    }
+    expect(pauses).toBeGreaterThanOrEqual(4);
+    expect(pixels(r.value)).toEqual(pixels(whole(picture())));
+  });
+});
+

@@ -6,7 +6,7 @@
 import { embeddedUrl } from './embeddedPictures';
 import { type PictureLoad, SPRITE_LOADS, type SpriteLoad, type SpriteSource, sourceName } from './loadTable';
 import { fillImage, fillSprite } from './slots';
-import { finishSurface } from './surface';
+import { finishSurface, type Phases, type SpriteImage } from './surface';
 
 /** Where a source is fetched from; null when it is not there at all. */
 export type SourceUrl = (source: SpriteSource) => string | null;
@@ -24,12 +24,13 @@ export function defaultSourceUrl(source: SpriteSource): string | null {
   return 'file' in source ? `images/${source.file}` : embeddedUrl(sourceName(source));
 }
 
-/** A picture whose chain is under way: the result so far and the next step to run. */
+/** A picture whose chain is under way: the result so far, the next step, and a step running in phases. */
 interface KeyJob {
   load: SpriteLoad;
   name: string;
   pic: HTMLImageElement | HTMLCanvasElement;
   next: number;
+  running: Phases<SpriteImage> | null;
 }
 
 /** Fills what needs no keying; returns the chain still to run, or null when there is none. */
@@ -39,14 +40,29 @@ function beginLoad(load: PictureLoad, img: HTMLImageElement): KeyJob | null {
     return null;
   }
   if (load.keepImage) fillImage(load.keepImage, img);
-  return { load, name: sourceName(load.source), pic: img, next: 0 };
+  return { load, name: sourceName(load.source), pic: img, next: 0, running: null };
 }
 
-/** Runs one step of the chain; true once the chain is over (slot filled, or left empty on a failure). */
+/**
+ * Runs one step of the chain, or one phase of a step that has phases; true once the chain is
+ * over (slot filled, or left empty on a failure).
+ */
 function stepLoad(job: KeyJob): boolean {
   try {
     const chain = job.load.chain;
-    if (job.next < chain.length) job.pic = chain[job.next++](job.pic);
+    if (job.running) {
+      const r = job.running.next();
+      if (!r.done) return false;
+      job.pic = r.value;
+      job.running = null;
+    } else if (job.next < chain.length) {
+      const step = chain[job.next++];
+      if (step.phases) {
+        job.running = step.phases(job.pic);
+        return false;
+      }
+      job.pic = step(job.pic);
+    }
     if (job.next < chain.length) return false;
     fillSprite(job.load.sprite, finishSurface(job.pic));
   } catch (err) {
@@ -61,9 +77,10 @@ export function completeLoad(load: PictureLoad, img: HTMLImageElement): void {
   if (job) while (!stepLoad(job));
 }
 
-// Keying is pixel work of up to a few tens of milliseconds a step. Run in slices, a step at a
-// time, so that frames, input and the start screen get the thread between them.
-const SLICE_MS = 8;
+// Keying is pixel work of up to a few tens of milliseconds a step. Run in slices, a step (or a
+// phase of the heavy keyers) at a time, so that frames, input and the start screen get the
+// thread between them.
+const SLICE_MS = 6;
 const jobs: KeyJob[] = [];
 let pumpQueued = false;
 
@@ -82,15 +99,25 @@ const nextTask: (run: () => void) => void = (() => {
   };
 })();
 
+let longestSlice = 0;
+
+/** The longest slice of keying so far, in milliseconds (the bench reports it). */
+export function longestKeyingSliceMs(): number {
+  return longestSlice;
+}
+
 function pumpKeying(): void {
   pumpQueued = false;
   const start = performance.now();
-  while (jobs.length > 0 && performance.now() - start < SLICE_MS) {
+  let now = start;
+  while (jobs.length > 0 && now - start < SLICE_MS) {
     if (stepLoad(jobs[0])) {
       jobs.shift();
       pending--;
     }
+    now = performance.now();
   }
+  if (now - start > longestSlice) longestSlice = now - start;
   if (jobs.length > 0) queuePump();
 }
 

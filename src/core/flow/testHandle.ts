@@ -27,7 +27,7 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { spawnEnemy } from '../../enemies/enemies';
 import { wingmen } from '../../enemies/allies';
 import { radioMessages } from '../../enemies/radio';
-import { picturesPending } from '../../sprites/loadSprites';
+import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 
 export const testHandle = {
   game,
@@ -57,6 +57,7 @@ export const testHandle = {
   renderLoopRunning,
   playCutsceneVideo,
   picturesPending,
+  longestKeyingSliceMs,
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);
