@@ -2,6 +2,7 @@
 // and to the last picture keyed, the longest task on the way, and the bytes fetched before the
 // first frame by kind with the largest file. A start is requested as soon as the game publishes
 // its hooks and drawn at the next display refresh, so it waits behind whatever blocks the thread.
+// Then the front end's way: the start screen shown, and the menu by the quickest path.
 
 import { median } from './stats.mjs';
 
@@ -75,9 +76,50 @@ async function coldStart(browser, url) {
   }
 }
 
+/** Waits until the panel shows (in the display, fading in) and returns the page's clock then. */
+async function shownAt(page, id) {
+  const handle = await page.waitForFunction((panel) => {
+    const el = document.getElementById(panel);
+    return el && el.style.display !== 'none' && el.classList.contains('visible') ? performance.now() : false;
+  }, id, { polling: 10, timeout: 30000 });
+  return handle.jsonValue();
+}
+
+/**
+ * The quickest way a player reaches the menu on a cold start: START at once, a key at once on
+ * the health warning and on the intro film. Returns when the start screen and the menu began
+ * to show; the panels' own fades are part of the way.
+ */
+async function coldMenu(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.goto(url, { waitUntil: 'commit' });
+    const startScreenMs = await shownAt(page, 'intro');
+    await page.click('#introStartBtn');
+    await shownAt(page, 'epilepsyWarning');
+    await page.keyboard.press('Enter');
+    const menu = shownAt(page, 'menu');
+    // The intro film, where it plays, is skipped by a key too.
+    const skip = setInterval(() => void page.keyboard.press('Enter').catch(() => {}), 100);
+    try {
+      return { startScreenMs, menuMs: await menu };
+    } finally {
+      clearInterval(skip);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 export async function measureLoad(browser, url, { starts = 5 } = {}) {
   const runs = [];
   for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url));
+  const menus = [];
+  for (let i = 0; i < starts; i++) menus.push(await coldMenu(browser, url));
   const last = runs[runs.length - 1];
   const byKind = {};
   let largest = { url: '', bytes: 0 };
@@ -88,6 +130,8 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
   }
   return {
     firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    startScreenMs: median(menus.map((r) => r.startScreenMs)),
+    menuMs: median(menus.map((r) => r.menuMs)),
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
     longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),

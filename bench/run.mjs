@@ -10,7 +10,7 @@ import { measureFrames } from './frames.mjs';
 import { measureSteps, STEP_RUN } from './steps.mjs';
 import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
-import { measureParticles } from './particles.mjs';
+import { measureStaged } from './stagedScenes.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -30,8 +30,9 @@ try {
   const scene = await prepareBusyScene(page);
   const ss1 = await measureFrames(page, { quality: 'off' });
   const std = await measureFrames(page, { quality: defaultQuality });
-  log('particle-heavy scene …');
-  const fx = await measureParticles(page);
+  log('staged effect scenes …');
+  const fx = await measureStaged(page, 'particles');
+  const sinking = await measureStaged(page, 'sinking');
   await page.close();
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
@@ -60,14 +61,16 @@ try {
   printTable([
     ...frameRows(ss1, `SS 1 (${ss1.size.join('×')})`, 12),
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
-    [`particle-heavy frame (default, up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
+    [`particle-heavy frame (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
+    [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
     ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
     ['load to first frame (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
-    ['load to menu shown', 'n/a (no front end yet)', '≤ 1500 ms', undefined],
+    ['load to start screen shown (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '', undefined],
+    ['load to menu shown, quickest path (median of 5)', `${fmt(load.menuMs, 0)} ms`, '≤ 1500 ms', load.menuMs / 1500],
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
     ['longest task during load (any kind)', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
     ['longest picture-keying task', `${fmt(load.longestKeyingMs, 0)} ms`, '≤ 50 ms', load.longestKeyingMs === null ? undefined : load.longestKeyingMs / 50],
@@ -76,7 +79,9 @@ try {
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
   ]);
   const ps = (p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
-  console.log(`particles: update mean ${fmt(fx.means.update, 4)} ms, draw mean ${fmt(fx.means.draw, 4)} ms (profiler on, 120 frames); pool after two bursts: ${ps(fx.afterFirst)}; at the end: ${ps(fx.end)}`);
+  const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
+  console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
+  console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
@@ -84,13 +89,13 @@ try {
       emptyFrameP99Ms: ss1.empty.p99, frameRatio: ss1.ratio,
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
-      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end,
+      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
-      firstFrameMs: load.firstFrameMs, menuMs: null, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
+      firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
       bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesDuringLoad: load.bytesDuringLoad, bytesByKind: load.byKind, largestFile: load.largest,
     }));
   }

@@ -24,7 +24,7 @@ describe('boot and the hook table', () => {
     await Promise.all(servers.map((s) => s.close()));
   });
 
-  it('the release build publishes every game entry, in order, and requests the four typefaces', async () => {
+  it('the release build publishes every game entry, in order, and requests the four typefaces and the panels\' script face', async () => {
     const url = await site('dist');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const fonts = [];
@@ -42,6 +42,8 @@ describe('boot and the hook table', () => {
       'special-elite-latin-400-normal.woff2',
       'stardos-stencil-latin-400-normal.woff2',
       'stardos-stencil-latin-700-normal.woff2',
+      // The start screen's title.
+      'yellowtail-latin-400-normal.woff2',
     ]);
     assert.deepEqual(errors, []);
     await page.close();

@@ -95,6 +95,8 @@ export interface FrontendHooks {
   __openHighscore: () => void;
   __openCredits: () => void;
   __quitGame: () => void;
+  __openNameDialog: () => void;
+  __openLoadScreen: () => void;
   __playerName: string;
   __hellRunCountry: HellRunCountryCode;
 }

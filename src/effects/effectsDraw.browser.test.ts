@@ -5,6 +5,8 @@ import { _recycleParticle, acquireParticle, particles, type Particle } from './p
 import { drawParticles } from './particleDraw';
 import { drawShockwaves, shockwaves } from './shockwaves';
 import { debris, drawDebris, SEA_LINE } from './debris';
+import { drawSinkingShip, type SinkingState } from './shipSinking';
+import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -111,5 +113,37 @@ describe('debris drawing', () => {
     const deep = pixelAt(300, H - 7);
     expect(shallow[0] + shallow[1] + shallow[2]).toBeGreaterThan(deep[0] + deep[1] + deep[2] + 60);
     expect(pixelAt(400 + 15, 200)[0]).toBeGreaterThan(60);
+  });
+});
+
+describe('sinking and burning ships', () => {
+  it('a sinking hull is cut at the sea line, with its foam ring on it', () => {
+    const s: SinkingState = {
+      time: 400, tilt: 0.05, sinkSpeed: 0.1, baseY: 400, seaY: 480, listDir: 1, submerged: false, topOffset: 0, waves: null, doneTimer: 0,
+    };
+    drawSinkingShip(null, s, 640, 470, 300, 100, '#a03030');
+    expect(pixelAt(560, 440).slice(0, 3)).toEqual([0xa0, 0x30, 0x30]);
+    // Below the line only the pale foam shows, never the hull's red; above it the hull is whole.
+    const reddish = (y0: number, rows: number): number => {
+      const d = box(490, y0, 300, rows);
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i] > d[i + 2] + 40) n++;
+      return n;
+    };
+    expect(reddish(481, 40)).toBe(0);
+    expect(reddish(440, 30)).toBeGreaterThan(250 * 30);
+    const foam = pixelAt(640, 481);
+    expect(foam[2]).toBeGreaterThan(100);
+  });
+
+  it('a declined shader fire is drawn in 2D: bright above its deck point, nothing far from it', () => {
+    const ship: FireShip = { x: 500, y: 300, w: 200, h: 60, type: 'freighter' };
+    addShipFire(ship, 600);
+    const f = ship.fires![0];
+    drawFiresOf(ship);
+    const [r, g] = pixelAt(500 + f.relX, 300 + f.relY - 6);
+    expect(r).toBeGreaterThan(200);
+    expect(g).toBeGreaterThan(80);
+    expect(lit(500 + f.relX - 100, 300 + f.relY - 80, 30, 30)).toBe(0);
   });
 });

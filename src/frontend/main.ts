@@ -1,4 +1,7 @@
 // The front end: the overlay panels above the canvas. It meets the game only through the hook
-// table on `window`. Its panels are built in their own issue; for now it publishes nothing.
+// table; the game's module runs first and has published its entries when this one starts.
 
-export {};
+import './panels.css';
+import { startFrontend } from './startup';
+
+startFrontend();

@@ -4,3 +4,4 @@ export function drawHiroshimaWorld(): void {}
 export function drawHiroshimaOverlay(): void {}
 export function drawHiroshimaHUD(): void {}
 export function updateHiroshima(): void {}
+export function drawHiroshimaGround(): void {}

@@ -34,3 +34,5 @@ export function buildIslandData(coreLeft: number, coreW: number, islandVx: numbe
     craters: [],
   };
 }
+
+export function drawIslandStrip(): void {}

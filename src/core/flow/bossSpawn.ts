@@ -6,10 +6,12 @@ import { H, W } from '../frame/screen';
 import { random, rand } from '../rand';
 import { game } from './game';
 import type { LevelRecord } from './levels';
-import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
+import { enemies, type Enemy } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../player/bullets';
 import { acquireParticle, particles } from '../../effects/particles';
-import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
 

@@ -4,13 +4,15 @@ import { LEVELS, type LevelRecord } from './levels';
 import { settings } from '../store/settings';
 import { shared } from '../shared';
 import { H, W } from '../frame/screen';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../player/bullets';
 import { particles } from '../../effects/particles';
 import { player } from '../../player/player';
 import { bg } from '../../world/backdrop';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
-import { addShipFire, addShipSmokePlume } from '../../effects/shipFires';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
 import '../../testkit/attached';
 import { sinkingState } from '../../testkit/enemyFixtures';
 
@@ -25,15 +27,13 @@ vi.mock('../../player/rockets', async (orig) => ({ ...(await orig<object>()), up
 vi.mock('../../player/torpedoes', async (orig) => ({ ...(await orig<object>()), updatePlayerAim: rec('updatePlayerAim'), updateTorpedoes: rec('updateTorpedoes') }));
 vi.mock('../../player/powerups', async (orig) => ({ ...(await orig<object>()), updatePowerUps: rec('updatePowerUps') }));
 vi.mock('../../player/collisions', () => ({ checkCollisions: rec('checkCollisions') }));
-vi.mock('../../effects/shipFires', () => ({
-  addShipSmokePlume: vi.fn(), addShipFire: vi.fn(), updateShipFires: vi.fn(), drawShipFires: vi.fn(), drawShipSmoke: vi.fn(),
-}));
+vi.mock('../../effects/shipFires', async (orig) => ({ ...(await orig<object>()), addShipFire: vi.fn() }));
+vi.mock('../../effects/smokePlumes', async (orig) => ({ ...(await orig<object>()), addShipSmokePlume: vi.fn() }));
 vi.mock('../../player/scoring', () => ({ comboTick: rec('comboTick') }));
 vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: rec('updateEnemies') }));
-vi.mock('../../enemies/allies', async (orig) => ({
-  ...(await orig<object>()), updateWingmen: rec('updateWingmen'), updateReinforcements: rec('updateReinforcements'),
-  updateDestroyerSupport: rec('updateDestroyerSupport'),
-}));
+vi.mock('../../enemies/wingmen', async (orig) => ({ ...(await orig<object>()), updateWingmen: rec('updateWingmen') }));
+vi.mock('../../enemies/reinforcements', async (orig) => ({ ...(await orig<object>()), updateReinforcements: rec('updateReinforcements') }));
+vi.mock('../../enemies/destroyerSupport', async (orig) => ({ ...(await orig<object>()), updateDestroyerSupport: rec('updateDestroyerSupport') }));
 vi.mock('../../enemies/radio', async (orig) => ({ ...(await orig<object>()), updateRadioMessages: rec('updateRadioMessages') }));
 vi.mock('../../effects/particles', async (orig) => ({ ...(await orig<object>()), updateParticles: rec('updateParticles') }));
 vi.mock('../../effects/shockwaves', async (orig) => ({ ...(await orig<object>()), updateShockwaves: rec('updateShockwaves') }));

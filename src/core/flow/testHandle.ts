@@ -11,6 +11,7 @@ import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -24,8 +25,10 @@ import { particlePoolStats } from '../../effects/particles';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from '../../effects/explosions';
 import { spawnAircraftDebris } from '../../effects/debris';
 import { spawnWaterImpact } from '../../effects/waterImpacts';
-import { spawnEnemy } from '../../enemies/enemies';
-import { wingmen } from '../../enemies/allies';
+import { startShipSinking } from '../../effects/shipSinking';
+import { addShipFire } from '../../effects/shipFires';
+import { addShipSmokePlume } from '../../effects/smokePlumes';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 
@@ -35,6 +38,7 @@ export const testHandle = {
   settings,
   LEVELS,
   enemies,
+  spawnEnemy,
   bullets,
   eBullets,
   bombs,
@@ -47,8 +51,10 @@ export const testHandle = {
   flashes,
   staticSmokePlumes,
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
-  fx: { spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, poolStats: particlePoolStats },
-  spawnEnemy,
+  fx: {
+    spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
+    poolStats: particlePoolStats,
+  },
   wingmen,
   radioMessages,
   steps: runSteps,

@@ -10,7 +10,7 @@ import { advanceFrame, frameTiming, monotonicNow, type FrameHooks } from './fram
 import { applyInterp, restoreInterp, snapshotInterp } from './interp';
 import { drawFrame } from './drawFrame';
 import { drawFrameError } from './errorScreen';
-import { updateShipFires } from '../../effects/shipFires';
+import { updateShipFires } from '../../effects/burningShips';
 import { trimParticles } from '../../effects/particles';
 import { weather } from '../../world/weather';
 import { updateGameMusic } from '../../audio/music';
@@ -25,10 +25,13 @@ export function stepSimulation(): void {
   }
   snapshotInterp();
   game.update();
-  updateShipFires();
+  // Paused or with the quit question open, fires stand still: paused particles never advance,
+  // so their embers would only pile up.
+  const frozen = game.state === 'paused' || !!game.quitAsk;
+  if (!frozen) updateShipFires();
   // Writers append particles in states that do not advance them too: the cap holds there as well.
   trimParticles();
-  if (game.state !== 'paused' && !game.quitAsk) weather.update();
+  if (!frozen) weather.update();
 }
 
 const frameHooks: FrameHooks = {
