@@ -5,7 +5,7 @@
 // `npm run bench -- --json` adds the figures as one JSON object on the last line.
 
 import { launch, serve } from '../e2e/harness.mjs';
-import { prepareBusyScene } from './scene.mjs';
+import { installBenchPilot, prepareBusyScene } from './scene.mjs';
 import { measureFrames } from './frames.mjs';
 import { measureSteps, STEP_RUN } from './steps.mjs';
 import { measurePipeline } from './pipeline.mjs';
@@ -19,34 +19,45 @@ const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-em
 
 const srv = await serve('dist-test', { headers: ISOLATED });
 const log = (msg) => process.stderr.write(msg + '\n');
-let browser;
+
+/** Each part of the bench in a browser of its own, so none inherits another's heap or surfaces. */
+async function inFreshPage(body) {
+  const browser = await launch(['--js-flags=--expose-gc']);
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__test !== undefined);
+    return await body(page, browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 try {
-  browser = await launch(['--js-flags=--expose-gc']);
   log('busy scene and drawn frames …');
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await page.goto(srv.url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__test !== undefined);
-  const defaultQuality = await page.evaluate(() => window.__test.settings.quality);
-  const scene = await prepareBusyScene(page);
-  const ss1 = await measureFrames(page, { quality: 'off' });
-  const std = await measureFrames(page, { quality: defaultQuality });
+  const { defaultQuality, scene, ss1, std } = await inFreshPage(async (page) => {
+    const quality = await page.evaluate(() => window.__test.settings.quality);
+    const busy = await prepareBusyScene(page);
+    return { defaultQuality: quality, scene: busy, ss1: await measureFrames(page, { quality: 'off' }), std: await measureFrames(page, { quality }) };
+  });
+
   log('staged effect scenes …');
-  const fx = await measureStaged(page, 'particles');
-  const sinking = await measureStaged(page, 'sinking');
-  await page.close();
+  const staged = async (name) => inFreshPage(async (page) => {
+    await page.evaluate(installBenchPilot, 1944);
+    await page.evaluate(() => window.__benchPilot.steps(700));
+    return measureStaged(page, name);
+  });
+  const fx = await staged('particles');
+  const sinking = await staged('sinking');
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
-  const stepPage = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-  await stepPage.goto(srv.url, { waitUntil: 'load' });
-  await stepPage.waitForFunction(() => window.__test !== undefined);
-  const steps = await measureSteps(stepPage);
-  await stepPage.close();
+  const steps = await inFreshPage((page) => measureSteps(page));
 
   log('render loop, 2 × 10 s …');
   const pipeline = await measurePipeline(srv.url);
 
   log('cold starts …');
-  const load = await measureLoad(browser, srv.url);
+  const load = await inFreshPage((_page, browser) => measureLoad(browser, srv.url));
 
   const mb = (b) => (b / 1048576).toFixed(2) + ' MiB';
   const kb = (b) => (b / 1024).toFixed(0) + ' KiB';
@@ -100,6 +111,5 @@ try {
     }));
   }
 } finally {
-  await browser?.close();
   await srv.close();
 }
