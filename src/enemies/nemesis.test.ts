@@ -17,6 +17,7 @@ import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import '../testkit/attached';
+import type { ShowdownState } from '../core/flow/missionRecords';
 
 const zero = (): Enemy => ({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 }) as Enemy;
 const stored = (active: unknown, defeated: unknown = [], squadron: unknown = []) => JSON.stringify({ active, defeated, squadron });
@@ -192,7 +193,7 @@ describe('showdown texts and the banner', () => {
 });
 
 describe('the showdown formation', () => {
-  const showdown = (squad: { name: string; rank: number }[]) => ({ squad, spawned: 0, gap: 0, introT: 0 });
+  const showdown = (squad: { name: string; rank: number }[]): ShowdownState => ({ squad, spawned: 0, gap: 0, introT: 0 });
 
   it('a leader and four wingmen in the V on normal, named after the roster, the unlisted one nameless', async () => {
     const { spawnNemesisFormation } = await import('./nemesisFormation');

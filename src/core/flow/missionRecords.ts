@@ -113,6 +113,10 @@ export interface ShowdownState {
   /** Sum of the members' health at the start (1 for a member without any). */
   maxHpTotal?: number;
   count?: number;
+  /** The formation is on screen (set by the showdown flow). */
+  formationUp?: boolean;
+  /** The summed health of the living members, kept by the showdown flow. */
+  liveHp?: number;
 }
 
 export interface HiroshimaState {
