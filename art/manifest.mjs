@@ -150,4 +150,171 @@ export const PICTURES = [
     background: null, source: 'ordnance/moon.mjs', options: {}, fit: { margin: 2 },
     chain: { keyer: 'loaded', box: [44, 44] },
   },
+  // Ships: drawn in their pictures' own pixels (fit margin 0), waterlines where the drawers clip.
+  {
+    name: 'FRACHTER', slot: 'freighterSprite', file: 'embedded/FRACHTER.jpg', size: [780, 280], format: 'jpeg',
+    background: '#EBE6DA', source: 'ships/freighter-jp.mjs', fit: { margin: 0 },
+    chain: { keyer: 'ship', bgT: 200, box: [260, 93], core: [0.5, 0.8] },
+  },
+  {
+    name: 'USCARRIER', slot: 'usCarrierSprite', file: 'embedded/USCARRIER.jpg', size: [1600, 375], format: 'jpeg',
+    background: '#DCDCD8', source: 'ships/carrier-us.mjs', fit: { margin: 0 }, flip: true,
+    chain: { keyer: 'ship', bgT: 205, box: [1600, 375], core: [0.5, 0.75] },
+  },
+  {
+    // Drawn at the launch's box; the game's turret patch scales its frame to any size.
+    name: 'JAPCARRIER', slot: 'carrierSprite', file: 'embedded/JAPCARRIER.jpg', size: [1818, 426], format: 'jpeg',
+    background: '#FDFDFB', source: 'ships/carrier-jp.mjs', fit: { margin: 0 }, flip: true,
+    chain: { keyer: 'ship', bgT: 230, patch: true, box: [1600, 375], core: [0.5, 0.75] },
+  },
+  {
+    name: 'YAMATO', slot: 'yamatoSprite', file: 'embedded/YAMATO.jpg', size: [1800, 390], format: 'jpeg',
+    background: '#D4D4D0', source: 'ships/yamato.mjs', fit: { margin: 0 },
+    chain: { keyer: 'ship', bgT: 200, box: [1000, 217], core: [0.5, 0.75] },
+  },
+  {
+    // The frame sheet: one frame, the same drawing without its background.
+    name: 'yamato_static', slot: 'yamatoFramesImg', file: 'images/yamato_static.png', size: [1800, 390], format: 'png',
+    background: null, source: 'ships/yamato.mjs', fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: [1000, 217], core: [0.5, 0.75] },
+  },
+  {
+    name: 'USFRACHTER', slot: 'usFreighterSprite', file: 'embedded/USFRACHTER.png', size: [520, 190], format: 'png',
+    background: null, source: 'ships/freighter-us.mjs', fit: { margin: 0 }, flip: true,
+    chain: { keyer: 'loaded', box: [260, 95], core: [0.5, 0.8] },
+  },
+  {
+    name: 'DESTROYER', slot: 'destroyerSprite', file: 'embedded/DESTROYER.jpg', size: [1200, 560], format: 'jpeg',
+    background: '#FBFBF8', source: 'ships/destroyer-us.mjs', fit: { margin: 0 },
+    chain: { keyer: 'ship', bgT: 230, trim: true, box: [300, 100], core: [0.5, 0.86] },
+  },
+  {
+    name: 'JAPDESTROYER', slot: 'jdestroyerSprite', file: 'embedded/JAPDESTROYER.png', size: [600, 343], format: 'png-rgb',
+    background: '#FCFCFA', source: 'ships/destroyer-jp.mjs', fit: { margin: 0 }, flip: true,
+    chain: { keyer: 'ship', bgT: 230, trim: true, box: null, core: [0.5, 0.82] },
+  },
+  {
+    name: 'JAPPILOT_RESCUE', slot: 'japPilotRescueSprite', file: 'embedded/JAPPILOT_RESCUE.jpg', size: [400, 300], format: 'jpeg',
+    background: '#F6F5F0', source: 'ships/agent-dinghy.mjs', fit: { margin: 0 },
+    chain: { keyer: 'ship', bgT: 230, trim: true, box: null, core: [0.45, 0.7] },
+  },
+  {
+    // Drawn 560 x 176: the aspect its drawer uses.
+    name: 'JAPUBOOT', slot: 'submarineSprite', file: 'embedded/JAPUBOOT.png', size: [560, 176], format: 'png-rgb',
+    background: '#FFFFFF', source: 'ships/submarine.mjs', fit: { margin: 0 },
+    chain: { keyer: 'whiteBg', box: [1804 / 4, 567 / 4], core: [0.5, 0.8], touches: 'bottom' },
+  },
+  {
+    name: 'WERFT', slot: 'werftSprite', file: 'embedded/WERFT.png', size: [520, 266], format: 'png',
+    background: null, source: 'ships/drydock.mjs', fit: { margin: 0 },
+    chain: { keyer: 'copy', trim: true, box: [300, 152] },
+  },
+  // Ground targets: standing on their lower edge after the trim, drawn this wide at their aspect.
+  {
+    name: 'Radar', slot: 'radarSprite', file: 'images/Radar.jpg', size: [600, 450], format: 'jpeg',
+    background: '#FFFFFF', source: 'ground/radar.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 126, core: [0.5, 0.85] },
+  },
+  {
+    name: 'Munidepot', slot: 'munidepotSprite', file: 'images/Munidepot.jpg', size: [580, 390], format: 'jpeg',
+    background: '#FFFFFF', source: 'ground/depot.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 116 },
+  },
+  {
+    name: 'Mannschaftsquartier', slot: 'quartersSprite', file: 'images/Mannschaftsquartier.jpg', size: [650, 360], format: 'jpeg',
+    background: '#FFFFFF', source: 'ground/quarters.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 130 },
+  },
+  {
+    name: 'Kommando', slot: 'kommandoSprite', file: 'images/Kommando.png', size: [590, 450], format: 'png-rgb',
+    background: '#FFFFFF', source: 'ground/command.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 118, core: [0.5, 0.75] },
+  },
+  {
+    name: 'JapTank', slot: 'tankSprite', file: 'images/JapTank.png', size: [510, 220], format: 'png-rgb',
+    background: '#FFFFFF', source: 'ground/tank-jp.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 102 },
+  },
+  {
+    name: 'SHERMAN', slot: 'shermanSprite', file: 'embedded/SHERMAN.png', size: [480, 274], format: 'png-rgb',
+    background: '#FFFFFF', source: 'ground/sherman.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', trim: true, box: null, width: 108, core: [0.4, 0.6] },
+  },
+  {
+    name: 'JapTreibstoffdepot', slot: 'fueldepotSprite', file: 'images/JapTreibstoffdepot.png', size: [680, 290], format: 'png-rgb',
+    background: '#9DC3DA', source: 'ground/fuel-depot.mjs', fit: { margin: 0 },
+    chain: { keyer: 'sky', trim: true, box: null, width: 136, core: [0.2, 0.6] },
+  },
+  {
+    name: 'FLAK', slot: 'flakSprite', file: 'embedded/FLAK.jpg', size: [400, 240], format: 'jpeg',
+    background: '#8C8C8A', source: 'ground/flak.mjs', fit: { margin: 0 },
+    chain: { keyer: 'gray', box: [80, 48], core: [0.56, 0.6] },
+  },
+  // The finale's house, whole on cream-white, burnt on flat grey (keyed, no sunlight).
+  {
+    name: 'Haus', slot: 'hausSprite', file: 'images/Haus.png', size: [1344, 768], format: 'png-rgb',
+    background: '#F4EFE0', source: 'ground/house.mjs', fit: { margin: 0 },
+    chain: { keyer: 'white', box: [1344 / 8, 768 / 8], noSun: true },
+  },
+  {
+    name: 'Hauskaputt', slot: 'hausKaputtSprite', file: 'images/Hauskaputt.png', size: [1344, 768], format: 'png-rgb',
+    background: '#B4B4B2', source: 'ground/house.mjs', options: { burnt: true }, fit: { margin: 0 },
+    chain: { keyer: 'gray', box: [1344 / 8, 768 / 8], noSun: true, core: [0.5, 0.85] },
+  },
+  // Island scenery, cut out, drawn to the trunk and stem anchors the island drawing stands them on.
+  {
+    name: 'PALME2_CUT', slot: 'palmGreenSprite', file: 'embedded/PALME2_CUT.png', size: [359, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.3226, crown: [200, 112], seed: 11, silhouette: false, spread: 110 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 90, anchor: 0.3226, core: [0.3226, 0.97] },
+  },
+  {
+    name: 'PALME1_CUT', slot: 'palmSil1Sprite', file: 'embedded/PALME1_CUT.png', size: [264, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.0927, crown: [150, 110], seed: 12, silhouette: true, spread: 100 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 66, anchor: 0.0927, core: [0.0927, 0.97] },
+  },
+  {
+    name: 'PALME3_CUT', slot: 'palmSil2Sprite', file: 'embedded/PALME3_CUT.png', size: [270, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.7518, crown: [122, 112], seed: 13, silhouette: true, spread: 104 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 68, anchor: 0.7518, core: [0.7518, 0.97] },
+  },
+  {
+    name: 'PALME4_CUT', slot: 'palmFrontSilSprite', file: 'embedded/PALME4_CUT.png', size: [275, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.6014, crown: [130, 114], seed: 14, silhouette: true, spread: 108 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 69, anchor: 0.6014, core: [0.6014, 0.97] },
+  },
+  {
+    name: 'PALME5_CUT', slot: 'palmBackSilSprite', file: 'embedded/PALME5_CUT.png', size: [243, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.3534, crown: [128, 106], seed: 15, silhouette: true, spread: 98 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 61, anchor: 0.3534, core: [0.3534, 0.97] },
+  },
+  {
+    name: 'PALME6_CUT', slot: 'palmP6Sprite', file: 'embedded/PALME6_CUT.png', size: [245, 340], format: 'png',
+    background: null, source: 'scenery/palm.mjs', options: { base: 0.4729, crown: [128, 108], seed: 16, silhouette: false, spread: 100 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 61, anchor: 0.4729, core: [0.4729, 0.97] },
+  },
+  {
+    name: 'PLANT1_CUT', slot: 'plant1Sprite', file: 'embedded/PLANT1_CUT.png', size: [215, 260], format: 'png',
+    background: null, source: 'scenery/plant.mjs', options: { base: 0.3093, seed: 21, kind: 'broad', leaves: 11 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 54, anchor: 0.3093, core: [0.3093, 0.97] },
+  },
+  {
+    name: 'PLANT2_CUT', slot: 'plant2Sprite', file: 'embedded/PLANT2_CUT.png', size: [177, 260], format: 'png',
+    background: null, source: 'scenery/plant.mjs', options: { base: 0.4674, seed: 22, kind: 'fern', leaves: 13 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 44, anchor: 0.4674, core: [0.4674, 0.97] },
+  },
+  {
+    name: 'PLANT3_CUT', slot: 'plant3Sprite', file: 'embedded/PLANT3_CUT.png', size: [199, 260], format: 'png',
+    background: null, source: 'scenery/plant.mjs', options: { base: 0.4913, seed: 23, kind: 'broad', leaves: 9 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 50, anchor: 0.4913, core: [0.4913, 0.97] },
+  },
+  {
+    name: 'PLANT4_CUT', slot: 'plant4Sprite', file: 'embedded/PLANT4_CUT.png', size: [157, 260], format: 'png',
+    background: null, source: 'scenery/plant.mjs', options: { base: 0.5033, seed: 44, kind: 'fern', leaves: 11 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 39, anchor: 0.5033, core: [0.5033, 0.97] },
+  },
+  {
+    name: 'Hai', slot: 'haiSprite', file: 'images/Hai.jpg', size: [300, 200], format: 'jpeg',
+    background: '#F6F6F4', source: 'scenery/shark-fin.mjs', fit: { margin: 0 },
+    chain: { keyer: 'shark', box: null, width: 24 },
+  },
 ];

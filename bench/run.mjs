@@ -1,7 +1,8 @@
 // Benchmarks of the built test build in the system Chromium: a yardstick, never a test. Prints
 // what a player feels, each figure beside its goal: the drawn frame of the busiest scene against
 // an empty one, the game's own render loop with raster, compositing and the page's colour
-// grading, the simulation step with a fine clock, the heap over a 16-minute run, and the load.
+// grading, the simulation step with a fine clock, the heap over a 16-minute run, the load, and the
+// costs of the world, the screen passes and staged effect scenes.
 // `npm run bench -- --json` adds the figures as one JSON object on the last line.
 
 import { launch, serve } from '../e2e/harness.mjs';
@@ -11,6 +12,7 @@ import { measureSteps, STEP_RUN } from './steps.mjs';
 import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
+import { measurePasses, measureWorld } from './worldScenes.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -35,11 +37,16 @@ async function inFreshPage(body) {
 
 try {
   log('busy scene and drawn frames …');
-  const { defaultQuality, scene, ss1, std } = await inFreshPage(async (page) => {
+  const { defaultQuality, scene, ss1, std, passes } = await inFreshPage(async (page) => {
     const quality = await page.evaluate(() => window.__test.settings.quality);
     const busy = await prepareBusyScene(page);
-    return { defaultQuality: quality, scene: busy, ss1: await measureFrames(page, { quality: 'off' }), std: await measureFrames(page, { quality }) };
+    const off = await measureFrames(page, { quality: 'off' });
+    const usual = await measureFrames(page, { quality });
+    return { defaultQuality: quality, scene: busy, ss1: off, std: usual, passes: await measurePasses(page) };
   });
+
+  log('backdrop, wakes and island strip …');
+  const world = await inFreshPage((page) => measureWorld(page));
 
   log('staged effect scenes …');
   const staged = async (name) => inFreshPage(async (page) => {
@@ -90,6 +97,10 @@ try {
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
   ]);
   const ps = (p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
+  const pf = (x) => `${fmt(x.p50)} / ${fmt(x.p99)} ms`;
+  console.log(`backdrop and wakes (surface ${world.width} px wide), p50 / p99: bg.draw ${pf(world.backdrop)}, launch carrier wakes ${pf(world.carrier)}, practice freighter wakes ${pf(world.freighter)}`);
+  console.log(`island strip: ${world.bakeFrames} frames of baking ${pf(world.baking)}, after the bake ${pf(world.baked)}`);
+  console.log(`screen passes in the busy wave (300 frames each, a big blast every 20 but in the first), p50 / p99: all off ${pf(passes.none)}, bloom ${pf(passes.bloom)}, bloom + haze ${pf(passes.haze)}, cinematic ${pf(passes.cinematic)}, haze + bloom + canopy ${pf(passes.all)}`);
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
@@ -100,6 +111,7 @@ try {
       emptyFrameP99Ms: ss1.empty.p99, frameRatio: ss1.ratio,
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
+      backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,

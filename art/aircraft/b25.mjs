@@ -3,7 +3,7 @@
 // tail, tail gun. Olive drab over neutral grey; the star and tail number in a pale grey that the
 // film reads as white.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, strut, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
@@ -32,7 +32,8 @@ export function draw(sk, { prop = 0.9, pale = '#A8A79E', lower = '#7A7E7F' } = {
   canopy(sk, pts(at, [[0.975, -0.54, 1], [1.0, -0.35], [1.0, 0.05, 1], [0.975, 0.1, 1]]), [pts(at, [[0.988, -0.45], [0.988, 0.08]])]);
   // Top turret just behind the cockpit.
   sk.shape(pts(at, [[0.28, -1.08, 1], [0.29, -1.38], [0.315, -1.46], [0.34, -1.38], [0.35, -1.06, 1]]), { fill: PAINT.glass, stroke: PAINT.frame, sw: 1.4 });
-  sk.line(pts(at, [[0.31, -1.36, 1], [0.23, -1.4, 1]]), { stroke: OUTLINE, sw: 2 });
+  // The turret guns at least 2 px thick at the size the game draws the bomber.
+  strut(sk, [at.x(0.31), -1.36], [at.x(0.23), -1.4], 0.22, OUTLINE);
   windows(sk, at, [[0.64, -0.5, 0.035, 0.3], [0.12, -0.35, 0.025, 0.25]]);
   nacelle(sk, at, { fFront: 0.16, fRear: 0.58, y: 0.1, r: 0.68, colour: od, cowl: shade(od, 0.88) });
   panelLine(sk, pts(at, [[0.3, -0.1], [0.5, -0.05]]), line);

@@ -1,16 +1,16 @@
 // Vought F4U-1D Corsair from the side, nose right: the long nose with the cockpit far aft, the
 // raised hood, the inverted gull wing whose crank hangs below the belly, a centreline drop tank.
-// Glossy sea blue, white star-and-bar and numbers.
+// Glossy sea blue as film showed it (the gloss lit along the spine), white star-and-bar and
+// numbers.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, sheen, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
 const L = 10.16;
 
-export function draw(sk, { prop = 0.84, number = '29', pale = '#B8BAB6' } = {}) {
+export function draw(sk, { prop = 0.84, number = '29', pale = '#B8BAB6', blue = PAINT.seaBlueFilmed } = {}) {
   const at = mapper(L);
-  const blue = PAINT.glossySeaBlue;
   const line = shade(blue, 0.6);
   const fuselage = pts(at, [
     [0.035, -0.25], [0.045, -0.6], [0.08, -0.66], [0.16, -0.68], [0.3, -0.72], [0.47, -0.78, 1],
@@ -27,8 +27,10 @@ export function draw(sk, { prop = 0.84, number = '29', pale = '#B8BAB6' } = {}) 
   const tail = aerofoil(at.x(0.85), -0.25, 1.5, 0.1, 0.02);
   const tank = pts(at, [[0.26, 1.0], [0.3, 0.9], [0.42, 0.88], [0.52, 0.96], [0.56, 1.02, 1], [0.5, 1.12], [0.4, 1.2], [0.3, 1.16]]);
   paintBody(sk, [fuselage], { upper: blue });
+  sheen(sk, fuselage, pts(at, [[0.0, -0.4], [0.3, -0.5], [0.6, -0.56], [0.8, -0.4], [1.02, -0.8]]), PAINT.seaBlueSheen, 0.5);
   paintBody(sk, [tail], { upper: blue });
   paintBody(sk, [wing], { upper: shade(blue, 0.9) });
+  sheen(sk, wing, pts(at, [[0.22, 0.5], [0.32, 0.34], [0.48, 0.42]]), PAINT.seaBlueSheen, 0.4);
   paintBody(sk, [tank], { upper: shade(blue, 1.12) });
   sk.line(pts(at, [[0.38, 0.9], [0.38, 1.0]]), { stroke: OUTLINE, sw: 2 });
   panelLine(sk, pts(at, [[0.05, -0.6], [0.042, 0], [0.05, 0.58]]), line, 1.2);

@@ -1,18 +1,18 @@
 // Grumman F6F-5 Hellcat from the side, nose right: the fat humped body, the deep cowl with its
-// chin, a low wing with dihedral and the rounded fin. Glossy sea blue overall, white star-and-bar
-// and white side numbers.
+// chin, a low wing with dihedral and the rounded fin. Glossy sea blue overall, as film showed it
+// (its gloss lit along the spine and the wing's edge), white star-and-bar and white side numbers.
 //   options: gear (standing on its wheels), prop (reach of the spinning strip), number
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, wheel, strut, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, wheel, strut, aerofoil, sheen, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
 const L = 10.24;
 
-export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0 } = {}) {
+export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = PAINT.seaBlueFilmed } = {}) {
   const at = mapper(L);
-  const blue = PAINT.glossySeaBlue;
-  const line = shade(blue, 0.6);
+  const line = shade(blue, 0.62);
+  const light = PAINT.seaBlueSheen;
   const pose = () => {
     const fuselage = pts(at, [
       [0.035, -0.3], [0.045, -0.62], [0.075, -0.78], [0.13, -0.85], [0.2, -0.9], [0.28, -0.98], [0.35, -1.06],
@@ -29,8 +29,10 @@ export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0 }
     ]);
     const tail = aerofoil(at.x(0.84), -0.32, 1.45, 0.11, 0.02);
     paintBody(sk, [fuselage], { upper: blue });
+    sheen(sk, fuselage, pts(at, [[0.0, -0.52], [0.3, -0.66], [0.56, -0.86], [0.8, -0.6], [1.02, -0.9]]), light, 0.55);
     // Near wing: root section low at the belly, tip higher (dihedral), seen from just below.
     paintBody(sk, [wing], { upper: shade(blue, 0.92) });
+    sheen(sk, wing, pts(at, [[0.2, 0.3], [0.3, 0.34], [0.45, 0.3]]), light, 0.4);
     paintBody(sk, [tail], { upper: blue });
     // Cowl: front lip, cowl flaps, chin intake.
     panelLine(sk, pts(at, [[0.052, -0.64], [0.045, 0], [0.056, 0.78]]), line, 1.2);

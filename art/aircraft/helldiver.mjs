@@ -1,16 +1,15 @@
 // Curtiss SB2C-4 Helldiver from the side, nose right: the short deep body under a big wing, the
 // long two-seat canopy, big cowl and four blades, the huge square-cut fin, a bomb under the
-// wing. Glossy sea blue, white star-and-bar.
+// wing. Glossy sea blue as film showed it, lit along the spine, white star-and-bar.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, strut } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, strut, sheen } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 
 const L = 11.18;
 
-export function draw(sk, { prop = 0.88 } = {}) {
+export function draw(sk, { prop = 0.88, blue = PAINT.seaBlueFilmed } = {}) {
   const at = mapper(L);
-  const blue = PAINT.glossySeaBlue;
   const line = shade(blue, 0.6);
   const fuselage = pts(at, [
     [0.035, -0.3], [0.045, -0.72], [0.08, -0.82], [0.2, -0.86], [0.33, -0.9, 1], [0.68, -0.9, 1], [0.75, -0.8], [0.8, -0.72, 1],
@@ -21,6 +20,7 @@ export function draw(sk, { prop = 0.88 } = {}) {
   const tail = aerofoil(at.x(0.84), -0.5, 1.9, 0.1, 0.0);
   const bomb = pts(at, [[0.3, 1.45], [0.34, 1.32], [0.46, 1.32], [0.52, 1.4, 1], [0.52, 1.52, 1], [0.46, 1.58], [0.34, 1.58]]);
   paintBody(sk, [fuselage], { upper: blue });
+  sheen(sk, fuselage, pts(at, [[0.0, -0.5], [0.33, -0.62], [0.7, -0.62], [0.84, -1.0], [1.02, -1.2]]), PAINT.seaBlueSheen, 0.5);
   paintBody(sk, [tail], { upper: blue });
   strut(sk, [at.x(0.4), 1.15], [at.x(0.4), 1.36], 0.1, '#2A2C2E');
   paintBody(sk, [bomb], { upper: '#4C4F38' });

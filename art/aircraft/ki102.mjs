@@ -20,7 +20,8 @@ export function draw(sk, { prop = 0.9, ring = '#B4B2A4' } = {}) {
   ]);
   const lowerRegion = pts(at, [[-0.1, 0.1, 1], [0.5, 0.1], [0.85, -0.05], [1.1, -0.1, 1], [1.1, 3, 1], [-0.1, 3, 1]]);
   const tail = aerofoil(at.x(0.85), -0.15, 1.4, 0.1, 0.0);
-  strut(sk, [at.x(0.12), 0.42], [at.x(-0.03), 0.42], 0.1, '#26292B');
+  // The 57 mm cannon, 2 px thick at the size the game draws the fighter.
+  strut(sk, [at.x(0.12), 0.42], [at.x(-0.03), 0.42], 0.22, '#26292B');
   paintBody(sk, [fuselage], { upper: olive, lower, lowerRegion });
   paintBody(sk, [tail], { upper: olive, lower, lowerRegion });
   canopy(sk, pts(at, [[0.18, -0.6, 1], [0.21, -0.86], [0.25, -0.94], [0.38, -0.92], [0.42, -0.78], [0.44, -0.62, 1]]), [

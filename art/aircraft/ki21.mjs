@@ -2,7 +2,7 @@
 // cockpit, turret hump on the back, the long thin rear fuselage and tall fin, a radial on the
 // mid wing. Green over grey-green, ringed hinomaru.
 
-import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil, nacelle, windows, strut, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
@@ -30,7 +30,8 @@ export function draw(sk, { prop = 0.9, ring = '#B4B2A4' } = {}) {
   canopy(sk, pts(at, [[0.16, -0.95, 1], [0.185, -1.16], [0.22, -1.25], [0.29, -1.2, 1], [0.29, -0.95, 1]]), [pts(at, [[0.215, -1.24], [0.215, -0.95]])]);
   // Turret hump on the back, half way along.
   sk.shape(pts(at, [[0.44, -1.12, 1], [0.47, -1.48], [0.52, -1.56], [0.57, -1.42], [0.58, -0.98, 1]]), { fill: PAINT.glass, stroke: PAINT.frame, sw: 1.4 });
-  sk.line(pts(at, [[0.52, -1.45, 1], [0.62, -1.6, 1]]), { stroke: OUTLINE, sw: 2 });
+  // The turret gun at least 2 px thick at the size the game draws the bomber.
+  strut(sk, [at.x(0.52), -1.45], [at.x(0.62), -1.6], 0.26, OUTLINE);
   windows(sk, at, [[0.35, -0.7, 0.015, 0.28], [0.38, -0.7, 0.015, 0.28], [0.72, -0.35, 0.02, 0.22]]);
   nacelle(sk, at, { fFront: 0.17, fRear: 0.46, y: 0.22, r: 0.62, colour: green, cowl: PAINT.cowlBlack });
   panelLine(sk, pts(at, [[0.3, -0.2], [0.5, -0.15]]), line);

@@ -1,8 +1,8 @@
 // Curtiss P-40N Warhawk (Kittyhawk) from the side, nose right: the deep radiator scoop under the
-// nose with a painted shark mouth, cockpit behind the wing's middle, rounded fin on a long tail.
+// nose (its chin the cue) with a painted shark mouth, cockpit behind the wing's middle, rounded fin on a long tail.
 // Olive drab over neutral grey, RAAF blue-and-white roundel and fin flash.
 
-import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, within, sheen, panelLine, propeller, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { roundel, finFlash } from '../lib/markings.mjs';
 
@@ -16,9 +16,9 @@ export function draw(sk, { prop = 1.0 } = {}) {
     [0.04, -0.22], [0.05, -0.44], [0.1, -0.5], [0.25, -0.56], [0.45, -0.62, 1],
     [0.62, -0.6, 1], [0.72, -0.5], [0.82, -0.38, 1],
     [0.86, -0.78], [0.895, -1.22], [0.925, -1.38], [0.955, -1.36], [0.982, -1.14], [0.996, -0.7], [1.0, -0.28], [0.995, -0.1, 1],
-    [0.95, 0.0], [0.84, 0.14], [0.7, 0.34], [0.55, 0.56], [0.42, 0.66], [0.28, 0.7],
-    // radiator scoop: the P-40's chin
-    [0.22, 0.9], [0.17, 1.0], [0.1, 0.96], [0.065, 0.78], [0.05, 0.5], [0.043, 0.2],
+    [0.95, 0.0], [0.84, 0.12], [0.7, 0.3], [0.55, 0.5], [0.42, 0.62], [0.3, 0.68],
+    // radiator scoop: the P-40's deep chin, drawn a fifth deeper than life
+    [0.26, 0.92], [0.2, 1.18], [0.13, 1.24], [0.08, 1.12], [0.058, 0.84], [0.048, 0.5], [0.043, 0.2],
   ]);
   const lowerRegion = pts(at, [[-0.1, 0.32, 1], [0.2, 0.3], [0.5, 0.22], [0.8, 0.0], [1.1, -0.08, 1], [1.1, 3, 1], [-0.1, 3, 1]]);
   const wing = pts(at, [
@@ -26,10 +26,12 @@ export function draw(sk, { prop = 1.0 } = {}) {
   ]);
   const tail = aerofoil(at.x(0.86), -0.12, 1.3, 0.1, 0.02);
   paintBody(sk, [fuselage], { upper: od, lower: PAINT.neutralGray, lowerRegion });
+  // Film caught the light along the spine even of matt paint: the outline holds through the grade.
+  sheen(sk, fuselage, pts(at, [[0.0, -0.3], [0.3, -0.42], [0.62, -0.46], [0.82, -0.28], [1.02, -0.8]]), PAINT.medSeaGrey, 0.28);
   paintBody(sk, [tail], { upper: od, lower: PAINT.neutralGray, lowerRegion });
   paintBody(sk, [wing], { upper: PAINT.neutralGray });
   // Shark mouth along the scoop: red mouth, black lips, white teeth; an eye on the cowl.
-  const mouth = pts(at, [[0.055, 0.42], [0.1, 0.34], [0.2, 0.36], [0.25, 0.5, 1], [0.19, 0.72], [0.1, 0.74], [0.065, 0.62]]);
+  const mouth = pts(at, [[0.058, 0.44], [0.1, 0.36], [0.2, 0.4], [0.27, 0.58, 1], [0.2, 0.98], [0.11, 1.04], [0.068, 0.82]]);
   sk.shape(mouth, { fill: PAINT.roundelRed, stroke: '#111214', sw: Math.max(2, 0.05 / sk.px) });
   const teeth = (y0, dir) => {
     for (let i = 0; i < 6; i++) {
@@ -38,8 +40,8 @@ export function draw(sk, { prop = 1.0 } = {}) {
     }
   };
   within(sk, mouth, () => {
-    teeth(0.34 + 0.02, 1);
-    teeth(0.74 - 0.03, -1);
+    teeth(0.38, 1);
+    teeth(1.01, -1);
   });
   sk.shape(mouth, { stroke: '#111214', sw: Math.max(2, 0.05 / sk.px) });
   sk.ellipse(at.x(0.17), 0.18, 0.1, 0.07, { fill: '#E6E3D8', stroke: '#111214', sw: 1.5 });

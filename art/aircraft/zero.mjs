@@ -11,7 +11,8 @@ const L = 9.12;
 
 const SCHEMES = {
   green: { upper: PAINT.ijnGreen, lower: '#9A9B84', ring: '#B4B2A4', ringed: true },
-  white: { upper: '#D9D7CB', lower: '#D9D7CB', ring: null, ringed: false },
+  // Off-white: pure white melts into the bright dawn sky through the game's grade.
+  white: { upper: '#B2B0A4', lower: '#B2B0A4', ring: null, ringed: false },
 };
 
 export function draw(sk, { scheme = 'green', gear = false, prop = 1.0, ring, pitch = 0 } = {}) {
@@ -65,7 +66,8 @@ function body(sk, { scheme, gear, prop, ring }) {
       pts(at, [[0.36, -0.92], [0.63, -0.9]]),
     ],
   );
-  sk.shape(pts(at, [[0.64, -0.7, 1], [0.66, -1.05, 1], [0.668, -1.05, 1], [0.66, -0.66, 1]]), { fill: OUTLINE });
+  // Aerial mast, 2 px thick at the size the game draws the Zero.
+  sk.shape(pts(at, [[0.635, -0.7, 1], [0.655, -1.05, 1], [0.68, -1.05, 1], [0.665, -0.66, 1]]), { fill: OUTLINE });
   hinomaru(sk, at.x(0.73), -0.1, 0.34, c.ringed ? { ring: 0.1, ringColour: ring ?? c.ring } : {});
   if (gear) {
     strut(sk, [at.x(0.27), 0.7], [at.x(0.26), 1.75], 0.12, shade(c.lower, 0.85));

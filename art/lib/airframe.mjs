@@ -41,6 +41,17 @@ export function paintBody(sk, shapes, { upper, lower, lowerRegion, outline = OUT
   for (const s of shapes) sk.shape(s, { stroke: outline, sw });
 }
 
+/**
+ * The sheen of glossy paint as film caught it: a light band over the part of a shape above the
+ * line `edge` (points in model units, left to right). Dark paints need it: under the game's
+ * grade they would otherwise lose their outline against a dark sea.
+ */
+export function sheen(sk, shape, edge, colour, opacity = 0.5) {
+  const top = Math.min(...edge.map((p) => p[1])) - 10;
+  const band = [...edge, [edge[edge.length - 1][0], top, 1], [edge[0][0], top, 1]];
+  within(sk, shape, () => sk.shape(band, { fill: colour, opacity }));
+}
+
 /** Runs `fn` clipped to the shape `s` (panel paint, cowl colour, bands). */
 export function within(sk, s, fn) {
   const c = sk.clip(s);

@@ -16,9 +16,8 @@ export function starPoints(cx, cy, r, inner = 0.382) {
 const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
 
 /**
- * US star-and-bar of disc radius R: white star and bars in a blue outline R/8 wide.
- * `barsBlue` false draws the outline only where the device meets the paint (on sea blue only
- * the white shows, as on the real aircraft).
+ * US star-and-bar of disc radius R: white star and bars in a blue outline R/8 wide. On sea blue
+ * the outline melts into the paint, so only the white shows, as on the real aircraft.
  */
 export function starAndBar(sk, cx, cy, R, { white = PAINT.insigniaWhite, blue = PAINT.insigniaBlue } = {}) {
   const o = R / 8;

@@ -2,8 +2,11 @@
 // pictures keep true hues and no lighting of their own.
 
 export const PAINT = {
-  // US Navy
+  // US Navy. Glossy Sea Blue as 1944 film showed it: the gloss took the sky's light, so it
+  // reads as a dark navy blue-grey; the flat chip colour goes black under the game's grade.
   glossySeaBlue: '#1F2A44',
+  seaBlueFilmed: '#3A4E74',
+  seaBlueSheen: '#6A82A8',
   seaBlue: '#2E3B55',
   intermediateBlue: '#4F6882',
   insigniaWhite: '#EEEEE8',
@@ -33,7 +36,7 @@ export const PAINT = {
   idYellow: '#E8A130',
   // shared
   tyre: '#1C1C1C',
-  glass: '#56646E',
+  glass: '#7E909F',
   glassDark: '#2F3A42',
   frame: '#20262B',
   propBlade: '#1A1B1C',

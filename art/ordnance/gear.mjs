@@ -5,7 +5,7 @@ import { wheel, strut, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 
 export function draw(sk) {
-  const blue = PAINT.glossySeaBlue;
+  const blue = PAINT.seaBlueFilmed;
   // Leg: a thick upper strut and the chromed oleo below it.
   strut(sk, [0.0, 0.0], [0.02, 1.05], 0.2, shade(blue, 1.1));
   strut(sk, [0.02, 0.95], [0.03, 1.55], 0.13, '#7F8386');

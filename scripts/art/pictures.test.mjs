@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
-import { PLANE_PRESETS, processPlaneSprite, processSprite, runChain, withSunLight } from './chains.mjs';
+import { PLANE_PRESETS, runChain } from './chains.ts';
+import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
@@ -96,7 +97,7 @@ describe.each(pictures)('$name', (entry) => {
       let edge = 0;
       for (let y = 0; y < k.height; y++) {
         for (let x = 0; x < k.width; x++) {
-          if (x >= 8 && y >= 8 && x < k.width - 8 && y < k.height - 8) continue;
+          if (x >= 8 && y >= 8 && x < k.width - 8 && (y < k.height - 8 || chain.touches === 'bottom')) continue;
           if (k.data[(y * k.width + x) * 4 + 3] > 0) edge++;
         }
       }
@@ -136,6 +137,32 @@ describe.each(pictures)('$name', (entry) => {
       for (let i = 0; i < kw * kh; i++) if (open(i) && !reached[i]) holes++;
       expect(holes, 'enclosed transparent pixels').toBeLessThan(60);
     }
+  });
+});
+
+describe('island scenery stands on its anchors', () => {
+  const KEYS = {
+    palmGreenSprite: PALM_ANCHOR.green, palmSil1Sprite: PALM_ANCHOR.sil1, palmSil2Sprite: PALM_ANCHOR.sil2,
+    palmFrontSilSprite: PALM_ANCHOR.front, palmBackSilSprite: PALM_ANCHOR.back, palmP6Sprite: PALM_ANCHOR.p6,
+    plant1Sprite: PLANT_ANCHOR.p1, plant2Sprite: PLANT_ANCHOR.p2, plant3Sprite: PLANT_ANCHOR.p3, plant4Sprite: PLANT_ANCHOR.p4,
+  };
+  it.each(Object.entries(KEYS))('%s: trunk or stem base on the bottom edge at the game\'s anchor', (slot, anchor) => {
+    const entry = pictures.find((p) => p.slot === slot);
+    expect(entry.chain.anchor).toBe(anchor);
+    const { width: w, height: h, data: d } = decode(entry);
+    // The middle of the opaque run in the bottom rows is where the island stands the picture.
+    let sum = 0;
+    let n = 0;
+    for (let y = h - 3; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        if (d[(y * w + x) * 4 + 3] > 128) {
+          sum += x + 0.5;
+          n++;
+        }
+      }
+    }
+    expect(n, 'opaque pixels on the bottom edge').toBeGreaterThan(0);
+    expect(Math.abs(sum / n / w - anchor)).toBeLessThan(0.02);
   });
 });
 
@@ -180,43 +207,5 @@ describe('rendering', () => {
     for (let y = 0; y < h; y++) {
       for (const x of [0, 1, 2, 3, 28, 29, 30, 31]) expect(decoded[(y * w + x) * 4], `${x},${y}`).toBeGreaterThan(240);
     }
-  });
-});
-
-describe('the processing model follows the game', () => {
-  const pic = (w, h, fill) => {
-    const data = new Uint8ClampedArray(w * h * 4);
-    for (let i = 0; i < w * h; i++) data.set([...fill(i % w, Math.floor(i / w)), 255], i * 4);
-    return { width: w, height: h, data };
-  };
-
-  it.each([
-    [180, 0],
-    [160, 128],
-    [139, 255],
-  ])('aircraft keyer: brightness %i on the outline keeps alpha %i', (b, a) => {
-    const p = pic(6, 3, (x, y) => (y === 0 && x === 2 ? [b, b, b] : [60, 60, 60]));
-    expect(processPlaneSprite(p).data[2 * 4 + 3]).toBe(a);
-  });
-
-  it.each([
-    [30, 'stays'],
-    [28, 'is cleared'],
-  ])('background keyer: an enclosed white square of side %i %s', (n, fate) => {
-    const p = pic(n + 20, n + 20, (x, y) =>
-      x >= 10 && y >= 10 && x < n + 10 && y < n + 10 ? [255, 255, 255] : x >= 4 && y >= 4 && x < n + 16 && y < n + 16 ? [40, 40, 60] : [255, 255, 255],
-    );
-    const k = processSprite(p, 'white');
-    const mid = (n / 2 + 10) * (n + 20) + n / 2 + 10;
-    expect(k.data[mid * 4 + 3]).toBe(fate === 'stays' ? 255 : 0);
-  });
-
-  it('sunlight darkens the left edge and changes no alpha', () => {
-    const p = pic(40, 10, () => [200, 200, 200]);
-    p.data[3] = 77;
-    const lit = withSunLight(p);
-    expect(lit.data[3]).toBe(77);
-    expect(lit.data[0]).toBeCloseTo(16 * 0.42 + 200 * 0.58, -1);
-    expect(lit.data[(9 * 40 + 39) * 4 + 3]).toBe(255);
   });
 });

@@ -94,12 +94,14 @@ export async function buildSvg(entry) {
   const draw = await drawFn(entry);
   const [W, H] = entry.size;
   // First pass finds the extent; the second draws with strokes sized for the final scale.
+  // Drawings laid out in the picture's own pixels read its size from `size`.
+  const options = { size: entry.size, ...(entry.options ?? {}) };
   let sk = new Sketch(0.01, !!entry.flip);
-  draw(sk, entry.options ?? {});
+  draw(sk, options);
   let place = placement(sk.box, entry);
   for (let pass = 0; pass < 2; pass++) {
     sk = new Sketch(1 / place.s, !!entry.flip);
-    draw(sk, entry.options ?? {});
+    draw(sk, options);
     place = placement(sk.box, entry);
   }
   let bg = '';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../testkit/attached';
 import { drawReinforcementHUD, inboundText, updateReinforcements } from './reinforcements';
 import { drawDestroyerSupport, drawDestroyerSupportHUD, shellsLeftText, updateDestroyerSupport } from './destroyerSupport';
@@ -16,14 +16,19 @@ import { player } from '../player/player';
 import { torpedoes } from '../player/torpedoes';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
+import { bg } from '../world/backdrop';
 
 let fake: FakeContext;
 beforeEach(() => {
   seedRand(115);
   fake = mountFakeScreen();
+  // The wake and bow wave bake their foam on canvases, which Node has not; they are the backdrop's.
+  vi.spyOn(bg, 'drawShipWakeBack').mockImplementation(() => {});
+  vi.spyOn(bg, 'drawShipBowWave').mockImplementation(() => {});
 });
 const drawnTexts = (): string[] => fake.named('fillText').map((c) => String(c.args[0]));
 afterEach(() => {
+  vi.restoreAllMocks();
   resetFlow();
   game.reinforcementState = null;
   game.destroyerSupportState = null;

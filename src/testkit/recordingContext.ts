@@ -1,5 +1,5 @@
 // Test support for drawing checks in Node: the fake screen context, with each call read as the
-// opacity, blending and colours in force. Imported by tests only.
+// opacity, blending, colours and font in force. Imported by tests only.
 
 import { mountFakeScreen, type FakeContext } from './fakeContext';
 
@@ -10,6 +10,7 @@ export interface DrawCall {
   op: string;
   fill: unknown;
   stroke: unknown;
+  font: string;
 }
 
 export interface RecordingContext {
@@ -21,7 +22,7 @@ export interface RecordingContext {
 }
 
 const view = (c: FakeContext['calls'][number]): DrawCall => ({
-  name: c.name, args: c.args, alpha: c.globalAlpha, op: c.composite, fill: c.fillStyle, stroke: c.strokeStyle,
+  name: c.name, args: c.args, alpha: c.globalAlpha, op: c.composite, fill: c.fillStyle, stroke: c.strokeStyle, font: c.font,
 });
 
 export function bindRecordingContext(): RecordingContext {

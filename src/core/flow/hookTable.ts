@@ -6,7 +6,7 @@ import { game } from './game';
 import { settings, saveSettings } from '../store/settings';
 import { applyGraphics, applyParticleDensity } from '../frame/quality';
 import { startRenderLoop } from '../frame/loop';
-import { GAME_VERSION } from '../frame/drawFrame';
+import { GAME_VERSION } from '../version';
 import { Perf } from '../frame/profiler';
 import { captureGameState, loadGameFromSave } from '../store/saveGame';
 import { t } from '../../i18n/t';
@@ -14,6 +14,7 @@ import { applyDomI18n, setLanguage } from '../../i18n/language';
 import { cancelCapture, renderControlsList, resetControls, setControlsTab } from '../../input/controlsScreen';
 import { playTitleMusic, updateGameMusic } from '../../audio/music';
 import { applySfxVolume } from '../../audio/audioGraph';
+import { clearCockpitSplats } from '../../effects/cockpit';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -73,5 +74,6 @@ export function publishGameHooks(): void {
   // The volume sliders apply at once: the music through its update, the effects on the master gain.
   h.updateGameMusic = updateGameMusic;
   h.applySfxVolume = applySfxVolume;
+  h.clearCockpitSplats = clearCockpitSplats;
 }
 

@@ -9,8 +9,8 @@ import { bullets, eBullets } from '../../player/bullets';
 import { wingmen } from '../../enemies/wingmen';
 import { particles } from '../../effects/particles';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
-import { weather } from '../../world/weather';
-import { sky } from '../../world/sky';
+import { PRESETS, weather } from '../../world/weather';
+import { sky, TOD } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
 
@@ -184,9 +184,9 @@ describe('scene', () => {
 
   it('weather and sky come from the record', () => {
     setUp(fixtureLevel('carrier', { weather: 'fog', tod: 'dusk' }));
-    expect([weather.preset, sky.tod]).toEqual(['fog', 'dusk']);
+    expect([weather.cur, sky.cur]).toEqual([PRESETS.fog, TOD.dusk]);
     setUp(fixtureLevel('carrier', { weather: 'sandstorm' }));
-    expect([weather.preset, sky.tod]).toEqual(['clear', null]);
+    expect([weather.cur, sky.cur]).toEqual([PRESETS.clear, null]);
   });
 
   it('clocks of the previous level are reset', () => {

@@ -20,19 +20,23 @@ const rec = vi.hoisted(() => (name: string) => (): void => {
 vi.mock('../../enemies/enemyDraw', () => ({ drawEnemies: rec('enemies') }));
 vi.mock('./mood', async (orig) => ({ ...(await orig<object>()), drawMoodTint: rec('moodTint') }));
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: rec('cinematic') }));
+vi.mock('../../effects/filmLook', () => ({ drawFilmEffects: rec('film') }));
+// The haze and the bloom test their own states; they need offscreen surfaces Node lacks.
+vi.mock('../../effects/heatHaze', () => ({ drawHeatHaze: () => {} }));
+vi.mock('../../effects/bloom', () => ({ drawFXBloom: () => {} }));
 vi.mock('../../hud/hud', () => ({ drawHUD: rec('hud') }));
 vi.mock('../../hud/menu', async (orig) => ({ ...(await orig<object>()), drawMenu: rec('screen:menu') }));
 vi.mock('../../hud/quitAsk', async (orig) => ({ ...(await orig<object>()), drawQuitAsk: rec('quitAsk') }));
 vi.mock('../../input/screenshot', async (orig) => ({ ...(await orig<object>()), drawScreenshotFlash: rec('screenshotFlash') }));
-vi.mock('../../hud/screens', async (orig) => {
-  const screen = (s: string) => rec(`screen:${s}`);
-  return {
-    ...(await orig<object>()),
-    drawPaused: screen('paused'), drawGameOver: screen('gameover'), drawLevelComplete: screen('levelComplete'),
-    drawLogbook: screen('logbook'), drawVictory: screen('victory'), drawMissionFailed: screen('missionFailed'),
-    drawPromotion: screen('promotion'), drawBriefing: screen('briefing'), drawRearm: screen('rearm'), drawRearmAsk: screen('rearmAsk'),
-  };
-});
+// Each screen module's draw routines, recorded by state.
+vi.mock('../../hud/pauseScreens', () => ({
+  drawPaused: rec('screen:paused'), drawGameOver: rec('screen:gameover'), drawMissionFailed: rec('screen:missionFailed'),
+}));
+vi.mock('../../hud/rearmScreens', () => ({ drawRearm: rec('screen:rearm'), drawRearmAsk: rec('screen:rearmAsk') }));
+vi.mock('../../hud/levelComplete', () => ({ drawLevelComplete: rec('screen:levelComplete'), drawVictory: rec('screen:victory') }));
+vi.mock('../../hud/logbook', async (orig) => ({ ...(await orig<object>()), drawLogbook: rec('screen:logbook') }));
+vi.mock('../../hud/promotion', async (orig) => ({ ...(await orig<object>()), drawPromotion: rec('screen:promotion') }));
+vi.mock('../../hud/briefing', async (orig) => ({ ...(await orig<object>()), drawBriefing: rec('screen:briefing') }));
 
 const STATES: GameState[] = [
   'menu', 'briefing', 'videoCutscene', 'launch', 'playing', 'paused', 'convoyRadio', 'dumboRadio', 'dumboCutscene', 'rearmAsk',
@@ -78,6 +82,7 @@ describe('the layers of a frame by state', () => {
       'enemies',
       'player',
       ...(IN_MISSION.includes(state) ? ['moodTint', 'cinematic'] : []),
+      'film',
       ...(HUD.includes(state) ? ['hud'] : []),
       ...(WITH_SCREEN.includes(state) ? [`screen:${state}`] : []),
       'screenshotFlash',

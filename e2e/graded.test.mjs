@@ -1,0 +1,114 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { installFrameDriver, launch, serve } from './harness.mjs';
+import { decodePng } from '../scripts/art/png.mjs';
+
+// The player's aircraft as the player sees it: through the page's colour grade, in a screenshot
+// of the real page. Its pixels are found on the ungraded canvas (the frame drawn with and
+// without it), so a black aircraft on a black sea still counts as aircraft; their luminance is
+// read from the graded screenshot and set against the ground round the aircraft.
+
+const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q)];
+
+/** Draws one frame with the player shown or hidden; the canvas pixels under the player's box. */
+function drawn(page, hide) {
+  return page.evaluate((hide) => {
+    const t = window.__test;
+    const p = t.player;
+    const alive = p.alive;
+    if (hide) p.alive = false;
+    t.seed(9);
+    t.drawFrame();
+    p.alive = alive;
+    const c = document.querySelector('canvas');
+    const k = c.width / 1280;
+    const box = { x: Math.round(p.x), y: Math.round(p.y), w: Math.round(p.w), h: Math.round(p.h) };
+    const d = c.getContext('2d').getImageData(Math.round(box.x * k), Math.round(box.y * k), Math.round(box.w * k), Math.round(box.h * k));
+    return { box, k, w: d.width, px: Array.from(d.data) };
+  }, hide);
+}
+
+async function measure(page) {
+  const a = await drawn(page, false);
+  const shotA = decodePng(await page.screenshot());
+  const b = await drawn(page, true);
+  const shotB = decodePng(await page.screenshot());
+  const { box, k } = a;
+  const plane = [];
+  for (let y = 0; y < box.h; y++) {
+    for (let x = 0; x < box.w; x++) {
+      const ci = (Math.round(y * k) * a.w + Math.round(x * k)) * 4;
+      const diff = Math.abs(a.px[ci] - b.px[ci]) + Math.abs(a.px[ci + 1] - b.px[ci + 1]) + Math.abs(a.px[ci + 2] - b.px[ci + 2]);
+      if (diff > 12) plane.push(luma(shotA.data, ((box.y + y) * 1280 + box.x + x) * 4));
+    }
+  }
+  const ground = [];
+  for (let y = Math.max(0, box.y - 20); y < Math.min(720, box.y + box.h + 20); y++) {
+    for (let x = Math.max(0, box.x - 20); x < Math.min(1280, box.x + box.w + 20); x++) ground.push(luma(shotB.data, (y * 1280 + x) * 4));
+  }
+  return { pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97) };
+}
+
+describe('the player aircraft through the colour grade', () => {
+  let browser;
+  let srv;
+  before(async () => {
+    browser = await launch();
+    srv = await serve('dist-test');
+  });
+  after(async () => {
+    await browser?.close();
+    await srv?.close();
+  });
+
+  async function settled(page) {
+    // The pictures load and are keyed in the background: wait until the aircraft is drawn.
+    for (let i = 0; i < 60; i++) {
+      if ((await measure(page)).pixels > 600) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    return measure(page);
+  }
+
+  function check(m, where) {
+    assert.ok(m.pixels > 600, `${where}: aircraft drawn (${m.pixels} px)`);
+    assert.ok(Math.abs(m.plane - m.ground) >= 25, `${where}: median luminance ${m.plane} against the ground's ${m.ground}`);
+    assert.ok(m.bright - m.plane >= 35, `${where}: canopy and markings (97th percentile ${m.bright}) over the body's ${m.plane}`);
+  }
+
+  // Each Hell Run nation on the carrier's deck and at the start of play; the training flight at
+  // its start in the air.
+  for (const mode of ['tutorial', 'US', 'UK', 'AUS', 'IND', 'JAP']) {
+    it(`${mode === 'tutorial' ? 'training flight' : `Hell Run ${mode}`}: the aircraft stands apart from its ground, its markings show`, async () => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await installFrameDriver(page);
+      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+      const run = (n) => page.evaluate((n) => window.__test.steps(n), n);
+      await page.evaluate((mode) => {
+        window.__test.seed(5);
+        if (mode === 'tutorial') window.__startTutorial();
+        else {
+          window.__hellRunCountry = mode;
+          window.__startHellRun();
+        }
+      }, mode);
+      try {
+        if (mode === 'tutorial') {
+          await run(200);
+          check(await settled(page), 'start');
+        } else {
+          await run(300);
+          check(await settled(page), 'on deck');
+          await run(420);
+          check(await measure(page), 'in play');
+        }
+      } finally {
+        await page.close();
+      }
+    });
+  }
+});
