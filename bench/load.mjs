@@ -43,13 +43,22 @@ function kindOf(url) {
   return 'other';
 }
 
-async function coldStart(browser, url) {
+/** Runs `body` on a page of a fresh context (a fresh profile) with the cache off. */
+async function coldPage(browser, body) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStart(browser, url) {
+  return coldPage(browser, async (page) => {
     await page.addInitScript(watchLoad);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 30000 });
@@ -71,9 +80,7 @@ async function coldStart(browser, url) {
         longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
       };
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Waits until the panel shows (in the display, fading in) and returns the page's clock then. */
@@ -91,12 +98,7 @@ async function shownAt(page, id) {
  * to show; the panels' own fades are part of the way.
  */
 async function coldMenu(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  return coldPage(browser, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const startScreenMs = await shownAt(page, 'intro');
     await page.click('#introStartBtn');
@@ -110,9 +112,7 @@ async function coldMenu(browser, url) {
     } finally {
       clearInterval(skip);
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export async function measureLoad(browser, url, { starts = 5 } = {}) {
