@@ -87,6 +87,9 @@ describe('the player aircraft through the colour grade', () => {
       await installFrameDriver(page);
       await page.goto(srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+      // The game is started through its hooks here, so the front end's start screen would still
+      // cover it: in play no panel is shown.
+      await page.addStyleTag({ content: '.fe-panel { display: none !important; }' });
       const run = (n) => page.evaluate((n) => window.__test.steps(n), n);
       await page.evaluate((mode) => {
         window.__test.seed(5);
