@@ -317,4 +317,10 @@ export const PICTURES = [
     background: '#F6F6F4', source: 'scenery/shark-fin.mjs', fit: { margin: 0 },
     chain: { keyer: 'shark', box: null, width: 24 },
   },
+  // Photographs in the look of 1944 film, composed from the drawings above.
+  {
+    name: 'Dogfight', slot: null, file: 'images/Dogfight.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/dogfight.mjs', fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 320, photo: true },
+  },
 ];
