@@ -321,6 +321,6 @@ export const PICTURES = [
   {
     name: 'Dogfight', slot: null, file: 'images/Dogfight.jpg', size: [1600, 900], format: 'jpeg',
     background: '#202020', source: 'photos/dogfight.mjs', fit: { margin: 0 },
-    chain: { keyer: 'loaded', box: null, width: 320, photo: true },
+    chain: { keyer: 'photo', box: null, width: 320 },
   },
 ];

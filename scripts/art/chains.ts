@@ -17,7 +17,7 @@ export type PlanePreset = keyof typeof PLANE_PRESETS;
 
 /** What the game does to a picture at load time, as the picture list writes it. */
 export interface Chain {
-  keyer: 'white' | 'gray' | 'sky' | 'plane' | 'ship' | 'whiteBg' | 'shark' | 'copy' | 'loaded';
+  keyer: 'white' | 'gray' | 'sky' | 'plane' | 'ship' | 'whiteBg' | 'shark' | 'copy' | 'loaded' | 'photo';
   slot?: string;
   preset?: PlanePreset;
   holes?: boolean;
@@ -150,6 +150,7 @@ export function runChain(picture: Picture, chain: Chain): { keyed: Picture; resu
       keyed = copy(picture);
       break;
     case 'loaded':
+    case 'photo':
       keyed = picture;
       light = false;
       break;

@@ -47,6 +47,7 @@ describe('picture list', () => {
 
   it('keyed pictures are opaque on a background, cut-outs carry alpha', () => {
     for (const p of pictures) {
+      // Photographs are shown whole: opaque, on no keyer.
       const keyed = !['copy', 'loaded'].includes(p.chain.keyer);
       expect(p.format === 'png' ? 'alpha' : 'opaque', p.name).toBe(keyed ? 'opaque' : 'alpha');
       expect(p.background == null, p.name).toBe(!keyed);
@@ -74,7 +75,8 @@ describe.each(pictures)('$name', (entry) => {
     expect(svg).not.toMatch(/NaN|undefined|Infinity/);
   });
 
-  const chains = [entry.chain, ...(entry.also ? [entry.also] : [])];
+  // Photographs fill their frame; the sprite checks are for everything the game cuts out.
+  const chains = [entry.chain, ...(entry.also ? [entry.also] : [])].filter((c) => c.keyer !== 'photo');
   it.each(chains.map((c) => [c.slot ?? entry.slot, c]))('after its processing, %s is a clean sprite', (_slot, chain) => {
     const picture = decode(entry);
     const { keyed, result } = runChain(picture, chain);

@@ -10,7 +10,7 @@ import { slot as filled } from '../../src/sprites/slots';
 import { runChain } from './chains.ts';
 
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
-const cases = PICTURES.flatMap((p) => [
+const cases = PICTURES.filter((p) => p.slot).flatMap((p) => [
   { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box, entry: p },
   ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box, entry: p }] : []),
 ]);
