@@ -323,4 +323,54 @@ export const PICTURES = [
     background: '#202020', source: 'photos/dogfight.mjs', fit: { margin: 0 },
     chain: { keyer: 'photo', box: null, width: 320 },
   },
+  {
+    name: 'Hellcat', slot: null, file: 'images/Hellcat.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'hellcat', grey: true, seed: 4 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Dogfight3', slot: null, file: 'images/Dogfight3.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'dogfight', grey: true, seed: 5 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'YamotoFlug', slot: null, file: 'images/YamotoFlug.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'yamato', grey: true, seed: 6 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Träger2', slot: null, file: 'images/Träger2.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'carrier', grey: true, seed: 7 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Camp', slot: null, file: 'images/Camp.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'camp', grey: true, seed: 8 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Pilot', slot: null, file: 'images/Pilot.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'pilot', grey: true, seed: 9 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'alarm2', slot: null, file: 'images/alarm2.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'alarm', grey: true, seed: 10 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Hellcatfire', slot: null, file: 'images/Hellcatfire.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'fire', grey: true, seed: 11 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Trägerverband', slot: null, file: 'images/Trägerverband.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'taskforce', grey: false, seed: 12 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'HellcatCockpit', slot: null, file: 'images/HellcatCockpit.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cockpit', grey: false, seed: 13 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
 ];

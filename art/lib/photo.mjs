@@ -9,14 +9,15 @@ import { rect } from './scene.mjs';
  * `scale` pixels per model unit, turned by `rotate` degrees, mirrored with `flip`. Stroke widths
  * inside stay in picture pixels.
  */
-export function place(sk, draw, options, { x, y, scale, rotate = 0, flip = false }) {
+export function place(sk, draw, options, { x, y, scale, rotate = 0, flip = false, pixels = false }) {
+  // A drawing in its own pixels (ships, ground targets) scales its strokes with it.
   const px = sk.px;
   const mirrored = sk.mirrored;
   const r = (rotate * Math.PI) / 180;
   const c = Math.cos(r) * scale;
   const s = Math.sin(r) * scale;
   const fx = flip ? -1 : 1;
-  sk.px = px / scale;
+  if (!pixels) sk.px = px / scale;
   sk.mirrored = flip !== mirrored;
   try {
     sk.with([c * fx, s * fx, -s, c, x, y], () => draw(sk, options));
