@@ -373,4 +373,14 @@ export const PICTURES = [
     background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cockpit', grey: false, seed: 13 }, fit: { margin: 0 },
     chain: { keyer: 'photo', box: null, width: 320 },
   },
+  {
+    name: 'Lage', slot: 'lageImg', file: 'images/Lage.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/map.mjs', options: { situation: true, seed: 22 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Lage2', slot: 'lage2Img', file: 'images/Lage2.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/map.mjs', options: { situation: false, seed: 23 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
 ];
