@@ -383,4 +383,10 @@ export const PICTURES = [
     background: '#202020', source: 'photos/map.mjs', options: { situation: false, seed: 23 }, fit: { margin: 0 },
     chain: { keyer: 'photo', box: null, width: 320 },
   },
+  {
+    // Keyed by the game's book key: every pixel lighter than 240 on all channels goes.
+    name: 'Buch', slot: 'buchTex', file: 'images/Buch.png', size: [1400, 900], format: 'png-rgb',
+    background: '#FFFFFF', source: 'photos/book.mjs', fit: { margin: 0 },
+    chain: { keyer: 'book', box: null, width: 700, coverage: [0.5, 0.95] },
+  },
 ];

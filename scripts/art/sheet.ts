@@ -28,7 +28,7 @@ function describe(chain: Chain): string {
   if (chain.crop) parts.push('crop');
   if (chain.trim) parts.push('trim');
   if (chain.patch) parts.push('turret patch');
-  if (!['loaded', 'photo', 'ship', 'whiteBg', 'shark'].includes(k) && !chain.noSun) parts.push('sun');
+  if (!['loaded', 'photo', 'ship', 'whiteBg', 'shark', 'book'].includes(k) && !chain.noSun) parts.push('sun');
   return parts.join(' → ');
 }
 
