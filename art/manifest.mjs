@@ -389,4 +389,19 @@ export const PICTURES = [
     background: '#FFFFFF', source: 'photos/book.mjs', fit: { margin: 0 },
     chain: { keyer: 'book', box: null, width: 700, coverage: [0.5, 0.95] },
   },
+  {
+    name: 'Bewaffnung', slot: 'bewaffnungImg', file: 'images/Bewaffnung.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'armament', grey: false, seed: 24 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Beförderung', slot: 'promotionImg', file: 'images/Beförderung.jpg', size: [800, 800], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'ceremony', grey: false, seed: 25 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 200 },
+  },
+  {
+    name: 'DUMBOCAVE', slot: 'dumboCaveImg', file: 'embedded/DUMBOCAVE.jpg', size: [1280, 720], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cave', grey: false, seed: 26 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
 ];

@@ -156,6 +156,35 @@ const SCENES = {
     solid(this, poly(W * 0.46, H * 0.44, W * 0.54, H * 0.44, W * 0.55, H * 0.3, W * 0.45, H * 0.3), '#9AAAB4', '#333', 2);
     this.ellipse(W * 0.5, H * 0.37, W * 0.012, W * 0.012, { fill: 'none', stroke: '#D89A50', sw: 2 });
   },
+  // Arming on the hangar deck: a Hellcat on its gear, a torpedo on its dolly, the crew by it.
+  armament([W, H]) {
+    wash(this, [W, H], [[0, '#3A3E42'], [0.6, '#5A5E60'], [1, '#2A2C2E']]);
+    for (let x = 0; x < W; x += W / 10) bar(this, [x, 0], [x, H * 0.35], 10, '#2A2E32');
+    solid(this, rect(0, H * 0.74, W, H), '#4E4E48', '#4E4E48', 1);
+    place(this, hellcat, { gear: true, pitch: 12 }, { x: W * 0.25, y: H * 0.5, scale: W / 16 });
+    solid(this, rect(W * 0.3, H * 0.8, W * 0.62, H * 0.86), '#3A3A34', '#111', 3);
+    for (const x of [0.33, 0.58]) this.ellipse(W * x, H * 0.88, H * 0.025, H * 0.025, { fill: '#1E1E1C' });
+    this.shape([[W * 0.28, H * 0.765, 1], [W * 0.6, H * 0.765, 1], [W * 0.64, H * 0.785], [W * 0.6, H * 0.805, 1], [W * 0.28, H * 0.805, 1]], { fill: '#5A6066', stroke: '#111', sw: 3 });
+    for (const x of [0.2, 0.47, 0.7]) pilot(this, W * x, H * 0.96, H * 0.44);
+  },
+  // The promotion on the flight deck: officers in a row before a Hellcat, the flag aloft.
+  ceremony([W, H]) {
+    wash(this, [W, H], DAY);
+    solid(this, rect(0, H * 0.7, W, H), '#6A6A62', '#6A6A62', 1);
+    place(this, hellcat, { gear: true, pitch: 12 }, { x: W * 0.4, y: H * 0.38, scale: W / 20 });
+    for (let i = 0; i < 5; i++) pilot(this, W * (0.14 + i * 0.12), H * (0.93 - (i % 2) * 0.02), H * 0.42);
+    bar(this, [W * 0.88, H * 0.7], [W * 0.88, H * 0.12], 6, '#2A2A28');
+    solid(this, rect(W * 0.88, H * 0.12, W * 0.98, H * 0.2), '#5A5A60', '#222', 2);
+  },
+  // The cave mouth in a sea cliff, from the water: dark rock, the black opening, surf at its foot.
+  cave([W, H]) {
+    wash(this, [W, H], [[0, '#6A7880'], [0.45, '#A8AEAE'], [0.52, '#4A5A64'], [1, '#1E2A32']]);
+    this.shape([[0, H * 0.08, 1], [W * 0.25, H * 0.02], [W * 0.55, H * 0.1], [W * 0.8, H * 0.04], [W, H * 0.12, 1], [W, H * 0.62, 1], [0, H * 0.62, 1]], { fill: '#4A4842', stroke: '#22201C', sw: 3 });
+    for (let i = 0; i < 14; i++) this.line([[W * (i / 14), H * 0.1, 1], [W * (i / 14 + 0.03), H * 0.6, 1]], { stroke: '#3A3834', sw: 6, opacity: 0.6 });
+    this.shape([[W * 0.36, H * 0.62, 1], [W * 0.38, H * 0.4], [W * 0.46, H * 0.28], [W * 0.56, H * 0.3], [W * 0.63, H * 0.42], [W * 0.64, H * 0.62, 1]], { fill: '#0C0E10' });
+    for (let i = 0; i < 9; i++) this.ellipse(W * (0.1 + i * 0.1), H * 0.625, W * 0.05, H * 0.012, { fill: '#D8DCD8', opacity: 0.7 });
+    waves(this, [W, H], H * 0.64, '#14202A');
+  },
 };
 
 export function draw(sk, { size, scene = 'hellcat', grey = false, seed = 1 } = {}) {
