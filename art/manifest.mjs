@@ -404,4 +404,65 @@ export const PICTURES = [
     background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cave', grey: false, seed: 26 }, fit: { margin: 0 },
     chain: { keyer: 'photo', box: null, width: 320 },
   },
+  {
+    name: 'BRENNICK', slot: 'brennickImg', file: 'embedded/BRENNICK.png', size: [240, 172], format: 'png',
+    background: null, source: 'ships/agent-dinghy.mjs', options: { boat: '#C9A22E', seam: '#8A6E1E', suit: '#7A6A4A', vest: '#D8B23A', cap: '#5A4A32' },
+    fit: { margin: 4 }, chain: { keyer: 'loaded', box: null, width: 70, core: [0.5, 0.75] },
+  },
+  // The front end's pictures: the emblem of the start screen and the flags of the language buttons.
+  {
+    name: 'Logo', slot: null, file: 'images/Logo.png', size: [480, 240], format: 'png',
+    background: null, source: 'frontend/logo.mjs', fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 240, core: [0.5, 0.45] },
+  },
+  {
+    name: 'flag-de', slot: null, file: 'images/flags/de.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'de' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-en', slot: null, file: 'images/flags/en.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'en' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-fr', slot: null, file: 'images/flags/fr.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'fr' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-es', slot: null, file: 'images/flags/es.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'es' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-it', slot: null, file: 'images/flags/it.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'it' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ja', slot: null, file: 'images/flags/ja.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ja' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ko', slot: null, file: 'images/flags/ko.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ko' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-zh', slot: null, file: 'images/flags/zh.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'zh' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-zhTW', slot: null, file: 'images/flags/zhTW.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'zhTW' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ru', slot: null, file: 'images/flags/ru.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ru' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
 ];
