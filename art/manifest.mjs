@@ -465,4 +465,76 @@ export const PICTURES = [
     background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ru' }, fit: { margin: 0 },
     chain: { keyer: 'photo', box: [30, 20], width: 30 },
   },
+  // Top views for the harbour strike.
+  {
+    name: 'HELLCAT_OBEN', slot: 'hellcatObenSprite', file: 'embedded/HELLCAT_OBEN.png', size: [256, 176], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'hellcat', below: false, turn: 0 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: [64, 44], width: 64 },
+  },
+  {
+    name: 'ZERO_UNTEN', slot: 'zeroUntenSprite', file: 'embedded/ZERO_UNTEN.png', size: [256, 166], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'zero', below: true, turn: 180 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 64 },
+  },
+  {
+    name: 'KI102', slot: 'ki102sSprite', file: 'embedded/KI102.png', size: [125, 130], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'ki102', below: false, turn: 225 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: [64, 66], width: 64 },
+  },
+  {
+    // Filling its frame on white, as the game keys it and stretches it into its box.
+    name: 'B25_OBEN', slot: 'b25ObenSprite', file: 'embedded/B25_OBEN.png', size: [1344, 768], format: 'png-rgb',
+    background: '#FFFFFF', source: 'topviews/aircraft.mjs', options: { type: 'b25' }, fit: { margin: 14 },
+    chain: { keyer: 'white', box: [84, 48], noSun: true },
+  },
+  {
+    name: 'HAFEN1', slot: 'hafen1Sprite', file: 'embedded/HAFEN1.png', size: [340, 167], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'quay1' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 113, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'HAFEN2', slot: 'hafen2Sprite', file: 'embedded/HAFEN2.png', size: [340, 161], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'quay2' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 113, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'HAFEN3', slot: 'hafen3Sprite', file: 'embedded/HAFEN3.png', size: [300, 168], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'dock' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'FLAKANLAGE', slot: 'flakanlageSprite', file: 'embedded/FLAKANLAGE.png', size: [320, 250], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'flak' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 106, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'FABRIK', slot: 'fabrikSprite', file: 'embedded/FABRIK.png', size: [300, 164], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'factory' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'SILO', slot: 'siloSprite', file: 'embedded/SILO.png', size: [300, 179], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'silo' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'OEL', slot: 'oelSprite', file: 'embedded/OEL.png', size: [220, 117], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'oil' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 73, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'TANKOBEN', slot: 'tankObenSprite', file: 'embedded/TANKOBEN.png', size: [78, 160], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'tank' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 40 },
+  },
+  {
+    name: 'PALM1', slot: 'palm1Sprite', file: 'embedded/PALM1.png', size: [140, 137], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'palm1' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 46 },
+  },
+  {
+    name: 'PALM2', slot: 'palm2Sprite', file: 'embedded/PALM2.png', size: [140, 136], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'palm2' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 46 },
+  },
 ];
