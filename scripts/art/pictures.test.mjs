@@ -2,7 +2,7 @@
 // the processing the game gives it at load time, is a clean sprite of the right proportions.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
@@ -10,6 +10,7 @@ import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
 import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
+import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
@@ -43,6 +44,19 @@ describe('picture list', () => {
       expect(p.file.endsWith(EXT[p.format]), p.name).toBe(true);
       if (p.file.startsWith('embedded/')) expect(p.file, p.name).toBe(`embedded/${p.name}${EXT[p.format]}`);
     }
+  });
+
+  it('every picture the load table, the page, the splash and the styles name is drawn', () => {
+    const drawn = new Set(pictures.map((p) => p.file.normalize('NFC')));
+    const named = SPRITE_LOADS.map((l) => ('file' in l.source ? `images/${l.source.file}` : `embedded/${sourceName(l.source)}`));
+    // Pictures named by the page's own sources (the splash, the panels and their styles).
+    for (const f of ['index.html', 'shell/splash.html', 'shell/splash.ts', ...readdirSync(join(ROOT, 'src/frontend')).map((n) => `src/frontend/${n}`)]) {
+      if (f.includes('.test.')) continue;
+      const text = readFileSync(join(ROOT, f), 'utf8');
+      for (const m of text.matchAll(/images\/[\w%\u00C0-\u024F./-]+\.(?:png|jpg)/g)) named.push(decodeURIComponent(m[0]));
+    }
+    const missing = [...new Set(named.map((n) => n.normalize('NFC')))].filter((n) => !drawn.has(n));
+    expect(missing).toEqual([]);
   });
 
   it('keyed pictures are opaque on a background, cut-outs carry alpha', () => {
