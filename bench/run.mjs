@@ -39,6 +39,44 @@ try {
   console.log(`  simulation step  median ${fmt(empty.step, 4)} ms`);
   console.log(`  drawn frame      median ${fmt(empty.frame)} ms`);
 
+  // The backdrop on its own, and the 2D wakes of the two ships the player meets first: the
+  // launch carrier waiting at the deck line and the training flight's practice freighter.
+  const world = await page.evaluate(() => {
+    const t = window.__test;
+    t.seed(30);
+    const c = document.getElementById('game').getContext('2d');
+    const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const time = (fn) => {
+      const ms = [];
+      for (let i = 0; i < 120; i++) {
+        t.frameTiming._waterClockMs += 1000 / 60;
+        t.bg.update();
+        const t0 = performance.now();
+        fn();
+        c.getImageData(0, 0, 1, 1);
+        ms.push(performance.now() - t0);
+      }
+      return median(ms);
+    };
+    t.bg.init();
+    const wakes = (x, y, w, h) => () => {
+      t.bg.drawShipWakeBack(x, y, w, h, 0.86, 'right');
+      t.bg.drawShipBowWave(x, y, w, h, 0.86, 'right');
+    };
+    return {
+      width: c.canvas.width,
+      backdrop: time(() => t.bg.draw()),
+      // Launch carrier: 1600 × 375 with its centre line at H − 160, parked at x 240.
+      carrier: time(wakes(240, 372.5, 1600, 375)),
+      // Practice freighter: 240 × 78 at (0.66·W, H − 200).
+      freighter: time(wakes(844.8, 520, 240, 78)),
+    };
+  });
+  console.log(`backdrop and wakes (surface ${world.width} px wide)`);
+  console.log(`  bg.draw                  median ${fmt(world.backdrop)} ms`);
+  console.log(`  launch carrier wakes     median ${fmt(world.carrier)} ms`);
+  console.log(`  practice freighter wakes median ${fmt(world.freighter)} ms`);
+
   const busy = await page.evaluate(async (frames) => {
     const t = window.__test;
     t.seed(1944);

@@ -70,6 +70,62 @@ describe('enemies in a seeded Hell Run', () => {
     await page.close();
   });
 
+  it("Zeros hit by the player's bullets fall, each kill counts once, and no wreck lasts beyond 240 steps", async () => {
+    const { page, errors } = await testPage();
+    const seen = await page.evaluate(() => {
+      const t = window.__test;
+      t.seed(24);
+      window.__hellRunCountry = 'US';
+      window.__startHellRun();
+      t.game.skipLaunch();
+      t.game.playerName = 'brix';
+      const fallen = new Map();
+      let oldest = 0;
+      for (let n = 0; n < 3000; n++) {
+        for (const e of t.enemies) {
+          if (e.type !== 'zero' || e.crashing || e.x > 1100 || n % 6 !== 0) continue;
+          t.bullets.push({ x: e.x - 30, y: e.y + e.h / 2, vx: 14, vy: 0, w: 12, h: 3, dmg: 1 });
+        }
+        t.steps(1);
+        for (const e of t.enemies) if (e.crashing) fallen.set(e, (fallen.get(e) ?? 0) + 1);
+        for (const [e, age] of fallen) if (t.enemies.includes(e)) oldest = Math.max(oldest, age);
+      }
+      const zerosFallen = [...fallen.keys()].filter((e) => e.type === 'zero').length;
+      return { state: t.game.state, kills: t.player.kills, fallen: fallen.size, zerosFallen, oldest };
+    });
+    assert.equal(seen.state, 'playing');
+    assert.ok(seen.zerosFallen >= 10, `zeros fallen ${seen.zerosFallen}`);
+    assert.equal(seen.kills, seen.fallen);
+    assert.ok(seen.oldest <= 240, `a wreck lasted ${seen.oldest} steps`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('in the training flight the fly-by Hellcat crosses the screen without a radio call', async () => {
+    const { page, errors } = await testPage();
+    const seen = await page.evaluate(() => {
+      const t = window.__test;
+      t.seed(32);
+      window.__startTutorial();
+      t.game.skipLaunch();
+      t.game.spawnTutHellcat();
+      const hellcat = t.wingmen[0];
+      const xs = [];
+      let calls = 0;
+      for (let n = 0; n < 600 && t.wingmen.includes(hellcat); n++) {
+        t.steps(1);
+        xs.push(hellcat.x);
+        calls += t.radioMessages.filter((m) => m.textKey.startsWith('radio.vf15')).length;
+      }
+      return { gone: !t.wingmen.includes(hellcat), first: xs[0], last: xs[xs.length - 1], calls, torpedoes: t.torpedoes.length };
+    });
+    assert.ok(seen.gone && seen.first < 0 && seen.last > 1280, JSON.stringify(seen));
+    assert.equal(seen.calls, 0);
+    assert.equal(seen.torpedoes, 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('flown for Japan, the Zeros are Hellcats and no kamikaze comes', async () => {
     const { page, errors } = await testPage();
     const seen = await page.evaluate(watchWave2, 'JAP');

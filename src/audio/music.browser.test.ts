@@ -3,7 +3,6 @@ import { musicPlayers, resetMusic, updateGameMusic } from './music';
 import { resetSettingsToDefaults } from '../core/store/settings';
 import { game } from '../core/flow/game';
 
-const realPlay = HTMLMediaElement.prototype.play;
 const wait = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));
 
 afterEach(() => {
@@ -23,8 +22,10 @@ describe('music in a real page without a user gesture', () => {
     window.addEventListener('unhandledrejection', onRejection);
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play');
     const outcomes: string[] = [];
-    play.mockImplementation(function (this: HTMLMediaElement) {
-      const p = realPlay.call(this);
+    // The refusal is made by hand, as the browser gives it: whether this page may start sound by
+    // itself depends on clicks in other test files of the run, which lend it their activation.
+    play.mockImplementation(() => {
+      const p = Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
       p.then(() => outcomes.push('played'), (e: Error) => outcomes.push(e.name));
       return p;
     });

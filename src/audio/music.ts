@@ -55,6 +55,11 @@ const TRACKS: readonly Track[] = [
   },
 ];
 
+/** Player name → file under "Sounds/" (the Hell Run player's file is its nation's). */
+export const TRACK_FILES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(TRACKS.filter((t) => t.file).map((t) => [t.name, t.file])),
+);
+
 const players = new Map<string, MusicPlayer>();
 /** Tracks whose failure has been reported once. */
 const reported = new Set<string>();

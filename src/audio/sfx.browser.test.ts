@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { graph, resetGraph } from './audioGraph';
 import { snd, SOUND_KINDS } from './sfx';
 import { resetSettingsToDefaults } from '../core/store/settings';
+import { seedRand } from '../core/rand';
 import { setAudioPlatform, resetAudioPlatform } from './platform';
 
 const RATE = 22050;
@@ -52,19 +53,21 @@ describe('every synthesised kind in a real graph', () => {
     expect(peak(buf, end + 0.02, end + 0.3)).toBeLessThan(1e-4);
   });
 
-  it('a cave drip starts between 850 and 1600 Hz and falls', async () => {
-    for (let n = 0; n < 4; n++) {
+  it('a cave drip starts between 850 and 1600 Hz and falls to 55 % over 0.14 s', async () => {
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      seedRand(seed);
       const buf = await render('caveDrip', 0.3);
       const d = buf.getChannelData(0);
-      const crossings = (from: number, to: number): number => {
+      // Zero crossings over a window, referred back to t = 0 along the drip's exponential fall.
+      const f0 = (from: number, to: number): number => {
         let c = 0;
         for (let i = Math.floor(from * RATE) + 1; i < to * RATE; i++) if ((d[i - 1] < 0) !== (d[i] < 0)) c++;
-        return c / 2 / (to - from);
+        return c / 2 / (to - from) / 0.55 ** ((from + to) / 2 / 0.14);
       };
-      const start = crossings(0.001, 0.021);
-      expect(start).toBeGreaterThan(830);
-      expect(start).toBeLessThan(1620);
-      expect(crossings(0.12, 0.14) / start).toBeLessThan(0.7);
+      const start = f0(0.001, 0.021);
+      expect(start).toBeGreaterThan(850 * 0.97);
+      expect(start).toBeLessThan(1600 * 1.03);
+      expect(f0(0.1, 0.14) / start).toBeCloseTo(1, 1);
     }
   });
 

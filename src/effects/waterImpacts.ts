@@ -4,7 +4,7 @@
 
 import { random, rand } from '../core/rand';
 import { shared } from '../core/shared';
-import { bg } from '../world/backdrop';
+import { bgRecord as bg } from '../world/bgState';
 import { Sea3D } from '../gpu/sea3d';
 import { pushParticle, pushSoft } from './particles';
 import { shockwaves } from './shockwaves';

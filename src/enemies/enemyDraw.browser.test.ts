@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
-import { enemies, spawnEnemy, type Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';
 import { mountGameCanvas } from '../testkit/canvas';
 

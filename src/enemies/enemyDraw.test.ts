@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { enemies, spawnEnemy, type Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { spawnEnemy } from './roster';
 import { drawEnemies, drawEnemy, stepsSinceHit } from './enemyDraw';
 import { drawPlaneWaterShadow } from './planeShadow';
 import { carrierAftTurretAim } from './carrierTurrets';

@@ -18,7 +18,8 @@ const pics = vi.hoisted(() => {
 
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
-import { enemies, spawnEnemy, type Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { fillSprite } from '../sprites/slots';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enemies, spawnEnemy, type Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { spawnEnemy } from './roster';
 import { updateEnemies } from './enemyStep';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';

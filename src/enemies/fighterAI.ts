@@ -1,6 +1,6 @@
-// The Zero's fighter skills: the tiers that set its manoeuvre flags, its movement for one step
-// and its gunnery. The manoeuvres themselves (dodge, jink, boom-and-zoom, formation) are not
-// flown yet: every tier cruises with its bob until they are.
+// The Zero's fighter skills: the tiers that set its manoeuvre flags, the manoeuvres (dodge,
+// weave, jink, boom-and-zoom, height matching), the showdown formation with its wingmen, the
+// rammer and the leader, and the Zero's gunnery.
 
 import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
@@ -10,8 +10,12 @@ import { player } from '../player/player';
 import { enemyMGShot } from '../audio/oneShots';
 import { snd } from '../audio/sfx';
 import { nearestEscortBomber } from '../missions/escort';
+import { bullets } from '../player/bullets';
+import { emit } from '../player/emit';
+import { emitWoundSmoke } from '../effects/debris';
 import { fireAimedAt, fireEnemyBullet, muzzleFlash } from './enemyShots';
-import type { Enemy } from './enemies';
+import { enemies, type Enemy } from './enemies';
+import { nemesisAnnounce, nemText } from './nemesis';
 
 export interface FighterAI {
   jink: boolean;
@@ -46,21 +50,228 @@ export function assignFighterAI(e: Enemy, tier: number, rank = 0): void {
   e._jinkT = 0;
 }
 
-/** One step of a Zero's flight: its bob, a wounded Zero's slow sink, and the height limits. */
+function clampY(e: Enemy): void {
+  e.y = Math.max(50, Math.min(H - 130, e.y));
+}
+
+const pcx = (): number => player.x + player.w / 2;
+const pcy = (): number => player.y + player.h / 2;
+
+/** The first player bullet close ahead pushes the fighter out of its way; then a pause. */
+export function fighterTryDodge(e: Enemy): void {
+  if (!e._ai?.dodge) return;
+  if ((e._dodgeCd ?? 0) > 0) {
+    e._dodgeCd = (e._dodgeCd ?? 0) - 1;
+    return;
+  }
+  const cx = e.x + e.w / 2;
+  const cy = e.y + e.h / 2;
+  for (let i = 0; i < bullets.length; i++) {
+    const b = bullets[i];
+    if (b.x >= cx || Math.hypot(b.x - cx, b.y - cy) >= 120) continue;
+    const sign = b.y > cy ? -1 : 1;
+    e._dodgeVy = 6 * sign;
+    e._dodgeBoost = 14;
+    e._dodgeCd = 45;
+    e._tilt = 0.5 * sign;
+    return;
+  }
+}
+
+/** Climb away, dive through the player's height, extend, and cruise again. */
+export function updateBoomZoom(e: Enemy): void {
+  const base = e._baseVx ?? -4;
+  const t = e._mvTime ?? 0;
+  switch (e._mvState ?? 'cruise') {
+    case 'cruise':
+      e._mvCooldown = (e._mvCooldown ?? 0) - 1;
+      if (e._mvCooldown <= 0 && e.x > 0.4 * W && e.x < 0.82 * W) {
+        e._mvState = 'climb';
+        e._mvTime = 0;
+        e._tilt = -0.5;
+      }
+      return;
+    case 'climb':
+      e.vx = base * 0.35;
+      e.vy = -3.4;
+      e._tilt = -0.5;
+      if (e.y <= 90 || t > 80) {
+        e._mvState = 'dive';
+        e._mvTime = 0;
+      }
+      return;
+    case 'dive': {
+      const cy = e.y + e.h / 2;
+      e.vx = base * 1.5;
+      e.vy = Math.max(2.2, Math.min(7, (pcy() - cy) * 0.06 + 3));
+      e._tilt = 0.6;
+      if (cy > pcy() + 30 || t > 70) {
+        e._mvState = 'extend';
+        e._mvTime = 0;
+      }
+      return;
+    }
+    case 'extend':
+      e.vx = base * 1.1;
+      e.vy = (e.vy ?? 0) * 0.85;
+      e._tilt = (e._tilt ?? 0) * 0.8;
+      if (t > 40) {
+        e._mvState = 'cruise';
+        e._mvTime = 0;
+        e._mvCooldown = rand(200, 360);
+        e.vy = 0;
+        e.vx = base;
+      }
+      return;
+  }
+}
+
+const JINK_STEPS = 18;
+
+/** A quick sideslip up or down, now and then. */
+export function updateJink(e: Enemy): void {
+  if (e._mvState === 'jinking') {
+    e.y += e._jvy ?? 0;
+    e._jinkT = (e._jinkT ?? 0) - 1;
+    if (e._jinkT <= 0) {
+      e._mvState = 'cruise';
+      e._tilt = 0;
+    }
+    return;
+  }
+  e._mvCooldown = (e._mvCooldown ?? 0) - 1;
+  if (e._mvCooldown <= 0 && e.x > 200 && e.x < 0.8 * W) {
+    const sign = random() < 0.5 ? -1 : 1;
+    e._mvState = 'jinking';
+    e._jvy = 2.4 * sign;
+    e._tilt = 0.3 * sign;
+    e._jinkT = JINK_STEPS;
+    e._mvCooldown = rand(140, 280);
+  }
+}
+
+function leaderGone(lead: Enemy | null | undefined): boolean {
+  return !lead || lead.alive === false || !!lead.crashing || !enemies.includes(lead);
+}
+
+/** A wingman whose leader is gone flies on alone; its break-out kit is not used. */
+export function breakFormationMember(e: Enemy): void {
+  if (e._formBroken) return;
+  e._formBroken = true;
+  e._formLeader = null;
+  e.vx = e._baseVx ?? -4;
+  e.vy = 0;
+  if (!e._ai || !e._ai.weave) assignFighterAI(e, 1, 0);
+}
+
+/** The showdown releases a wingman into its kit. */
+export function peelOutFormationMember(e: Enemy | null | undefined): void {
+  if (!e || e._formBroken) return;
+  e._formBroken = true;
+  e._formLeader = null;
+  e.vx = e._baseVx ?? -4;
+  e.vy = 0;
+  switch (e._nemManeuver ?? 'weave') {
+    case 'boom':
+      assignFighterAI(e, 2, 1);
+      break;
+    case 'rammer':
+      assignFighterAI(e, 1, 0);
+      e._rammer = true;
+      break;
+    case 'cover':
+      assignFighterAI(e, 2, 0);
+      break;
+    default:
+      assignFighterAI(e, 1, 0);
+  }
+}
+
+/** Keeps a wingman in its slot behind the leader; false once it has broken out. */
+export function updateFormationWingman(e: Enemy): boolean {
+  const lead = e._formLeader;
+  if (leaderGone(lead)) {
+    breakFormationMember(e);
+    return false;
+  }
+  const slot = e._formSlot;
+  const sx = (lead as Enemy).x + (slot ? slot.dx : 60);
+  const sy = (lead as Enemy).y + (slot ? slot.dy : 0);
+  if ((e._formScatterT ?? 0) > 0) {
+    e._formScatterT = (e._formScatterT ?? 0) - 1;
+    e.y += e._formScatterVy ?? 0;
+    const down = (e._formScatterVy ?? 0) > 0;
+    e._formScatterVy = (e._formScatterVy ?? 0) * 0.94;
+    e._tilt = (e._tilt ?? 0) * 0.8 + (down ? 0.18 : -0.18);
+    e.x += (sx - e.x) * 0.05;
+  } else {
+    e.x += (sx - e.x) * 0.12;
+    e.y += (sy - e.y) * 0.12;
+    e._tilt = (e._tilt ?? 0) * 0.85 + (sy - e.y) * 0.01;
+  }
+  clampY(e);
+  return true;
+}
+
+/** A broken-out rammer flies straight at the player, faster once it is badly hit. */
+export function updateRammer(e: Enemy): void {
+  const cx = e.x + e.w / 2;
+  const cy = e.y + e.h / 2;
+  const dx = pcx() - cx;
+  const dy = pcy() - cy;
+  const d = Math.max(1, Math.hypot(dx, dy));
+  const low = e.hp <= 0.35 * (e.maxHp ?? 0);
+  const speed = low ? 7.5 : 4.2;
+  if (low && !e._ramWarned) {
+    e._ramWarned = true;
+    nemesisAnnounce(nemText('ram'), '#ff3a2a');
+    snd('bossWarn');
+  }
+  e.x += (dx / d) * speed - 1.4;
+  e.y += (dy / d) * speed;
+  e._tilt = Math.max(-0.6, Math.min(0.6, dy * 0.01));
+  if (low && random() < 0.7) emit(e.x + e.w - 4, cy, rand(1, 3), rand(-0.5, 0.5), 16, 16, 3, 'rgba(255,70,40,0.9)');
+  clampY(e);
+}
+
+/** One step of a Zero's flight, its manoeuvres composed in a fixed order. */
 export function updateZeroManeuvers(e: Enemy): void {
-  const weave = !!e._ai?.weave;
   e._mvTime = (e._mvTime ?? 0) + 1;
   e._tilt = (e._tilt ?? 0) * 0.9;
-  const t = e.t ?? 0;
-  const phase = e.phase ?? 0;
-  const a = weave ? 2.6 + Math.sin(t * 0.013) * 1.4 : 1.8;
-  const f = weave ? 0.06 + (e._weaveF ?? 0) : 0.05;
-  e.y += Math.sin(t * f + phase) * a;
-  if (e._wounded && !e.crashing) {
-    e._tilt = e._tilt * 0.7 + (e._woundSide ?? 0) * 0.16;
-    e.y += 0.5;
+  if (e._formLeader && !e._formBroken && updateFormationWingman(e)) {
+    emitWoundSmoke(e);
+    return;
   }
-  e.y = Math.max(50, Math.min(H - 130, e.y));
+  if (e._rammer && e._formBroken) {
+    updateRammer(e);
+    emitWoundSmoke(e);
+    return;
+  }
+  const ai = e._ai;
+  if (ai?.boomZoom) updateBoomZoom(e);
+  if (ai?.jink) updateJink(e);
+  if (!e._mvState || e._mvState === 'cruise') {
+    const cy = e.y + e.h / 2;
+    if ((ai?.lead || ai?.weave) && e.x > 200 && e.x < 0.75 * W) {
+      e.y += Math.max(-1.2, Math.min(1.2, (pcy() - cy) * 0.015));
+    }
+    fighterTryDodge(e);
+    if ((e._dodgeBoost ?? 0) > 0) {
+      e._dodgeBoost = (e._dodgeBoost ?? 0) - 1;
+      e.y += e._dodgeVy ?? 0;
+    }
+    const t = e.t ?? 0;
+    const weave = !!ai?.weave;
+    const a = weave ? 2.6 + Math.sin(t * 0.013) * 1.4 : 1.8;
+    const f = weave ? 0.06 + (e._weaveF ?? 0) : 0.05;
+    e.y += Math.sin(t * f + (e.phase ?? 0)) * a;
+  }
+  if (e._wounded && !e.crashing) {
+    e._tilt = (e._tilt ?? 0) * 0.7 + (e._woundSide ?? 0) * 0.16;
+    e.y += 0.5;
+    emitWoundSmoke(e);
+  }
+  clampY(e);
 }
 
 /** The formation leader keeps station ahead of its wingmen and fires aimed shots now and then. */

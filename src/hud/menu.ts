@@ -1,22 +1,77 @@
-// Stand-in until the canvas screens land: the title, so the menu state shows where it draws, and
-// a title menu without items yet.
+// The canvas title menu: what the canvas shows in state "menu" beneath the front end's panel,
+// and the active menu only when no panel is open. Its choices are run by the input dispatch.
 
-import { ctx, W } from '../core/frame/screen';
-
-export function drawMenu(): void {
-  ctx.save();
-  ctx.fillStyle = 'rgba(20,14,8,0.85)';
-  ctx.font = 'bold 64px "Stardos Stencil", serif';
-  ctx.textAlign = 'center';
-  ctx.fillText('MORVENHAL', W / 2, 200);
-  ctx.restore();
-}
+import { ctx, H, W } from '../core/frame/screen';
+import { game } from '../core/flow/game';
+import { callFrontend } from '../core/flow/frontendHooks';
+import { shared } from '../core/shared';
+import { GAME_VERSION } from '../core/version';
+import { t } from '../i18n/t';
+import type { TextKey } from '../i18n/keys';
+import { scriptFont } from '../i18n/scriptFonts';
 
 export interface TitleMenuItem {
-  key: string;
+  key: TextKey;
   act: () => void;
 }
 
+/** A new list of the six entries; campaign start and load do nothing in this build. */
 export function getTitleMenuItems(): TitleMenuItem[] {
-  return [];
+  return [
+    { key: 'menu.start', act: () => {} },
+    { key: 'menu.load', act: () => {} },
+    { key: 'menu.settings', act: () => void callFrontend('__openSettings') },
+    { key: 'menu.highscore', act: () => void callFrontend('__openHighscore') },
+    { key: 'menu.credits', act: () => void callFrontend('__openCredits') },
+    { key: 'menu.quit', act: () => void callFrontend('__quitGame') },
+  ];
+}
+
+const ITEM_TOP = H / 2 - 50;
+const ITEM_STEP = 36;
+
+/** The best-score line: the label without its first colon, then ": " and the score. */
+export function bestScoreLine(label: string, highScore: number): string {
+  return label.replace(':', '') + ': ' + highScore;
+}
+
+export function drawMenu(): void {
+  const items = getTitleMenuItems();
+  const sel = shared.titleMenuSel;
+  const pulse = 0.5 + 0.5 * Math.sin(0.005 * Date.now());
+  ctx.save();
+  ctx.fillStyle = 'rgba(0,0,0,0.55)';
+  ctx.fillRect(0, 0, W, H);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillStyle = '#ffeebb';
+  ctx.font = scriptFont('bold 78px monospace');
+  ctx.fillText(t('hiro.endTitle'), W / 2, H / 2 - 150);
+  ctx.fillStyle = '#ffffff';
+  ctx.font = scriptFont('26px monospace');
+  ctx.fillText(t('hiro.endPacific'), W / 2, 252);
+  items.forEach((item, i) => {
+    const y = ITEM_TOP + ITEM_STEP * i;
+    if (i === sel) {
+      ctx.font = scriptFont('bold 24px monospace');
+      ctx.fillStyle = `rgba(255,238,102,${0.65 + 0.35 * pulse})`;
+      ctx.fillText('▸  ' + t(item.key) + '  ◂', W / 2, y);
+    } else {
+      ctx.font = scriptFont('22px monospace');
+      ctx.fillStyle = 'rgba(255,255,255,0.72)';
+      ctx.fillText(t(item.key), W / 2, y);
+    }
+  });
+  const end = ITEM_TOP + ITEM_STEP * items.length;
+  ctx.font = scriptFont('13px monospace');
+  ctx.fillStyle = 'rgba(255,255,255,0.5)';
+  ctx.fillText('↑ ↓  ·  ENTER', W / 2, end + 18);
+  ctx.font = scriptFont('16px monospace');
+  ctx.fillStyle = '#ffffff';
+  ctx.fillText(bestScoreLine(t('state.highScore'), game.highScore), W / 2, end + 48);
+  ctx.textAlign = 'right';
+  ctx.font = '13px monospace';
+  ctx.fillStyle = 'rgba(255,255,255,0.4)';
+  ctx.fillText('v' + GAME_VERSION, W - 14, H - 14);
+  ctx.restore();
 }

@@ -142,6 +142,7 @@ describe('player bullets against enemies', () => {
     ['in formation', { _formLeader: leader }, 75, -5, 306],
     ['in formation, hit low', { _formLeader: leader }, 75, 5, 324],
     ['already broken out', { _formLeader: leader, _formBroken: true }, 0, 0, 306],
+    ['while it scatters', { _formLeader: leader, _formScatterT: 30, _formScatterVy: 2 }, 30, 2, 324],
     ['flying alone', {}, 0, 0, 306],
   ])('a Zero hit %s scatters for %i steps at %d', (_, extra, scatterT, vy, by) => {
     const e = foe('zero', { hp: 9, maxHp: 9, h: 40, _formScatterT: 0, _formScatterVy: 0, ...extra });

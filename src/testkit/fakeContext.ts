@@ -18,6 +18,7 @@ export interface DrawCall {
   globalAlpha: number;
   composite: string;
   smoothing: boolean;
+  font: string;
 }
 
 export interface FakeContext {
@@ -35,7 +36,8 @@ const DEFAULTS: Record<string, unknown> = {
   shadowBlur: 0, shadowColor: 'rgba(0, 0, 0, 0)',
 };
 
-export function createFakeContext(): FakeContext {
+/** `charWidth`: the width measureText gives each character, whatever the font. */
+export function createFakeContext(charWidth = 6): FakeContext {
   const calls: DrawCall[] = [];
   const gradients: GradientRecord[] = [];
   const props: Record<string, unknown> = { ...DEFAULTS };
@@ -53,7 +55,7 @@ export function createFakeContext(): FakeContext {
     },
     createLinearGradient: (...a: number[]) => gradient('linear', a),
     createRadialGradient: (...a: number[]) => gradient('radial', a),
-    measureText: (text: string) => ({ width: String(text).length * 6 }),
+    measureText: (text: string) => ({ width: String(text).length * charWidth }),
     getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(Math.max(1, w * h) * 4) }),
     getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
   };
@@ -65,6 +67,7 @@ export function createFakeContext(): FakeContext {
         calls.push({
           name, args, fillStyle: props.fillStyle, strokeStyle: props.strokeStyle, globalAlpha: props.globalAlpha as number,
           composite: props.globalCompositeOperation as string, smoothing: props.imageSmoothingEnabled as boolean,
+          font: props.font as string,
         });
         const f = special[name];
         return f ? (f as (...a: unknown[]) => unknown)(...args) : undefined;
@@ -88,8 +91,8 @@ export function createFakeContext(): FakeContext {
 }
 
 /** A fake context bound as the game's screen. */
-export function mountFakeScreen(): FakeContext {
-  const fake = createFakeContext();
+export function mountFakeScreen(charWidth?: number): FakeContext {
+  const fake = createFakeContext(charWidth);
   initScreen({ getContext: () => fake.ctx } as unknown as HTMLCanvasElement);
   return fake;
 }

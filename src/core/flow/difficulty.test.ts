@@ -4,7 +4,8 @@ import {
 } from './difficulty';
 import { settings } from '../store/settings';
 import { shared } from '../shared';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { game } from './game';
 import { settings, saveSettings } from '../store/settings';
 import { applyGraphics, applyParticleDensity } from '../frame/quality';
 import { startRenderLoop } from '../frame/loop';
-import { GAME_VERSION } from '../frame/drawFrame';
+import { GAME_VERSION } from '../version';
 import { Perf } from '../frame/profiler';
 import { captureGameState, loadGameFromSave } from '../store/saveGame';
 import { t } from '../../i18n/t';

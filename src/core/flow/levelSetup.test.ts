@@ -6,11 +6,11 @@ import { H, W } from '../frame/screen';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { bullets, eBullets } from '../../player/bullets';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { particles } from '../../effects/particles';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
-import { weather } from '../../world/weather';
-import { sky } from '../../world/sky';
+import { PRESETS, weather } from '../../world/weather';
+import { sky, TOD } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
 
@@ -126,7 +126,7 @@ describe('mission records', () => {
     enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
     bullets.push({ x: 0, y: 0, vx: 0, vy: 0 } as never);
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
-    wingmen.push({ x: 0, y: 0 });
+    wingmen.push({ x: 0, y: 0 } as never);
     particles.push({ x: 0, y: 0, life: 1 } as never);
     staticSmokePlumes.push({ x: 0, y: 0 } as never);
     game.island = { x: 0, w: 1, vx: 0, stopX: 0, startShift: 0, craters: [] };
@@ -184,9 +184,9 @@ describe('scene', () => {
 
   it('weather and sky come from the record', () => {
     setUp(fixtureLevel('carrier', { weather: 'fog', tod: 'dusk' }));
-    expect([weather.preset, sky.tod]).toEqual(['fog', 'dusk']);
+    expect([weather.cur, sky.cur]).toEqual([PRESETS.fog, TOD.dusk]);
     setUp(fixtureLevel('carrier', { weather: 'sandstorm' }));
-    expect([weather.preset, sky.tod]).toEqual(['clear', null]);
+    expect([weather.cur, sky.cur]).toEqual([PRESETS.clear, null]);
   });
 
   it('clocks of the previous level are reset', () => {

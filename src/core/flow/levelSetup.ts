@@ -19,7 +19,7 @@ import { rockets } from '../../player/rockets';
 import { torpedoes } from '../../player/torpedoes';
 import { powerups } from '../../player/powerups';
 import { enemies } from '../../enemies/enemies';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { buildNemesisSquadron } from '../../enemies/nemesis';
 import { particles } from '../../effects/particles';

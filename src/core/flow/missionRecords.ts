@@ -5,6 +5,7 @@ import { H, W } from '../frame/screen';
 import { rand } from '../rand';
 import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
+import type { SinkingState } from '../../effects/shipSinking';
 
 export interface ReinforcementWaveState {
   type: string;
@@ -40,13 +41,25 @@ export interface SupportDestroyer {
   shellsTotal: number;
   nextShell: number;
   callsign: string;
+  sinking?: SinkingState | null;
+}
+
+/** A shell of the destroyer duel on its ballistic arc. */
+export interface DuelShell {
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  gravity: number;
+  targetY: number;
+  life: number;
 }
 
 export interface DestroyerSupportState {
   called: boolean;
   destroyer: SupportDestroyer | null;
-  shells: unknown[];
-  yamatoShells: unknown[];
+  shells: DuelShell[];
+  yamatoShells: DuelShell[];
   nextYamatoShell: number;
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { game } from './game';
 import { player } from '../../player/player';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { caveAudio } from '../../audio/caveAudio';
 import { weather } from '../../world/weather';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';

@@ -4,7 +4,8 @@ import { LEVELS, type LevelRecord } from './levels';
 import { settings } from '../store/settings';
 import { shared } from '../shared';
 import { H, W } from '../frame/screen';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../player/bullets';
 import { particles } from '../../effects/particles';
 import { player } from '../../player/player';
@@ -30,10 +31,9 @@ vi.mock('../../effects/shipFires', async (orig) => ({ ...(await orig<object>()),
 vi.mock('../../effects/smokePlumes', async (orig) => ({ ...(await orig<object>()), addShipSmokePlume: vi.fn() }));
 vi.mock('../../player/scoring', () => ({ comboTick: rec('comboTick') }));
 vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: rec('updateEnemies') }));
-vi.mock('../../enemies/allies', async (orig) => ({
-  ...(await orig<object>()), updateWingmen: rec('updateWingmen'), updateReinforcements: rec('updateReinforcements'),
-  updateDestroyerSupport: rec('updateDestroyerSupport'),
-}));
+vi.mock('../../enemies/wingmen', async (orig) => ({ ...(await orig<object>()), updateWingmen: rec('updateWingmen') }));
+vi.mock('../../enemies/reinforcements', async (orig) => ({ ...(await orig<object>()), updateReinforcements: rec('updateReinforcements') }));
+vi.mock('../../enemies/destroyerSupport', async (orig) => ({ ...(await orig<object>()), updateDestroyerSupport: rec('updateDestroyerSupport') }));
 vi.mock('../../enemies/radio', async (orig) => ({ ...(await orig<object>()), updateRadioMessages: rec('updateRadioMessages') }));
 vi.mock('../../effects/particles', async (orig) => ({ ...(await orig<object>()), updateParticles: rec('updateParticles') }));
 vi.mock('../../effects/shockwaves', async (orig) => ({ ...(await orig<object>()), updateShockwaves: rec('updateShockwaves') }));

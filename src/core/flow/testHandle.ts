@@ -10,7 +10,8 @@ import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
-import { enemies, spawnEnemy } from '../../enemies/enemies';
+import { enemies } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
 import { bullets, eBullets } from '../../player/bullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
@@ -27,8 +28,10 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
+import { bg } from '../../world/backdrop';
+import { frameTiming } from '../frame/frameTiming';
 
 export const testHandle = {
   game,
@@ -55,6 +58,8 @@ export const testHandle = {
   },
   wingmen,
   radioMessages,
+  bg,
+  frameTiming,
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,

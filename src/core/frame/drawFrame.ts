@@ -25,7 +25,9 @@ import { cockpitFX } from '../../effects/cockpit';
 import { fireFX } from '../../gpu/fireFX';
 import { enemies } from '../../enemies/enemies';
 import { drawEnemies } from '../../enemies/enemyDraw';
-import { drawDestroyerSupport, drawDestroyerSupportHUD, drawReinforcementHUD, drawWingmen } from '../../enemies/allies';
+import { drawWingmen } from '../../enemies/wingmen';
+import { drawReinforcementHUD } from '../../enemies/reinforcements';
+import { drawDestroyerSupport, drawDestroyerSupportHUD } from '../../enemies/destroyerSupport';
 import { drawRadioMessages } from '../../enemies/radio';
 import { player } from '../../player/player';
 import { drawPowerUps } from '../../player/powerups';
@@ -53,15 +55,17 @@ import { drawHUD } from '../../hud/hud';
 import { drawComboHUD } from '../../hud/combo';
 import { drawBossWarning, drawLevelIntro } from '../../hud/levelIntro';
 import { drawMenu } from '../../hud/menu';
-import {
-  drawBriefing, drawGameOver, drawLevelComplete, drawLogbook, drawMissionFailed, drawPaused, drawPromotion, drawRearm,
-  drawRearmAsk, drawVictory,
-} from '../../hud/screens';
+import { drawPromotion } from '../../hud/promotion';
+import { drawBriefing } from '../../hud/briefing';
+import { drawLogbook } from '../../hud/logbook';
+import { drawLevelComplete, drawVictory } from '../../hud/levelComplete';
+import { drawGameOver, drawMissionFailed, drawPaused } from '../../hud/pauseScreens';
+import { drawRearm, drawRearmAsk } from '../../hud/rearmScreens';
 import { drawQuitAsk } from '../../hud/quitAsk';
 import { drawScreenshotFlash } from '../../input/screenshot';
 import { timePhase } from './profiler';
+import { GAME_VERSION } from '../version';
 
-export const GAME_VERSION = '0.96.8';
 
 const IN_MISSION: ReadonlySet<GameState> = new Set(['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch']);
 const HUD_STATES: ReadonlySet<GameState> = new Set(['playing', 'paused', 'convoyRadio', 'dumboRadio']);

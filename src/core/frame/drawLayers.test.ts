@@ -24,15 +24,15 @@ vi.mock('../../hud/hud', () => ({ drawHUD: rec('hud') }));
 vi.mock('../../hud/menu', async (orig) => ({ ...(await orig<object>()), drawMenu: rec('screen:menu') }));
 vi.mock('../../hud/quitAsk', async (orig) => ({ ...(await orig<object>()), drawQuitAsk: rec('quitAsk') }));
 vi.mock('../../input/screenshot', async (orig) => ({ ...(await orig<object>()), drawScreenshotFlash: rec('screenshotFlash') }));
-vi.mock('../../hud/screens', async (orig) => {
-  const screen = (s: string) => rec(`screen:${s}`);
-  return {
-    ...(await orig<object>()),
-    drawPaused: screen('paused'), drawGameOver: screen('gameover'), drawLevelComplete: screen('levelComplete'),
-    drawLogbook: screen('logbook'), drawVictory: screen('victory'), drawMissionFailed: screen('missionFailed'),
-    drawPromotion: screen('promotion'), drawBriefing: screen('briefing'), drawRearm: screen('rearm'), drawRearmAsk: screen('rearmAsk'),
-  };
-});
+// Each screen module's draw routines, recorded by state.
+vi.mock('../../hud/pauseScreens', () => ({
+  drawPaused: rec('screen:paused'), drawGameOver: rec('screen:gameover'), drawMissionFailed: rec('screen:missionFailed'),
+}));
+vi.mock('../../hud/rearmScreens', () => ({ drawRearm: rec('screen:rearm'), drawRearmAsk: rec('screen:rearmAsk') }));
+vi.mock('../../hud/levelComplete', () => ({ drawLevelComplete: rec('screen:levelComplete'), drawVictory: rec('screen:victory') }));
+vi.mock('../../hud/logbook', async (orig) => ({ ...(await orig<object>()), drawLogbook: rec('screen:logbook') }));
+vi.mock('../../hud/promotion', async (orig) => ({ ...(await orig<object>()), drawPromotion: rec('screen:promotion') }));
+vi.mock('../../hud/briefing', async (orig) => ({ ...(await orig<object>()), drawBriefing: rec('screen:briefing') }));
 
 const STATES: GameState[] = [
   'menu', 'briefing', 'videoCutscene', 'launch', 'playing', 'paused', 'convoyRadio', 'dumboRadio', 'dumboCutscene', 'rearmAsk',

@@ -101,8 +101,9 @@ describe('frame loop', () => {
     const [sr, , sb, sa] = pixel(1200, 700);
     expect(sa).toBe(255);
     expect(sb).toBeGreaterThan(sr);
+    // Under the title menu's veil, but drawn.
     const [r, gr, b] = pixel(1000, 100);
-    expect(r + gr + b).toBeGreaterThan(300);
+    expect(r + gr + b).toBeGreaterThan(150);
   });
 
   it('a frame that throws while drawing leaves no drawn position behind for the input loop', () => {
@@ -150,12 +151,14 @@ describe('frame loop', () => {
     settings.quality = 'off';
     applyGraphics();
     const spy = vi.spyOn(ctx, 'fillText');
+    // The label's own place; the title menu shows the version at W - 14 whatever the setting.
+    const label = () => spy.mock.calls.some((c) => c[0] === 'v0.96.8' && c[1] === 1268);
     loop();
-    expect(spy.mock.calls.some((c) => c[0] === 'v0.96.8')).toBe(true);
+    expect(label()).toBe(true);
     spy.mockClear();
     settings.showVersion = false;
     loop();
-    expect(spy.mock.calls.some((c) => c[0] === 'v0.96.8')).toBe(false);
+    expect(label()).toBe(false);
   });
 
   it('a hit-stop freezes the world for its steps', () => {

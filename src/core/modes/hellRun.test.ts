@@ -15,12 +15,10 @@ import '../../testkit/attached';
 const spawns = vi.hoisted(() => [] as { type: string; wave: number; t: number; made: boolean; flag: boolean; x: number; y: number }[]);
 // Filled once the modules have loaded: the recorder reads the run's clock through it.
 const live = vi.hoisted(() => ({ wave: (): number => 0, t: (): number => 0, flag: (): boolean => false }));
-vi.mock('../../enemies/enemies', async (orig) => {
-  const real = await orig<typeof import('../../enemies/enemies')>();
+vi.mock('../../enemies/roster', async (orig) => {
+  const real = await orig<typeof import('../../enemies/roster')>();
   return {
     ...real,
-    // Enemies hold still here: what the run has spawned stays on stage until a test removes it.
-    updateEnemies: () => {},
     spawnEnemy: (type: string, x: number, y: number, extra?: object) => {
       const flag = live.flag();
       const e = real.spawnEnemy(type, x, y, extra);
@@ -29,6 +27,8 @@ vi.mock('../../enemies/enemies', async (orig) => {
     },
   };
 });
+// Enemies hold still here: what the run has spawned stays on stage until a test removes it.
+vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: () => {} }));
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 
@@ -135,7 +135,7 @@ describe('Hell Run waves', () => {
     play(4000, false);
     expect(spawns.filter((s) => s.type === 'ki102')).toHaveLength(1);
     expect(sounds.filter((s) => s === 'bossWarn')).toHaveLength(1);
-    expect(game._nemMsg).toMatchObject({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a' });
+    expect(game._nemMsg).toEqual({ text: 'NACHTJÄGER-ASS!', color: '#ffd84a', life: 150 });
     for (let k = enemies.length - 1; k >= 0; k--) if (enemies[k].type === 'ki102') enemies.splice(k, 1);
     settings.lang = 'fr';
     play(1, false);

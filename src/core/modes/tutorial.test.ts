@@ -6,7 +6,7 @@ import { fillTaskText, taskBoxText } from './tutorialDraw';
 import { player } from '../../player/player';
 import { rockets } from '../../player/rockets';
 import { enemies } from '../../enemies/enemies';
-import { wingmen } from '../../enemies/allies';
+import { wingmen } from '../../enemies/wingmen';
 import { resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
 import { sinkingState } from '../../testkit/enemyFixtures';

@@ -6,8 +6,9 @@ import { H, W } from '../frame/screen';
 import { game } from '../flow/game';
 import { player } from '../../player/player';
 import { explodeRocket, rockets } from '../../player/rockets';
-import { enemies, spawnEnemy, type Enemy } from '../../enemies/enemies';
-import { wingmen } from '../../enemies/allies';
+import { enemies, type Enemy } from '../../enemies/enemies';
+import { spawnEnemy } from '../../enemies/roster';
+import { wingmen } from '../../enemies/wingmen';
 import { snd } from '../../audio/sfx';
 
 export interface TutorialBalloon {

@@ -1,0 +1,94 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openGame, serve } from './harness.mjs';
+
+// Each Hell Run nation flies its own sky; checked on the drawn frame before the page's colour
+// grade (which takes the bright day skies to near white), with the enemies cleared so that
+// nothing stands in front of the light.
+const NATIONS = [
+  // id, the light's centre (sun, or the night's moon), time of day
+  ['US', [998, 144], 'night'],
+  ['UK', [282, 216], 'morning'],
+  ['AUS', [922, 331], 'golden hour'],
+  ['IND', [947, 288], 'dusk'],
+  ['JAP', [640, 400], 'rising sun'],
+];
+
+const luma = (png, x, y) => {
+  const i = (y * png.width + x) * 4;
+  return 0.3 * png.data[i] + 0.59 * png.data[i + 1] + 0.11 * png.data[i + 2];
+};
+
+/** The frame's pixels at logical size, whatever the supersampling. */
+function readFrame() {
+  const c = document.getElementById('game');
+  const small = document.createElement('canvas');
+  small.width = 1280;
+  small.height = 720;
+  const g = small.getContext('2d');
+  g.drawImage(c, 0, 0, 1280, 720);
+  return { width: 1280, data: Array.from(g.getImageData(0, 0, 1280, 720).data) };
+}
+
+describe('backdrop of the Hell Run nations', () => {
+  let browser;
+  let srv;
+  before(async () => {
+    browser = await launch();
+    srv = await serve('dist-test');
+  });
+  after(async () => {
+    await browser?.close();
+    await srv?.close();
+  });
+
+  async function shot(setup, arg) {
+    const { page, errors } = await openGame(browser, srv.url);
+    await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
+    const info = await page.evaluate(setup, arg);
+    const png = await page.evaluate(readFrame);
+    await page.close();
+    assert.deepEqual(errors, []);
+    return { png, info };
+  }
+
+  for (const [id, [lx, ly], tod] of NATIONS) {
+    it(`${id}: the ${tod} light stands where its sky puts it`, async () => {
+      const { png: frame, info } = await shot(async (nation) => {
+        const t = window.__test;
+        t.seed(7);
+        window.__hellRunCountry = nation;
+        window.__startHellRun();
+        t.game.skipLaunch();
+        t.steps(120);
+        t.enemies.length = 0;
+        t.drawFrame();
+        return t.game.state;
+      }, id);
+      assert.equal(info, 'playing');
+      // Against the sky at the same height 350 px towards the middle of the screen.
+      const light = luma(frame, lx, ly);
+      const sky = luma(frame, lx < 640 ? lx + 350 : lx - 350, ly);
+      assert.ok(light > sky + 25, `${id}: light ${light.toFixed(0)} against the sky ${sky.toFixed(0)}`);
+    });
+  }
+
+  it('the launch carrier trails foam behind its stern at the waterline', async () => {
+    const { png: frame, info } = await shot(async () => {
+      const t = window.__test;
+      t.seed(7);
+      window.__hellRunCountry = 'UK';
+      window.__startHellRun();
+      t.steps(400);
+      t.drawFrame();
+      const l = t.game.launchState;
+      return { phase: l.phase, stern: l.carrierX + 6, waterY: l.carrierY - l.carrierH / 2 + 0.86 * l.carrierH };
+    });
+    assert.equal(info.phase, 'wait');
+    let foam = 0;
+    for (let x = 0; x < info.stern - 10; x++) {
+      for (let y = Math.round(info.waterY) - 16; y <= Math.round(info.waterY) + 2; y++) if (luma(frame, x, y) > 170) foam++;
+    }
+    assert.ok(foam > 200, `bright foam pixels behind the stern: ${foam}`);
+  });
+});

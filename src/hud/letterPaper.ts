@@ -1,0 +1,77 @@
+// What the briefing and the promotion letters share: the slowly drifting photograph behind the
+// letter, the parchment sheet with its shadow and frames, and aligned text.
+
+import { ctx, H, W } from '../core/frame/screen';
+
+export interface Frame {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export interface Drift {
+  zoom: number;
+  zoomRate: number;
+  sway: number;
+  swayRate: number;
+  rise: number;
+}
+
+/** The photo covering the screen, zooming, swaying and rising with the clock; null until it has loaded. */
+export function drawDriftingPhoto(img: HTMLImageElement | null | undefined, clock: number, alpha: number, d: Drift): Frame | null {
+  const iw = img?.naturalWidth ?? 0;
+  const ih = img?.naturalHeight ?? 0;
+  if (!img || !(iw > 0 && ih > 0)) return null;
+  const zoom = d.zoom + d.zoomRate * clock;
+  const wide = iw / ih > W / H;
+  const h = wide ? H * zoom : ((W * zoom) / iw) * ih;
+  const w = wide ? (h / ih) * iw : W * zoom;
+  const x = (W - w) / 2 + d.sway * Math.sin(d.swayRate * clock);
+  const y = (H - h) / 2 - d.rise * clock;
+  ctx.save();
+  ctx.globalAlpha = alpha;
+  ctx.drawImage(img, x, y, w, h);
+  ctx.restore();
+  return { x, y, w, h };
+}
+
+/** A sheet with a drop shadow and a vertical gradient; `frames` adds the outer and the inner line. */
+export function parchment(f: Frame, shadow: number, shadowAlpha: number, top: string, bottom: string, frame?: string): void {
+  ctx.fillStyle = `rgba(0,0,0,${shadowAlpha})`;
+  ctx.fillRect(f.x + shadow, f.y + shadow, f.w, f.h);
+  const g = ctx.createLinearGradient(0, f.y, 0, f.y + f.h);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  ctx.fillStyle = g;
+  ctx.fillRect(f.x, f.y, f.w, f.h);
+  if (!frame) return;
+  ctx.strokeStyle = frame;
+  ctx.lineWidth = 2;
+  ctx.strokeRect(f.x, f.y, f.w, f.h);
+  ctx.lineWidth = 1;
+  ctx.strokeRect(f.x + 8, f.y + 8, f.w - 16, f.h - 16);
+}
+
+export function text(s: string, x: number, y: number, font: string, fill: string, align: CanvasTextAlign = 'left'): void {
+  ctx.font = font;
+  ctx.fillStyle = fill;
+  ctx.textAlign = align;
+  ctx.fillText(s, x, y);
+}
+
+export function rule(x0: number, x1: number, y: number, colour: string): void {
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.moveTo(x0, y + 0.5);
+  ctx.lineTo(x1, y + 0.5);
+  ctx.stroke();
+}
+
+/** Black bars at top and bottom. */
+export function letterbox(height: number): void {
+  ctx.fillStyle = '#000000';
+  ctx.fillRect(0, 0, W, height);
+  ctx.fillRect(0, H - height, W, height);
+}

@@ -1,0 +1,96 @@
+import '../testkit/attached';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { game } from '../core/flow/game';
+import { settings } from '../core/store/settings';
+import { createPromotionState } from '../core/flow/screenRecords';
+import { resetFlow } from '../testkit/flowFixtures';
+import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
+import { doConfirm } from '../input/dispatch';
+import { drawPromotion, secondLetterType, updatePromotion } from './promotion';
+
+const heard = vi.hoisted(() => [] as string[]);
+vi.mock('../audio/sfx', () => ({ snd: (name: string) => void heard.push(name) }));
+vi.mock('../audio/typewriter', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../audio/typewriter')>()),
+  typewriterClick: () => void heard.push('key'),
+  stopTypewriter: () => void heard.push('stop'),
+}));
+
+let rec: RecordingContext;
+const texts = (): string[] => rec.of('fillText').map((c) => String(c.args[0]));
+const steps = (n: number) => {
+  for (let i = 0; i < n; i++) updatePromotion();
+};
+
+beforeEach(() => {
+  resetFlow();
+  rec = bindRecordingContext();
+  settings.lang = 'en';
+  game.state = 'promotion';
+  game.promotionState = createPromotionState(1);
+  heard.length = 0;
+});
+
+describe('a promotion letter', () => {
+  it('lands the stamp 36 steps after the last character, shrinking in 16 and opaque in 13, and shows the hint 61 later', () => {
+    const length = game.getPromotionText().length;
+    steps(51 + 2 * length);
+    const p = game.promotionState!;
+    expect([p.phase, p.charsTyped]).toEqual(['preStamp', length]);
+    expect(heard.filter((h) => h === 'key').length).toBe(Math.floor(length / 6));
+    expect(heard.at(-1)).toBe('stop');
+    steps(35);
+    expect(p.phase).toBe('preStamp');
+    steps(1);
+    expect([p.phase, heard.at(-1)]).toEqual(['stamp', 'explode']);
+    steps(15);
+    expect(p.stampScale).toBeGreaterThan(1);
+    expect(p.stampAlpha).toBe(1);
+    steps(1);
+    expect(p.stampScale).toBe(1);
+    steps(44);
+    expect(p.phase).toBe('stamp');
+    steps(1);
+    expect(p.phase).toBe('wait');
+    drawPromotion();
+    expect(texts()).toContain('[ENTER] Continue to Mission 2 — Bougainville');
+  });
+
+  it('skipped before the wait, shows the landed stamp at once with no landing sound and the hint a step later', () => {
+    steps(60);
+    doConfirm();
+    const p = game.promotionState!;
+    expect([p.phase, p.stampAlpha, p.stampScale, p.charsTyped]).toEqual(['stamp', 1, 1, game.getPromotionText().length]);
+    steps(1);
+    expect(p.phase).toBe('wait');
+    expect(heard).not.toContain('explode');
+  });
+
+  it('is signed from 70 % of the letter on, before the stamp', () => {
+    const p = game.promotionState!;
+    const length = game.getPromotionText().length;
+    Object.assign(p, { phase: 'typing', charsTyped: Math.floor(0.7 * length) });
+    drawPromotion();
+    expect(texts()).not.toContain('— H. R. Quellmark');
+    p.charsTyped += 1;
+    drawPromotion();
+    expect(texts()).toContain('— H. R. Quellmark');
+    expect(texts()).not.toContain('PROMOTED');
+  });
+
+  it('the second letter fits its lines to the space, 20 px lines in 17 px type down to 14 in 13', () => {
+    expect([secondLetterType(500, 20), secondLetterType(500, 30), secondLetterType(500, 60)]).toEqual([
+      { lh: 20, size: 17 }, { lh: 16, size: 13 }, { lh: 14, size: 13 },
+    ]);
+    game.promotionState = createPromotionState(2);
+    Object.assign(game.promotionState, { phase: 'wait', charsTyped: 1e6 });
+    drawPromotion();
+    expect(texts()).toEqual(expect.arrayContaining(['PROMOTED', 'CAPTAIN', '★  PROMOTION CEREMONY  ★']));
+  });
+
+  it('draws nothing without its record', () => {
+    game.promotionState = null;
+    drawPromotion();
+    expect(rec.calls).toEqual([]);
+  });
+});
