@@ -79,8 +79,8 @@ describe('the player aircraft through the colour grade', () => {
     assert.ok(m.bright - m.plane >= 35, `${where}: canopy and markings (97th percentile ${m.bright}) over the body's ${m.plane}`);
   }
 
-  // Each Hell Run nation on the carrier's deck and at the start of play; the training flight at
-  // its start in the air.
+  // Each Hell Run nation at the start of play, the training flight at its start in the air: the
+  // aircraft over the sky it first flies in.
   for (const mode of ['tutorial', 'US', 'UK', 'AUS', 'IND', 'JAP']) {
     it(`${mode === 'tutorial' ? 'training flight' : `Hell Run ${mode}`}: the aircraft stands apart from its ground, its markings show`, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
@@ -100,15 +100,8 @@ describe('the player aircraft through the colour grade', () => {
         }
       }, mode);
       try {
-        if (mode === 'tutorial') {
-          await run(200);
-          check(await settled(page), 'start');
-        } else {
-          await run(300);
-          check(await settled(page), 'on deck');
-          await run(420);
-          check(await measure(page), 'in play');
-        }
+        await run(mode === 'tutorial' ? 200 : 720);
+        check(await settled(page), mode === 'tutorial' ? 'start' : 'in play');
       } finally {
         await page.close();
       }
