@@ -77,6 +77,35 @@ try {
   console.log(`  launch carrier wakes     median ${fmt(world.carrier)} ms`);
   console.log(`  practice freighter wakes median ${fmt(world.freighter)} ms`);
 
+  // The foreground island of a reconnaissance-like scene: the strip while its ridges bake
+  // (40 columns a frame) and once they are done.
+  const isle = await page.evaluate(() => {
+    const t = window.__test;
+    t.seed(39);
+    const c = document.getElementById('game').getContext('2d');
+    const isl = t.island.stage('island');
+    const sorted = (xs) => [...xs].sort((a, b) => a - b);
+    const timeStrip = () => {
+      const t0 = performance.now();
+      t.island.strip();
+      c.getImageData(0, 0, 1, 1);
+      return performance.now() - t0;
+    };
+    const baking = [];
+    while (!isl.texBuilt && baking.length < 5000) baking.push(timeStrip());
+    const after = [];
+    for (let i = 0; i < 120; i++) after.push(timeStrip());
+    const b = sorted(baking);
+    return { frames: b.length, bakeMedian: b[b.length >> 1], bakeMax: b[b.length - 1], after: sorted(after)[60] };
+  });
+  console.log(`island strip (${isle.frames} frames of baking)`);
+  console.log(`  while baking             median ${fmt(isle.bakeMedian)} ms   max ${fmt(isle.bakeMax)} ms`);
+  console.log(`  after the bake           median ${fmt(isle.after)} ms`);
+  await page.evaluate(() => {
+    window.__test.game.island = null;
+    window.__test.game.state = 'menu';
+  });
+
   const busy = await page.evaluate(async (frames) => {
     const t = window.__test;
     t.seed(1944);
@@ -119,6 +148,45 @@ try {
   console.log(`  drawn frame      median ${fmt(busy.frameMedian)} ms   p99 ${fmt(busy.frameP99)} ms`);
   console.log(`  simulation step  median ${fmt(busy.stepMedian)} ms   p99 ${fmt(busy.stepP99)} ms   mean ${fmt(busy.stepMean, 4)} ms`);
   console.log('  (the browser rounds its clock to 0.1 ms: single steps read as 0.0 or 0.1; the mean is the finer figure)');
+  // The screen passes, each on and off, in the busy wave (a big explosion every 20 frames keeps
+  // the bloom's hotspots live).
+  const passes = await page.evaluate(async (frames) => {
+    const t = window.__test;
+    const perf = window.Perf;
+    const run = async (cfg, explode = true) => {
+      Object.assign(t.settings, cfg);
+      if (!perf.enabled) perf.toggle();
+      perf.reset();
+      const frameMs = [];
+      await new Promise((done) => {
+        let n = 0;
+        const sample = () => {
+          if (explode && n % 20 === 0) t.fx.spawnExplosion(400 + (n % 400), 260, true);
+          if (perf.frames > 0) frameMs.push(perf.lastFrameMs);
+          if (++n < frames) requestAnimationFrame(sample);
+          else done();
+        };
+        requestAnimationFrame(sample);
+      });
+      perf.toggle();
+      const sorted = [...frameMs].sort((a, b) => a - b);
+      return { median: sorted[Math.floor(sorted.length / 2)], p99: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.99))] };
+    };
+    const out = {};
+    out.none = await run({ heatHaze: false, cinematic: false, cockpit: false }, false);
+    out.bloom = await run({ heatHaze: false, cinematic: false, cockpit: false });
+    out.haze = await run({ heatHaze: true, cinematic: false, cockpit: false });
+    out.cinematic = await run({ heatHaze: false, cinematic: true, cockpit: false });
+    out.all = await run({ heatHaze: true, cinematic: false, cockpit: true });
+    Object.assign(t.settings, { heatHaze: true, cinematic: false, cockpit: true });
+    return out;
+  }, 300);
+  console.log('screen passes in the busy wave (300 frames each, a big explosion every 20 frames but in the first row)');
+  console.log(`  all off, no blasts   median ${fmt(passes.none.median)} ms   p99 ${fmt(passes.none.p99)} ms`);
+  console.log(`  effect bloom         median ${fmt(passes.bloom.median)} ms   p99 ${fmt(passes.bloom.p99)} ms`);
+  console.log(`  bloom + heat haze    median ${fmt(passes.haze.median)} ms   p99 ${fmt(passes.haze.p99)} ms`);
+  console.log(`  cinematic pass       median ${fmt(passes.cinematic.median)} ms   p99 ${fmt(passes.cinematic.p99)} ms`);
+  console.log(`  haze, bloom, canopy  median ${fmt(passes.all.median)} ms   p99 ${fmt(passes.all.p99)} ms`);
   const heavy = await page.evaluate(async (frames) => {
     const t = window.__test;
     t.seed(26);

@@ -77,6 +77,8 @@ describe('backdrop of the Hell Run nations', () => {
     const { png: frame, info } = await shot(async () => {
       const t = window.__test;
       t.seed(7);
+      // The canopy frame lies over the screen's lower edge, where this foam runs.
+      t.settings.cockpit = false;
       window.__hellRunCountry = 'UK';
       window.__startHellRun();
       t.steps(400);
@@ -85,9 +87,13 @@ describe('backdrop of the Hell Run nations', () => {
       return { phase: l.phase, stern: l.carrierX + 6, waterY: l.carrierY - l.carrierH / 2 + 0.86 * l.carrierH };
     });
     assert.equal(info.phase, 'wait');
+    // Foam is set against the open water just above it, at the same x: the film's vignette
+    // darkens this corner of the screen as a whole.
     let foam = 0;
+    const waterY = Math.round(info.waterY);
     for (let x = 0; x < info.stern - 10; x++) {
-      for (let y = Math.round(info.waterY) - 16; y <= Math.round(info.waterY) + 2; y++) if (luma(frame, x, y) > 170) foam++;
+      const sea = luma(frame, x, waterY - 30);
+      for (let y = waterY - 16; y <= waterY + 2; y++) if (luma(frame, x, y) > sea + 40) foam++;
     }
     assert.ok(foam > 200, `bright foam pixels behind the stern: ${foam}`);
   });

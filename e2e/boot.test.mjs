@@ -6,6 +6,7 @@ const GAME_HOOKS = [
   'Perf', '__startMorvenhal', '__startHellRun', '__startTutorial', '__playTitleMusic', '__captureGameState', '__loadGameFromSave',
   '__settings', '__gameVersion', '__versionChanges', '__saveSettings', '__setLanguage', '__applyDomI18n', '__t',
   '__renderControlsList', '__resetControls', '__cancelCapture', '__setControlsTab', 'applyGraphics', 'applyParticleDensity',
+  'clearCockpitSplats',
 ];
 
 describe('boot and the hook table', () => {

@@ -92,8 +92,51 @@ describe('effects in the built page', () => {
       t.steps(40);
       return [made, again, t.debris.filter((d) => d.submerged).length];
     }, stage);
-    assert.equal(grown[1], grown[0], 'a second impact takes its particles from the pool');
+    // The wave's own smoke and sparks go on meanwhile, so a few records may still be new.
+    assert.ok(grown[0] > 500, `${grown[0]} records made by the first impact`);
+    assert.ok(grown[1] - grown[0] < 20, `a second impact takes its particles from the pool (${grown[1] - grown[0]} new)`);
     assert.ok(grown[2] > 0, 'wreckage has gone under');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('in the training flight a torpedoed practice freighter burns, sinks and leaves, and play goes on', async () => {
+    const { page, errors } = await playingPage();
+    const seen = await page.evaluate(() => {
+      const t = window.__test;
+      t.game.returnToMenu();
+      t.seed(31);
+      window.__startTutorial();
+      t.game.skipLaunch();
+      t.game.tutorialState.step = 'torpedo';
+      t.steps(2);
+      const ship = t.enemies.find((e) => e._tutTarget);
+      t.player.x = ship.x - 420;
+      t.player.y = 300;
+      t.steps(1);
+      t.player.dropTorpedo();
+      t.steps(2);
+      t.player.dropTorpedo();
+      let sunkAt = -1;
+      let plumes = 0;
+      let fires = 0;
+      let goneAt = -1;
+      for (let k = 0; k < 1600 && goneAt < 0; k++) {
+        t.steps(1);
+        if (sunkAt < 0 && ship.sinking) sunkAt = k;
+        if (sunkAt >= 0 && k === sunkAt + 5) {
+          plumes = ship.smokePlumes?.length ?? 0;
+          fires = ship.fires?.length ?? 0;
+        }
+        if (!t.enemies.includes(ship)) goneAt = k;
+      }
+      return { sunkAt, goneAt, plumes, fires, state: t.game.state, step: t.game.tutorialState?.step, waves: ship.sinking?.waves?.length };
+    });
+    assert.ok(seen.sunkAt >= 0 && seen.sunkAt < 300, `sunk at ${seen.sunkAt}`);
+    assert.ok(seen.goneAt - seen.sunkAt > 1000 && seen.goneAt - seen.sunkAt < 1300, `gone ${seen.goneAt - seen.sunkAt} steps after`);
+    assert.ok(seen.plumes >= 1, 'it smokes as it goes down');
+    assert.equal(seen.state, 'playing');
+    assert.notEqual(seen.step, 'torpedo');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -124,4 +124,134 @@ describe('the way into the game and back', () => {
     assert.deepEqual(errors, []);
     await page.close();
   });
+
+  /** A key held over a few input refreshes, so the navigation sees its press and its release. */
+  async function tap(page, key) {
+    await page.keyboard.down(key);
+    await page.waitForTimeout(60);
+    await page.keyboard.up(key);
+    await page.waitForTimeout(60);
+  }
+
+  it('the keyboard alone reaches a Hell Run and comes back to the menu', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 3000 });
+    await tap(page, 'Enter');
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    await tap(page, 'KeyX');
+    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 3000 });
+    await tap(page, 'ArrowDown');
+    await tap(page, 'Enter');
+    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 3000 });
+    for (let i = 0; i < 4; i++) await tap(page, 'ArrowDown');
+    await tap(page, 'Enter');
+    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 3000 });
+    await page.keyboard.type('Hartmann');
+    await tap(page, 'Enter');
+    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 3000 });
+    assert.equal(await page.evaluate(() => window.__test.game.hellRunCountry), 'JAP');
+    await tap(page, 'Escape');
+    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 2000 });
+    await tap(page, 'ArrowLeft');
+    await tap(page, 'Enter');
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
+    assert.equal(await page.evaluate(() => window.__test.game.state), 'menu');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('a pad alone does the same; a quality button resizes the canvas at once', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const pad = {
+        id: 'Test Pad (STANDARD GAMEPAD)', index: 0, connected: true, mapping: 'standard', timestamp: 0,
+        buttons: Array.from({ length: 17 }, () => ({ pressed: false, value: 0 })), axes: [0, 0, 0, 0],
+      };
+      window.__pad = pad;
+      navigator.getGamepads = () => [pad];
+    });
+    const errors = collectErrors(page);
+    await page.goto(srv.url, { waitUntil: 'load' });
+    const button = async (i) => {
+      await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: true, value: 1 }), i);
+      await page.waitForTimeout(80);
+      await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: false, value: 0 }), i);
+      await page.waitForTimeout(80);
+    };
+    const [A, B, DOWN, LEFT] = [0, 1, 13, 14];
+    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 3000 });
+    await button(A);
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    // The warning has no pad exit: its 15 s run out.
+    await page.clock.fastForward(15000);
+    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 3000 });
+    await button(DOWN);
+    await button(A);
+    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 3000 });
+    await button(DOWN);
+    await button(A);
+    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 3000 });
+    await button(A);
+    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 3000 });
+    assert.deepEqual(await page.evaluate(() => [window.__test.game.hellRunCountry, window.__playerName]), ['UK', 'PILOT']);
+    await button(B);
+    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 2000 });
+    await button(LEFT);
+    await button(A);
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
+
+    // Settings from the menu: the quality buttons set the canvas backing size at once.
+    await page.click('#menuSettingsBtn');
+    await page.waitForFunction(visible('settings'), null, { polling: 50 });
+    const width = () => page.evaluate(() => document.getElementById('game').width);
+    await page.click('#settingsRows [data-field="quality"] [data-value="off"]');
+    const off = await width();
+    await page.click('#settingsRows [data-field="quality"] [data-value="high"]');
+    const high = await width();
+    assert.deepEqual([off, high], [1280, 2560]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('the title music is asked for only when the menu shows, and the music slider sets its volume at once', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    await page.addInitScript(() => {
+      const Native = window.Audio;
+      window.__players = [];
+      window.Audio = function (...args) {
+        const a = new Native(...args);
+        window.__players.push(a);
+        return a;
+      };
+    });
+    const errors = collectErrors(page);
+    const asked = [];
+    page.on('request', (r) => r.url().includes('/Sounds/') && asked.push(r.url()));
+    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.click('#introStartBtn');
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    await page.waitForTimeout(200);
+    assert.deepEqual(asked, []);
+    await page.keyboard.press('KeyX');
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => window.__players.some((p) => p.src.endsWith('Morvenhal.ogg')), null, { polling: 50 });
+
+    await page.click('#menuSettingsBtn');
+    await page.waitForFunction(visible('settings'), null, { polling: 50 });
+    const volumeAfter = (percent) =>
+      page.evaluate((n) => {
+        const slider = document.querySelector('#settingsRows [data-field="musicVolume"] input');
+        slider.value = String(n);
+        slider.dispatchEvent(new Event('input', { bubbles: true }));
+        return window.__players.find((p) => p.src.endsWith('Morvenhal.ogg')).volume;
+      }, percent);
+    const [forty, none] = [await volumeAfter(40), await volumeAfter(0)];
+    assert.ok(Math.abs(forty - 0.4 * 0.65) < 1e-6, `volume ${forty}`);
+    assert.equal(none, 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 });

@@ -27,6 +27,8 @@ describe('screenshot key', () => {
     const { page, errors } = await openGame(browser, server.url);
     await page.waitForFunction(() => window.__test !== undefined);
     await page.evaluate(() => {
+      // In flight no panel covers the game; the start screen would take the keys.
+      document.getElementById('intro').style.display = 'none';
       window.__test.game.state = 'playing';
       window.__test.startRenderLoop();
     });

@@ -82,6 +82,8 @@ export interface GameHooks {
   /** The settings panel calls these after a volume change: the music at its new level, the effects gain. */
   updateGameMusic: () => void;
   applySfxVolume: () => void;
+  /** The settings panel empties the canopy's splats when the cockpit frame is switched off. */
+  clearCockpitSplats: () => void;
 }
 
 /** Entries published by the front end and used by the game module. */

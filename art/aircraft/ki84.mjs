@@ -3,7 +3,7 @@
 // yellow leading edge, hinomaru in a grey ring. The wreck's keyer clears every pixel lighter than
 // its threshold, even enclosed ones, so the ring and every colour at the outline stay below it.
 
-import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
+import { mapper, pts, paintBody, within, panelLine, spinner, canopy, aerofoil, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
@@ -28,10 +28,12 @@ export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {
   paintBody(sk, [wing], { upper: lower });
   within(sk, wing, () => sk.shape(pts(at, [[0.2, 0.2, 1], [0.27, 0.2, 1], [0.28, 0.95, 1], [0.2, 0.95, 1]]), { fill: PAINT.idYellow }));
   sk.shape(wing, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
-  within(sk, fuselage, () => sk.shape(pts(at, [[0.03, -0.9, 1], [0.17, -0.9, 1], [0.17, 0.95, 1], [0.03, 0.95, 1]]), { fill: PAINT.cowlBlack }));
+  // The long cowl runs back to the exhausts; the oil-cooler scoop hangs under it.
+  within(sk, fuselage, () => sk.shape(pts(at, [[0.03, -0.9, 1], [0.205, -0.9, 1], [0.205, 0.95, 1], [0.03, 0.95, 1]]), { fill: PAINT.cowlBlack }));
+  sk.shape(pts(at, [[0.085, 0.78], [0.1, 1.1], [0.13, 1.18, 1], [0.19, 1.16, 1], [0.205, 0.86]]), { fill: PAINT.cowlBlack, stroke: OUTLINE, sw: Math.max(1.2, 0.018 / sk.px) });
   sk.shape(fuselage, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
   for (let i = 0; i < 4; i++) {
-    const f = 0.175 + i * 0.022;
+    const f = 0.21 + i * 0.022;
     sk.shape(pts(at, [[f, 0.0, 1], [f + 0.014, 0.0, 1], [f + 0.016, 0.14, 1], [f - 0.002, 0.14, 1]]), { fill: PAINT.exhaust });
   }
   panelLine(sk, pts(at, [[0.95, -1.68], [0.95, -0.7], [0.965, -0.05]]), line);
@@ -41,6 +43,27 @@ export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {
     [pts(at, [[0.475, -0.78], [0.49, -1.1]]), pts(at, [[0.525, -0.78], [0.525, -1.14]]), pts(at, [[0.57, -0.76], [0.57, -1.14]]), pts(at, [[0.45, -0.95], [0.64, -0.93]])],
   );
   hinomaru(sk, at.x(0.74), -0.1, 0.33, { ring: 0.1, ringColour: ring });
-  propeller(sk, at.x(0.03), -0.02, 3.1, { reach: prop, tip: '#8A6A2A' });
+  fourBlades(sk, at.x(0.03), -0.02, 1.55 * prop);
   spinner(sk, at.x(0.04), -0.02, 0.42, 0.24, '#5A4A32');
+}
+
+/**
+ * The four blades caught mid-turn, seen a little from the front so they splay into an X: what
+ * tells the Hayate from the three-bladed Zero at a glance.
+ */
+function fourBlades(sk, x, y, r) {
+  for (const deg of [-24, 24, 156, 204]) {
+    const a = (deg * Math.PI) / 180;
+    const dx = Math.sin(a) * r * 0.32;
+    const dy = -Math.cos(a) * r;
+    const nx = -dy / r;
+    const w = 0.11;
+    const tip = [x + dx, y + dy];
+    sk.shape(
+      [[x + nx * w, y, 1], [x + dx * 0.55 + nx * w * 1.3, y + dy * 0.55], [tip[0] + nx * w * 0.6, tip[1], 1], [tip[0] - nx * w * 0.6, tip[1], 1], [x + dx * 0.55 - nx * w * 1.3, y + dy * 0.55], [x - nx * w, y, 1]],
+      { fill: '#1E1C18', stroke: OUTLINE, sw: 1 },
+    );
+    const t = 0.12;
+    sk.shape([[tip[0] - dx * t + nx * w * 0.7, tip[1] - dy * t], [tip[0] + nx * w * 0.6, tip[1], 1], [tip[0] - nx * w * 0.6, tip[1], 1], [tip[0] - dx * t - nx * w * 0.7, tip[1] - dy * t]], { fill: '#8A6A2A' });
+  }
 }

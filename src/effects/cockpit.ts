@@ -1,6 +1,382 @@
-// Stand-in until the visual effects land: no canopy overlay yet.
+// The canopy overlay: a metal frame with rounded inner corners and faint glare on the glass,
+// oil smears and cracks left by hits that get through (kept to the side bands so the middle
+// stays clear), and rain drops that cling, grow, run and leave wet trails.
+
+import { ctx, H, SS, W } from '../core/frame/screen';
+import { random, rand } from '../core/rand';
+import { settings } from '../core/store/settings';
+import { game } from '../core/flow/game';
+import { weather } from '../world/weather';
+import { makeSurface } from '../sprites/surface';
+
+export interface OilSplat {
+  type: 'oil';
+  x: number;
+  y: number;
+  life: number;
+  maxLife: number;
+  blobs: { dx: number; dy: number; r: number }[];
+  drips: { dx: number; len: number; w: number }[];
+}
+
+export interface CrackSplat {
+  type: 'crack';
+  x: number;
+  y: number;
+  life: number;
+  maxLife: number;
+  spokes: { pts: { x: number; y: number }[]; w: number }[];
+  webs: { a: { x: number; y: number }; b: { x: number; y: number } }[];
+}
+
+export type Splat = OilSplat | CrackSplat;
+
+export interface GlassDrop {
+  x: number;
+  y: number;
+  r: number;
+  maxR: number;
+  vy: number;
+  streak: number;
+}
+
+const SPLAT_LIFE = 540;
+const MAX_SPLATS = 12;
+const DROPS = 46;
+const SHOWN_IN: ReadonlySet<string> = new Set(['playing', 'paused', 'launch', 'convoyRadio', 'dumboRadio']);
+
+const on = (): boolean => settings.cockpit !== false;
+
+/** The current rain on the glass: 0 without an active weather with current values. */
+function rainNow(): number {
+  const w = weather as { active?: boolean; cur?: { rain?: unknown } | null };
+  const r = w.active ? w.cur?.rain : 0;
+  return typeof r === 'number' && r > 0 ? r : 0;
+}
+
+function roundRectPath(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  c.moveTo(x + r, y);
+  c.arcTo(x + w, y, x + w, y + h, r);
+  c.arcTo(x + w, y + h, x, y + h, r);
+  c.arcTo(x, y + h, x, y, r);
+  c.arcTo(x, y, x + w, y, r);
+  c.closePath();
+}
+
+function glareBand(c: CanvasRenderingContext2D, cx: number, cy: number, len: number, half: number, a: number): void {
+  c.save();
+  c.translate(cx, cy);
+  c.rotate(-0.6);
+  const g = c.createLinearGradient(0, -half, 0, half);
+  g.addColorStop(0, 'rgba(220,235,255,0)');
+  g.addColorStop(0.5, `rgba(220,235,255,${a})`);
+  g.addColorStop(1, 'rgba(220,235,255,0)');
+  c.fillStyle = g;
+  c.fillRect(-len / 2, -half, len, 2 * half);
+  c.restore();
+}
 
 export const cockpitFX = {
-  draw(): void {},
-  hit(): void {},
+  tex: null as HTMLCanvasElement | null,
+  splats: [] as Splat[],
+  glass: null as GlassDrop[] | null,
+
+  /**
+   * Renders the frame, lip, inner shadow and glare into `tex`, once per supersampling factor: at
+   * the surface's own size it is laid 1:1, with sharp edges and no costly resampling.
+   */
+  build(): void {
+    const t = makeSurface(Math.max(1, Math.round(W * SS)), Math.max(1, Math.round(H * SS)));
+    this.tex = t;
+    const c = t.getContext('2d');
+    if (!c) return;
+    c.scale(t.width / W, t.height / H);
+    const inset = 22;
+    const R = 104;
+    const band = c.createLinearGradient(0, 0, 0, H);
+    band.addColorStop(0, '#23271d');
+    band.addColorStop(0.5, '#373d2e');
+    band.addColorStop(1, '#1b1f15');
+    c.fillStyle = band;
+    c.beginPath();
+    c.rect(0, 0, W, H);
+    roundRectPath(c, inset, inset, W - 2 * inset, H - 2 * inset, R);
+    c.fill('evenodd');
+    c.lineWidth = 2;
+    c.strokeStyle = 'rgba(190,200,165,0.22)';
+    c.beginPath();
+    roundRectPath(c, inset + 1, inset + 1, W - 2 * inset - 2, H - 2 * inset - 2, R - 1);
+    c.stroke();
+    c.lineWidth = 3;
+    c.strokeStyle = 'rgba(0,0,0,0.35)';
+    c.beginPath();
+    roundRectPath(c, inset - 1, inset - 1, W - 2 * inset + 2, H - 2 * inset + 2, R + 1);
+    c.stroke();
+    // A soft dark band inside the frame: the glass in its shadow.
+    c.save();
+    c.beginPath();
+    roundRectPath(c, inset, inset, W - 2 * inset, H - 2 * inset, R);
+    c.clip();
+    c.shadowColor = 'rgba(0,0,0,0.5)';
+    c.shadowBlur = 34;
+    c.lineWidth = 46;
+    c.strokeStyle = 'rgba(0,0,0,0.2)';
+    c.beginPath();
+    roundRectPath(c, inset, inset, W - 2 * inset, H - 2 * inset, R);
+    c.stroke();
+    c.restore();
+    c.globalCompositeOperation = 'lighter';
+    glareBand(c, 0.17 * W, 0.16 * H, 380, 17, 0.085);
+    glareBand(c, 0.24 * W, 0.205 * H, 250, 9, 0.07);
+    glareBand(c, 0.85 * W, 0.81 * H, 300, 14, 0.05);
+    c.globalCompositeOperation = 'source-over';
+  },
+
+  /** A hit got through: an oil smear or a crack in one of the side bands. */
+  hit(): void {
+    if (!on()) return;
+    const x = random() < 0.5 ? rand(0.05 * W, 0.3 * W) : rand(0.7 * W, 0.95 * W);
+    const y = rand(0.08 * H, 0.9 * H);
+    let s: Splat;
+    if (random() < 0.4) {
+      const n = 5 + Math.floor(4 * random());
+      const spokes: CrackSplat['spokes'] = [];
+      for (let i = 0; i < n; i++) {
+        const segs = 3 + Math.floor(3 * random());
+        const L = rand(20, 56);
+        let ang = (2 * Math.PI * i) / n + rand(-0.25, 0.25);
+        const pts = [{ x: 0, y: 0 }];
+        let px = 0;
+        let py = 0;
+        for (let k = 0; k < segs; k++) {
+          ang += rand(-0.38, 0.38);
+          px += Math.cos(ang) * (L / segs);
+          py += Math.sin(ang) * (L / segs);
+          pts.push({ x: px, y: py });
+        }
+        spokes.push({ pts, w: rand(0.5, 1.1) });
+      }
+      const webs: CrackSplat['webs'] = [];
+      for (let i = 0; i < n; i++) {
+        if (random() >= 0.6) continue;
+        const j = 1 + Math.floor(2 * random());
+        const a = spokes[i].pts[j];
+        const b = spokes[(i + 1) % n].pts[j];
+        if (a && b) webs.push({ a, b });
+      }
+      s = { type: 'crack', x, y, life: SPLAT_LIFE, maxLife: SPLAT_LIFE, spokes, webs };
+    } else {
+      const blobs: OilSplat['blobs'] = [];
+      const nb = 3 + Math.floor(3 * random());
+      for (let i = 0; i < nb; i++) {
+        const a = 2 * Math.PI * random();
+        const d = rand(0, 14);
+        blobs.push({ dx: Math.cos(a) * d, dy: Math.sin(a) * d, r: rand(6, 16) });
+      }
+      const drips: OilSplat['drips'] = [];
+      const nd = 2 + Math.floor(3 * random());
+      for (let i = 0; i < nd; i++) drips.push({ dx: rand(-12, 12), len: rand(18, 60), w: rand(1.4, 3.2) });
+      s = { type: 'oil', x, y, life: SPLAT_LIFE, maxLife: SPLAT_LIFE, blobs, drips };
+    }
+    this.splats.push(s);
+    if (this.splats.length > MAX_SPLATS) this.splats.shift();
+  },
+
+  /** Ages the splats by one drawn frame. */
+  update(): void {
+    const list = this.splats;
+    let n = 0;
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      s.life -= 1;
+      if (s.life > 0) list[n++] = s;
+    }
+    list.length = n;
+  },
+
+  draw(): void {
+    if (!on() || !SHOWN_IN.has(game.state)) return;
+    if (!this.tex || this.tex.width !== Math.max(1, Math.round(W * SS))) this.build();
+    const c = ctx;
+    for (let i = 0; i < this.splats.length; i++) {
+      const s = this.splats[i];
+      const k = Math.min(1, s.life / 90);
+      if (s.type === 'oil') this._drawOil(s, k);
+      else this._drawCrack(s, k);
+    }
+    const rain = rainNow();
+    if (rain > 0.08) this._drawGlass(rain);
+    if (this.tex) {
+      c.save();
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.drawImage(this.tex, 0, 0);
+      c.restore();
+    }
+    if (game.state === 'playing') {
+      this.update();
+      if (rain > 0.08) this._updateGlass(rain);
+    }
+  },
+
+  _drawOil(s: OilSplat, k: number): void {
+    const c = ctx;
+    c.save();
+    c.translate(s.x, s.y);
+    for (const b of s.blobs) {
+      const g = c.createRadialGradient(b.dx, b.dy, 0, b.dx, b.dy, b.r);
+      g.addColorStop(0, `rgba(20,16,10,${0.3 * k})`);
+      g.addColorStop(0.6, `rgba(20,16,10,${0.16 * k})`);
+      g.addColorStop(1, 'rgba(20,16,10,0)');
+      c.fillStyle = g;
+      c.beginPath();
+      c.ellipse(b.dx, b.dy, b.r, 0.78 * b.r, 0, 0, Math.PI * 2);
+      c.fill();
+    }
+    c.lineCap = 'round';
+    for (const d of s.drips) {
+      const g = c.createLinearGradient(d.dx, 0, d.dx, d.len);
+      g.addColorStop(0, `rgba(20,16,10,${0.22 * k})`);
+      g.addColorStop(1, 'rgba(20,16,10,0)');
+      c.strokeStyle = g;
+      c.lineWidth = d.w;
+      c.beginPath();
+      c.moveTo(d.dx, 0);
+      c.lineTo(d.dx, d.len);
+      c.stroke();
+    }
+    c.globalCompositeOperation = 'lighter';
+    for (const b of s.blobs) {
+      const sx = b.dx - 0.3 * b.r;
+      const sy = b.dy - 0.35 * b.r;
+      const g = c.createRadialGradient(sx, sy, 0, sx, sy, 0.6 * b.r);
+      g.addColorStop(0, `rgba(150,140,120,${0.1 * k})`);
+      g.addColorStop(1, 'rgba(150,140,120,0)');
+      c.fillStyle = g;
+      c.beginPath();
+      c.ellipse(sx, sy, 0.6 * b.r, 0.45 * b.r, 0, 0, Math.PI * 2);
+      c.fill();
+    }
+    c.restore();
+  },
+
+  _drawCrack(s: CrackSplat, k: number): void {
+    const c = ctx;
+    c.save();
+    c.translate(s.x, s.y);
+    c.lineCap = 'round';
+    c.lineJoin = 'round';
+    const polyline = (pts: { x: number; y: number }[], d: number): void => {
+      c.beginPath();
+      c.moveTo(pts[0].x + d, pts[0].y + d);
+      for (let i = 1; i < pts.length; i++) c.lineTo(pts[i].x + d, pts[i].y + d);
+      c.stroke();
+    };
+    c.strokeStyle = `rgba(8,14,20,${0.16 * k})`;
+    for (const sp of s.spokes) {
+      c.lineWidth = sp.w + 0.7;
+      polyline(sp.pts, 0.6);
+    }
+    c.globalCompositeOperation = 'lighter';
+    c.strokeStyle = `rgba(205,228,255,${0.34 * k})`;
+    for (const sp of s.spokes) {
+      c.lineWidth = sp.w;
+      polyline(sp.pts, 0);
+    }
+    c.lineWidth = 0.7;
+    c.strokeStyle = `rgba(205,228,255,${0.22 * k})`;
+    for (const w of s.webs) {
+      c.beginPath();
+      c.moveTo(w.a.x, w.a.y);
+      c.lineTo(w.b.x, w.b.y);
+      c.stroke();
+    }
+    const g = c.createRadialGradient(0, 0, 0, 0, 0, 3);
+    g.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
+    g.addColorStop(1, 'rgba(225,238,255,0)');
+    c.fillStyle = g;
+    c.beginPath();
+    c.arc(0, 0, 3, 0, Math.PI * 2);
+    c.fill();
+    c.restore();
+  },
+
+  _resetBead(d: GlassDrop | null, push: boolean): GlassDrop {
+    const drop = d ?? { x: 0, y: 0, r: 0, maxR: 0, vy: 0, streak: 0 };
+    drop.x = rand(0.06 * W, 0.94 * W);
+    drop.y = rand(0.06 * H, 0.92 * H);
+    drop.r = rand(1.4, 4.2);
+    drop.maxR = rand(4.5, 7.5);
+    drop.vy = 0;
+    drop.streak = 0;
+    if (push) (this.glass ??= []).push(drop);
+    return drop;
+  },
+
+  _ensureGlass(): GlassDrop[] {
+    if (!this.glass) {
+      this.glass = [];
+      for (let i = 0; i < DROPS; i++) this._resetBead(null, true);
+    }
+    return this.glass;
+  },
+
+  _updateGlass(I: number): void {
+    const glass = this._ensureGlass();
+    for (const d of glass) {
+      if (d.vy > 0) {
+        d.y += d.vy;
+        d.streak = Math.min(70, d.streak + d.vy);
+        d.vy += 0.05;
+        if (random() < 0.018) d.vy = 0;
+        if (d.y > 0.94 * H) this._resetBead(d, false);
+      } else {
+        d.r += 0.005 * I;
+        if (d.r > d.maxR && random() < 0.03 * I) d.vy = rand(0.6, 1.7);
+        d.streak *= 0.95;
+      }
+    }
+    if (random() < 0.12 * I) {
+      const d = glass[Math.floor(random() * glass.length)];
+      this._resetBead(d, false);
+      d.r = rand(1.4, 3.0);
+    }
+  },
+
+  _drawGlass(I: number): void {
+    const glass = this._ensureGlass();
+    const c = ctx;
+    const A = Math.min(1, I);
+    c.save();
+    for (const d of glass) {
+      const r = d.r;
+      if (d.streak > 1) {
+        const g = c.createLinearGradient(0, d.y - d.streak, 0, d.y);
+        g.addColorStop(0, 'rgba(186,206,232,0)');
+        g.addColorStop(1, `rgba(196,214,238,${0.13 * A})`);
+        c.fillStyle = g;
+        c.fillRect(d.x - 0.5 * r, d.y - d.streak, r, d.streak);
+      }
+      const lens = c.createRadialGradient(d.x - 0.3 * r, d.y - 0.3 * r, 0, d.x, d.y, r);
+      lens.addColorStop(0, `rgba(226,238,255,${0.3 * A})`);
+      lens.addColorStop(0.55, `rgba(150,170,200,${0.1 * A})`);
+      lens.addColorStop(0.85, `rgba(36,52,78,${0.2 * A})`);
+      lens.addColorStop(1, 'rgba(36,52,78,0)');
+      c.fillStyle = lens;
+      c.beginPath();
+      c.ellipse(d.x, d.y, 0.82 * r, r, 0, 0, Math.PI * 2);
+      c.fill();
+      c.globalAlpha = 0.5 * A;
+      c.fillStyle = '#fff';
+      c.beginPath();
+      c.arc(d.x - 0.32 * r, d.y - 0.4 * r, 0.22 * r, 0, Math.PI * 2);
+      c.fill();
+      c.globalAlpha = 1;
+    }
+    c.restore();
+  },
 };
+
+/** Empties the splats: the settings panel calls it when the overlay is switched off. */
+export function clearCockpitSplats(): void {
+  cockpitFX.splats.length = 0;
+}

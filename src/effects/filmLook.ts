@@ -1,3 +1,91 @@
-// Stand-in until the visual effects are built: each routine here does nothing yet.
+// The film look over every frame, menus included: a dark vignette, flickering grain from one
+// noise tile, and now and then a faint vertical scratch. The vignette and the grain pattern are
+// made once and reused.
 
-export function drawFilmEffects(): void {}
+import { ctx, H, W } from '../core/frame/screen';
+import { random } from '../core/rand';
+import { makeSurface } from '../sprites/surface';
+
+const TILE = 256;
+
+/** The grain tile: opaque grey pixels of random level; also tiled by the briefing and the letters. */
+export let filmNoise: HTMLCanvasElement | null = null;
+
+export function ensureFilmNoise(): HTMLCanvasElement {
+  if (filmNoise) return filmNoise;
+  const s = makeSurface(TILE, TILE);
+  const g = s.getContext('2d');
+  if (g) {
+    const img = g.createImageData(TILE, TILE);
+    const d = img.data;
+    for (let i = 0; i < d.length; i += 4) {
+      const v = Math.floor(random() * 256);
+      d[i] = d[i + 1] = d[i + 2] = v;
+      d[i + 3] = 255;
+    }
+    g.putImageData(img, 0, 0);
+  }
+  filmNoise = s;
+  return s;
+}
+
+let vignette: HTMLCanvasElement | null = null;
+
+function vignetteSurface(): HTMLCanvasElement {
+  if (vignette) return vignette;
+  const s = makeSurface(W, H);
+  const g = s.getContext('2d');
+  if (g) {
+    const grad = g.createRadialGradient(W / 2, H / 2, 0.3 * W, W / 2, H / 2, 0.72 * W);
+    grad.addColorStop(0, 'rgba(0,0,0,0)');
+    grad.addColorStop(0.55, 'rgba(0,0,0,0.28)');
+    grad.addColorStop(1, 'rgba(0,0,0,0.88)');
+    g.fillStyle = grad;
+    g.fillRect(0, 0, W, H);
+  }
+  vignette = s;
+  return s;
+}
+
+let grainCtx: CanvasRenderingContext2D | null = null;
+let grain: CanvasPattern | null = null;
+
+
+function grainPattern(c: CanvasRenderingContext2D): CanvasPattern | null {
+  if (grainCtx !== c) {
+    grainCtx = c;
+    grain = c.createPattern(ensureFilmNoise(), 'repeat');
+  }
+  return grain;
+}
+
+export function drawFilmEffects(): void {
+  const c = ctx;
+  c.save();
+  // Both layers are scaled up to the surface; nearest sampling costs a fraction of smoothing and
+  // shows no difference in a smooth ramp or in random grain.
+  c.imageSmoothingEnabled = false;
+  c.drawImage(vignetteSurface(), 0, 0, W, H);
+  // Fresh offsets each frame: the tile's origin moves within one tile up and left.
+  const ox = -Math.floor(TILE * random());
+  const oy = -Math.floor(TILE * random());
+  const pat = grainPattern(c);
+  if (pat) {
+    c.globalAlpha = 0.09;
+    c.translate(ox, oy);
+    c.fillStyle = pat;
+    c.fillRect(-ox, -oy, W, H);
+    c.translate(-ox, -oy);
+  }
+  if (random() < 0.04) {
+    const sx = random() * W;
+    c.globalAlpha = 0.25;
+    c.strokeStyle = '#fff';
+    c.lineWidth = 1;
+    c.beginPath();
+    c.moveTo(sx, 0);
+    c.lineTo(sx + 8 * (random() - 0.5), H);
+    c.stroke();
+  }
+  c.restore();
+}

@@ -1,11 +1,11 @@
 // The way into the game: start screen, health warning, intro film, main menu, the nation dialog
 // and the mode starts, and the way back to the menu.
 
+import type { HellRunCountryCode } from '../hooks';
 import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels';
 import { callGame, gameSettings, hostBridge } from './gameHooks';
 import { dropIntroVideo, playIntroVideo } from './introVideo';
 import { openNameDialog, setNameDialogHellRun } from './pilotName';
-import type { HellRunCountryCode } from '../hooks';
 
 const START_FADE_MS = 400;
 const WARNING_IN_MS = 500;

@@ -5,6 +5,8 @@ import { INTRO_FILM } from './introVideo';
 import { NAME_MAX_LENGTH } from './pilotName';
 import { HIGHSCORE_HTML } from './highscorePanel';
 import { SLOT_PANELS_HTML } from './slotPanels';
+import { SETTINGS_HTML } from './settingsPanel';
+import { CONTROLS_HTML, CREDITS_HTML } from './controlsPanel';
 
 /** Nation buttons of the Hell Run dialog, in their fixed order; the labels are the same in every language. */
 export const NATIONS: readonly { id: string; label: string }[] = [
@@ -113,7 +115,7 @@ const modals = `
 </section>`;
 
 /** Every panel, lowest layer first in the page; the style sheet sets the layers. */
-export const PANELS_HTML = [menu, HIGHSCORE_HTML, SLOT_PANELS_HTML, intro, warning, video, nations, nameDialog, toast, modals].join('\n');
+export const PANELS_HTML = [menu, HIGHSCORE_HTML, CREDITS_HTML, SETTINGS_HTML, SLOT_PANELS_HTML, CONTROLS_HTML, intro, warning, video, nations, nameDialog, toast, modals].join('\n');
 
 /** Puts the panels into the page once; a page that already holds them keeps its own. */
 export function mountPanels(root: HTMLElement = document.body): void {

@@ -10,6 +10,8 @@ import { cancelModal, wireModals } from './modals';
 import { openHighscore, showHellrunBoard, wireHighscore } from './highscorePanel';
 import { saveHellrun, saveHighscore } from './scoreBoards';
 import { openLoadScreen, openSaveDialog, wireSlotPanels } from './slotPanels';
+import { openSettings, wireSettings } from './settingsPanel';
+import { openCredits, wireControlsAndCredits } from './controlsPanel';
 
 function fillVersion(): void {
   const label = byId('menuVersion');
@@ -59,6 +61,8 @@ export function startFrontend(): void {
   wireModals();
   wireHighscore();
   wireSlotPanels();
+  wireSettings();
+  wireControlsAndCredits();
   addEventListener('keydown', onKey);
 
   publish('__returnToMenu', returnToMenu);
@@ -66,7 +70,9 @@ export function startFrontend(): void {
   publish('__saveHellrun', saveHellrun);
   publish('__showHellrunBoard', showHellrunBoard);
   publish('__openSaveDialog', openSaveDialog);
+  publish('__openSettings', openSettings);
   publish('__openHighscore', openHighscore);
+  publish('__openCredits', openCredits);
   publish('__quitGame', closeWindow);
   publish('__openNameDialog', openNameDialog);
   publish('__openLoadScreen', openLoadScreen);

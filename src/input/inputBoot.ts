@@ -4,8 +4,10 @@
 import { ensureControls, fixWendeKeyOrder } from './bindings';
 import { installKeyListeners } from './devices';
 import { ensureDebugBox } from './gpDebug';
+import { installCaptureListener } from './controlsScreen';
 
 export function bootInput(): void {
+  installCaptureListener();
   installKeyListeners();
   ensureControls();
   fixWendeKeyOrder();

@@ -36,8 +36,9 @@ function drawEnemyWakes(): void {
   for (let i = 0; i < enemies.length; i++) {
     const e = enemies[i];
     if (!WAKE_SHIPS.has(e.type) || e.sinking) continue;
+    // The night destroyer is stored as a battleship but rides its own water line.
     const jd = e.shipKind === 'jdestroyer';
-    const frac = e.type === 'battleship' ? 0.82 : jd ? 0.82 + 20 / e.h : 0.86;
+    const frac = jd ? 0.82 + 20 / e.h : e.type === 'battleship' ? 0.82 : 0.86;
     drawShipWakeBack(e.x, e.y, e.w, e.h, frac, jd ? 'left' : 'right');
   }
 }

@@ -4,7 +4,7 @@
 
 import { ctx, SS, W } from '../core/frame/screen';
 import { PALM_ANCHOR, PLANT_ANCHOR, slot, type SpriteImage } from '../sprites/slots';
-import { pictureSize } from '../sprites/surface';
+import { makeSurface, pictureSize } from '../sprites/surface';
 import { HORIZON_Y, type BackdropIsland, type BackdropPalm, type CanopyClump } from './bgState';
 import { _profileH } from './backdropGen';
 import { baked, drawBaked } from './bake';
@@ -30,6 +30,29 @@ export function plantPicturesKey(): number {
   );
 }
 
+// Plant and palm pictures are far larger than they are ever drawn; scaling a big picture down
+// in every draw is slow, so each is kept once at the largest size it is drawn at (at the
+// screen's supersampling) and drawn from that copy.
+const small = new WeakMap<SpriteImage, { ss: number; pic: HTMLCanvasElement }>();
+
+function reduced(pic: SpriteImage, w: number, h: number, maxH: number): CanvasImageSource {
+  const want = Math.ceil(maxH * SS);
+  if (h <= want * 1.5) return pic;
+  const hit = small.get(pic);
+  if (hit && hit.ss === SS) return hit.pic;
+  const c = makeSurface(Math.max(1, Math.round((w * want) / h)), want);
+  const g = c.getContext('2d')!;
+  g.imageSmoothingEnabled = true;
+  g.imageSmoothingQuality = 'high';
+  g.drawImage(pic, 0, 0, c.width, c.height);
+  small.set(pic, { ss: SS, pic: c });
+  return c;
+}
+
+/** The tallest a palm or a crown picture is drawn, in logical px. */
+const PALM_MAX_H = 2.2 * 42;
+const CROWN_MAX_H = 2.6 * 24 * 2;
+
 const ONE_LOBE = [{ dx: 0, dy: 0, lr: 1 }];
 
 // Shadow base, mass and sun highlight of the vector crown, darker and lighter sets.
@@ -39,8 +62,11 @@ const CROWN_PASSES = [
   { dark: 'rgb(74,118,64)', light: 'rgb(92,136,74)', a: 0.85 },
 ] as const;
 
+/** What a crown needs: a backdrop clump or an island bush. */
+export type Crown = Pick<CanopyClump, 'r' | 'tone' | 'lobes'> & { variant?: number };
+
 /** One jungle crown or bush standing at (cx, cy): its plant picture, or a cluster of lobes. */
-export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number, clump: CanopyClump, alpha: number): void {
+export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number, clump: Crown, alpha: number): void {
   const sel = clump.variant ?? clump.tone ?? 0;
   const [pic, anchor] = plantFor(sel);
   const base = g.globalAlpha;
@@ -50,7 +76,7 @@ export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number
       const dw = 2.6 * clump.r;
       const dh = (dw * h) / w;
       g.globalAlpha = base * alpha;
-      g.drawImage(pic, cx - anchor * dw, cy + 0.55 * clump.r - dh, dw, dh);
+      g.drawImage(reduced(pic, w, h, CROWN_MAX_H), cx - anchor * dw, cy + 0.55 * clump.r - dh, dw, dh);
       g.globalAlpha = base;
     }
     return;
@@ -101,7 +127,7 @@ export function drawPalmOn(g: CanvasRenderingContext2D, px: number, py: number, 
   g.globalAlpha *= alpha;
   g.translate(px, py);
   g.rotate(0.6 * lean);
-  g.drawImage(pic, -anchor * dw, -dh, dw, dh);
+  g.drawImage(reduced(pic, w, h, PALM_MAX_H), -anchor * dw, -dh, dw, dh);
   g.restore();
 }
 
@@ -183,7 +209,7 @@ export function drawIslands(list: readonly BackdropIsland[], alpha: number, far:
 }
 
 /** `_drawCanopy` and `_drawPalm` of the backdrop: on the game's screen. */
-export function drawCanopy(cx: number, cy: number, clump: CanopyClump, alpha: number): void {
+export function drawCanopy(cx: number, cy: number, clump: Crown, alpha: number): void {
   drawCanopyOn(ctx, cx, cy, clump, alpha);
 }
 

@@ -13,6 +13,9 @@ export type Facing = 'left' | 'right';
 
 let sheetWarned = false;
 
+/** The 2D wakes paint through offscreen surfaces, which need a document (logic-only runs have none). */
+const canPaint = (): boolean => typeof document !== 'undefined';
+
 /** True when the GPU sheet drew this part; a sheet that throws counts as not drawn. */
 function sheetDrew(x: number, y: number, w: number, h: number, waterFrac: number, facing: Facing, part: 'back' | 'front'): boolean {
   if (settings.water3d === 'off') return false;
@@ -59,7 +62,7 @@ function foamBlobs(): { outer: HTMLCanvasElement; inner: HTMLCanvasElement } {
 
 /** The wake behind and along the hull, drawn before the ship's sprite. */
 export function drawShipWakeBack(x: number, y: number, w: number, h: number, waterFrac: number, facing: Facing): void {
-  if (sheetDrew(x, y, w, h, waterFrac, facing, 'back')) return;
+  if (sheetDrew(x, y, w, h, waterFrac, facing, 'back') || !canPaint()) return;
   const dir = facing === 'left' ? -1 : 1;
   const stern = dir > 0 ? x + 6 : x + w - 6;
   const waterY = y + h * waterFrac;
@@ -101,7 +104,7 @@ const smooth = (v: number): number => v * v * (3 - 2 * v);
 
 /** The heaped bow wave over the lower bow, with fine spray; drawn after the ship's sprite. */
 export function drawShipBowWave(x: number, y: number, w: number, h: number, waterFrac: number, facing: Facing): void {
-  if (sheetDrew(x, y, w, h, waterFrac, facing, 'front')) return;
+  if (sheetDrew(x, y, w, h, waterFrac, facing, 'front') || !canPaint()) return;
   const dir = facing === 'left' ? -1 : 1;
   const bowX = dir > 0 ? x + w - 8 : x + 8;
   const waterY = y + h * waterFrac;

@@ -14,6 +14,7 @@ import { applyDomI18n, setLanguage } from '../../i18n/language';
 import { cancelCapture, renderControlsList, resetControls, setControlsTab } from '../../input/controlsScreen';
 import { playTitleMusic, updateGameMusic } from '../../audio/music';
 import { applySfxVolume } from '../../audio/audioGraph';
+import { clearCockpitSplats } from '../../effects/cockpit';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -73,5 +74,6 @@ export function publishGameHooks(): void {
   // The volume sliders apply at once: the music through its update, the effects on the master gain.
   h.updateGameMusic = updateGameMusic;
   h.applySfxVolume = applySfxVolume;
+  h.clearCockpitSplats = clearCockpitSplats;
 }
 

@@ -28,10 +28,15 @@ import { spawnWaterImpact } from '../../effects/waterImpacts';
 import { startShipSinking } from '../../effects/shipSinking';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
+import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
+import { stageIslandScene } from '../../world/islandScenes';
+import { _initSurfGL, _surfGL } from '../../world/surfShader';
+import { islandTopY } from '../../world/island';
+import { drawIslandStrip } from '../../world/islandStrip';
 
 export const testHandle = {
   game,
@@ -54,12 +59,14 @@ export const testHandle = {
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
   fx: {
     spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
-    poolStats: particlePoolStats,
+    cockpitFX, poolStats: particlePoolStats,
   },
   wingmen,
   radioMessages,
   bg,
   frameTiming,
+  /** Staged island scenes and the surf shader's set-up, for the island checks. */
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,

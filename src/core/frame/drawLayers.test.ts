@@ -20,6 +20,10 @@ const rec = vi.hoisted(() => (name: string) => (): void => {
 vi.mock('../../enemies/enemyDraw', () => ({ drawEnemies: rec('enemies') }));
 vi.mock('./mood', async (orig) => ({ ...(await orig<object>()), drawMoodTint: rec('moodTint') }));
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: rec('cinematic') }));
+vi.mock('../../effects/filmLook', () => ({ drawFilmEffects: rec('film') }));
+// The haze and the bloom test their own states; they need offscreen surfaces Node lacks.
+vi.mock('../../effects/heatHaze', () => ({ drawHeatHaze: () => {} }));
+vi.mock('../../effects/bloom', () => ({ drawFXBloom: () => {} }));
 vi.mock('../../hud/hud', () => ({ drawHUD: rec('hud') }));
 vi.mock('../../hud/menu', async (orig) => ({ ...(await orig<object>()), drawMenu: rec('screen:menu') }));
 vi.mock('../../hud/quitAsk', async (orig) => ({ ...(await orig<object>()), drawQuitAsk: rec('quitAsk') }));
@@ -78,6 +82,7 @@ describe('the layers of a frame by state', () => {
       'enemies',
       'player',
       ...(IN_MISSION.includes(state) ? ['moodTint', 'cinematic'] : []),
+      'film',
       ...(HUD.includes(state) ? ['hud'] : []),
       ...(WITH_SCREEN.includes(state) ? [`screen:${state}`] : []),
       'screenshotFlash',
