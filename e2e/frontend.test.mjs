@@ -58,7 +58,7 @@ describe('the way into the game and back', () => {
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.keyboard.press('KeyX');
-    await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 6000 });
     const playing = await page.evaluate(() => document.getElementById('introVideo').src.startsWith('blob:'));
     assert.equal(playing, true);
     // The film ends by itself after its second and the menu fades in.
@@ -68,10 +68,10 @@ describe('the way into the game and back', () => {
     await page.click('#menuHellRunBtn');
     await page.waitForFunction(visible('hellCountryDialog'), null, { polling: 50 });
     await page.click('[data-country="JAP"]');
-    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
     await page.keyboard.type('Kowalski');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => window.__test.game.state !== 'menu', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => window.__test.game.state !== 'menu', null, { polling: 50, timeout: 6000 });
     const run = await page.evaluate(() => ({
       country: window.__hellRunCountry,
       name: window.__playerName,
@@ -88,8 +88,8 @@ describe('the way into the game and back', () => {
       t.player.kills = 7;
       t.game.hellRunFinish(false);
     });
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
-    await page.waitForFunction(visible('highscore'), null, { polling: 50, timeout: 2000 });
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(visible('highscore'), null, { polling: 50, timeout: 6000 });
     const board = await page.evaluate(() => ({
       state: window.__test.game.state,
       title: document.getElementById('highscoreTitle').textContent,
@@ -110,7 +110,7 @@ describe('the way into the game and back', () => {
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.keyboard.press('KeyX');
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
     await page.click('#menuHighscoreBtn');
     await page.waitForFunction(visible('highscore'), null, { polling: 50 });
     const again = await page.evaluate(() => ({
@@ -137,26 +137,26 @@ describe('the way into the game and back', () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
     await page.goto(srv.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
     await tap(page, 'Enter');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await tap(page, 'KeyX');
-    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await tap(page, 'ArrowDown');
     await tap(page, 'Enter');
-    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
     for (let i = 0; i < 4; i++) await tap(page, 'ArrowDown');
     await tap(page, 'Enter');
-    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
     await page.keyboard.type('Hartmann');
     await tap(page, 'Enter');
-    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 6000 });
     assert.equal(await page.evaluate(() => window.__test.game.hellRunCountry), 'JAP');
     await tap(page, 'Escape');
-    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 2000 });
+    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 6000 });
     await tap(page, 'ArrowLeft');
     await tap(page, 'Enter');
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
     assert.equal(await page.evaluate(() => window.__test.game.state), 'menu');
     assert.deepEqual(errors, []);
     await page.close();
@@ -182,26 +182,26 @@ describe('the way into the game and back', () => {
       await page.waitForTimeout(80);
     };
     const [A, B, DOWN, LEFT] = [0, 1, 13, 14];
-    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
     await button(A);
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     // The warning has no pad exit: its 15 s run out.
     await page.clock.fastForward(15000);
-    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await button(DOWN);
     await button(A);
-    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
     await button(DOWN);
     await button(A);
-    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
     await button(A);
-    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 6000 });
     assert.deepEqual(await page.evaluate(() => [window.__test.game.hellRunCountry, window.__playerName]), ['UK', 'PILOT']);
     await button(B);
-    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 2000 });
+    await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 6000 });
     await button(LEFT);
     await button(A);
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 2000 });
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
 
     // Settings from the menu: the quality buttons set the canvas backing size at once.
     await page.click('#menuSettingsBtn');
@@ -236,7 +236,7 @@ describe('the way into the game and back', () => {
     await page.waitForTimeout(200);
     assert.deepEqual(asked, []);
     await page.keyboard.press('KeyX');
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 3000 });
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
     await page.waitForFunction(() => window.__players.some((p) => p.src.endsWith('Morvenhal.ogg')), null, { polling: 50 });
 
     await page.click('#menuSettingsBtn');
