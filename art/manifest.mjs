@@ -317,4 +317,224 @@ export const PICTURES = [
     background: '#F6F6F4', source: 'scenery/shark-fin.mjs', fit: { margin: 0 },
     chain: { keyer: 'shark', box: null, width: 24 },
   },
+  // Photographs in the look of 1944 film, composed from the drawings above.
+  {
+    name: 'Dogfight', slot: null, file: 'images/Dogfight.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/dogfight.mjs', fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Hellcat', slot: null, file: 'images/Hellcat.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'hellcat', grey: true, seed: 4 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Dogfight3', slot: null, file: 'images/Dogfight3.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'dogfight', grey: true, seed: 5 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'YamotoFlug', slot: null, file: 'images/YamotoFlug.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'yamato', grey: true, seed: 6 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Träger2', slot: null, file: 'images/Träger2.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'carrier', grey: true, seed: 7 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Camp', slot: null, file: 'images/Camp.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'camp', grey: true, seed: 8 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Pilot', slot: null, file: 'images/Pilot.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'pilot', grey: true, seed: 9 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'alarm2', slot: null, file: 'images/alarm2.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'alarm', grey: true, seed: 10 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Hellcatfire', slot: null, file: 'images/Hellcatfire.jpg', size: [800, 600], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'fire', grey: true, seed: 11 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Trägerverband', slot: null, file: 'images/Trägerverband.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'taskforce', grey: false, seed: 12 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'HellcatCockpit', slot: null, file: 'images/HellcatCockpit.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cockpit', grey: false, seed: 13 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Lage', slot: 'lageImg', file: 'images/Lage.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/map.mjs', options: { situation: true, seed: 22 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Lage2', slot: 'lage2Img', file: 'images/Lage2.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/map.mjs', options: { situation: false, seed: 23 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    // Keyed by the game's book key: every pixel lighter than 240 on all channels goes.
+    name: 'Buch', slot: 'buchTex', file: 'images/Buch.png', size: [1400, 900], format: 'png-rgb',
+    background: '#FFFFFF', source: 'photos/book.mjs', fit: { margin: 0 },
+    chain: { keyer: 'book', box: null, width: 700, coverage: [0.5, 0.95] },
+  },
+  {
+    name: 'Bewaffnung', slot: 'bewaffnungImg', file: 'images/Bewaffnung.jpg', size: [1600, 900], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'armament', grey: false, seed: 24 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'Beförderung', slot: 'promotionImg', file: 'images/Beförderung.jpg', size: [800, 800], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'ceremony', grey: false, seed: 25 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 200 },
+  },
+  {
+    name: 'DUMBOCAVE', slot: 'dumboCaveImg', file: 'embedded/DUMBOCAVE.jpg', size: [1280, 720], format: 'jpeg',
+    background: '#202020', source: 'photos/scenes.mjs', options: { scene: 'cave', grey: false, seed: 26 }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: null, width: 320 },
+  },
+  {
+    name: 'BRENNICK', slot: 'brennickImg', file: 'embedded/BRENNICK.png', size: [240, 172], format: 'png',
+    background: null, source: 'ships/agent-dinghy.mjs', options: { boat: '#C9A22E', seam: '#8A6E1E', suit: '#7A6A4A', vest: '#D8B23A', cap: '#5A4A32' },
+    fit: { margin: 4 }, chain: { keyer: 'loaded', box: null, width: 70, core: [0.5, 0.75] },
+  },
+  // The front end's pictures: the emblem of the start screen and the flags of the language buttons.
+  {
+    name: 'Logo', slot: null, file: 'images/Logo.png', size: [480, 240], format: 'png',
+    background: null, source: 'frontend/logo.mjs', fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 240, core: [0.5, 0.45] },
+  },
+  {
+    name: 'flag-de', slot: null, file: 'images/flags/de.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'de' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-en', slot: null, file: 'images/flags/en.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'en' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-fr', slot: null, file: 'images/flags/fr.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'fr' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-es', slot: null, file: 'images/flags/es.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'es' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-it', slot: null, file: 'images/flags/it.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'it' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ja', slot: null, file: 'images/flags/ja.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ja' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ko', slot: null, file: 'images/flags/ko.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ko' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-zh', slot: null, file: 'images/flags/zh.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'zh' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-zhTW', slot: null, file: 'images/flags/zhTW.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'zhTW' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  {
+    name: 'flag-ru', slot: null, file: 'images/flags/ru.png', size: [60, 40], format: 'png-rgb',
+    background: '#2A2A28', source: 'frontend/flag.mjs', options: { lang: 'ru' }, fit: { margin: 0 },
+    chain: { keyer: 'photo', box: [30, 20], width: 30 },
+  },
+  // Top views for the harbour strike.
+  {
+    name: 'HELLCAT_OBEN', slot: 'hellcatObenSprite', file: 'embedded/HELLCAT_OBEN.png', size: [256, 176], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'hellcat', below: false, turn: 0 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: [64, 44], width: 64 },
+  },
+  {
+    name: 'ZERO_UNTEN', slot: 'zeroUntenSprite', file: 'embedded/ZERO_UNTEN.png', size: [256, 166], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'zero', below: true, turn: 180 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 64 },
+  },
+  {
+    name: 'KI102', slot: 'ki102sSprite', file: 'embedded/KI102.png', size: [125, 130], format: 'png',
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'ki102', below: false, turn: 225 }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: [64, 66], width: 64 },
+  },
+  {
+    // Filling its frame on white, as the game keys it and stretches it into its box.
+    name: 'B25_OBEN', slot: 'b25ObenSprite', file: 'embedded/B25_OBEN.png', size: [1344, 768], format: 'png-rgb',
+    background: '#FFFFFF', source: 'topviews/aircraft.mjs', options: { type: 'b25' }, fit: { margin: 14 },
+    chain: { keyer: 'white', box: [84, 48], noSun: true },
+  },
+  {
+    name: 'HAFEN1', slot: 'hafen1Sprite', file: 'embedded/HAFEN1.png', size: [340, 167], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'quay1' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 113, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'HAFEN2', slot: 'hafen2Sprite', file: 'embedded/HAFEN2.png', size: [340, 161], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'quay2' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 113, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'HAFEN3', slot: 'hafen3Sprite', file: 'embedded/HAFEN3.png', size: [300, 168], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'dock' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'FLAKANLAGE', slot: 'flakanlageSprite', file: 'embedded/FLAKANLAGE.png', size: [320, 250], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'flak' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 106, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'FABRIK', slot: 'fabrikSprite', file: 'embedded/FABRIK.png', size: [300, 164], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'factory' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'SILO', slot: 'siloSprite', file: 'embedded/SILO.png', size: [300, 179], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'silo' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 100, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'OEL', slot: 'oelSprite', file: 'embedded/OEL.png', size: [220, 117], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'oil' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 73, coverage: [0.5, 0.97] },
+  },
+  {
+    name: 'TANKOBEN', slot: 'tankObenSprite', file: 'embedded/TANKOBEN.png', size: [78, 160], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'tank' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 40 },
+  },
+  {
+    name: 'PALM1', slot: 'palm1Sprite', file: 'embedded/PALM1.png', size: [140, 137], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'palm1' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 46 },
+  },
+  {
+    name: 'PALM2', slot: 'palm2Sprite', file: 'embedded/PALM2.png', size: [140, 136], format: 'png',
+    background: null, source: 'topviews/ground.mjs', options: { piece: 'palm2' }, fit: { margin: 0 },
+    chain: { keyer: 'loaded', box: null, width: 46 },
+  },
 ];

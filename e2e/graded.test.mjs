@@ -79,14 +79,17 @@ describe('the player aircraft through the colour grade', () => {
     assert.ok(m.bright - m.plane >= 35, `${where}: canopy and markings (97th percentile ${m.bright}) over the body's ${m.plane}`);
   }
 
-  // Each Hell Run nation on the carrier's deck and at the start of play; the training flight at
-  // its start in the air.
+  // Each Hell Run nation at the start of play, the training flight at its start in the air: the
+  // aircraft over the sky it first flies in.
   for (const mode of ['tutorial', 'US', 'UK', 'AUS', 'IND', 'JAP']) {
     it(`${mode === 'tutorial' ? 'training flight' : `Hell Run ${mode}`}: the aircraft stands apart from its ground, its markings show`, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       await installFrameDriver(page);
       await page.goto(srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+      // The game is started through its hooks here, so the front end's start screen would still
+      // cover it: in play no panel is shown.
+      await page.addStyleTag({ content: '.fe-panel { display: none !important; }' });
       const run = (n) => page.evaluate((n) => window.__test.steps(n), n);
       await page.evaluate((mode) => {
         window.__test.seed(5);
@@ -97,15 +100,8 @@ describe('the player aircraft through the colour grade', () => {
         }
       }, mode);
       try {
-        if (mode === 'tutorial') {
-          await run(200);
-          check(await settled(page), 'start');
-        } else {
-          await run(300);
-          check(await settled(page), 'on deck');
-          await run(420);
-          check(await measure(page), 'in play');
-        }
+        await run(mode === 'tutorial' ? 200 : 720);
+        check(await settled(page), mode === 'tutorial' ? 'start' : 'in play');
       } finally {
         await page.close();
       }

@@ -5,7 +5,7 @@
 import { fillHolesOwnColour, keyBackground } from '../../src/sprites/backgroundKey';
 import { keyPlane, PLANE_PRESETS } from '../../src/sprites/planeKey';
 import { carrierPatch, keyShip } from '../../src/sprites/shipKey';
-import { keySharkFin, keyWhiteByBrightness } from '../../src/sprites/oneOffKeys';
+import { keyBook, keySharkFin, keyWhiteByBrightness } from '../../src/sprites/oneOffKeys';
 import { bakeSunlight } from '../../src/sprites/sunlight';
 import { alphaBounds, downscaleSteps } from '../../src/sprites/sizing';
 import { SHIP_MAX_DIM } from '../../src/sprites/keyers';
@@ -17,7 +17,7 @@ export type PlanePreset = keyof typeof PLANE_PRESETS;
 
 /** What the game does to a picture at load time, as the picture list writes it. */
 export interface Chain {
-  keyer: 'white' | 'gray' | 'sky' | 'plane' | 'ship' | 'whiteBg' | 'shark' | 'copy' | 'loaded';
+  keyer: 'white' | 'gray' | 'sky' | 'plane' | 'ship' | 'whiteBg' | 'shark' | 'book' | 'copy' | 'loaded' | 'photo';
   slot?: string;
   preset?: PlanePreset;
   holes?: boolean;
@@ -146,10 +146,15 @@ export function runChain(picture: Picture, chain: Chain): { keyed: Picture; resu
       keyed = step(picture, keySharkFin);
       light = false;
       break;
+    case 'book':
+      keyed = step(picture, keyBook);
+      light = false;
+      break;
     case 'copy':
       keyed = copy(picture);
       break;
     case 'loaded':
+    case 'photo':
       keyed = picture;
       light = false;
       break;

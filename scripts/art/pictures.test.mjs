@@ -2,7 +2,7 @@
 // the processing the game gives it at load time, is a clean sprite of the right proportions.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
@@ -10,6 +10,7 @@ import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
 import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
+import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
@@ -45,8 +46,22 @@ describe('picture list', () => {
     }
   });
 
+  it('every picture the load table, the page, the splash and the styles name is drawn', () => {
+    const drawn = new Set(pictures.map((p) => p.file.normalize('NFC')));
+    const named = SPRITE_LOADS.map((l) => ('file' in l.source ? `images/${l.source.file}` : `embedded/${sourceName(l.source)}`));
+    // Pictures named by the page's own sources (the splash, the panels and their styles).
+    for (const f of ['index.html', 'shell/splash.html', 'shell/splash.ts', ...readdirSync(join(ROOT, 'src/frontend')).map((n) => `src/frontend/${n}`)]) {
+      if (f.includes('.test.')) continue;
+      const text = readFileSync(join(ROOT, f), 'utf8');
+      for (const m of text.matchAll(/images\/[\w%\u00C0-\u024F./-]+\.(?:png|jpg)/g)) named.push(decodeURIComponent(m[0]));
+    }
+    const missing = [...new Set(named.map((n) => n.normalize('NFC')))].filter((n) => !drawn.has(n));
+    expect(missing).toEqual([]);
+  });
+
   it('keyed pictures are opaque on a background, cut-outs carry alpha', () => {
     for (const p of pictures) {
+      // Photographs are shown whole: opaque, on no keyer.
       const keyed = !['copy', 'loaded'].includes(p.chain.keyer);
       expect(p.format === 'png' ? 'alpha' : 'opaque', p.name).toBe(keyed ? 'opaque' : 'alpha');
       expect(p.background == null, p.name).toBe(!keyed);
@@ -74,7 +89,8 @@ describe.each(pictures)('$name', (entry) => {
     expect(svg).not.toMatch(/NaN|undefined|Infinity/);
   });
 
-  const chains = [entry.chain, ...(entry.also ? [entry.also] : [])];
+  // Photographs fill their frame; the sprite checks are for everything the game cuts out.
+  const chains = [entry.chain, ...(entry.also ? [entry.also] : [])].filter((c) => c.keyer !== 'photo');
   it.each(chains.map((c) => [c.slot ?? entry.slot, c]))('after its processing, %s is a clean sprite', (_slot, chain) => {
     const picture = decode(entry);
     const { keyed, result } = runChain(picture, chain);

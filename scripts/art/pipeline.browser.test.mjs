@@ -10,7 +10,7 @@ import { slot as filled } from '../../src/sprites/slots';
 import { runChain } from './chains.ts';
 
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
-const cases = PICTURES.flatMap((p) => [
+const cases = PICTURES.filter((p) => p.slot).flatMap((p) => [
   { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box, entry: p },
   ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box, entry: p }] : []),
 ]);
@@ -60,7 +60,8 @@ describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
     expect(off / (game.width * game.height)).toBeLessThan(0.002);
   });
 
-  it('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
+  // Photographs are shown whole; the sprite checks are for what the game cuts out.
+  it.skipIf(chain.keyer === 'photo')('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
     const { width: w, height: h, data: d } = pixels(filled[slot]);
     const alpha = (x, y) => d[(y * w + x) * 4 + 3];
     for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
@@ -68,8 +69,9 @@ describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
     expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'centre').toBe(255);
     let opaque = 0;
     for (let i = 3; i < d.length; i += 4) if (d[i] >= 128) opaque++;
-    expect(opaque / (w * h)).toBeGreaterThan(0.08);
-    expect(opaque / (w * h)).toBeLessThan(0.85);
+    const [lo, hi] = chain.coverage ?? [0.08, 0.85];
+    expect(opaque / (w * h)).toBeGreaterThan(lo);
+    expect(opaque / (w * h)).toBeLessThan(hi);
     if (box) expect(Math.abs(w / h / (box[0] / box[1]) - 1), `${w}x${h} drawn at ${box}`).toBeLessThan(0.1);
   });
 });

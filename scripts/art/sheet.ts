@@ -22,13 +22,13 @@ const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;'
 function describe(chain: Chain): string {
   const k = chain.keyer;
   const parts = [
-    k === 'loaded' ? 'used as loaded' : k === 'copy' ? 'copy' : chain.preset ? `plane keyer ${chain.preset}` : k === 'ship' ? `ship keyer ${chain.bgT}` : `keyer ${k}`,
+    k === 'loaded' ? 'used as loaded' : k === 'photo' ? 'photograph' : k === 'copy' ? 'copy' : chain.preset ? `plane keyer ${chain.preset}` : k === 'ship' ? `ship keyer ${chain.bgT}` : `keyer ${k}`,
   ];
   if (chain.holes) parts.push('holes');
   if (chain.crop) parts.push('crop');
   if (chain.trim) parts.push('trim');
   if (chain.patch) parts.push('turret patch');
-  if (!['loaded', 'ship', 'whiteBg', 'shark'].includes(k) && !chain.noSun) parts.push('sun');
+  if (!['loaded', 'photo', 'ship', 'whiteBg', 'shark', 'book'].includes(k) && !chain.noSun) parts.push('sun');
   return parts.join(' → ');
 }
 
@@ -47,7 +47,7 @@ export async function contactSheet({ only = null }: { only?: string[] | null } =
     const picture = { width: entry.size[0], height: entry.size[1], data: pixels };
     for (const chain of [entry.chain, ...(entry.also ? [entry.also] : [])]) {
       const { result } = runChain(picture, chain);
-      cells.push({ entry, chain, result, slot: chain.slot ?? entry.slot });
+      cells.push({ entry, chain, result, slot: chain.slot ?? entry.slot ?? entry.file });
     }
   }
   const cols = 2;

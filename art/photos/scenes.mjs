@@ -1,0 +1,195 @@
+// The period photographs of the start screen and the panels, each a scene composed from the
+// game's own drawings under the look of 1944 film. No text in any of them.
+//   options: scene (which photograph), grey (a print: no colour), seed (the grain)
+
+import { frame, rect, poly, solid, bar } from '../lib/scene.mjs';
+import { place, wash, cloud, film, smoke } from '../lib/photo.mjs';
+import { draw as hellcat } from '../aircraft/hellcat.mjs';
+import { draw as zero } from '../aircraft/zero.mjs';
+import { draw as g4m } from '../aircraft/g4m.mjs';
+import { draw as usCarrier } from '../ships/carrier-us.mjs';
+import { draw as yamato } from '../ships/yamato.mjs';
+import { draw as destroyer } from '../ships/destroyer-us.mjs';
+import { draw as quarters } from '../ground/quarters.mjs';
+import { draw as palm } from '../scenery/palm.mjs';
+
+const DAY = [[0, '#6E8496'], [0.55, '#B4BEC2'], [0.62, '#C8C8BC'], [0.63, '#5E7684'], [1, '#2A3E4A']];
+const HAZE = [[0, '#8A96A0'], [0.6, '#C6C8C0'], [0.66, '#D0CEC4'], [0.67, '#6A7C86'], [1, '#34444E']];
+
+/** The sea's small waves: short dark strokes in rows, denser towards the horizon. */
+function waves(sk, [W, H], horizon, tone = '#2E3E48') {
+  for (let r = 0; r < 22; r++) {
+    const y = horizon + (H - horizon) * Math.pow((r + 1) / 22, 1.6);
+    const len = 6 + r * 2.2;
+    for (let i = 0; i < 26; i++) {
+      const x = ((i * 137 + r * 59) % 1000) / 1000 * W;
+      sk.line([[x, y, 1], [x + len, y - 1, 1]], { stroke: tone, sw: 1 + r * 0.08, opacity: 0.5 });
+    }
+  }
+}
+
+/** The sea from its horizon down, laid over the ships' hulls below their waterlines. */
+function sea(sk, [W, H], top) {
+  wash(sk, [W, H], [[0, '#5E7480'], [1, '#2A3C46']], [0, top, W, H]);
+  waves(sk, [W, H], top);
+}
+
+/** A pilot standing, facing left: flight suit, life vest, helmet with goggles. */
+function pilot(sk, x, y, h) {
+  const u = h / 180;
+  const P = (...xy) => poly(...xy.map((v, i) => (i % 2 ? y + v * u : x + v * u)));
+  solid(sk, P(-22, 0, -14, -84, 14, -84, 22, 0, 6, 0, 0, -50, -6, 0), '#5E5A48', '#1E1C16', 2);
+  solid(sk, P(-30, -84, -26, -140, 26, -140, 30, -84), '#6A6550', '#1E1C16', 2);
+  solid(sk, P(-28, -140, -24, -112, 24, -112, 28, -140), '#B89A40', '#1E1C16', 2);
+  solid(sk, P(-34, -134, -46, -90, -36, -86, -22, -126), '#6A6550', '#1E1C16', 2);
+  solid(sk, P(34, -134, 40, -92, 30, -88, 22, -126), '#6A6550', '#1E1C16', 2);
+  sk.ellipse(x, y - 158 * u, 17 * u, 20 * u, { fill: '#A88A70', stroke: '#1E1C16', sw: 2 });
+  sk.shape(P(-19, -160, -16, -180, 0, -186, 16, -180, 19, -160, 10, -170, -10, -170), { fill: '#4A4232', stroke: '#1E1C16', sw: 2 });
+  sk.shape(P(-18, -170, 18, -170, 18, -162, -18, -162), { fill: '#2A2A28' });
+  sk.ellipse(x - 8 * u, y - 166 * u, 6 * u, 5 * u, { fill: '#8A9AA4', stroke: '#1E1C16', sw: 1.2 });
+  sk.ellipse(x + 8 * u, y - 166 * u, 6 * u, 5 * u, { fill: '#8A9AA4', stroke: '#1E1C16', sw: 1.2 });
+}
+
+const SCENES = {
+  // A Hellcat close alongside, over a sea of cloud.
+  hellcat([W, H]) {
+    wash(this, [W, H], DAY);
+    cloud(this, W * 0.3, H * 0.8, W * 0.8, '#D4D4CC', 0.9);
+    cloud(this, W * 0.8, H * 0.86, W * 0.7, '#C8C8C0', 0.9);
+    place(this, hellcat, { prop: 0.9 }, { x: W * 0.12, y: H * 0.48, scale: W / 13.5, rotate: -4 });
+  },
+  // A fight further off: two pairs turning, smoke from a hit Zero.
+  dogfight([W, H]) {
+    wash(this, [W, H], HAZE);
+    cloud(this, W * 0.7, H * 0.4, W * 0.6, '#A8ACA8', 0.7);
+    smoke(this, W * 0.55, H * 0.5, -W * 0.03, H * 0.015, 9, W * 0.008, '#3A3A38', 0.6);
+    place(this, zero, { scheme: 'green' }, { x: W * 0.5, y: H * 0.5, scale: W / 55, rotate: 30 });
+    place(this, hellcat, {}, { x: W * 0.18, y: H * 0.3, scale: W / 40, rotate: 22 });
+    place(this, zero, { scheme: 'green' }, { x: W * 0.72, y: H * 0.2, scale: W / 110, rotate: -12, flip: true });
+    place(this, hellcat, {}, { x: W * 0.84, y: H * 0.28, scale: W / 120, rotate: -20, flip: true });
+  },
+  // The battleship under way, aircraft passing over her.
+  yamato([W, H]) {
+    wash(this, [W, H], HAZE);
+    place(this, yamato, { size: [1800, 390] }, { x: W * 0.06, y: H * 0.72 - 0.82 * 390 * (W * 0.88 / 1800), scale: (W * 0.88) / 1800, pixels: true });
+    sea(this, [W, H], H * 0.72);
+    place(this, hellcat, {}, { x: W * 0.62, y: H * 0.18, scale: W / 60, rotate: 8 });
+    place(this, hellcat, {}, { x: W * 0.74, y: H * 0.26, scale: W / 70, rotate: 10 });
+    smoke(this, W * 0.5, H * 0.4, W * 0.012, -H * 0.03, 7, W * 0.01, '#4A4A46', 0.45);
+  },
+  // A fleet carrier from a low angle, Hellcats overhead.
+  carrier([W, H]) {
+    wash(this, [W, H], DAY);
+    const s = (W * 1.05) / 1600;
+    place(this, usCarrier, { size: [1600, 375] }, { x: -W * 0.02, y: H * 0.68 - 0.86 * 375 * s, scale: s, pixels: true });
+    sea(this, [W, H], H * 0.68);
+    for (let i = 0; i < 3; i++) place(this, hellcat, {}, { x: W * (0.55 + i * 0.1), y: H * (0.14 + i * 0.05), scale: W / 140, rotate: -4 });
+  },
+  // The carrier task force: the carrier and her destroyers in line, far off.
+  taskforce([W, H]) {
+    wash(this, [W, H], HAZE);
+    const s = (W * 0.5) / 1600;
+    const wl = H * 0.7;
+    place(this, usCarrier, { size: [1600, 375] }, { x: W * 0.36, y: wl - 0.86 * 375 * s, scale: s, pixels: true });
+    const d = (W * 0.18) / 1200;
+    for (const [fx, k] of [[0.05, 1], [0.22, 0.8], [0.9, 0.55]]) place(this, destroyer, { size: [1200, 560] }, { x: W * fx, y: wl - (168 + 0.84 * 372) * d * k, scale: d * k, pixels: true });
+    sea(this, [W, H], wl);
+    cloud(this, W * 0.5, H * 0.2, W * 0.9, '#B8BCB8', 0.5);
+  },
+  // A camp on an island: barracks among palms and bushes, the sea behind.
+  camp([W, H]) {
+    wash(this, [W, H], DAY);
+    solid(this, poly(0, H * 0.66, W, H * 0.7, W, H, 0, H), '#A89A74', '#A89A74', 1);
+    place(this, quarters, { size: [650, 360] }, { x: W * 0.3, y: H * 0.78 - 342 * (W * 0.45 / 650), scale: (W * 0.45) / 650, pixels: true });
+    const pw = W * 0.3 / 359;
+    place(this, palm, { size: [359, 340], base: 0.3226, crown: [200, 112], seed: 11, spread: 110 }, { x: W * 0.02, y: H * 0.82 - 340 * pw * 1.6, scale: pw * 1.6, pixels: true });
+    place(this, palm, { size: [245, 340], base: 0.4729, crown: [128, 108], seed: 16, spread: 100 }, { x: W * 0.78, y: H * 0.8 - 340 * pw * 1.3, scale: pw * 1.3, pixels: true });
+  },
+  // A pilot by his Hellcat on the deck.
+  pilot([W, H]) {
+    wash(this, [W, H], DAY);
+    solid(this, rect(0, H * 0.78, W, H), '#6A6A62', '#6A6A62', 1);
+    for (let x = 0; x < W; x += W / 14) bar(this, [x, H * 0.78], [x - W * 0.05, H], 2, '#55554E');
+    place(this, hellcat, { gear: true, pitch: 12 }, { x: W * 1.02, y: H * 0.5, scale: W / 15, flip: true });
+    pilot(this, W * 0.24, H * 0.95, H * 0.62);
+  },
+  // Scramble: Hellcats on deck with the engines running, a flak burst in the sky.
+  alarm([W, H]) {
+    wash(this, [W, H], HAZE);
+    solid(this, rect(0, H * 0.72, W, H), '#5E5E58', '#5E5E58', 1);
+    for (let i = 0; i < 3; i++) place(this, hellcat, { gear: true, pitch: 12, prop: 0.95 }, { x: W * (0.08 + i * 0.3), y: H * (0.45 + i * 0.03), scale: W / (30 - i * 4) });
+    smoke(this, W * 0.8, H * 0.15, W * 0.01, 0, 4, W * 0.02, '#2A2A28', 0.7);
+  },
+  // A Hellcat firing on a Betty: tracers across the frame.
+  fire([W, H]) {
+    wash(this, [W, H], HAZE);
+    cloud(this, W * 0.4, H * 0.8, W * 0.9, '#C0C2BA', 0.8);
+    place(this, g4m, {}, { x: W * 0.52, y: H * 0.32, scale: W / 40, rotate: 6, flip: true });
+    place(this, hellcat, {}, { x: W * 0.04, y: H * 0.62, scale: W / 34, rotate: -10 });
+    for (let i = 0; i < 6; i++) {
+      const x0 = W * (0.33 + i * 0.04);
+      this.line([[x0, H * (0.56 - i * 0.02), 1], [x0 + W * 0.03, H * (0.54 - i * 0.022), 1]], { stroke: '#F0E0B0', sw: 2.2 });
+    }
+    smoke(this, W * 0.7, H * 0.36, W * 0.03, -H * 0.01, 8, W * 0.01, '#2E2E2C', 0.6);
+  },
+  // The cockpit of a Hellcat: the instrument panel, the gunsight, the frame of the hood, the sky.
+  cockpit([W, H]) {
+    wash(this, [W, H], [[0, '#7A8C9A'], [0.5, '#B8C0C2'], [1, '#8A969C']]);
+    cloud(this, W * 0.5, H * 0.4, W, '#D0D0C8', 0.8);
+    solid(this, poly(0, 0, W * 0.12, 0, W * 0.2, H * 0.62, 0, H * 0.62), '#23282E', '#111', 3);
+    solid(this, poly(W, 0, W * 0.88, 0, W * 0.8, H * 0.62, W, H * 0.62), '#23282E', '#111', 3);
+    solid(this, rect(0, 0, W, H * 0.05), '#23282E', '#111', 3);
+    solid(this, poly(0, H * 0.55, W, H * 0.55, W, H, 0, H), '#2A2E33', '#111', 3);
+    solid(this, poly(W * 0.1, H * 0.55, W * 0.9, H * 0.55, W * 0.86, H * 0.6, W * 0.14, H * 0.6), '#3A3E44', '#111', 2);
+    const dials = [[0.22, 0.72], [0.34, 0.7], [0.46, 0.7], [0.58, 0.7], [0.7, 0.7], [0.8, 0.74], [0.28, 0.87], [0.4, 0.85], [0.52, 0.85], [0.64, 0.86], [0.76, 0.88]];
+    for (const [fx, fy] of dials) {
+      const r = H * 0.055;
+      this.ellipse(W * fx, H * fy, r, r, { fill: '#15171A', stroke: '#5A5E62', sw: 3 });
+      for (let t = 0; t < 8; t++) {
+        const a = (t / 8) * Math.PI * 2;
+        this.line([[W * fx + Math.cos(a) * r * 0.75, H * fy + Math.sin(a) * r * 0.75, 1], [W * fx + Math.cos(a) * r * 0.9, H * fy + Math.sin(a) * r * 0.9, 1]], { stroke: '#C8C4B0', sw: 1.5 });
+      }
+      this.line([[W * fx, H * fy, 1], [W * fx + r * 0.6 * Math.cos(fx * 20), H * fy + r * 0.6 * Math.sin(fx * 20), 1]], { stroke: '#E0DCC8', sw: 2 });
+    }
+    // The reflector gunsight on its mount, its glass catching the sky.
+    solid(this, rect(W * 0.47, H * 0.44, W * 0.53, H * 0.56), '#1E2226', '#111', 2);
+    solid(this, poly(W * 0.46, H * 0.44, W * 0.54, H * 0.44, W * 0.55, H * 0.3, W * 0.45, H * 0.3), '#9AAAB4', '#333', 2);
+    this.ellipse(W * 0.5, H * 0.37, W * 0.012, W * 0.012, { fill: 'none', stroke: '#D89A50', sw: 2 });
+  },
+  // Arming on the hangar deck: a Hellcat on its gear, a torpedo on its dolly, the crew by it.
+  armament([W, H]) {
+    wash(this, [W, H], [[0, '#3A3E42'], [0.6, '#5A5E60'], [1, '#2A2C2E']]);
+    for (let x = 0; x < W; x += W / 10) bar(this, [x, 0], [x, H * 0.35], 10, '#2A2E32');
+    solid(this, rect(0, H * 0.74, W, H), '#4E4E48', '#4E4E48', 1);
+    place(this, hellcat, { gear: true, pitch: 12 }, { x: W * 0.25, y: H * 0.5, scale: W / 16 });
+    solid(this, rect(W * 0.3, H * 0.8, W * 0.62, H * 0.86), '#3A3A34', '#111', 3);
+    for (const x of [0.33, 0.58]) this.ellipse(W * x, H * 0.88, H * 0.025, H * 0.025, { fill: '#1E1E1C' });
+    this.shape([[W * 0.28, H * 0.765, 1], [W * 0.6, H * 0.765, 1], [W * 0.64, H * 0.785], [W * 0.6, H * 0.805, 1], [W * 0.28, H * 0.805, 1]], { fill: '#5A6066', stroke: '#111', sw: 3 });
+    for (const x of [0.2, 0.47, 0.7]) pilot(this, W * x, H * 0.96, H * 0.44);
+  },
+  // The promotion on the flight deck: officers in a row before a Hellcat, the flag aloft.
+  ceremony([W, H]) {
+    wash(this, [W, H], DAY);
+    solid(this, rect(0, H * 0.7, W, H), '#6A6A62', '#6A6A62', 1);
+    place(this, hellcat, { gear: true, pitch: 12 }, { x: W * 0.4, y: H * 0.38, scale: W / 20 });
+    for (let i = 0; i < 5; i++) pilot(this, W * (0.14 + i * 0.12), H * (0.93 - (i % 2) * 0.02), H * 0.42);
+    bar(this, [W * 0.88, H * 0.7], [W * 0.88, H * 0.12], 6, '#2A2A28');
+    solid(this, rect(W * 0.88, H * 0.12, W * 0.98, H * 0.2), '#5A5A60', '#222', 2);
+  },
+  // The cave mouth in a sea cliff, from the water: dark rock, the black opening, surf at its foot.
+  cave([W, H]) {
+    wash(this, [W, H], [[0, '#6A7880'], [0.45, '#A8AEAE'], [0.52, '#4A5A64'], [1, '#1E2A32']]);
+    this.shape([[0, H * 0.08, 1], [W * 0.25, H * 0.02], [W * 0.55, H * 0.1], [W * 0.8, H * 0.04], [W, H * 0.12, 1], [W, H * 0.62, 1], [0, H * 0.62, 1]], { fill: '#4A4842', stroke: '#22201C', sw: 3 });
+    for (let i = 0; i < 14; i++) this.line([[W * (i / 14), H * 0.1, 1], [W * (i / 14 + 0.03), H * 0.6, 1]], { stroke: '#3A3834', sw: 6, opacity: 0.6 });
+    this.shape([[W * 0.36, H * 0.62, 1], [W * 0.38, H * 0.4], [W * 0.46, H * 0.28], [W * 0.56, H * 0.3], [W * 0.63, H * 0.42], [W * 0.64, H * 0.62, 1]], { fill: '#0C0E10' });
+    for (let i = 0; i < 9; i++) this.ellipse(W * (0.1 + i * 0.1), H * 0.625, W * 0.05, H * 0.012, { fill: '#D8DCD8', opacity: 0.7 });
+    waves(this, [W, H], H * 0.64, '#14202A');
+  },
+};
+
+export function draw(sk, { size, scene = 'hellcat', grey = false, seed = 1 } = {}) {
+  frame(sk, size);
+  const paint = SCENES[scene];
+  if (!paint) throw new Error(`no photograph "${scene}"`);
+  film(sk, size, () => paint.call(sk, size), { grey, seed });
+}
