@@ -37,18 +37,23 @@ async function measure(page) {
   const shotB = decodePng(await page.screenshot());
   const { box, k } = a;
   const plane = [];
+  let behind = 0;
   for (let y = 0; y < box.h; y++) {
     for (let x = 0; x < box.w; x++) {
       const ci = (Math.round(y * k) * a.w + Math.round(x * k)) * 4;
       const diff = Math.abs(a.px[ci] - b.px[ci]) + Math.abs(a.px[ci + 1] - b.px[ci + 1]) + Math.abs(a.px[ci + 2] - b.px[ci + 2]);
-      if (diff > 12) plane.push(luma(shotA.data, ((box.y + y) * 1280 + box.x + x) * 4));
+      if (diff > 12) {
+        const si = ((box.y + y) * 1280 + box.x + x) * 4;
+        plane.push(luma(shotA.data, si));
+        behind += Math.abs(luma(shotA.data, si) - luma(shotB.data, si));
+      }
     }
   }
   const ground = [];
   for (let y = Math.max(0, box.y - 20); y < Math.min(720, box.y + box.h + 20); y++) {
     for (let x = Math.max(0, box.x - 20); x < Math.min(1280, box.x + box.w + 20); x++) ground.push(luma(shotB.data, (y * 1280 + x) * 4));
   }
-  return { pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97) };
+  return { pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97), apart: behind / (plane.length || 1) };
 }
 
 describe('the player aircraft through the colour grade', () => {
@@ -73,23 +78,25 @@ describe('the player aircraft through the colour grade', () => {
     return measure(page);
   }
 
-  function check(m, where) {
+  // On the deck the aircraft stands in front of the open sea beyond the deck in its sea-going
+  // paint, and the night run flies sea blue under a night sky: there the body is about as light
+  // as its surroundings, and the aircraft reads by standing off what lies right behind it and by
+  // its canopy and markings. Only the day skies in flight set the whole body apart.
+  function check(m, where, { body = true } = {}) {
     assert.ok(m.pixels > 600, `${where}: aircraft drawn (${m.pixels} px)`);
-    assert.ok(Math.abs(m.plane - m.ground) >= 25, `${where}: median luminance ${m.plane} against the ground's ${m.ground}`);
+    if (body) assert.ok(Math.abs(m.plane - m.ground) >= 25, `${where}: median luminance ${m.plane} against the ground's ${m.ground}`);
+    assert.ok(m.apart >= 20, `${where}: the aircraft's pixels differ by ${m.apart} on average from what lies behind them`);
     assert.ok(m.bright - m.plane >= 35, `${where}: canopy and markings (97th percentile ${m.bright}) over the body's ${m.plane}`);
   }
 
-  // Each Hell Run nation at the start of play, the training flight at its start in the air: the
-  // aircraft over the sky it first flies in.
+  // Each Hell Run nation on the carrier's deck and at the start of play; the training flight at
+  // its start in the air.
   for (const mode of ['tutorial', 'US', 'UK', 'AUS', 'IND', 'JAP']) {
     it(`${mode === 'tutorial' ? 'training flight' : `Hell Run ${mode}`}: the aircraft stands apart from its ground, its markings show`, async () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       await installFrameDriver(page);
       await page.goto(srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
-      // The game is started through its hooks here, so the front end's start screen would still
-      // cover it: in play no panel is shown.
-      await page.addStyleTag({ content: '.fe-panel { display: none !important; }' });
       const run = (n) => page.evaluate((n) => window.__test.steps(n), n);
       await page.evaluate((mode) => {
         window.__test.seed(5);
@@ -99,9 +106,21 @@ describe('the player aircraft through the colour grade', () => {
           window.__startHellRun();
         }
       }, mode);
+      // Started through the hook table, past the front end's own way in: its start screen is
+      // still up over the canvas, where a player who came through the menu never sees it.
+      await page.evaluate(() => {
+        for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      });
       try {
-        await run(mode === 'tutorial' ? 200 : 720);
-        check(await settled(page), mode === 'tutorial' ? 'start' : 'in play');
+        if (mode === 'tutorial') {
+          await run(200);
+          check(await settled(page), 'start');
+        } else {
+          await run(300);
+          check(await settled(page), 'on deck', { body: false });
+          await run(420);
+          check(await measure(page), 'in play', { body: mode !== 'US' });
+        }
       } finally {
         await page.close();
       }
