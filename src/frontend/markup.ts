@@ -7,7 +7,7 @@ import { HIGHSCORE_HTML } from './highscorePanel';
 import { SLOT_PANELS_HTML } from './slotPanels';
 import { SETTINGS_HTML } from './settingsPanel';
 import { CONTROLS_HTML, CREDITS_HTML } from './controlsPanel';
-import { backdropStyle, guardPictures, pictureImg, pictureUrl } from './pictures';
+import { backdropAttr, pictureImg, pictureUrl, showPictures } from './pictures';
 
 /** Nation buttons of the Hell Run dialog, in their fixed order; the labels are the same in every language. */
 export const NATIONS: readonly { id: string; label: string }[] = [
@@ -68,7 +68,7 @@ const video = `
 </section>`;
 
 const menu = `
-<section id="menu" class="fe-panel" style="display:none;${backdropStyle('images/Dogfight.jpg')}">
+<section id="menu" class="fe-panel" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="menu-column">
     <h1 class="fe-script menu-title">Morvenhal</h1>
     <div class="demo-badge">DEMOVERSION</div>
@@ -146,5 +146,5 @@ export function mountPanels(root: HTMLElement = document.body): void {
   layer.id = 'frontend';
   layer.innerHTML = PANELS_HTML;
   root.appendChild(layer);
-  guardPictures(layer);
+  showPictures(layer);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guardPictures, pictureImg, pictureUrl } from './pictures';
+import { backdropAttr, pictureImg, pictureUrl, showPictures } from './pictures';
 
 describe('the front end pictures', () => {
   it.each([
@@ -13,14 +13,17 @@ describe('the front end pictures', () => {
   it('a print that cannot load is taken out and its panel keeps standing; a good one stays', async () => {
     const panel = document.createElement('section');
     const good = 'data:image/svg+xml,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="3"/>');
-    panel.innerHTML = `<figure class="fe-print">${pictureImg('images/none-such.jpg', 'print-img')}</figure>
+    panel.innerHTML = `<section ${backdropAttr('images/Tra\u0308gerverband.jpg')}></section><figure class="fe-print">${pictureImg('images/none-such.jpg', 'print-img')}</figure>
       <figure class="fe-print"><img src="${good}" alt="" /></figure><img class="lang-flag" src="no-flag.png" alt="" />`;
     document.body.appendChild(panel);
-    guardPictures(panel);
+    showPictures(panel);
     const imgs = [...panel.querySelectorAll('img')];
     await Promise.all(imgs.map((i) => (i.complete ? null : new Promise((ok) => i.addEventListener(i.src.startsWith('data:') ? 'load' : 'error', ok)))));
     await new Promise((ok) => setTimeout(ok));
-    expect([...panel.children].map((c) => c.classList.contains('missing'))).toEqual([true, false, true]);
+    expect([...panel.children].map((c) => c.classList.contains('missing'))).toEqual([false, true, false, true]);
+    // The background is absolute: a url in a custom property would resolve against the style sheet.
+    const backdrop = (panel.firstElementChild as HTMLElement).style.getPropertyValue('--picture');
+    expect(backdrop).toBe(`url("${new URL('images/Tr%C3%A4gerverband.jpg', document.baseURI).href}")`);
     expect(panel.isConnected).toBe(true);
     panel.remove();
   });

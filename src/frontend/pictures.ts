@@ -6,12 +6,9 @@ export function pictureUrl(file: string): string {
   return encodeURI(file.normalize('NFC'));
 }
 
-/**
- * The inline style that puts a picture behind a panel; the style sheet layers it over the plain
- * ground. Absolute, since a url in a custom property resolves against the sheet that uses it.
- */
-export function backdropStyle(file: string): string {
-  return `--picture:url(&quot;${new URL(pictureUrl(file), document.baseURI).href}&quot;)`;
+/** Marks a panel for its background picture; `showPictures` puts it in place. */
+export function backdropAttr(file: string): string {
+  return `data-backdrop="${pictureUrl(file)}"`;
 }
 
 /** A flag or print element for the markup. */
@@ -23,8 +20,20 @@ function hideBroken(img: HTMLImageElement): void {
   (img.closest('.fe-print') ?? img).classList.add('missing');
 }
 
-/** A picture that cannot load is taken out of the view instead of showing a broken frame. */
-export function guardPictures(root: ParentNode): void {
+/**
+ * Puts the panels' backgrounds in place, absolute since a url in a custom property resolves
+ * against the sheet that uses it; the style sheet layers them over the plain ground.
+ */
+function placeBackdrops(root: ParentNode): void {
+  for (const panel of root.querySelectorAll<HTMLElement>('[data-backdrop]')) {
+    const url = new URL(panel.dataset.backdrop ?? '', document.baseURI).href;
+    panel.style.setProperty('--picture', `url("${url}")`);
+  }
+}
+
+/** Backgrounds in place; a picture that cannot load is taken out instead of showing a broken frame. */
+export function showPictures(root: ParentNode): void {
+  placeBackdrops(root);
   for (const img of root.querySelectorAll('img')) {
     if (img.dataset.guarded) continue;
     img.dataset.guarded = '1';

@@ -10,10 +10,10 @@ import { cleanName, setPilotName, storedName } from './pilotName';
 import { resetHighscores } from './highscorePanel';
 import { resetSaves } from './slotPanels';
 import { openControls } from './controlsPanel';
-import { backdropStyle, guardPictures, pictureUrl } from './pictures';
+import { backdropAttr, showPictures, pictureUrl } from './pictures';
 
 export const SETTINGS_HTML = `
-<section id="settings" class="fe-panel overlay board-panel" style="display:none;${backdropStyle('images/HellcatCockpit.jpg')}">
+<section id="settings" class="fe-panel overlay board-panel" style="display:none" ${backdropAttr('images/HellcatCockpit.jpg')}>
   <div class="dialog-column settings-column">
     <h2 class="fe-script dialog-title" data-i18n="set.title">Einstellungen</h2>
     <div class="dialog-subtitle" data-i18n="set.subtitle">★ KONFIGURATION ★</div>
@@ -179,7 +179,7 @@ export function wireSettings(): void {
   const rows = byId('settingsRows');
   if (rows) {
     buildRows(rows);
-    guardPictures(rows);
+    showPictures(rows);
   }
   byId('menuSettingsBtn')?.addEventListener('click', openSettings);
   byId('settingsBackBtn')?.addEventListener('click', closeSettings);
