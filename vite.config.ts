@@ -17,7 +17,7 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
-    // The 3D library is a chunk of its own, fetched after start-up; its size is expected.
+    // The 3D library is a chunk of its own, fetched when a GPU layer first wants it; its size is expected.
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       input: {

@@ -6,8 +6,8 @@ import { findChromium } from '../shell/chromium.mjs';
 import { serveStatic } from '../shell/server.mjs';
 
 /** The shell's own static file server on a free loopback port; resolves to { url, close }. */
-export function serve(root) {
-  return serveStatic(root);
+export function serve(root, options = {}) {
+  return serveStatic(root, options);
 }
 
 export function chromiumPath() {

@@ -67,15 +67,16 @@ export function parseRange(header, size) {
 
 /**
  * Starts serving `root` on 127.0.0.1. With `host` set, only requests naming that host are
- * answered, so other programs on the machine that stumble on the port get nothing.
+ * answered, so other programs on the machine that stumble on the port get nothing. `headers` are
+ * added to every file's answer (the bench serves its page cross-origin isolated).
  * @param {string} root
- * @param {{ port?: number, host?: string }} [options]
+ * @param {{ port?: number, host?: string, headers?: Record<string, string> }} [options]
  * @returns {Promise<{ port: number, url: string, close: () => Promise<void> }>}
  */
 export async function serveStatic(root, options = {}) {
   const base = await realpath(resolve(root));
   const server = createServer((req, res) => {
-    void answer(base, options.host, req, res);
+    void answer(base, options, req, res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);
@@ -96,11 +97,12 @@ export async function serveStatic(root, options = {}) {
 
 /**
  * @param {string} base
- * @param {string | undefined} host
+ * @param {{ host?: string, headers?: Record<string, string> }} options
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  */
-async function answer(base, host, req, res) {
+async function answer(base, options, req, res) {
+  const { host } = options;
   try {
     if (host !== undefined && (req.headers.host ?? '').replace(/:\d+$/, '') !== host) {
       res.writeHead(421).end();
@@ -134,6 +136,7 @@ async function answer(base, host, req, res) {
       'content-type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'accept-ranges': 'bytes',
       'cache-control': 'no-cache',
+      ...options.headers,
     };
     const range = parseRange(req.headers.range, info.size);
     if (range === 'bad') {

@@ -15,7 +15,7 @@ import { emit } from '../player/emit';
 import { emitWoundSmoke } from '../effects/debris';
 import { fireAimedAt, fireEnemyBullet, muzzleFlash } from './enemyShots';
 import { enemies, type Enemy } from './enemies';
-import { nemesisAnnounce, nemText } from './nemesis';
+import { nemesisAnnounce, nemText } from './nemesisTexts';
 
 export interface FighterAI {
   jink: boolean;

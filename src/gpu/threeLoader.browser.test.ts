@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadThree } from './threeLoader';
+import { loadThree, wantThree } from './threeLoader';
 
 describe('loadThree', () => {
   it('publishes the library from the game files on the hook table', async () => {
@@ -19,5 +19,23 @@ describe('loadThree', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]).toContain(failure);
     warn.mockRestore();
+  });
+});
+
+describe('wantThree', () => {
+  it('starts one load at the first want and hands out the library once it is there', async () => {
+    const lib = { Scene: class {} };
+    let calls = 0;
+    let arrive: (v: unknown) => void = () => {};
+    const importer = () => {
+      calls++;
+      return new Promise((ok) => (arrive = ok));
+    };
+    const table: { THREE?: unknown } = {};
+    expect(wantThree(importer, table)).toBeNull();
+    expect(wantThree(importer, table)).toBeNull();
+    arrive(lib);
+    await vi.waitFor(() => expect(wantThree(importer, table)).toBe(lib));
+    expect(calls).toBe(1);
   });
 });

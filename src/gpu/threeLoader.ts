@@ -1,11 +1,14 @@
-// Loads the 3D scene library from the game's own files once the game window has started, and
-// publishes it on the hook table. The shader layers look for it there at first use and draw
-// their 2D forms while it is missing, so a failed load costs a warning and nothing else.
+// Loads the 3D scene library from the game's own files the first time a GPU layer wants it, and
+// publishes it on the hook table. Nothing on the way to the first frame asks for it, so its
+// download never competes with the game's start. A layer draws its 2D form until it has arrived,
+// and for good when the load fails: that costs a warning and nothing else.
 
-export async function loadThree(
-  importer: () => Promise<unknown> = () => import('three'),
-  table: { THREE?: unknown } = window,
-): Promise<boolean> {
+type Importer = () => Promise<unknown>;
+type Table = { THREE?: unknown };
+
+const importThree: Importer = () => import('three');
+
+export async function loadThree(importer: Importer = importThree, table: Table = window): Promise<boolean> {
   try {
     table.THREE = await importer();
     return true;
@@ -13,4 +16,15 @@ export async function loadThree(
     console.warn('3D library not loaded; the 3D layers are drawn in 2D:', err);
     return false;
   }
+}
+
+let loading: Promise<boolean> | null = null;
+
+/**
+ * For a GPU layer at each use: the library once it has loaded, else null. The first call starts
+ * the one load; later calls only look.
+ */
+export function wantThree(importer: Importer = importThree, table: Table = window): unknown {
+  loading ??= loadThree(importer, table);
+  return table.THREE ?? null;
 }

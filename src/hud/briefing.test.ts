@@ -8,6 +8,9 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import { cutListName, drawBriefing, updateBriefing, wrapTextLines } from './briefing';
 
 const sounds = vi.hoisted(() => ({ clicks: [] as number[], stops: 0 }));
+// Node has no canvases: the grain tile is a stand-in of the real tile's size, recognised when drawn.
+const grainTile = vi.hoisted(() => ({ width: 256, height: 256, grain: true }));
+vi.mock('../effects/filmLook', () => ({ ensureFilmNoise: () => grainTile }));
 vi.mock('../audio/typewriter', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../audio/typewriter')>()),
   typewriterClick: () => void sounds.clicks.push(0),
@@ -61,6 +64,9 @@ describe('the briefing step', () => {
     drawBriefing();
     expect(texts()).toContain('— Adm. Quellmark');
     expect(texts()).not.toContain('▶ ORDERS:');
+    // The film grain over it all, at its own total opacity.
+    const grain = rec.of('drawImage').filter((c) => (c.args[0] as { grain?: boolean }).grain);
+    expect([grain.length >= 15, new Set(grain.map((c) => c.alpha))]).toEqual([true, new Set([0.06])]);
   });
 
   it('shows the orders once 70 % of the letter is typed', () => {

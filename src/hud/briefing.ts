@@ -13,7 +13,7 @@ import { slot } from '../sprites/slots';
 import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { rankKey, type Measure } from './hudLogic';
-import { drawDriftingPhoto, letterbox, parchment, rule, text, type Frame } from './letterPaper';
+import { drawDriftingPhoto, filmGrain, letterbox, parchment, rule, text, type Frame } from './letterPaper';
 
 const FADE_STEPS = 50;
 
@@ -234,6 +234,7 @@ export function drawBriefing(): void {
   drawLetter(b.phase, b.time, b.charsTyped);
   drawLogbookPanel();
   ctx.globalAlpha = 1;
+  filmGrain(0.06 * a);
   if (b.phase === 'wait') {
     text(t('briefing.startMission'), W / 2, H - 25, courier('bold 15px'), `rgba(255,255,255,${0.9 * (0.6 + 0.4 * Math.sin(0.006 * Date.now()))})`, 'center');
     text(t('briefing.save'), W / 2, H - 8, courier('12px'), 'rgba(255,220,140,0.85)', 'center');

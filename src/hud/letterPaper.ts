@@ -1,7 +1,9 @@
 // What the briefing and the promotion letters share: the slowly drifting photograph behind the
-// letter, the parchment sheet with its shadow and frames, and aligned text.
+// letter, the parchment sheet with its shadow and frames, aligned text and the film grain.
 
 import { ctx, H, W } from '../core/frame/screen';
+import { random } from '../core/rand';
+import { ensureFilmNoise } from '../effects/filmLook';
 
 export interface Frame {
   x: number;
@@ -74,4 +76,21 @@ export function letterbox(height: number): void {
   ctx.fillStyle = '#000000';
   ctx.fillRect(0, 0, W, height);
   ctx.fillRect(0, H - height, W, height);
+}
+
+/**
+ * The film's grain tile laid over the whole screen at `alpha` (a total opacity, not under the
+ * layer's), from a fresh offset of up to one tile up and left each frame.
+ */
+export function filmGrain(alpha: number): void {
+  if (!(alpha > 0)) return;
+  const tile = ensureFilmNoise();
+  const size = tile.width;
+  if (!(size > 0)) return;
+  const ox = -Math.floor(size * random());
+  const oy = -Math.floor(size * random());
+  ctx.save();
+  ctx.globalAlpha = Math.min(1, alpha);
+  for (let y = oy; y < H; y += size) for (let x = ox; x < W; x += size) ctx.drawImage(tile, x, y);
+  ctx.restore();
 }

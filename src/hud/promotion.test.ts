@@ -9,6 +9,9 @@ import { doConfirm } from '../input/dispatch';
 import { drawPromotion, secondLetterType, updatePromotion } from './promotion';
 
 const heard = vi.hoisted(() => [] as string[]);
+// Node has no canvases: the grain tile is a stand-in of the real tile's size, recognised when drawn.
+const grainTile = vi.hoisted(() => ({ width: 256, height: 256, grain: true }));
+vi.mock('../effects/filmLook', () => ({ ensureFilmNoise: () => grainTile }));
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => void heard.push(name) }));
 vi.mock('../audio/typewriter', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../audio/typewriter')>()),
@@ -92,5 +95,20 @@ describe('a promotion letter', () => {
     game.promotionState = null;
     drawPromotion();
     expect(rec.calls).toEqual([]);
+  });
+
+  it.each<[1 | 2, number]>([
+    [1, 0.07],
+    [2, 0.05],
+  ])('letter %i lays the film grain over the whole screen at %f once faded in', (which, alpha) => {
+    game.promotionState = createPromotionState(which);
+    steps(60);
+    drawPromotion();
+    const tiles = rec.of('drawImage').filter((c) => (c.args[0] as { grain?: boolean }).grain);
+    expect(tiles.length).toBeGreaterThanOrEqual(15);
+    expect(new Set(tiles.map((c) => c.alpha))).toEqual(new Set([alpha]));
+    const xs = tiles.map((c) => c.args[1] as number);
+    const ys = tiles.map((c) => c.args[2] as number);
+    expect([Math.min(...xs) <= 0, Math.max(...xs) + 256 >= 1280, Math.min(...ys) <= 0, Math.max(...ys) + 256 >= 720]).toEqual([true, true, true, true]);
   });
 });

@@ -12,7 +12,7 @@ import { snd } from '../audio/sfx';
 import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { clearGlow, setGlow } from './instruments';
-import { drawDriftingPhoto, letterbox, parchment, rule, text, type Frame } from './letterPaper';
+import { drawDriftingPhoto, filmGrain, letterbox, parchment, rule, text, type Frame } from './letterPaper';
 
 const FADE_STEPS = 50;
 const INK = 'rgba(30,18,8,0.95)';
@@ -141,6 +141,7 @@ function drawFirst(a: number, clock: number): void {
     text(t('promo.signed'), f.x + f.w - 60, f.y + f.h - 48, hand(24), 'rgba(40,25,10,0.85)', 'right');
     text(t('promo.signedRank'), f.x + f.w - 60, f.y + f.h - 28, courier('14px'), 'rgba(40,25,10,0.6)', 'right');
   }
+  filmGrain(0.07 * a);
   drawHint(H - 28, 'promo.next');
 }
 
@@ -201,6 +202,7 @@ export function drawPromotion2(): void {
     text(t('promo.signedRank'), f.x + 32, f.y + f.h - 20, courier('12px'), 'rgba(40,25,10,0.6)');
   }
   drawPhotoPanel();
+  filmGrain(0.05 * a);
   ctx.globalAlpha = 1;
   letterbox(b);
   drawHint(H - 24, 'promo2.next');

@@ -22,6 +22,7 @@ import { maybeSpawnPowerUp } from './powerups';
 import { emit } from './emit';
 import { okinawaOf } from './modeViews';
 import type { Player } from './playerTypes';
+import { removeWhere, sweepLastFirst } from '../core/sweep';
 
 /** A side-view bomb, given by its centre. */
 export interface Bomb {
@@ -88,8 +89,7 @@ function strikes(b: Bomb): boolean {
 }
 
 export function updateBombs(): void {
-  for (let i = bombs.length - 1; i >= 0; i--) {
-    const b = bombs[i];
+  sweepLastFirst(bombs, (b) => {
     b.vy += 0.28;
     b.vx *= 0.995;
     b.x += b.vx;
@@ -98,9 +98,10 @@ export function updateBombs(): void {
     if (random() < 0.4) emit(b.x + rand(-2, 2), b.y - 4, rand(-0.3, 0.3), rand(-0.4, 0), 20, 20, 3, 'rgba(180,180,180,1)');
     if (strikes(b)) {
       explodeBomb(b);
-      bombs.splice(i, 1);
-    } else if (b.x < -50 || b.x > W + 60) bombs.splice(i, 1);
-  }
+      return true;
+    }
+    return b.x < -50 || b.x > W + 60;
+  });
 }
 
 function blastKill(e: Enemy, i: number, cx: number, cy: number): void {
@@ -156,10 +157,7 @@ export function explodeBomb(b: Bomb): void {
     if (e.hp <= 0) blastKill(e, i, cx, cy);
   }
 
-  for (let i = eBullets.length - 1; i >= 0; i--) {
-    const eb = eBullets[i];
-    if (Math.hypot(eb.x - b.x, eb.y - b.y) < BOMB_CLEAR_RADIUS) eBullets.splice(i, 1);
-  }
+  removeWhere(eBullets, (eb) => Math.hypot(eb.x - b.x, eb.y - b.y) < BOMB_CLEAR_RADIUS);
 }
 
 export function drawFbombSprite(cx: number, cy: number, len: number): void {

@@ -58,13 +58,6 @@ export function releaseBullet(b: Bullet): void {
   if (bulletPool.length < POOL_MAX) bulletPool.push(b);
 }
 
-/** Removes `bullets[i]` and returns its record to the pool. */
-export function removeBullet(i: number): void {
-  const b = bullets[i];
-  bullets.splice(i, 1);
-  releaseBullet(b);
-}
-
 export function enemyBulletRadius(b: EnemyBullet): number {
   return typeof b.r === 'number' && b.r > 0 ? b.r : 4;
 }

@@ -247,3 +247,28 @@ describe('ramming', () => {
     expect(e.crashing).toBeFalsy();
   });
 });
+
+describe('removal in the collision pass', () => {
+  it('spent bullets leave the list once, in order, back to the pool; the others stay in order', () => {
+    foe('zero', { x: 500, y: 300, hp: 9, maxHp: 9 });
+    for (const x of [100, 520, 200, 530, 300]) shot(x, 315);
+    const kept = [bullets[0], bullets[2], bullets[4]];
+    const spent = [bullets[1], bullets[3]];
+    checkCollisions();
+    expect(bullets).toEqual(kept);
+    expect(enemies[0].hp).toBe(7);
+    // The pool hands the spent records out again, the later-spent one first.
+    expect([acquireBullet(), acquireBullet()]).toEqual([spent[0], spent[1]]);
+  });
+
+  it('enemy bullets that reach the player go, the rest keep their order', () => {
+    const hit = vi.spyOn(player, 'hit').mockImplementation(() => {});
+    const at = (x: number, y: number) => ({ x, y, vx: 0, vy: 0, dmg: 1 });
+    eBullets.push(at(900, 100), at(120, 110), at(800, 500), at(130, 120), at(700, 50));
+    const kept = [eBullets[0], eBullets[2], eBullets[4]];
+    checkCollisions();
+    expect(eBullets).toEqual(kept);
+    expect(hit).toHaveBeenCalledTimes(2);
+  });
+});
+

@@ -1,6 +1,6 @@
 // The collision pass, last in every playing step: the player's bullets against enemies, enemy
-// bullets against the player, and enemies ramming the player, in that order. Removals happen at
-// once, so later stages see the reduced lists.
+// bullets against the player, and enemies ramming the player, in that order. Removals happen
+// within their stage, so later stages see the reduced lists.
 
 import { aabb, rand } from '../core/rand';
 import { snd } from '../audio/sfx';
@@ -10,7 +10,8 @@ import { woundZero } from '../effects/debris';
 import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { bullets, eBullets, enemyBulletRadius, removeBullet } from './bullets';
+import { bullets, eBullets, enemyBulletRadius, releaseBullet, type Bullet } from './bullets';
+import { sweepLastFirst } from '../core/sweep';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
@@ -62,9 +63,8 @@ function killNonAircraft(e: Enemy, i: number): void {
   reportRemoved(e);
 }
 
-/** One bullet against the enemies, last first; the first one it overlaps takes it. */
-function bulletHits(bi: number): void {
-  const b = bullets[bi];
+/** One bullet against the enemies, last first; the first one it overlaps takes it (true). */
+function bulletHits(b: Bullet): boolean {
   const left = b.x;
   const top = b.y - b.h / 2;
   const right = b.x + b.w;
@@ -76,7 +76,6 @@ function bulletHits(bi: number): void {
     const bx = b.x;
     const by = b.y;
     const dmg = b.dmg;
-    removeBullet(bi);
     if (e.crashing) {
       e.crashing.hullHp -= dmg;
       spawnHitExplosion(bx, by);
@@ -84,11 +83,11 @@ function bulletHits(bi: number): void {
       shake(2);
       // The break-up reports a boss's defeat itself.
       if (e.crashing.hullHp <= 0) burstEnemy(e, ei);
-      return;
+      return true;
     }
     if (deflects(e)) {
       ricochet(bx, by);
-      return;
+      return true;
     }
     e.hp -= dmg;
     e.lastHit = e.t;
@@ -96,21 +95,21 @@ function bulletHits(bi: number): void {
     snd('hitSmall');
     shake(2);
     if (e.type === 'zero' && e.hp > 0) zeroReacts(e, bx, by);
-    if (e.hp > 0) return;
+    if (e.hp > 0) return true;
     if (isAircraft(e)) {
       killScore(e.points ?? 0);
       startEnemyCrash(e);
     } else killNonAircraft(e, ei);
-    return;
+    return true;
   }
+  return false;
 }
 
 function enemyBulletsHitPlayer(): void {
-  for (let i = eBullets.length - 1; i >= 0; i--) {
-    const b = eBullets[i];
+  sweepLastFirst(eBullets, (b) => {
     const r = enemyBulletRadius(b);
     if (!(b.x - r < player.x + player.w && b.x + r > player.x && b.y - r < player.y + player.h && b.y + r > player.y)) {
-      continue;
+      return false;
     }
     player.hit(b.dmg ?? 1);
     if (b.heavy) {
@@ -118,8 +117,8 @@ function enemyBulletsHitPlayer(): void {
       snd('shellImpact');
       shake(15);
     }
-    eBullets.splice(i, 1);
-  }
+    return true;
+  });
 }
 
 function ramming(): void {
@@ -139,7 +138,7 @@ function ramming(): void {
 
 export function checkCollisions(): void {
   if (!player.alive) return;
-  for (let bi = bullets.length - 1; bi >= 0; bi--) bulletHits(bi);
+  sweepLastFirst(bullets, bulletHits, releaseBullet);
   enemyBulletsHitPlayer();
   if (!player.crashing) ramming();
 }

@@ -130,24 +130,108 @@ const BASE = [120, 215, 255] as const;
 const BASE_LOW = [255, 180, 170] as const;
 const GLOW = [110, 210, 255] as const;
 const GLOW_LOW = [255, 150, 150] as const;
+const SPARK = [255, 255, 255] as const;
+const RIPPLE = [200, 245, 255] as const;
+const RIPPLE_GLOW = [230, 250, 255] as const;
+type Rgb = readonly [number, number, number];
 
-function rgba(r: number, g: number, b: number, a: number): string {
-  return `rgba(${r},${g},${b},${Math.max(0, Math.min(1, a)).toFixed(3)})`;
+/** An alpha in thousandths, as the colour texts carry it. */
+function milli(a: number): number {
+  return Math.round(Math.max(0, Math.min(1, a)) * 1000);
+}
+
+function rgbaText(c: Rgb, m: number): string {
+  return `rgba(${c[0]},${c[1]},${c[2]},${(m / 1000).toFixed(3)})`;
+}
+
+// The bubble's colours and gradients depend only on its palette and a few alphas in thousandths,
+// so each is made once and reused. Gradients are made at unit size about the origin and drawn
+// through a scale, so one serves every position and size. They belong to one context.
+let cacheCtx: CanvasRenderingContext2D | null = null;
+const texts = new Map<number, string>();
+const gradients = new Map<number, CanvasGradient>();
+
+function ownCache(): void {
+  if (cacheCtx === ctx) return;
+  cacheCtx = ctx;
+  gradients.clear();
+}
+
+/** Palettes are numbered by their place in this list. */
+const PALETTES: readonly Rgb[] = [BASE, BASE_LOW, GLOW, GLOW_LOW, SPARK, RIPPLE, RIPPLE_GLOW];
+
+function colour(palette: number, m: number): string {
+  const key = palette * 1001 + m;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = rgbaText(PALETTES[palette], m);
+    texts.set(key, text);
+  }
+  return text;
+}
+
+/** Fills the current path with a unit-size gradient placed at (x, y) and scaled by `r`. */
+function fillScaled(x: number, y: number, r: number): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(r, r);
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A disc fading from `palette` at alpha m/1000 in the middle to nothing at its edge. */
+function radialDisc(x: number, y: number, r: number, palette: number, m: number): void {
+  ownCache();
+  const key = -(palette * 1001 + m) - 1;
+  let g = gradients.get(key);
+  if (g === undefined) {
+    g = ctx.createRadialGradient(0, 0, 0, 0, 0, 1);
+    g.addColorStop(0, colour(palette, m));
+    g.addColorStop(1, colour(palette, 0));
+    gradients.set(key, g);
+  }
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  fillScaled(x, y, r);
+}
+
+/** The outer glow, from 0.7 to 1.35 of the rim. */
+function glowGradient(low: boolean, glowM: number): CanvasGradient {
+  const pal = low ? 3 : 2;
+  const key = 1e7 + pal * 1001 + glowM;
+  let g = gradients.get(key);
+  if (g === undefined) {
+    g = ctx.createRadialGradient(0, 0, 0.7, 0, 0, 1.35);
+    g.addColorStop(0, colour(pal, 0));
+    g.addColorStop(0.7, colour(pal, glowM));
+    g.addColorStop(1, colour(pal, 0));
+    gradients.set(key, g);
+  }
+  return g;
+}
+
+/** The glass, from 0.55 of the rim to the rim, brightening towards its edge. */
+function glassGradient(low: boolean, pulseM: number, edgeM: number, rimM: number): CanvasGradient {
+  const pal = low ? 1 : 0;
+  const key = 2e7 + ((pal * 1001 + pulseM) * 1001 + edgeM) * 1001 + rimM;
+  let g = gradients.get(key);
+  if (g === undefined) {
+    // While the bubble flickers every frame brings new alphas: keep the store bounded.
+    if (gradients.size > 4096) gradients.clear();
+    g = ctx.createRadialGradient(0, 0, 0.55, 0, 0, 1);
+    g.addColorStop(0, colour(pal, 20));
+    g.addColorStop(0.78, colour(pal, pulseM));
+    g.addColorStop(0.93, colour(pal, edgeM));
+    g.addColorStop(1, rgbaText([220, 245, 255], rimM));
+    gradients.set(key, g);
+  }
+  return g;
 }
 
 function ellipse(cx: number, cy: number, rx: number, ry: number): void {
   ctx.beginPath();
   ctx.ellipse(cx, cy, Math.max(0.1, rx), Math.max(0.1, ry), 0, 0, Math.PI * 2);
-}
-
-function radialDisc(x: number, y: number, r: number, inner: string, outer: string): void {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, inner);
-  g.addColorStop(1, outer);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
 }
 
 export function drawShield(this: Player): void {
@@ -162,38 +246,28 @@ export function drawShield(this: Player): void {
   const ry = this.h / 2 + 20 + 1.2 * b;
   const rim = Math.max(rx, ry);
   const pulse = 0.5 + 0.5 * Math.sin(0.012 * tnow);
-  const [br, bg, bb] = low ? BASE_LOW : BASE;
+  ownCache();
 
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
-  const glow = ctx.createRadialGradient(cx, cy, 0.7 * rim, cx, cy, 1.35 * rim);
-  const glowRgb = low ? GLOW_LOW : GLOW;
-  glow.addColorStop(0, rgba(glowRgb[0], glowRgb[1], glowRgb[2], 0));
-  glow.addColorStop(0.7, rgba(glowRgb[0], glowRgb[1], glowRgb[2], 0.18 * flicker));
-  glow.addColorStop(1, rgba(glowRgb[0], glowRgb[1], glowRgb[2], 0));
-  ctx.fillStyle = glow;
+  ctx.fillStyle = glowGradient(low, milli(0.18 * flicker));
   ellipse(cx, cy, 1.35 * rx, 1.35 * ry);
-  ctx.fill();
+  fillScaled(cx, cy, rim);
 
   ctx.globalCompositeOperation = 'source-over';
-  const glass = ctx.createRadialGradient(cx, cy, 0.55 * rim, cx, cy, rim);
-  glass.addColorStop(0, rgba(br, bg, bb, 0.02));
-  glass.addColorStop(0.78, rgba(br, bg, bb, 0.05 + 0.05 * pulse));
-  glass.addColorStop(0.93, rgba(br, bg, bb, 0.22 * flicker));
-  glass.addColorStop(1, rgba(220, 245, 255, 0.3 * flicker));
-  ctx.fillStyle = glass;
+  ctx.fillStyle = glassGradient(low, milli(0.05 + 0.05 * pulse), milli(0.22 * flicker), milli(0.3 * flicker));
   ellipse(cx, cy, rx, ry);
-  ctx.fill();
+  fillScaled(cx, cy, rim);
   ctx.lineWidth = 2;
-  ctx.strokeStyle = rgba(br, bg, bb, (0.45 + 0.3 * pulse) * flicker);
+  ctx.strokeStyle = colour(low ? 1 : 0, milli((0.45 + 0.3 * pulse) * flicker));
   ctx.stroke();
 
   ctx.globalCompositeOperation = 'lighter';
   const a1 = tt * 0.8;
   const a2 = tt * -0.55 + Math.PI;
-  const white = rgba(255, 255, 255, 0.7 * flicker);
-  radialDisc(cx + Math.cos(a1) * rx, cy + Math.sin(a1) * ry, 9, white, 'rgba(255,255,255,0)');
-  radialDisc(cx + Math.cos(a2) * rx, cy + Math.sin(a2) * ry, 6, white, 'rgba(255,255,255,0)');
+  const white = milli(0.7 * flicker);
+  radialDisc(cx + Math.cos(a1) * rx, cy + Math.sin(a1) * ry, 9, 4, white);
+  radialDisc(cx + Math.cos(a2) * rx, cy + Math.sin(a2) * ry, 6, 4, white);
 
   const rip = this.shieldHits;
   for (let i = 0; i < rip.length; i++) {
@@ -203,11 +277,11 @@ export function drawShield(this: Player): void {
     const hx = cx + Math.cos(r.ang) * rx;
     const hy = cy + Math.sin(r.ang) * ry;
     ctx.lineWidth = 2.5 * (1 - p) + 0.5;
-    ctx.strokeStyle = rgba(200, 245, 255, 0.8 * (1 - p));
+    ctx.strokeStyle = colour(5, milli(0.8 * (1 - p)));
     ctx.beginPath();
     ctx.arc(hx, hy, 6 + 26 * p, 0, Math.PI * 2);
     ctx.stroke();
-    radialDisc(hx, hy, 14 * (1 - p) + 3, rgba(230, 250, 255, 0.72 * (1 - p)), 'rgba(230,250,255,0)');
+    radialDisc(hx, hy, 14 * (1 - p) + 3, 6, milli(0.72 * (1 - p)));
   }
   ctx.restore();
   let n = 0;

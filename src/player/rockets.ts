@@ -20,6 +20,7 @@ import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
 import { emit } from './emit';
 import type { Player } from './playerTypes';
+import { removeWhere, sweepLastFirst } from '../core/sweep';
 
 /** A wing rocket, given by its centre. */
 export interface Rocket {
@@ -66,8 +67,7 @@ function firstContact(rk: Rocket): Enemy | null {
 }
 
 export function updateRockets(): void {
-  for (let i = rockets.length - 1; i >= 0; i--) {
-    const rk = rockets[i];
+  sweepLastFirst(rockets, (rk) => {
     rk.x += rk.vx;
     rk.y += rk.vy;
     const tail = rk.x - rk.w / 2;
@@ -78,9 +78,10 @@ export function updateRockets(): void {
     }
     if (firstContact(rk)) {
       explodeRocket(rk);
-      rockets.splice(i, 1);
-    } else if (rk.x > W + 80) rockets.splice(i, 1);
-  }
+      return true;
+    }
+    return rk.x > W + 80;
+  });
 }
 
 /** Destroyed outright: points, a big blast, and no shoot-down sequence. */
@@ -132,10 +133,7 @@ export function explodeRocket(rk: Rocket): void {
     obliterate(e, i);
   }
 
-  for (let i = eBullets.length - 1; i >= 0; i--) {
-    const eb = eBullets[i];
-    if (Math.hypot(eb.x - x, eb.y - y) < ROCKET_RADIUS) eBullets.splice(i, 1);
-  }
+  removeWhere(eBullets, (eb) => Math.hypot(eb.x - x, eb.y - y) < ROCKET_RADIUS);
 }
 
 // The exhaust glow, made once in the tail's own frame.

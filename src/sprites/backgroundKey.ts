@@ -3,6 +3,7 @@
 // samples taken on the edges themselves; only alpha changes, colours stay as drawn.
 
 import { alphaSnapshot, EdgeFlood, IndexStack, markFromEdges, minRGB, type Pixels, toByte } from './pixels';
+import { runPhases, type Phases } from './surface';
 
 export type KeyMode = 'white' | 'gray' | 'sky';
 
@@ -23,6 +24,8 @@ const HOP_FACTOR = 0.55;
 /** Bright enclosed pieces up to this size are background left between struts and masts. */
 const POCKET_MAX = 800;
 const HALO_PASSES = 3;
+/** Flood pixels per phase. */
+const FLOOD_PHASE = 40000;
 
 /** Any other mode string keys as white. */
 export function thresholdsFor(mode: string): KeyThresholds {
@@ -54,6 +57,11 @@ export function borderSamples(px: Pixels): number[] {
  * step treats them as unreadable).
  */
 export function keyBackground(px: Pixels, mode: string): void {
+  runPhases(keyBackgroundInPhases(px, mode));
+}
+
+/** The same in phases: the flood, the bright pockets, and each halo pass. */
+export function* keyBackgroundInPhases(px: Pixels, mode: string): Phases<void> {
   const { data: d, width: w, height: h } = px;
   const n = w * h;
   if (n === 0) return;
@@ -103,7 +111,10 @@ export function keyBackground(px: Pixels, mode: string): void {
   // Flood from the edges.
   const flood = new EdgeFlood(w, h);
   const enqueue = (i: number): void => flood.enqueue(i);
+  let popped = 0;
   while (flood.size > 0) {
+    // A large flood is the longest phase: give the thread back every so often.
+    if (++popped % FLOOD_PHASE === 0) yield;
     const i = flood.pop();
     const q = bgDist2(i);
     const a = i * 4 + 3;
@@ -131,9 +142,11 @@ export function keyBackground(px: Pixels, mode: string): void {
     }
   }
 
+  yield;
   clearBrightPockets(px);
 
   for (let pass = 0; pass < HALO_PASSES; pass++) {
+    yield;
     const snap = alphaSnapshot(px);
     for (let y = 1; y < h - 1; y++) {
       for (let x = 1; x < w - 1; x++) {

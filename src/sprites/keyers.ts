@@ -2,20 +2,37 @@
 // its pixel step and hands the surface on. When the pixels cannot be read or written, each
 // hands back its input as its rule says, except the carrier patch and the shark fin, which throw.
 
-import { fillHolesOwnColour, keyBackground } from './backgroundKey';
+import { fillHolesOwnColour, keyBackgroundInPhases } from './backgroundKey';
 import { cropToAlpha, downscaleSpriteHQ, trimTransparent } from './finishing';
-import { keyPlane, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
+import { keyPlaneInPhases, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
 import { alphaBounds } from './sizing';
 import { carrierPatch, keyShip } from './shipKey';
 import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
-import { context2d, copyToSurface, forgetPixels, isSurface, processCopy, readPixels, writePixels, type SpriteImage } from './surface';
+import {
+  context2d, copyToSurface, forgetPixels, isSurface, processCopy, processCopyInPhases, readPixels, runPhases, writePixels, type Phases, type SpriteImage,
+} from './surface';
 
 /** Ship sprites are drawn every frame: at most this many pixels on the longer side. */
 export const SHIP_MAX_DIM = 768;
 
 /** Removes a plain white, grey or sky background; any other mode keys as white. */
 export function processSprite(picture: SpriteImage, mode: string): SpriteImage {
-  return processCopy(picture, (px) => keyBackground(px, mode)) ?? picture;
+  return runPhases(processSpriteInPhases(picture, mode));
+}
+
+/** `processSprite` in phases, so a load can run it in slices. */
+export function* processSpriteInPhases(picture: SpriteImage, mode: string): Phases<SpriteImage> {
+  return (yield* processCopyInPhases(picture, (px) => keyBackgroundInPhases(px, mode))) ?? picture;
+}
+
+/** A chain step that can also run in phases. */
+export interface PhasedStep {
+  (picture: SpriteImage): SpriteImage;
+  phases(picture: SpriteImage): Phases<SpriteImage>;
+}
+
+export function phasedStep(phases: (picture: SpriteImage) => Phases<SpriteImage>): PhasedStep {
+  return Object.assign((picture: SpriteImage) => runPhases(phases(picture)), { phases });
 }
 
 /** Makes the holes the keyer cut into the player's fighter opaque again, in place. */
@@ -30,18 +47,24 @@ export function fillInteriorHoles(surface: SpriteImage): SpriteImage {
 
 /** The aircraft keyer; the picture itself when its pixels cannot be read or written. */
 export function processPlaneSprite(picture: SpriteImage, options: PlaneKeyOptions = {}): SpriteImage {
-  return processCopy(picture, (px) => keyPlane(px, options)) ?? picture;
+  return runPhases(processPlaneSpriteInPhases(picture, options));
 }
 
-export const processB25Sprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.b25);
-export const processG4MSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.g4m);
-export const processZeroSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.zero);
-export const processCatalinaSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.catalina);
-export const processCorsairSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.corsair);
-export const processB29Sprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.b29);
-export const processSpitfireSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.spitfire);
-export const processP40nSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.p40n);
-export const processHurricaneSprite = (p: SpriteImage): SpriteImage => processPlaneSprite(p, PLANE_PRESETS.hurricane);
+export function* processPlaneSpriteInPhases(picture: SpriteImage, options: PlaneKeyOptions = {}): Phases<SpriteImage> {
+  return (yield* processCopyInPhases(picture, (px) => keyPlaneInPhases(px, options))) ?? picture;
+}
+
+const planeStep = (options: PlaneKeyOptions): PhasedStep => phasedStep((p) => processPlaneSpriteInPhases(p, options));
+
+export const processB25Sprite = planeStep(PLANE_PRESETS.b25);
+export const processG4MSprite = planeStep(PLANE_PRESETS.g4m);
+export const processZeroSprite = planeStep(PLANE_PRESETS.zero);
+export const processCatalinaSprite = planeStep(PLANE_PRESETS.catalina);
+export const processCorsairSprite = planeStep(PLANE_PRESETS.corsair);
+export const processB29Sprite = planeStep(PLANE_PRESETS.b29);
+export const processSpitfireSprite = planeStep(PLANE_PRESETS.spitfire);
+export const processP40nSprite = planeStep(PLANE_PRESETS.p40n);
+export const processHurricaneSprite = planeStep(PLANE_PRESETS.hurricane);
 
 /** Cuts a keyed aircraft to its outline, keeping every pixel with any alpha. */
 export function cropSpriteToSilhouette(surface: SpriteImage): SpriteImage {

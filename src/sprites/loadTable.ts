@@ -21,7 +21,8 @@ import {
   processP40nSprite,
   processSharkFin,
   processSpitfireSprite,
-  processSprite,
+  phasedStep,
+  processSpriteInPhases,
   processUSCarrierSprite,
   processYamatoSprite,
   processZeroSprite,
@@ -29,12 +30,13 @@ import {
 } from './keyers';
 import { trimTransparent, withSunLight } from './finishing';
 import type { ImageSlotName, SpriteSlotName } from './slots';
-import type { SpriteImage } from './surface';
+import type { Phases, SpriteImage } from './surface';
 
 /** An embedded picture by name and format, or a file under images/. */
 export type SpriteSource = { embedded: string; format: 'png' | 'jpg' } | { file: string };
 
-export type ChainStep = (p: SpriteImage) => SpriteImage;
+/** One step of a load chain; a step with `phases` may also be run in slices, with the same result. */
+export type ChainStep = ((p: SpriteImage) => SpriteImage) & { phases?: (p: SpriteImage) => Phases<SpriteImage> };
 
 /** A picture kept as loaded, in an image slot (raising its flag, if it has one). */
 export interface ImageLoad {
@@ -62,9 +64,9 @@ export function sourceName(s: SpriteSource): string {
   return 'file' in s ? `images/${s.file}` : `${s.embedded}.${s.format}`;
 }
 
-const keyWhite: ChainStep = (p) => processSprite(p, 'white');
-const keyGray: ChainStep = (p) => processSprite(p, 'gray');
-const keySky: ChainStep = (p) => processSprite(p, 'sky');
+const keyWhite: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'white'));
+const keyGray: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'gray'));
+const keySky: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'sky'));
 const keyFreighter: ChainStep = (p) => processFreighterSprite(p);
 const keyPilotRescue: ChainStep = (p) => processFreighterSprite(p, { bgT: 230, trim: true });
 const keyKi84Wreck: ChainStep = (p) => processFreighterSprite(p, { bgT: 158, trim: true });

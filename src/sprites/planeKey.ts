@@ -3,6 +3,7 @@
 // inside made fully opaque. Presets tune the thresholds and fill colour to each picture.
 
 import { alphaSnapshot, IndexStack, markFromEdges, type Pixels, toByte } from './pixels';
+import { runPhases, type Phases } from './surface';
 
 export interface PlaneKeyOptions {
   /** Brightness at and above which a pixel is background. */
@@ -40,13 +41,20 @@ export const PLANE_PRESETS = Object.freeze({
 
 /** Keys an aircraft picture in place. */
 export function keyPlane(px: Pixels, options: PlaneKeyOptions = {}): void {
+  runPhases(keyPlaneInPhases(px, options));
+}
+
+/** The same in phases: the brightness ramp, the largest piece, the holes, the solid inside. */
+export function* keyPlaneInPhases(px: Pixels, options: PlaneKeyOptions = {}): Phases<void> {
   const o = { ...PLANE_KEY_DEFAULTS, ...stripUndefined(options) };
   const { data: d, width: w, height: h } = px;
   const n = w * h;
   if (n === 0) return;
 
   brightnessRamp(px, o.brightHi, o.brightLo);
+  yield;
   keepLargestPiece(px);
+  yield;
 
   // Holes: transparency not connected to the edge lies inside the aircraft.
   const outside = markFromEdges(px, (i) => d[i * 4 + 3] === 0);
@@ -61,6 +69,7 @@ export function keyPlane(px: Pixels, options: PlaneKeyOptions = {}): void {
     d[p + 3] = 255;
   }
 
+  yield;
   // Solidify: a pixel with no fully transparent neighbour belongs to the inside.
   const snap = alphaSnapshot(px);
   for (let y = 1; y < h - 1; y++) {

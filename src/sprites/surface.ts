@@ -131,6 +131,27 @@ export function processCopy(p: SpriteImage, step: (px: Pixels) => void): HTMLCan
   return writePixels(c, px) ? c : null;
 }
 
+/** Pixel work in phases: it yields between phases, and its value is the result. */
+export type Phases<T> = Generator<void, T, void>;
+
+/** `processCopy` for a pixel step in phases: a phase ends after the read and wherever the step yields. */
+export function* processCopyInPhases(p: SpriteImage, step: (px: Pixels) => Phases<void>): Phases<HTMLCanvasElement | null> {
+  const c = copyToSurface(p);
+  if (!c) return null;
+  const px = readPixels(c);
+  if (!px) return null;
+  yield;
+  yield* step(px);
+  return writePixels(c, px) ? c : null;
+}
+
+/** Runs every phase at once. */
+export function runPhases<T>(phases: Phases<T>): T {
+  let r = phases.next();
+  while (!r.done) r = phases.next();
+  return r.value;
+}
+
 /** Whether a value is a drawing surface whose pixels a step may read. */
 export function isSurface(v: unknown): v is HTMLCanvasElement {
   return typeof HTMLCanvasElement !== 'undefined' && v instanceof HTMLCanvasElement;

@@ -10,6 +10,7 @@ import { pictureSize } from '../sprites/surface';
 import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
+import { wantThree } from '../gpu/threeLoader';
 
 const BAND_TOP = HORIZON_Y - WATER_H;
 const SUN_X = 0.85 * W;
@@ -24,8 +25,9 @@ export function copyReflection(): void {
 
 let seaWarned = false;
 
+/** The 3D library, asked for at the first frame that wants the 3D sea; until it arrives the sea is 2D. */
 function libraryPresent(): boolean {
-  return typeof window !== 'undefined' && !!(window as { THREE?: unknown }).THREE;
+  return typeof window !== 'undefined' && wantThree() !== null;
 }
 
 /** The 3D sea's picture this frame, or null; a layer that throws counts as no picture. */

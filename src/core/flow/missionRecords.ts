@@ -5,6 +5,7 @@ import { H, W } from '../frame/screen';
 import { rand } from '../rand';
 import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
+import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
 
 export interface ReinforcementWaveState {
@@ -107,6 +108,15 @@ export interface ShowdownState {
   spawned: number;
   gap: number;
   introT: number;
+  /** The spawned formation, leader first; set when it is spawned. */
+  members?: Enemy[];
+  /** Sum of the members' health at the start (1 for a member without any). */
+  maxHpTotal?: number;
+  count?: number;
+  /** The formation is on screen (set by the showdown flow). */
+  formationUp?: boolean;
+  /** The summed health of the living members, kept by the showdown flow. */
+  liveHp?: number;
 }
 
 export interface HiroshimaState {

@@ -31,6 +31,7 @@ import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
+import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -72,6 +73,8 @@ export const testHandle = {
   startRenderLoop,
   renderLoopRunning,
   playCutsceneVideo,
+  picturesPending,
+  longestKeyingSliceMs,
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);

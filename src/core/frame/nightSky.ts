@@ -100,6 +100,9 @@ function drawMoonPhoto(img: CanvasImageSource, wallMs: number, g: SkyGradients):
   ctx.fill();
   const base = ctx.globalAlpha;
   ctx.fillStyle = g.streak;
+  // Each row sets its transform outright (the frame's scale, then the row's place and width),
+  // so a row costs no state push and pop. One matrix read per frame.
+  const m = ctx.getTransform();
   for (let y = HORIZON; y <= H; y += 3) {
     const f = (y - HORIZON) / (H - HORIZON);
     const half = d * (0.22 + 0.85 * f);
@@ -107,12 +110,9 @@ function drawMoonPhoto(img: CanvasImageSource, wallMs: number, g: SkyGradients):
     const a = Math.max(0, 0.24 * (1 - f) * (0.7 + 0.3 * Math.sin(0.3 * y + 4 * u)));
     const cx = MOON_X + shimmer;
     // The strip from -1 to 1 stretched to cx ± half: the same pixels as a gradient per row.
-    ctx.save();
-    ctx.translate(cx, y);
-    ctx.scale(half, 1);
+    ctx.setTransform(m.a * half, m.b * half, m.c, m.d, m.e + m.a * cx + m.c * y, m.f + m.b * cx + m.d * y);
     ctx.globalAlpha = base * (Math.round(a * 1000) / 1000);
     ctx.fillRect(-1, 0, 2, 3);
-    ctx.restore();
   }
   ctx.restore();
 }

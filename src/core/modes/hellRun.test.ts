@@ -27,6 +27,11 @@ vi.mock('../../enemies/roster', async (orig) => {
     },
   };
 });
+// No named ace joins the waves here: its own warning would be counted with the night fighter's.
+vi.mock('../../enemies/nemesis', async (orig) => ({
+  ...(await orig<typeof import('../../enemies/nemesis')>()),
+  maybeMakeNemesis: () => false,
+}));
 // Enemies hold still here: what the run has spawned stays on stage until a test removes it.
 vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: () => {} }));
 const sounds = vi.hoisted(() => [] as string[]);

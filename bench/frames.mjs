@@ -1,0 +1,50 @@
+// The drawn frame: draw plus a forced finish (a one-pixel read-back, since drawing is deferred),
+// the busy scene interleaved frame by frame with the same state with its actor lists emptied, so
+// that busy ÷ empty holds on a noisy machine. One simulation step between pairs keeps it moving.
+
+import { summary } from './stats.mjs';
+
+/** Runs in the page: `frames` pairs of busy and empty frames at the given render quality. */
+function timeFramePairs({ frames, quality }) {
+  const t = window.__test;
+  t.settings.quality = quality;
+  window.applyGraphics();
+  const c = document.getElementById('game').getContext('2d');
+  const lists = [t.enemies, t.bullets, t.eBullets, t.bombs, t.rockets, t.torpedoes, t.powerups, t.particles, t.debris,
+    t.shockwaves, t.flashes, t.staticSmokePlumes, t.wingmen, t.radioMessages];
+  const drawn = () => {
+    const t0 = performance.now();
+    t.drawFrame();
+    c.getImageData(0, 0, 1, 1);
+    return performance.now() - t0;
+  };
+  const empty = () => {
+    const saved = lists.map((l) => l.splice(0));
+    const ms = drawn();
+    lists.forEach((l, i) => l.push(...saved[i]));
+    return ms;
+  };
+  const busyMs = [];
+  const emptyMs = [];
+  const size = [c.canvas.width, c.canvas.height];
+  for (let i = 0; i < frames; i++) {
+    window.__benchPilot.steps(1);
+    // Alternate which goes first so neither always gets the warm caches.
+    if (i % 2 === 0) {
+      busyMs.push(drawn());
+      emptyMs.push(empty());
+    } else {
+      emptyMs.push(empty());
+      busyMs.push(drawn());
+    }
+  }
+  return { busyMs, emptyMs, size };
+}
+
+/** Busy and empty frame statistics at one quality ('off' draws at supersampling 1). */
+export async function measureFrames(page, { frames = 600, quality }) {
+  const r = await page.evaluate(timeFramePairs, { frames, quality });
+  const busy = summary(r.busyMs);
+  const empty = summary(r.emptyMs);
+  return { quality, size: r.size, busy, empty, ratio: busy.p99 / empty.p99 };
+}

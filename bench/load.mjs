@@ -1,0 +1,143 @@
+// Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
+// and to the last picture keyed, the longest task on the way, and the bytes fetched before the
+// first frame by kind with the largest file. A start is requested as soon as the game publishes
+// its hooks and drawn at the next display refresh, so it waits behind whatever blocks the thread.
+// Then the front end's way: the start screen shown, and the menu by the quickest path.
+
+import { median } from './stats.mjs';
+
+/** Runs before the page's scripts: watches for the start hook and for long tasks. */
+function watchLoad() {
+  const rec = { firstFrameMs: null, keyedMs: null, longTasks: [] };
+  window.__benchLoad = rec;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    /* no long-task timing in this browser */
+  }
+  let start;
+  Object.defineProperty(window, '__startHellRun', {
+    configurable: true,
+    get: () => start,
+    set(fn) {
+      start = fn;
+      requestAnimationFrame(() => {
+        fn();
+        document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
+        rec.firstFrameMs = performance.now();
+      });
+    },
+  });
+}
+
+const KINDS = [
+  ['script', /\.m?js$/], ['style', /\.css$/], ['font', /\.(woff2?|ttf|otf)$/], ['image', /\.(png|jpe?g|webp|gif|svg)$/],
+  ['document', /(\.html|\/)$/],
+];
+
+function kindOf(url) {
+  const path = new URL(url).pathname;
+  for (const [kind, re] of KINDS) if (re.test(path)) return kind;
+  return 'other';
+}
+
+/** Runs `body` on a page of a fresh context (a fresh profile) with the cache off. */
+async function coldPage(browser, body) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    return await body(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStart(browser, url) {
+  return coldPage(browser, async (page) => {
+    await page.addInitScript(watchLoad);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 30000 });
+    await page.waitForFunction(() => {
+      const rec = window.__benchLoad;
+      if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
+      return rec.keyedMs !== null;
+    }, null, { polling: 10, timeout: 30000 });
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const rec = window.__benchLoad;
+      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((e) => e.responseEnd > 0)
+        .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
+      const entries = all.filter((e) => e.end <= rec.firstFrameMs);
+      const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
+      return {
+        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks),
+        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
+      };
+    });
+  });
+}
+
+/** Waits until the panel shows (in the display, fading in) and returns the page's clock then. */
+async function shownAt(page, id) {
+  const handle = await page.waitForFunction((panel) => {
+    const el = document.getElementById(panel);
+    return el && el.style.display !== 'none' && el.classList.contains('visible') ? performance.now() : false;
+  }, id, { polling: 10, timeout: 30000 });
+  return handle.jsonValue();
+}
+
+/**
+ * The quickest way a player reaches the menu on a cold start: START at once, a key at once on
+ * the health warning and on the intro film. Returns when the start screen and the menu began
+ * to show; the panels' own fades are part of the way.
+ */
+async function coldMenu(browser, url) {
+  return coldPage(browser, async (page) => {
+    await page.goto(url, { waitUntil: 'commit' });
+    const startScreenMs = await shownAt(page, 'intro');
+    await page.click('#introStartBtn');
+    await shownAt(page, 'epilepsyWarning');
+    await page.keyboard.press('Enter');
+    const menu = shownAt(page, 'menu');
+    // The intro film, where it plays, is skipped by a key too.
+    const skip = setInterval(() => void page.keyboard.press('Enter').catch(() => {}), 100);
+    try {
+      return { startScreenMs, menuMs: await menu };
+    } finally {
+      clearInterval(skip);
+    }
+  });
+}
+
+export async function measureLoad(browser, url, { starts = 5 } = {}) {
+  const runs = [];
+  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url));
+  const menus = [];
+  for (let i = 0; i < starts; i++) menus.push(await coldMenu(browser, url));
+  const last = runs[runs.length - 1];
+  const byKind = {};
+  let largest = { url: '', bytes: 0 };
+  for (const e of last.entries) {
+    const kind = kindOf(e.url);
+    byKind[kind] = (byKind[kind] ?? 0) + e.bytes;
+    if (e.bytes > largest.bytes) largest = e;
+  }
+  return {
+    firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    startScreenMs: median(menus.map((r) => r.startScreenMs)),
+    menuMs: median(menus.map((r) => r.menuMs)),
+    keyedMs: median(runs.map((r) => r.keyedMs)),
+    longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+    longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),
+    bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
+    bytesDuringLoad: last.loadBytes,
+    byKind,
+    largest: { file: new URL(largest.url || 'http://x/').pathname.split('/').pop(), bytes: largest.bytes },
+  };
+}

@@ -1,0 +1,17 @@
+// The bench's output: one table of figure, value, goal and ratio to the goal, and with --json the
+// same figures as one JSON object on the last line.
+
+const fmt = (v, digits = 2) => (typeof v === 'number' && Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
+
+/** Rows of [figure, value text, goal text, ratio or undefined]. */
+export function printTable(rows) {
+  const head = ['figure', 'value', 'goal', 'value ÷ goal'];
+  const cells = rows.map(([figure, value, goal, ratio]) => [figure, value, goal ?? '', ratio === undefined ? '' : fmt(ratio)]);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((x, i) => (i === 0 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const c of cells) console.log(line(c));
+}
+
+export { fmt };
