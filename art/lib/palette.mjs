@@ -5,7 +5,7 @@ export const PAINT = {
   // US Navy. Glossy Sea Blue as 1944 film showed it: the gloss took the sky's light, so it
   // reads as a dark navy blue-grey; the flat chip colour goes black under the game's grade.
   glossySeaBlue: '#1F2A44',
-  seaBlueFilmed: '#32445F',
+  seaBlueFilmed: '#2C3C57',
   seaBlueSheen: '#6A82A8',
   seaBlue: '#2E3B55',
   intermediateBlue: '#4F6882',
