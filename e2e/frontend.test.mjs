@@ -46,6 +46,14 @@ describe('the way into the game and back', () => {
 
   const visible = (id) => `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
 
+  /** Leaves the warning with a key and skips the game's own film with another. */
+  async function skipWarningAndFilm(page, press = (k) => page.keyboard.press(k)) {
+    await press('KeyX');
+    await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 6000 });
+    await press('KeyX');
+    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
+  }
+
   it('START, warning, film, menu, HELL RUN for Japan under a name, and back to the menu after the run', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
@@ -109,8 +117,7 @@ describe('the way into the game and back', () => {
     await page.reload({ waitUntil: 'load' });
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
-    await page.keyboard.press('KeyX');
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
+    await skipWarningAndFilm(page);
     await page.click('#menuHighscoreBtn');
     await page.waitForFunction(visible('highscore'), null, { polling: 50 });
     const again = await page.evaluate(() => ({
@@ -140,7 +147,7 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
     await tap(page, 'Enter');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
-    await tap(page, 'KeyX');
+    await skipWarningAndFilm(page, (k) => tap(page, k));
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await tap(page, 'ArrowDown');
     await tap(page, 'Enter');
@@ -183,6 +190,8 @@ describe('the way into the game and back', () => {
     };
     const [A, B, DOWN, LEFT] = [0, 1, 13, 14];
     await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
+    // A pad cannot skip the film: a short one runs to its end.
+    await giveTestFilm(page);
     await button(A);
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     // The warning has no pad exit: its 15 s run out.
@@ -216,6 +225,46 @@ describe('the way into the game and back', () => {
     await page.close();
   });
 
+  it('the start screen, the menu and the panels show their pictures, with no failed request', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    const failed = [];
+    const loaded = new Set();
+    page.on('response', (r) => (r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname))));
+    // Skipping the film aborts its download; that is no failure.
+    page.on('requestfailed', (r) => !/ERR_ABORTED/.test(r.failure()?.errorText ?? '') && failed.push(`failed ${r.url()}`));
+    await page.goto(srv.url, { waitUntil: 'load' });
+    // Every print and the emblem decoded: none was taken out for failing.
+    const prints = await page.evaluate(() =>
+      [...document.querySelectorAll('#intro .fe-print')].map((f) => {
+        const img = f.querySelector('img');
+        return [decodeURI(new URL(img.src).pathname).split('/').pop(), img.complete && img.naturalWidth > 0 && !f.classList.contains('missing')];
+      }));
+    assert.deepEqual(prints, [
+      'Hellcat.jpg', 'Dogfight3.jpg', 'YamotoFlug.jpg', 'Träger2.jpg', 'Camp.jpg', 'Lage.jpg', 'Pilot.jpg', 'alarm2.jpg',
+      'Hellcatfire.jpg', 'Logo.png',
+    ].map((name) => [name, true]));
+
+    await page.click('#introStartBtn');
+    await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
+    await skipWarningAndFilm(page);
+    await page.click('#menuSettingsBtn');
+    await page.waitForFunction(visible('settings'), null, { polling: 50 });
+    const flags = await page.evaluate(() => [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => f.naturalWidth === 60).length);
+    await page.click('#settingsBackBtn');
+    await page.click('#menuHighscoreBtn');
+    await page.waitForFunction(visible('highscore'), null, { polling: 50 });
+    await page.click('#highscoreBackBtn');
+    await page.evaluate(() => window.__openLoadScreen());
+    await page.waitForFunction(visible('loadScreen'), null, { polling: 50 });
+    const wanted = ['Intro/Morvenhal_Intro.mp4', 'images/Dogfight.jpg', 'images/HellcatCockpit.jpg', 'images/Pilot.jpg', 'images/Trägerverband.jpg'];
+    const missing = () => wanted.filter((f) => !loaded.has('/' + f));
+    for (let i = 0; i < 40 && missing().length > 0; i++) await page.waitForTimeout(50);
+    assert.deepEqual({ flags, failed, missing: missing() }, { flags: 10, failed: [], missing: [] });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('the title music is asked for only when the menu shows, and the music slider sets its volume at once', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript(() => {
@@ -235,8 +284,7 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.waitForTimeout(200);
     assert.deepEqual(asked, []);
-    await page.keyboard.press('KeyX');
-    await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
+    await skipWarningAndFilm(page);
     await page.waitForFunction(() => window.__players.some((p) => p.src.endsWith('Morvenhal.ogg')), null, { polling: 50 });
 
     await page.click('#menuSettingsBtn');

@@ -22,18 +22,19 @@ const FLAGS = {
     sk.shape(rect(0, 0, W, H), { fill: '#C8201E' });
     sk.shape(rect(0, H / 4, W, (3 * H) / 4), { fill: '#F2C21A' });
   },
+  // The United States: thirteen stripes, the blue canton with its rows of stars as dots.
   en: (sk) => {
-    sk.shape(rect(0, 0, W, H), { fill: '#1F2F6E' });
-    const diag = (w, c) => {
-      sk.line([[0, 0, 1], [W, H, 1]], { stroke: c, sw: w, cap: 'butt' });
-      sk.line([[W, 0, 1], [0, H, 1]], { stroke: c, sw: w, cap: 'butt' });
-    };
-    diag(8, '#F4F4F0');
-    diag(3, '#C8201E');
-    sk.shape(rect(W / 2 - 6, 0, W / 2 + 6, H), { fill: '#F4F4F0' });
-    sk.shape(rect(0, H / 2 - 6, W, H / 2 + 6), { fill: '#F4F4F0' });
-    sk.shape(rect(W / 2 - 3.5, 0, W / 2 + 3.5, H), { fill: '#C8201E' });
-    sk.shape(rect(0, H / 2 - 3.5, W, H / 2 + 3.5), { fill: '#C8201E' });
+    stripes(sk, Array.from({ length: 13 }, (_, i) => (i % 2 ? '#F4F4F0' : '#C8201E')));
+    const cw = W * 0.4;
+    const ch = (H * 7) / 13;
+    sk.shape(rect(0, 0, cw, ch), { fill: '#1F2F6E' });
+    for (let row = 0; row < 9; row++) {
+      const n = row % 2 ? 5 : 6;
+      for (let i = 0; i < n; i++) {
+        const x = (cw / 12) * (2 * i + 1 + (row % 2));
+        sk.ellipse(x, (ch / 10) * (row + 1), 0.75, 0.75, { fill: '#F4F4F0' }, 8);
+      }
+    }
   },
   ja: (sk) => {
     sk.shape(rect(0, 0, W, H), { fill: '#F4F4F0' });

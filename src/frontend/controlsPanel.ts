@@ -4,9 +4,10 @@
 import { byId, closePanel, openPanel } from './panels';
 import { callGame, t } from './gameHooks';
 import { askYesNo } from './modals';
+import { backdropAttr } from './pictures';
 
 export const CONTROLS_HTML = `
-<section id="controlsScreen" class="fe-panel overlay board-panel" style="display:none">
+<section id="controlsScreen" class="fe-panel overlay board-panel" style="display:none" ${backdropAttr('images/HellcatCockpit.jpg')}>
   <div class="dialog-column">
     <h2 class="fe-script dialog-title" data-i18n="ctrl.title">Steuerung</h2>
     <div class="dialog-subtitle" data-i18n="ctrl.subtitle">★ TASTEN &amp; GAMEPAD BELEGEN ★</div>

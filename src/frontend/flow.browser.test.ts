@@ -105,6 +105,8 @@ describe('from the start screen to the menu', () => {
 
     plays.mockClear();
     game = await startPage();
+    expect(el('introVideo').dataset.src).toBe('Intro/Morvenhal_Intro.mp4');
+    delete el('introVideo').dataset.src;
     pressStart();
     key();
     vi.advanceTimersByTime(400);

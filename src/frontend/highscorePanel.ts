@@ -9,9 +9,10 @@ import { showSaveToast } from './toast';
 import {
   BEST_SCORE_KEY, CAMPAIGN_BOARD, formatDate, HELLRUN_BOARD, loadHellrun, loadHighscores, type StoredRow,
 } from './scoreBoards';
+import { backdropAttr } from './pictures';
 
 export const HIGHSCORE_HTML = `
-<section id="highscore" class="fe-panel overlay board-panel" style="display:none">
+<section id="highscore" class="fe-panel overlay board-panel" style="display:none" ${backdropAttr('images/Pilot.jpg')}>
   <div class="dialog-column">
     <h2 id="highscoreTitle" class="fe-script dialog-title" data-i18n="highscore.title">Rangliste</h2>
     <div id="highscoreSubtitle" class="dialog-subtitle" data-i18n="highscore.subtitle">★ TOP 10 ASSE DER PAZIFIK-FLOTTE ★</div>

@@ -5,10 +5,10 @@ import { fadeIn, fadeOut, byId } from './panels';
 import { gameSettings } from './gameHooks';
 
 /**
- * The film's file beside the game, or null while it is not made: then nothing is requested and
- * the flow goes straight on. The page's video element carries it as its `data-src`.
+ * The film's file beside the game; with none, nothing is requested and the flow goes straight
+ * on. The page's video element carries it as its `data-src`.
  */
-export const INTRO_FILM: string | null = null;
+export const INTRO_FILM: string | null = 'Intro/Morvenhal_Intro.mp4';
 
 const FADE_MS = 400;
 

@@ -7,6 +7,7 @@ import { HIGHSCORE_HTML } from './highscorePanel';
 import { SLOT_PANELS_HTML } from './slotPanels';
 import { SETTINGS_HTML } from './settingsPanel';
 import { CONTROLS_HTML, CREDITS_HTML } from './controlsPanel';
+import { backdropAttr, pictureImg, pictureUrl, showPictures } from './pictures';
 
 /** Nation buttons of the Hell Run dialog, in their fixed order; the labels are the same in every language. */
 export const NATIONS: readonly { id: string; label: string }[] = [
@@ -17,8 +18,29 @@ export const NATIONS: readonly { id: string; label: string }[] = [
   { id: 'JAP', label: 'JAPAN' },
 ];
 
+/** The start screen's prints, lowest first: where each lies (% of the window), its width and its tilt. */
+export const INTRO_PRINTS: readonly { file: string; x: number; y: number; w: number; tilt: number }[] = [
+  { file: 'images/Hellcat.jpg', x: 2, y: 4, w: 23, tilt: -8 },
+  { file: 'images/Dogfight3.jpg', x: 24, y: 1, w: 19, tilt: 6 },
+  { file: 'images/YamotoFlug.jpg', x: 57, y: 3, w: 20, tilt: -5 },
+  { file: 'images/Träger2.jpg', x: 76, y: 7, w: 22, tilt: 9 },
+  { file: 'images/Camp.jpg', x: 1, y: 38, w: 21, tilt: 5 },
+  { file: 'images/Lage.jpg', x: 78, y: 40, w: 21, tilt: -11 },
+  { file: 'images/Pilot.jpg', x: 3, y: 69, w: 24, tilt: -4 },
+  { file: 'images/alarm2.jpg', x: 73, y: 68, w: 22, tilt: 11 },
+  { file: 'images/Hellcatfire.jpg', x: 25, y: 71, w: 18, tilt: -12 },
+];
+
+const prints = INTRO_PRINTS.map(
+  (p) => `<figure class="fe-print" style="left:${p.x}%;top:${p.y}%;width:${p.w}%;transform:rotate(${p.tilt}deg)">${pictureImg(p.file, 'print-img')}</figure>`,
+).join('\n    ');
+
 const intro = `
 <section id="intro" class="fe-panel visible" style="display:flex">
+  <div class="intro-prints" aria-hidden="true">
+    ${prints}
+  </div>
+  <figure class="fe-print intro-logo" aria-hidden="true">${pictureImg('images/Logo.png', 'logo-img')}</figure>
   <div class="intro-column">
     <h1 class="fe-script intro-title">Morvenhal</h1>
     <div class="intro-subtitle" data-i18n="intro.subtitle">PAZIFIK 1944</div>
@@ -41,12 +63,12 @@ const warning = `
 
 const video = `
 <section id="introVideoOverlay" class="fe-panel" style="display:none">
-  <video id="introVideo" playsinline preload="none"${INTRO_FILM ? ` data-src="${INTRO_FILM}"` : ''}></video>
+  <video id="introVideo" playsinline preload="none"${INTRO_FILM ? ` data-src="${pictureUrl(INTRO_FILM)}"` : ''}></video>
   <div class="video-hint" data-i18n="epilepsy.continue">Weiter mit beliebiger Taste …</div>
 </section>`;
 
 const menu = `
-<section id="menu" class="fe-panel" style="display:none">
+<section id="menu" class="fe-panel" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="menu-column">
     <h1 class="fe-script menu-title">Morvenhal</h1>
     <div class="demo-badge">DEMOVERSION</div>
@@ -124,4 +146,5 @@ export function mountPanels(root: HTMLElement = document.body): void {
   layer.id = 'frontend';
   layer.innerHTML = PANELS_HTML;
   root.appendChild(layer);
+  showPictures(layer);
 }

@@ -10,9 +10,10 @@ import { cleanName, setPilotName, storedName } from './pilotName';
 import { resetHighscores } from './highscorePanel';
 import { resetSaves } from './slotPanels';
 import { openControls } from './controlsPanel';
+import { backdropAttr, showPictures, pictureUrl } from './pictures';
 
 export const SETTINGS_HTML = `
-<section id="settings" class="fe-panel overlay board-panel" style="display:none">
+<section id="settings" class="fe-panel overlay board-panel" style="display:none" ${backdropAttr('images/HellcatCockpit.jpg')}>
   <div class="dialog-column settings-column">
     <h2 class="fe-script dialog-title" data-i18n="set.title">Einstellungen</h2>
     <div class="dialog-subtitle" data-i18n="set.subtitle">★ KONFIGURATION ★</div>
@@ -101,6 +102,11 @@ function buildRows(container: HTMLElement): void {
         b.dataset.lang = lang.code;
         b.setAttribute('aria-label', lang.name);
         b.title = lang.name;
+        const flag = document.createElement('img');
+        flag.className = 'lang-flag';
+        flag.alt = '';
+        flag.src = pictureUrl(`images/flags/${lang.code}.png`);
+        b.prepend(flag);
         control.appendChild(b);
       }
     } else if (row.kind === 'choice') {
@@ -171,7 +177,10 @@ export function changePilotName(): void {
 
 export function wireSettings(): void {
   const rows = byId('settingsRows');
-  if (rows) buildRows(rows);
+  if (rows) {
+    buildRows(rows);
+    showPictures(rows);
+  }
   byId('menuSettingsBtn')?.addEventListener('click', openSettings);
   byId('settingsBackBtn')?.addEventListener('click', closeSettings);
   byId('settingsControlsBtn')?.addEventListener('click', openControls);

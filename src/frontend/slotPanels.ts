@@ -11,6 +11,7 @@ import { loadSaves, saveSlotCount, SAVES_KEY, slotRecord, storeInSlot } from './
 import { removeKey } from './store';
 import { setPilotName } from './pilotName';
 import { leaveMenu } from './flow';
+import { backdropAttr } from './pictures';
 
 export type SlotMode = 'save' | 'load';
 
@@ -25,7 +26,7 @@ export const SLOT_PANELS_HTML = `
     <button id="saveDialogCancelBtn" class="menu-btn secondary" data-i18n="menu.cancel">ABBRECHEN</button>
   </div>
 </section>
-<section id="loadScreen" class="fe-panel overlay board-panel" style="display:none">
+<section id="loadScreen" class="fe-panel overlay board-panel" style="display:none" ${backdropAttr('images/Trägerverband.jpg')}>
   <div class="dialog-column">
     <h2 class="fe-script dialog-title" data-i18n="load.title">Ladestation</h2>
     <div class="dialog-subtitle" data-i18n="load.subtitle">★ SPEICHERSTAND WÄHLEN ★</div>
