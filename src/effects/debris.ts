@@ -7,6 +7,7 @@ import { random, rand } from '../core/rand';
 import { pushParticle, pushSoft } from './particles';
 import { spawnBubble, spawnDebrisSplash } from './waterImpacts';
 import { setLocalFrame } from './localFrame';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface DebrisPiece {
   x: number;
@@ -258,19 +259,7 @@ export function updateDebris(): void {
 }
 
 // Unit-radius glow, scaled to each burning piece.
-let glowCtx: CanvasRenderingContext2D | null = null;
-let glowGrad: CanvasGradient | null = null;
-
-function glowGradient(c: CanvasRenderingContext2D): CanvasGradient {
-  if (glowCtx !== c || !glowGrad) {
-    glowCtx = c;
-    glowGrad = c.createRadialGradient(0, 0, 0, 0, 0, 1);
-    glowGrad.addColorStop(0, 'rgba(255, 230, 120, 1)');
-    glowGrad.addColorStop(0.5, 'rgba(255, 100, 30, 0.7)');
-    glowGrad.addColorStop(1, 'rgba(255, 80, 20, 0)');
-  }
-  return glowGrad;
-}
+const glowGradient = unitRadialGradient([[0, 'rgba(255, 230, 120, 1)'], [0.5, 'rgba(255, 100, 30, 0.7)'], [1, 'rgba(255, 80, 20, 0)']]);
 
 function drawSubmerged(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece, w: number, h: number): void {
   const wy = d.waterY ?? SEA_LINE;

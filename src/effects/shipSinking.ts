@@ -16,6 +16,7 @@ import { spawnExplosion } from './explosions';
 import { shake } from './shake';
 import { addShipSmokePlume } from './smokePlumes';
 import { addShipFire } from './shipFires';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface SinkingState {
   time: number;
@@ -305,19 +306,7 @@ export function drawSinkWaves(s: SinkingState, _cx?: number): void {
   c.restore();
 }
 
-let foamCtx: CanvasRenderingContext2D | null = null;
-let foamGrad: CanvasGradient | null = null;
-
-function foamGradient(c: CanvasRenderingContext2D): CanvasGradient {
-  if (foamCtx !== c || !foamGrad) {
-    foamCtx = c;
-    foamGrad = c.createRadialGradient(0, 0, 0, 0, 0, 1);
-    foamGrad.addColorStop(0, 'rgba(242,251,255,1)');
-    foamGrad.addColorStop(0.65, 'rgba(224,242,250,0.5)');
-    foamGrad.addColorStop(1, 'rgba(208,231,242,0)');
-  }
-  return foamGrad;
-}
+const foamGradient = unitRadialGradient([[0, 'rgba(242,251,255,1)'], [0.65, 'rgba(224,242,250,0.5)'], [1, 'rgba(208,231,242,0)']]);
 
 /** A sinking friendly hull: its waves, the hull tilted and cut at the sea line, and its foam ring. */
 export function drawSinkingShip(

@@ -3,6 +3,7 @@
 // without a usable full life takes its first life as its full life, so it still fades.
 
 import { ctx, H, W } from '../core/frame/screen';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface Shockwave {
   x: number;
@@ -80,22 +81,8 @@ export function updateShockwaves(): void {
 
 // Gradients of unit radius, scaled into place: a flash's fade is its global opacity, which
 // gives the same light as stops multiplied by it.
-let gradCtx: CanvasRenderingContext2D | null = null;
-let lightGrad: CanvasGradient | null = null;
-let coreGrad: CanvasGradient | null = null;
-
-function ensureGradients(c: CanvasRenderingContext2D): void {
-  if (gradCtx === c && lightGrad && coreGrad) return;
-  gradCtx = c;
-  lightGrad = c.createRadialGradient(0, 0, 0, 0, 0, 1);
-  lightGrad.addColorStop(0, 'rgba(255,224,150,0.22)');
-  lightGrad.addColorStop(0.5, 'rgba(255,180,90,0.10)');
-  lightGrad.addColorStop(1, 'rgba(255,160,70,0)');
-  coreGrad = c.createRadialGradient(0, 0, 0, 0, 0, 1);
-  coreGrad.addColorStop(0, 'rgba(255,255,220,1)');
-  coreGrad.addColorStop(0.4, 'rgba(255,200,80,0.7)');
-  coreGrad.addColorStop(1, 'rgba(255,150,40,0)');
-}
+const lightGradient = unitRadialGradient([[0, 'rgba(255,224,150,0.22)'], [0.5, 'rgba(255,180,90,0.10)'], [1, 'rgba(255,160,70,0)']]);
+const coreGradient = unitRadialGradient([[0, 'rgba(255,255,220,1)'], [0.4, 'rgba(255,200,80,0.7)'], [1, 'rgba(255,150,40,0)']]);
 
 const TAU = Math.PI * 2;
 
@@ -126,7 +113,8 @@ function drawRings(c: CanvasRenderingContext2D): void {
 }
 
 function drawFlashes(c: CanvasRenderingContext2D): void {
-  ensureGradients(c);
+  const light = lightGradient(c);
+  const core = coreGradient(c);
   c.globalCompositeOperation = 'lighter';
   for (let i = 0; i < flashes.length; i++) {
     const f = flashes[i];
@@ -137,7 +125,7 @@ function drawFlashes(c: CanvasRenderingContext2D): void {
     c.globalAlpha = a;
     c.translate(f.x, f.y);
     c.scale(R, R);
-    c.fillStyle = lightGrad!;
+    c.fillStyle = light;
     c.beginPath();
     c.arc(0, 0, 1, 0, TAU);
     c.fill();
@@ -154,7 +142,7 @@ function drawFlashes(c: CanvasRenderingContext2D): void {
     c.globalAlpha = a;
     c.translate(f.x, f.y);
     c.scale(R, R);
-    c.fillStyle = coreGrad!;
+    c.fillStyle = core;
     c.beginPath();
     c.arc(0, 0, 1, 0, TAU);
     c.fill();
