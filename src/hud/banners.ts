@@ -10,7 +10,7 @@ import { clearGlow, setGlow } from './instruments';
 import { bannerStrength, bonusBannerTexts, waveBannerTexts } from './captionLogic';
 import { hudText } from './hud';
 
-const TYPEWRITER = (spec: string): string => `${spec} "Special Elite", monospace`;
+const TYPEWRITER = (sizeAndWeight: string): string => `${sizeAndWeight} "Special Elite", monospace`;
 
 function shadowedLine(s: string, y: number, font: string, colour: string, blur: number): void {
   ctx.font = font;

@@ -13,7 +13,7 @@ import { slot } from '../sprites/slots';
 import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { rankKey, type Measure } from './hudLogic';
-import { drawDriftingPhoto, filmGrain, letterbox, parchment, rule, text, type Frame } from './letterPaper';
+import { courier, drawDriftingPhoto, filmGrain, hand, letterbox, parchment, rule, text, type Frame } from './letterPaper';
 
 const FADE_STEPS = 50;
 
@@ -70,7 +70,6 @@ export function cutListName(name: string): string {
   return name.length > 20 ? name.slice(0, 19) + '…' : name;
 }
 
-const courier = (spec: string): string => scriptFont(`${spec} "Courier New", monospace`);
 
 const MAP_DRIFT = { zoom: 1.08, zoomRate: 0.0002, sway: 25, swayRate: 0.0005, rise: 0.04 };
 
@@ -167,7 +166,7 @@ function drawLetter(phase: string, time: number, charsTyped: number): void {
     text(t('briefing.tactic') + ' ' + lvlField(rec, 'recommendedTactic'), px + 25, y, courier('bold 11px'), 'rgba(80,50,20,0.85)');
   }
   if (phase === 'wait') {
-    text(t('briefing.quellmark'), px + pw - 25, py + ph - 50, scriptFont('20px "Homemade Apple", cursive'), 'rgba(40,25,10,0.85)', 'right');
+    text(t('briefing.quellmark'), px + pw - 25, py + ph - 50, hand(20), 'rgba(40,25,10,0.85)', 'right');
     text(t('briefing.commander'), px + pw - 25, py + ph - 32, courier('11px'), 'rgba(40,25,10,0.6)', 'right');
   }
 }

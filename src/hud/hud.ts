@@ -32,7 +32,7 @@ export const hudText: { measure: Measure } = {
   },
 };
 
-const mono = (spec: string): string => scriptFont(`${spec} monospace`);
+const mono = (sizeAndWeight: string): string => scriptFont(`${sizeAndWeight} monospace`);
 
 function text(s: string, x: number, y: number, font: string, colour: string): void {
   ctx.font = font;

@@ -17,6 +17,7 @@ import {
   bodyText, cutMissionName, fitPages, leftCount, LOGBOOK, logbookTitle, pickText, reactionOf, type DiaryText, type LogbookEntry,
 } from './logbookText';
 import { clearGlow, setGlow } from './instruments';
+import { hand } from './letterPaper';
 
 export interface DiaryPage {
   idx: number;
@@ -115,7 +116,6 @@ function signatureName(): string {
   return typeof typed === 'string' && typed ? typed : 'Pilot';
 }
 
-const hand = (px: number): string => scriptFont(`${px}px "Homemade Apple", cursive`);
 const typewriter = (px: number): string => scriptFont(`${px}px "Special Elite", monospace`);
 
 function drawBackground(): void {

@@ -12,7 +12,7 @@ import { snd } from '../audio/sfx';
 import { stopTypewriter, typewriterClick } from '../audio/typewriter';
 import { hudText } from './hud';
 import { clearGlow, setGlow } from './instruments';
-import { drawDriftingPhoto, filmGrain, letterbox, parchment, rule, text, type Frame } from './letterPaper';
+import { courier, drawDriftingPhoto, filmGrain, hand, letterbox, parchment, rule, text, type Frame } from './letterPaper';
 
 const FADE_STEPS = 50;
 const INK = 'rgba(30,18,8,0.95)';
@@ -66,8 +66,6 @@ export function secondLetterType(space: number, lines: number): { lh: number; si
   return { lh, size: Math.max(13, lh - 3) };
 }
 
-const courier = (spec: string): string => scriptFont(`${spec} "Courier New", monospace`);
-const hand = (px: number): string => scriptFont(`${px}px "Homemade Apple", cursive`);
 
 interface Typed {
   lines: string[];

@@ -163,7 +163,7 @@ export function _ridgeBakeSetup(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: 
   return job;
 }
 
-const SPEC_OPTIONS: readonly RidgeBakeOptions[] = [
+const LAYER_BAKE_OPTIONS: readonly RidgeBakeOptions[] = [
   { seed: 31.7, Hs: 30, Cs: 10, rockAmt: 0.16, contrast: 0.5, haze: 0.5, cool: 1, desat: 0.5, feather: 4.5, detail: 0.7 },
   { seed: 13.2, Hs: 44, Cs: 15, rockAmt: 0.4, contrast: 0.78, haze: 0.26, cool: 0.55, desat: 0.22, feather: 3.2, detail: 0.85 },
   { seed: 0, Hs: 54, Cs: 19, rockAmt: 1, contrast: 1, haze: 0.05, cool: 0.1, desat: 0, feather: 2.6, detail: 1 },
@@ -171,19 +171,19 @@ const SPEC_OPTIONS: readonly RidgeBakeOptions[] = [
 
 /** Queues the ridges to bake, back to front; nothing is baked yet. */
 export function buildIslandTextures(isl: IslandData): void {
-  const specs: RidgeBakeSpec[] = [];
+  const queued: RidgeBakeSpec[] = [];
   const ridges = isl.ridges ?? [];
   if (ridges.length >= 2) {
-    specs.push({ pts: ridges[0], opt: SPEC_OPTIONS[0] });
-    specs.push({ pts: ridges[1], opt: SPEC_OPTIONS[1] });
+    queued.push({ pts: ridges[0], opt: LAYER_BAKE_OPTIONS[0] });
+    queued.push({ pts: ridges[1], opt: LAYER_BAKE_OPTIONS[1] });
   }
-  if (isl.relief && isl.relief.length > 0) specs.push({ pts: isl.relief, opt: SPEC_OPTIONS[2] });
+  if (isl.relief && isl.relief.length > 0) queued.push({ pts: isl.relief, opt: LAYER_BAKE_OPTIONS[2] });
   isl.layers = [];
-  isl._bakeSpecs = specs;
+  isl._bakeSpecs = queued;
   isl._bakeIdx = 0;
   isl._bakeJob = null;
   isl._texQueued = true;
-  isl.texBuilt = specs.length === 0;
+  isl.texBuilt = queued.length === 0;
 }
 
 // The drop shadow a ridge casts onto the ridges behind it, baked with it once: light from the
@@ -233,15 +233,15 @@ export function stepIslandTextures(isl: IslandData, budget: number): void {
   if (isl.texBuilt) return;
   if (!isl._texQueued) buildIslandTextures(isl);
   if (isl.texBuilt) return;
-  const specs = isl._bakeSpecs!;
+  const queue = isl._bakeSpecs!;
   const layers = isl.layers!;
   let left = budget;
   while (left > 0) {
     let job = isl._bakeJob ?? null;
     if (!job) {
-      if ((isl._bakeIdx ?? 0) >= specs.length) break;
-      const spec = specs[isl._bakeIdx!];
-      job = _ridgeBakeSetup(isl, spec.pts, spec.opt);
+      if ((isl._bakeIdx ?? 0) >= queue.length) break;
+      const next = queue[isl._bakeIdx!];
+      job = _ridgeBakeSetup(isl, next.pts, next.opt);
       if (!job) {
         isl._bakeIdx = (isl._bakeIdx ?? 0) + 1;
         continue;
@@ -260,7 +260,7 @@ export function stepIslandTextures(isl: IslandData, budget: number): void {
       isl._bakeIdx = (isl._bakeIdx ?? 0) + 1;
     }
   }
-  isl.texBuilt = !isl._bakeJob && (isl._bakeIdx ?? 0) >= specs.length;
+  isl.texBuilt = !isl._bakeJob && (isl._bakeIdx ?? 0) >= queue.length;
 }
 
 /** Gives the pictures of an island back when it leaves the stage. */
