@@ -1,19 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, serve } from './harness.mjs';
+import { browserSuite } from './harness.mjs';
 
 // A named ace meets the player in a seeded Hell Run, escapes, and is remembered after a reload.
 describe('named aces in the built page', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   async function escapeOnce(page, nation) {
     return page.evaluate((country) => {
@@ -39,9 +30,9 @@ describe('named aces in the built page', () => {
 
   for (const [nation, own, other] of [['US', 'morven_nemesis', 'morven_nemesis_jap'], ['JAP', 'morven_nemesis_jap', 'morven_nemesis']]) {
     it(`a ${nation} run: the ace that got away is stored under its own key with rank 1`, async () => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+      const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
-      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.goto(suite.srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
       const run = await escapeOnce(page, nation);
       assert.equal(run.seen, true);

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openGame, serve } from './harness.mjs';
+import { browserSuite, openGame } from './harness.mjs';
 
 // Each Hell Run nation flies its own sky; checked on the drawn frame before the page's colour
 // grade (which takes the bright day skies to near white), with the enemies cleared so that
@@ -31,19 +31,10 @@ function readFrame() {
 }
 
 describe('backdrop of the Hell Run nations', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   async function shot(setup, arg) {
-    const { page, errors } = await openGame(browser, srv.url);
+    const { page, errors } = await openGame(suite.browser, suite.srv.url);
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
     const info = await page.evaluate(setup, arg);
     const png = await page.evaluate(readFrame);

@@ -1,25 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors } from './harness.mjs';
 import { prepareBusyScene } from '../bench/scene.mjs';
 
 // The bench measures its busiest scene; a change to the Hell Run must not quietly empty it.
 describe('the bench scene', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   it('holds wave 8 with the pilot alive and enemies on screen, and draws', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     const scene = await prepareBusyScene(page);
     assert.equal(scene.state, 'playing');

@@ -1,26 +1,17 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
 
 // Staged effect scenes in the built game: a Zero bursting in the air and one hitting the sea,
 // drawn through the whole frame, and the particle pool reused once it has grown.
 describe('effects in the built page', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   async function playingPage() {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function', null, { polling: 50 });
     await page.evaluate(() => {
       const t = window.__test;

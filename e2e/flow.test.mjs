@@ -1,25 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
 
 describe('game flow in the built page', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   // Frames are driven by hand, so only the steps a check runs move the game.
   async function testPage() {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     return { page, errors };
   }

@@ -1,19 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors } from './harness.mjs';
 
 // The real game and its front end, driven the way a player does, at real speed.
 describe('the way into the game and back', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   /** A one-second clip recorded from a canvas in the page, given to the film's element. */
   async function giveTestFilm(page) {
@@ -55,9 +46,9 @@ describe('the way into the game and back', () => {
   }
 
   it('START, warning, film, menu, HELL RUN for Japan under a name, and back to the menu after the run', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await giveTestFilm(page);
     assert.equal(await page.evaluate(visible('intro')), true);
@@ -141,9 +132,9 @@ describe('the way into the game and back', () => {
   }
 
   it('the keyboard alone reaches a Hell Run and comes back to the menu', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
     await tap(page, 'Enter');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
@@ -170,7 +161,7 @@ describe('the way into the game and back', () => {
   });
 
   it('a pad alone does the same; a quality button resizes the canvas at once', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.clock.install();
     await page.addInitScript(() => {
       const pad = {
@@ -181,7 +172,7 @@ describe('the way into the game and back', () => {
       navigator.getGamepads = () => [pad];
     });
     const errors = collectErrors(page);
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     const button = async (i) => {
       await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: true, value: 1 }), i);
       await page.waitForTimeout(80);
@@ -226,14 +217,14 @@ describe('the way into the game and back', () => {
   });
 
   it('the start screen, the menu and the panels show their pictures, with no failed request', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
     const failed = [];
     const loaded = new Set();
     page.on('response', (r) => (r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname))));
     // Skipping the film aborts its download; that is no failure.
     page.on('requestfailed', (r) => !/ERR_ABORTED/.test(r.failure()?.errorText ?? '') && failed.push(`failed ${r.url()}`));
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     // Every print and the emblem decoded: none was taken out for failing.
     const prints = await page.evaluate(() =>
       [...document.querySelectorAll('#intro .fe-print')].map((f) => {
@@ -266,7 +257,7 @@ describe('the way into the game and back', () => {
   });
 
   it('the title music is asked for only when the menu shows, and the music slider sets its volume at once', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.addInitScript(() => {
       const Native = window.Audio;
       window.__players = [];
@@ -279,7 +270,7 @@ describe('the way into the game and back', () => {
     const errors = collectErrors(page);
     const asked = [];
     page.on('request', (r) => r.url().includes('/Sounds/') && asked.push(r.url()));
-    await page.goto(srv.url, { waitUntil: 'load' });
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.waitForTimeout(200);

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { installFrameDriver, launch, serve } from './harness.mjs';
+import { browserSuite, installFrameDriver } from './harness.mjs';
 import { decodePng } from '../scripts/art/png.mjs';
 
 // The player's aircraft as the player sees it: through the page's colour grade, in a screenshot
@@ -57,16 +57,7 @@ async function measure(page) {
 }
 
 describe('the player aircraft through the colour grade', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   async function settled(page) {
     // The pictures load and are keyed in the background: wait until the aircraft is drawn.
@@ -93,9 +84,9 @@ describe('the player aircraft through the colour grade', () => {
   // its start in the air.
   for (const mode of ['tutorial', 'US', 'UK', 'AUS', 'IND', 'JAP']) {
     it(`${mode === 'tutorial' ? 'training flight' : `Hell Run ${mode}`}: the aircraft stands apart from its ground, its markings show`, async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       await installFrameDriver(page);
-      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.goto(suite.srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
       const run = (n) => page.evaluate((n) => window.__test.steps(n), n);
       await page.evaluate((mode) => {

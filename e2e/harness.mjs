@@ -1,6 +1,7 @@
 // Serves a built tree on loopback and opens it in the system Chromium, for end-to-end checks
 // and benchmarks. No browser is downloaded: Chromium is found on PATH.
 
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../shell/chromium.mjs';
 import { serveStatic } from '../shell/server.mjs';
@@ -12,6 +13,23 @@ export function serve(root, options = {}) {
 
 export function chromiumPath() {
   return process.env.CHROMIUM_PATH || findChromium();
+}
+
+/**
+ * One headless browser and one server of `dir` for the suite this is called in; `browser` and
+ * `srv` are there once the suite has begun, and both go when it ends.
+ */
+export function browserSuite(dir = 'dist-test') {
+  const suite = { browser: undefined, srv: undefined };
+  before(async () => {
+    suite.browser = await launch();
+    suite.srv = await serve(dir);
+  });
+  after(async () => {
+    await suite.browser?.close();
+    await suite.srv?.close();
+  });
+  return suite;
 }
 
 /** Headless system Chromium; `extraArgs` are added to the usual switches (the bench's memory flags). */

@@ -1,22 +1,13 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors } from './harness.mjs';
 
 // The harness starts Chromium with the autoplay rule off, as the desktop shell does.
 describe('title music in the built page', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist-test');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   async function page(missing) {
-    const p = await browser.newPage();
+    const p = await suite.browser.newPage();
     const errors = collectErrors(p);
     const warnings = [];
     p.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
@@ -31,7 +22,7 @@ describe('title music in the built page', () => {
         return started;
       };
     });
-    await p.goto(srv.url, { waitUntil: 'load' });
+    await p.goto(suite.srv.url, { waitUntil: 'load' });
     await p.waitForFunction(() => typeof window.__playTitleMusic === 'function', null, { polling: 50 });
     return { p, errors, warnings };
   }

@@ -1,25 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, serve } from './harness.mjs';
+import { browserSuite } from './harness.mjs';
 import { PICTURES } from '../art/manifest.mjs';
 
 // The build carries the drawn pictures: every file picture is served under images/ and decodes
 // at its size in the browser.
 describe('drawn pictures in the build', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    browser = await launch();
-    srv = await serve('dist');
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite('dist');
 
   it('every file picture loads from images/ at its size', async () => {
-    const page = await browser.newPage();
-    await page.goto(srv.url, { waitUntil: 'load' });
+    const page = await suite.browser.newPage();
+    await page.goto(suite.srv.url, { waitUntil: 'load' });
     const files = PICTURES.filter((p) => p.file.startsWith('images/'));
     assert.ok(files.length > 0);
     const sizes = await page.evaluate(

@@ -1,21 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openGame, serve } from './harness.mjs';
+import { browserSuite, openGame } from './harness.mjs';
 
 describe('profiler box', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    srv = await serve('dist-test');
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   it('after F9 shows the level and the state, and follows it from launch to playing', async () => {
-    const { page, errors } = await openGame(browser, srv.url);
+    const { page, errors } = await openGame(suite.browser, suite.srv.url);
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
     await page.keyboard.press('F9');
     await page.evaluate(() => window.__startHellRun());

@@ -1,24 +1,15 @@
 // The made sound files in the built game: a Hell Run plays its nation's track and fetches every
 // recording and voice line without a failed request. (The title music has its own check.)
 
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openGame, serve } from './harness.mjs';
+import { browserSuite, openGame } from './harness.mjs';
 
 describe('sound files in the game', () => {
-  let browser;
-  let srv;
-  before(async () => {
-    srv = await serve('dist-test');
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-    await srv?.close();
-  });
+  const suite = browserSuite();
 
   it('a Hell Run for the UK plays its track and gets every recording and voice line', async () => {
-    const { page, errors } = await openGame(browser, srv.url);
+    const { page, errors } = await openGame(suite.browser, suite.srv.url);
     const failed = [];
     page.on('response', (r) => r.status() >= 400 && failed.push(r.url()));
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
