@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { W } from '../core/frame/screen';
 import { random, seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
