@@ -91,12 +91,14 @@ describe('the HUD', () => {
   });
 
   it.each([
-    [3, '⯀ BOMBS 3', '#fff2a8'],
-    [0, '⯀ BOMBS 0', '#ff7a6a'],
-  ])('shows %i bombs left', (n, line, colour) => {
+    [3, 'BOMBS 3', '#fff2a8'],
+    [0, 'BOMBS 0', '#ff7a6a'],
+  ])('shows %i bombs left behind the bomb square', (n, line, colour) => {
     quietHarbour({ bombsLeft: n, banner: 0 });
     drawOkinawaHUD();
     expect(texts()).toContainEqual({ text: line, fill: colour });
+    const mark = rec.of('fillRect').find((c) => c.args[0] === 18 && c.args[1] === H - 27);
+    expect(mark?.fill).toBe(colour);
   });
 
   it.each([

@@ -28,7 +28,10 @@ function cachedText(make: (lang: string, a: number, b: number) => string): (a: n
 }
 
 const targetsText = cachedText((_l, n, quota) => `${t('hud.okinawaTargets')}  ${n} / ${quota}`);
-const bombsText = cachedText((_l, n) => `⯀ ${t('hud.okinawaBombs')} ${n}`);
+const bombsText = cachedText((_l, n) => `${t('hud.okinawaBombs')} ${n}`);
+
+/** The square in front of the bombs text, drawn as a shape: few faces carry its glyph. */
+export const BOMB_MARK = { x: 18, size: 9, gap: 14 };
 
 /** How many escort icons are shown light (the survivors, from the left). */
 export function escortIconsLit(st: OkinawaState): number {
@@ -60,7 +63,8 @@ function drawBombs(c: Ctx, st: OkinawaState): void {
   c.font = mono(14);
   c.textAlign = 'left';
   c.fillStyle = st.bombsLeft > 0 ? '#fff2a8' : '#ff7a6a';
-  c.fillText(bombsText(st.bombsLeft, 0), 18, H - 17);
+  c.fillRect(BOMB_MARK.x, H - 17 - 10, BOMB_MARK.size, BOMB_MARK.size);
+  c.fillText(bombsText(st.bombsLeft, 0), BOMB_MARK.x + BOMB_MARK.gap, H - 17);
 }
 
 function drawEscort(c: Ctx, st: OkinawaState): void {

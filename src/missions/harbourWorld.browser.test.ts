@@ -1,0 +1,147 @@
+import '../testkit/attached';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from '@vitest/browser/context';
+import { game } from '../core/flow/game';
+import { ctx, resetContext } from '../core/frame/screen';
+import { seedRand } from '../core/rand';
+import { settings } from '../core/store/settings';
+import { SCREENSHOT_GRADE } from '../input/screenshot';
+import { player } from '../player/player';
+import { slot } from '../sprites/slots';
+import { startLoads } from '../sprites/loadSprites';
+import { SPRITE_LOADS, type SpriteLoad } from '../sprites/loadTable';
+import { mountGameCanvas, pixelAt } from '../testkit/canvas';
+import { bomber, ki102, playerAside, quietHarbour, target, wreck, zero } from '../testkit/harbourFixtures';
+import { drawOkinawaWorld } from './harbourWorld';
+import { drawOkinawaHUD } from './harbourHud';
+import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
+import { updateOkinawa } from './harbourStep';
+import type { OkinawaState } from './harbourTypes';
+
+// The harbour world on a real canvas: pixel probes of the flat drawings before the pictures
+// load, the same scene with them, a frozen pair of frames, and a busy late fight kept as
+// pictures under test-results/ through the game's grade.
+
+const HARBOUR_SLOTS = new Set([
+  'hafen1Sprite', 'hafen2Sprite', 'hafen3Sprite', 'palm1Sprite', 'palm2Sprite', 'flakanlageSprite', 'tankObenSprite', 'fabrikSprite',
+  'siloSprite', 'oelSprite', 'zeroUntenSprite', 'ki102sSprite', 'b25ObenSprite',
+]);
+
+let surface: HTMLCanvasElement;
+
+beforeAll(async () => {
+  await page.viewport(1280, 720);
+  surface = mountGameCanvas();
+  Object.assign(document.body.style, { margin: '0' });
+  Object.assign(surface.style, { width: '1280px', height: '720px', filter: SCREENSHOT_GRADE });
+  settings.lang = 'en';
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  game.okinawaState = null;
+});
+
+function frame(draw: () => void): void {
+  resetContext(ctx);
+  draw();
+}
+
+/** Every kind of target on screen, one Zero, one Ki-102 and one bomber. */
+function stillScene(): OkinawaState {
+  const st = quietHarbour({ scroll: 1234, time: 300 });
+  st.targets.push(
+    target('ship', 880, 60), target('flak', 1040, 80), target('tank', 900, 200), target('fuel', 960, 260),
+    target('silo', 880, 380), target('oel', 960, 520), target('fuel', 880, 640, { dead: true, deadTime: 10 }),
+  );
+  st.zeros.push(zero(300, 150));
+  st.ki102.push(ki102(450, 250, { dir: 1 }));
+  st.bombers.push(bomber({ x: 800, y: 470, hp: 9 }));
+  return st;
+}
+
+const near = (a: number[], b: number[], tol = 6): boolean => a.slice(0, 3).every((v, i) => Math.abs(v - b[i]) <= tol);
+
+describe('before the pictures load', () => {
+  it('draws water on the left, olive land on the right, the flat targets and no scenery', () => {
+    expect(slot.palm1Sprite).toBeNull();
+    const st = stillScene();
+    const images = vi.spyOn(ctx, 'drawImage');
+    frame(drawOkinawaWorld);
+    expect(images).not.toHaveBeenCalled();
+    const [r, g, b] = pixelAt(100, 360);
+    expect(b).toBeGreaterThan(r + 20);
+    expect(g).toBeGreaterThan(r + 20);
+    const land = pixelAt(1100, 360);
+    expect(land[1]).toBeGreaterThan(land[2] + 20);
+    expect(land[0]).toBeGreaterThan(land[2] + 10);
+    // The silo's middle disc, the refinery's block between its discs, the fortress's inner disc.
+    const silo = st.targets[4];
+    expect(near(pixelAt(silo.x + 0.5 * silo.w, silo.y + 0.5 * silo.h), [0x9a, 0x9a, 0x94])).toBe(true);
+    const oel = st.targets[5];
+    expect(near(pixelAt(oel.x + 0.29 * oel.w, oel.y + 0.2 * oel.h), [0x3a, 0x36, 0x30])).toBe(true);
+    const flak = st.targets[1];
+    expect(near(pixelAt(flak.x + 0.3 * flak.w, flak.y + 0.5 * flak.h), [0x7f, 0x8a, 0x52])).toBe(true);
+  });
+
+  it('draws the same frozen harbour in two frames', () => {
+    seedRand(12);
+    const st = stillScene();
+    for (let i = 0; i < 40; i++) updateOkinawa();
+    okinawaBlast(700, 300, 92);
+    okinawaFire(950, 420, 1.6);
+    okinawaSplash(300, 500);
+    st.wrecks.push(wreck(500, 300, { t: 10, rot: 0.4, scale: 0.8 }));
+    for (let i = 0; i < 12; i++) updateOkinawa();
+    frame(drawOkinawaWorld);
+    const first = ctx.getImageData(0, 0, 1280, 720).data;
+    frame(drawOkinawaWorld);
+    const second = ctx.getImageData(0, 0, 1280, 720).data;
+    let differ = 0;
+    for (let i = 0; i < first.length; i++) if (first[i] !== second[i]) differ++;
+    expect(differ).toBe(0);
+  });
+});
+
+describe('with the pictures', () => {
+  beforeAll(async () => {
+    const loads = SPRITE_LOADS.filter((l) => 'sprite' in l && HARBOUR_SLOTS.has(l.sprite)) as SpriteLoad[];
+    expect(loads).toHaveLength(HARBOUR_SLOTS.size);
+    startLoads(loads);
+    await vi.waitFor(() => expect(loads.every((l) => slot[l.sprite] !== null)).toBe(true), { timeout: 30000, interval: 50 });
+  });
+
+  it('adds the waterfront, palms and docks and the pictures of the targets', async () => {
+    stillScene();
+    const images = vi.spyOn(ctx, 'drawImage');
+    frame(() => {
+      drawOkinawaWorld();
+      drawOkinawaHUD();
+    });
+    const drawn = new Set(images.mock.calls.map((c) => c[0]));
+    for (const name of HARBOUR_SLOTS) expect(drawn.has(slot[name as keyof typeof slot] as CanvasImageSource), name).toBe(true);
+    await page.screenshot({ path: '../../test-results/harbour-pictures.png', element: surface });
+  });
+
+  it('in the fight, with bombers, blasts, fires and wrecks', async () => {
+    seedRand(31);
+    settings.difficulty = 'normal';
+    playerAside();
+    player.invuln = 1e9;
+    const st = quietHarbour({ nextTarget: 70, nextZero: 90, nextKi102: 300, bombersSpawned: false });
+    for (let i = 0; i < 640; i++) {
+      updateOkinawa();
+      // Bombs onto the band now and then, as the player would drop them.
+      if (i >= 560 && i % 20 === 0) st.bombs.push({ x: 930 + (i % 60) * 2, y: 300 + (i % 40), vy: 2.4, life: 0, dur: 40, scale: 1 });
+    }
+    player.x = 0.3 * 1280;
+    player.y = 0.78 * 720;
+    frame(() => {
+      drawOkinawaWorld();
+      drawOkinawaHUD();
+    });
+    expect(st.explosions.length).toBeGreaterThan(0);
+    expect(st.bombers.length).toBeGreaterThan(0);
+    await page.screenshot({ path: '../../test-results/harbour-fight-gradient.png', element: surface });
+  });
+});
