@@ -1,8 +1,11 @@
 // The harbour's sea under everything else: the GPU layer's picture stretched over the screen
-// when the 3D library is there and the layer starts and draws, else a vertical gradient. A
-// drawing error in the layer costs that frame's picture, not the frame.
+// when the 3D library is there and the layer starts and draws, else a vertical gradient. The
+// water setting does not switch this layer off. A drawing error in the layer costs that
+// frame's picture, not the frame.
 
 import { H, W } from '../core/frame/screen';
+import { wantThree } from '../gpu/threeLoader';
+import { OkinawaSea3D } from '../gpu/okinawaSea3D';
 import type { OkinawaState } from './harbourTypes';
 
 type Ctx = CanvasRenderingContext2D;
@@ -21,28 +24,19 @@ function seaGradient(c: Ctx): CanvasGradient {
   return fill;
 }
 
-/** The source of the GPU picture; none until the sea layer is set. */
-export interface SeaLayer {
-  picture(st: OkinawaState): CanvasImageSource | null;
-}
-
-let layer: SeaLayer | null = null;
-
-/** Sets (or, with null, removes) the GPU sea layer the harbour draws from. */
-export function useHarbourSeaLayer(l: SeaLayer | null): void {
-  layer = l;
+/** The layer's picture of this moment of the strike, or null for the gradient. */
+function layerPicture(st: OkinawaState): CanvasImageSource | null {
+  if (!wantThree() || !OkinawaSea3D.init()) return null;
+  try {
+    return OkinawaSea3D.render(st.time / 60, st.scroll * 0.6, 1.0, st.landX / W);
+  } catch (err) {
+    console.warn('OkinawaSea3D render failed; the harbour sea is drawn flat this frame:', err);
+    return null;
+  }
 }
 
 export function drawHarbourSea(c: Ctx, st: OkinawaState): void {
-  let pic: CanvasImageSource | null = null;
-  if (layer) {
-    try {
-      pic = layer.picture(st);
-    } catch (err) {
-      console.warn('OkinawaSea3D render failed; the harbour sea is drawn flat this frame:', err);
-      pic = null;
-    }
-  }
+  const pic = layerPicture(st);
   if (pic) {
     c.drawImage(pic, 0, 0, W, H);
     return;

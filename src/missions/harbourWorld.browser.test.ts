@@ -1,17 +1,19 @@
 import '../testkit/attached';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// No 3D library here: the sea is the gradient (the layer has checks of its own).
+vi.mock('../gpu/threeLoader', () => ({ wantThree: () => null }));
 import { page } from '@vitest/browser/context';
 import { game } from '../core/flow/game';
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
-import { SCREENSHOT_GRADE } from '../input/screenshot';
-import { player } from '../player/player';
 import { slot } from '../sprites/slots';
 import { startLoads } from '../sprites/loadSprites';
 import { SPRITE_LOADS, type SpriteLoad } from '../sprites/loadTable';
-import { mountGameCanvas, pixelAt } from '../testkit/canvas';
-import { bomber, ki102, playerAside, quietHarbour, target, wreck, zero } from '../testkit/harbourFixtures';
+import { pixelAt } from '../testkit/canvas';
+import { drawHarbourFrame, gradedSurface, stageHarbourFight } from '../testkit/harbourScene';
+import { bomber, ki102, quietHarbour, target, wreck, zero } from '../testkit/harbourFixtures';
 import { drawOkinawaWorld } from './harbourWorld';
 import { drawOkinawaHUD } from './harbourHud';
 import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
@@ -31,9 +33,7 @@ let surface: HTMLCanvasElement;
 
 beforeAll(async () => {
   await page.viewport(1280, 720);
-  surface = mountGameCanvas();
-  Object.assign(document.body.style, { margin: '0' });
-  Object.assign(surface.style, { width: '1280px', height: '720px', filter: SCREENSHOT_GRADE });
+  surface = gradedSurface();
   settings.lang = 'en';
 });
 
@@ -69,9 +69,8 @@ describe('before the pictures load', () => {
     const images = vi.spyOn(ctx, 'drawImage');
     frame(drawOkinawaWorld);
     expect(images).not.toHaveBeenCalled();
-    const [r, g, b] = pixelAt(100, 360);
-    expect(b).toBeGreaterThan(r + 20);
-    expect(g).toBeGreaterThan(r + 20);
+    // The gradient's colour halfway down.
+    expect(near(pixelAt(100, 360), [0x0e, 0x38, 0x4a], 2)).toBe(true);
     const land = pixelAt(1100, 360);
     expect(land[1]).toBeGreaterThan(land[2] + 20);
     expect(land[0]).toBeGreaterThan(land[2] + 10);
@@ -124,22 +123,8 @@ describe('with the pictures', () => {
   });
 
   it('in the fight, with bombers, blasts, fires and wrecks', async () => {
-    seedRand(31);
-    settings.difficulty = 'normal';
-    playerAside();
-    player.invuln = 1e9;
-    const st = quietHarbour({ nextTarget: 70, nextZero: 90, nextKi102: 300, bombersSpawned: false });
-    for (let i = 0; i < 640; i++) {
-      updateOkinawa();
-      // Bombs onto the band now and then, as the player would drop them.
-      if (i >= 560 && i % 20 === 0) st.bombs.push({ x: 930 + (i % 60) * 2, y: 300 + (i % 40), vy: 2.4, life: 0, dur: 40, scale: 1 });
-    }
-    player.x = 0.3 * 1280;
-    player.y = 0.78 * 720;
-    frame(() => {
-      drawOkinawaWorld();
-      drawOkinawaHUD();
-    });
+    const st = stageHarbourFight();
+    drawHarbourFrame();
     expect(st.explosions.length).toBeGreaterThan(0);
     expect(st.bombers.length).toBeGreaterThan(0);
     await page.screenshot({ path: '../../test-results/harbour-fight-gradient.png', element: surface });
