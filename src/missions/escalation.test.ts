@@ -146,7 +146,7 @@ describe('clearing waves', () => {
   it.each<[string, (rec: LevelRecord) => void, boolean]>([
     ['a ground target holds it open', () => spawnEnemy('radar', 400, 600), false],
     ['a boss does not', () => spawnEnemy('carrier', 400, 300, { boss: true }), true],
-    ['a falling wreck does not', () => spawnEnemy('zero', 400, 300, { crashing: true }), true],
+    ['a falling wreck does not', () => spawnEnemy('zero', 400, 300, { crashing: { time: 0 } as never }), true],
   ])('%s', (_name, place, cleared) => {
     const rec = begin([[]]);
     place(rec);
