@@ -7,6 +7,7 @@ import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
 import * as convoy from './convoy';
+import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
 import * as depot from './depot';
 import * as escort from './escort';
@@ -115,7 +116,7 @@ describe('entry points with every record null', () => {
     ['updateHiroshima', hiroshima.updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
-    ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
+    ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
     ['drawDefendCarrierWorld', defendCarrier.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrier.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],

@@ -50,7 +50,7 @@ import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
 import { drawStormHUD, drawStormWorld } from '../../missions/storm';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
-import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoy';
+import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoyDraw';
 import { drawHUD } from '../../hud/hud';
 import { drawComboHUD } from '../../hud/combo';
 import { drawBossWarning, drawLevelIntro } from '../../hud/levelIntro';
