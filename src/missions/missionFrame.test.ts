@@ -18,6 +18,7 @@ import * as recon from './recon';
 import * as rescue from './rescue';
 import * as storm from './storm';
 import * as submarine from './submarine';
+import * as submarineDraw from './submarineDraw';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
@@ -123,7 +124,7 @@ describe('entry points with every record null', () => {
     ['drawStormWorld', storm.drawStormWorld], ['drawStormHUD', storm.drawStormHUD],
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
     ['drawRescueWorld', rescue.drawRescueWorld], ['drawRescueHUD', rescue.drawRescueHUD],
-    ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
+    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
     ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
     ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],

@@ -46,7 +46,7 @@ import { drawRescueHUD, drawRescueWorld } from '../../missions/rescue';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/recon';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrier';
-import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
+import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarineDraw';
 import { drawStormHUD, drawStormWorld } from '../../missions/storm';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
