@@ -39,7 +39,8 @@ import { spawnOkinawaBombers, updateOkinawaBombers } from '../../missions/harbou
 import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
 import { toggleStormGear, updateStorm } from '../../missions/storm';
-import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
+import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from '../../missions/submarine';
+import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
 import type { Enemy } from '../../enemies/enemies';
@@ -220,6 +221,8 @@ const gameFlow: GameFlow = {
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),
+  submarineFire: (boat: SubmarineBoat): void => submarineFire(boat),
+  submarineGischt: (boat: SubmarineBoat, power: number, mode: 'surfacing' | 'diving'): void => submarineGischt(boat, power, mode),
   updateConvoy: (): void => updateConvoy(),
   updateConvoyRadio: (): void => updateConvoyRadio(),
   dismissConvoyRadio: (): void => dismissConvoyRadio(),
