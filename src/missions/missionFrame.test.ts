@@ -12,7 +12,10 @@ import * as defendCarrier from './defendCarrier';
 import * as depot from './depot';
 import * as escort from './escort';
 import * as hiroshima from './hiroshima';
-import * as okinawa from './okinawa';
+import { updateOkinawa } from './harbourStep';
+import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
+import { drawOkinawaWorld } from './harbourWorld';
+import { drawOkinawaHUD } from './harbourHud';
 import * as race from './race';
 import * as recon from './recon';
 import * as rescue from './rescue';
@@ -25,6 +28,8 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import '../testkit/attached';
 
 vi.mock('../audio/sfx', () => ({ snd: () => {} }));
+
+const okinawa = { updateOkinawa, okinawaBlast, okinawaFire, okinawaSplash, drawOkinawaWorld, drawOkinawaHUD };
 
 const RECORDS = [
   'convoyState', 'defendCarrierState', 'escalationState', 'reconState', 'stormState', 'escortState', 'rescueState', 'submarineState',
