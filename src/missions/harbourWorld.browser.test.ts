@@ -8,13 +8,15 @@ import { game } from '../core/flow/game';
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
-import { slot } from '../sprites/slots';
+import { slot, type SpriteImage } from '../sprites/slots';
 import { startLoads } from '../sprites/loadSprites';
 import { SPRITE_LOADS, type SpriteLoad } from '../sprites/loadTable';
 import { pixelAt } from '../testkit/canvas';
 import { drawHarbourFrame, gradedSurface, stageHarbourFight } from '../testkit/harbourScene';
 import { bomber, ki102, quietHarbour, target, wreck, zero } from '../testkit/harbourFixtures';
 import { drawOkinawaWorld } from './harbourWorld';
+import { PalmRows, paintPalm } from './harbourPalms';
+import { palmRow, palmRows } from './harbourScenery';
 import { drawOkinawaHUD } from './harbourHud';
 import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
 import { updateOkinawa } from './harbourStep';
@@ -112,7 +114,8 @@ describe('with the pictures', () => {
 
   it('adds the waterfront, palms and docks and the pictures of the targets', async () => {
     stillScene();
-    const images = vi.spyOn(ctx, 'drawImage');
+    // Palms are painted into strips of their own first: every context counts.
+    const images = vi.spyOn(CanvasRenderingContext2D.prototype, 'drawImage');
     frame(() => {
       drawOkinawaWorld();
       drawOkinawaHUD();
@@ -120,6 +123,37 @@ describe('with the pictures', () => {
     const drawn = new Set(images.mock.calls.map((c) => c[0]));
     for (const name of HARBOUR_SLOTS) expect(drawn.has(slot[name as keyof typeof slot] as CanvasImageSource), name).toBe(true);
     await page.screenshot({ path: '../../test-results/harbour-pictures.png', element: surface });
+  });
+
+  it('copies the palm rows from strips that look as the palms painted one by one', () => {
+    const a = slot.palm1Sprite as SpriteImage;
+    const b = slot.palm2Sprite as SpriteImage;
+    const read = (draw: (g: CanvasRenderingContext2D) => void): Uint8ClampedArray => {
+      resetContext(ctx);
+      ctx.fillStyle = '#6f7a3e';
+      ctx.fillRect(0, 0, 1280, 720);
+      draw(ctx);
+      return ctx.getImageData(700, 0, 580, 720).data;
+    };
+    for (const scroll of [2600, 2613, 2639]) {
+      const rows = new PalmRows();
+      const cached = read((g) => rows.draw(g, scroll, 717, a, b));
+      const direct = read((g) => palmRows(scroll, (i, y) => palmRow(i, 717, (x, py, size, pic) => paintPalm(g, pic === 1 ? a : b, x, y + py, size))));
+      // The strips are composed before they are laid down: a level or a few of rounding apart.
+      let worst = 0;
+      let sum = 0;
+      for (let k = 0; k < direct.length; k++) {
+        const d = Math.abs(direct[k] - cached[k]);
+        worst = Math.max(worst, d);
+        sum += d;
+      }
+      expect(worst).toBeLessThanOrEqual(8);
+      expect(sum / direct.length).toBeLessThan(0.05);
+      // Scrolling on by less than a row paints nothing new.
+      const painted = rows.painted;
+      rows.draw(ctx, scroll + 5, 717, a, b);
+      expect(rows.painted).toBe(painted);
+    }
   });
 
   it('in the fight, with bombers, blasts, fires and wrecks', async () => {

@@ -9,7 +9,8 @@ import { unitRadialGradient } from '../core/frame/unitGradient';
 import { slot, type SpriteImage } from '../sprites/slots';
 import { drawUnitHealthBar } from '../enemies/healthBars';
 import { drawOkinawaExplosion, drawOkinawaFire, drawOkinawaSplash } from './harbourEffectsDraw';
-import { coastX, docks, palmRow, palmRows, TILE_H, TILE_W, waterfrontTiles, type Dock, type Tile } from './harbourScenery';
+import { coastX, docks, TILE_H, TILE_W, waterfrontTiles, type Dock, type Tile } from './harbourScenery';
+import { PalmRows } from './harbourPalms';
 import { drawHarbourSea } from './harbourSea';
 import type {
   OkinawaBomb, OkinawaBomber, OkinawaEnemyShot, OkinawaKi102, OkinawaSmokePuff, OkinawaState, OkinawaTarget, OkinawaWreck,
@@ -87,35 +88,14 @@ function drawWaterfront(c: Ctx, st: OkinawaState): void {
   }
 }
 
-let palmCtx: Ctx = null as unknown as Ctx;
-let palmA: SpriteImage = null as unknown as SpriteImage;
-let palmB: SpriteImage = null as unknown as SpriteImage;
-let palmRowY = 0;
-// Named once, so the row walk makes no closure per row.
-const palmAt = (x: number, y: number, size: number, pic: number): void => {
-  const c = palmCtx;
-  const py = palmRowY + y;
-  c.fillStyle = 'rgba(0,0,0,0.16)';
-  c.beginPath();
-  c.ellipse(x + 2, py + 0.58 * size, 0.36 * size, 0.16 * size, 0, 0, Math.PI * 2);
-  c.fill();
-  c.drawImage(pic === 1 ? palmA : palmB, x - size / 2, py - size / 2, size, size);
-};
-const palmRowAt = (i: number, y: number): void => {
-  palmRowY = y;
-  palmRow(i, landXNow, palmAt);
-};
-let landXNow = 0;
+// Palm rows are painted once each and copied as they scroll.
+export const palmRows = new PalmRows();
 
 function drawPalms(c: Ctx, st: OkinawaState): void {
   const a = slot.palm1Sprite;
   const b = slot.palm2Sprite;
   if (!a || !b) return;
-  palmCtx = c;
-  palmA = a;
-  palmB = b;
-  landXNow = st.landX;
-  palmRows(st.scroll, palmRowAt);
+  palmRows.draw(c, st.scroll, st.landX, a, b);
 }
 
 function drawDocks(c: Ctx, st: OkinawaState): void {
