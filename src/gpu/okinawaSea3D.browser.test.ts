@@ -66,6 +66,11 @@ describe('the harbour over its sea', () => {
     const surface = drawHarbourFrame();
     expect(images.mock.calls[0]?.[0]).toMatchObject({ width: SEA_W, height: SEA_H });
     images.mockRestore();
+    // Frozen, as in a pause: the sea runs on the mission's clock, so a second frame is the same.
+    const read = (): Uint8ClampedArray => surface.getContext('2d')!.getImageData(0, 0, 1280, 720).data;
+    const first = read();
+    drawHarbourFrame();
+    expect(differing(first, read())).toBe(0);
     await page.screenshot({ path: '../../test-results/harbour-fight-sea3d.png', element: surface });
     game.okinawaState = null;
     expect(st.explosions.length).toBeGreaterThan(0);

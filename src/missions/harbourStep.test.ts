@@ -210,6 +210,20 @@ describe('enemy shots and rams', () => {
   });
 });
 
+describe('difficulty', () => {
+  it.each([
+    ['easy', 3, 5],
+    ['normal', 3, 5],
+    ['hard', 4, 6],
+    ['something else', 3, 5],
+  ])('on %s a Zero has %i health and a Ki-102 %i', (d, zeroHp, kiHp) => {
+    settings.difficulty = d;
+    const st = quietHarbour({ nextZero: 1, nextKi102: 1 });
+    updateOkinawa();
+    expect([st.zeros[0].maxHp, st.ki102[0].maxHp]).toEqual([zeroHp, kiHp]);
+  });
+});
+
 describe('a whole seeded fight', () => {
   it('keeps the shared entity arrays empty and its counts within their rules', () => {
     settings.difficulty = 'hard';
