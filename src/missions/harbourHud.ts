@@ -12,23 +12,26 @@ type Ctx = CanvasRenderingContext2D;
 
 const mono = (size: number): string => scriptFont(`bold ${size}px monospace`);
 
-/** A text kept until its inputs change. */
-function cachedText(make: (lang: string, a: number, b: number) => string): (a: number, b: number) => string {
-  let key = '';
+/** A text kept until the language or one of its two numbers changes. */
+function cachedText(make: (a: number, b: number) => string): (a: number, b: number) => string {
+  let lang = '';
+  let lastA = NaN;
+  let lastB = NaN;
   let text = '';
   return (a, b) => {
-    const lang = currentLanguage();
-    const k = `${lang}|${a}|${b}`;
-    if (k !== key) {
-      key = k;
-      text = make(lang, a, b);
+    const now = currentLanguage();
+    if (now !== lang || a !== lastA || b !== lastB) {
+      lang = now;
+      lastA = a;
+      lastB = b;
+      text = make(a, b);
     }
     return text;
   };
 }
 
-const targetsText = cachedText((_l, n, quota) => `${t('hud.okinawaTargets')}  ${n} / ${quota}`);
-const bombsText = cachedText((_l, n) => `${t('hud.okinawaBombs')} ${n}`);
+const targetsText = cachedText((n, quota) => `${t('hud.okinawaTargets')}  ${n} / ${quota}`);
+const bombsText = cachedText((n) => `${t('hud.okinawaBombs')} ${n}`);
 
 /** The square in front of the bombs text, drawn as a shape: few faces carry its glyph. */
 export const BOMB_MARK = { x: 18, size: 9, gap: 14 };
