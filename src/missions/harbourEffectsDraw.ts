@@ -48,7 +48,7 @@ function stops(g: CanvasGradient, list: GradientStops): CanvasGradient {
 // Each lobe's highlight sits at its upper left.
 const LOBE = unitGradient((c) =>
   stops(c.createRadialGradient(-0.28, -0.32, 0.08, 0, 0, 1), [
-    [0, 'rgba(255,250,225,0.92)'], [0.34, 'rgba(255,150,40,0.8)'], [0.68, 'rgba(225,70,20,0.5)'], [1, 'rgba(110,15,5,0)'],
+    [0, 'rgba(255,236,190,0.92)'], [0.34, 'rgba(235,120,28,0.8)'], [0.68, 'rgba(190,52,14,0.5)'], [1, 'rgba(90,10,0,0)'],
   ]),
 );
 const CORE = unitGradient((c) => stops(c.createRadialGradient(-0.3, -0.35, 0, 0, 0, 1), [[0, 'rgba(255,252,235,0.95)'], [1, 'rgba(255,245,210,0)']]));
