@@ -144,6 +144,16 @@ describe('the settings panel', () => {
       expect(hook('__playerName')).toBe(stored);
     }
     expect(el('saveToast').textContent).toBe('set.toastNameSaved');
+
+    // A store that refuses the name: the save error, not the success notice.
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    el('settingsNameBtn').click();
+    (el('promptInput') as HTMLInputElement).value = 'Kurt';
+    el('promptBoxOkBtn').click();
+    expect(el('saveToast').textContent).toBe('save.error');
+    expect(hook('__playerName')).toBe('Kurt');
   });
 });
 

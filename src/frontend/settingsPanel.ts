@@ -170,8 +170,7 @@ export function closeSettings(): void {
 export function changePilotName(): void {
   askText(t('name.subtitle'), storedName(), (answer) => {
     if (answer === null) return;
-    setPilotName(cleanName(answer));
-    showSaveToast(t('set.toastNameSaved'));
+    showSaveToast(t(setPilotName(cleanName(answer)) ? 'set.toastNameSaved' : 'save.error'));
   });
 }
 
