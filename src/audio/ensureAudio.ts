@@ -11,3 +11,13 @@ export function ensureAudio(): AudioContext | null {
   _preloadVO();
   return ac;
 }
+
+/**
+ * The context for a one-shot sound, only while it is running. A suspended output (no user
+ * gesture yet, or a sleeping device) would queue every source it is handed and start none, so
+ * one-shots are skipped until it runs; the call still tries to wake it.
+ */
+export function runningAudio(): AudioContext | null {
+  const ac = ensureAudio();
+  return ac && ac.state === 'running' ? ac : null;
+}
