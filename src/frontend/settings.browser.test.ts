@@ -33,6 +33,21 @@ function loggingGame(settings: Record<string, unknown>): { log: string[]; game: 
 }
 
 describe('the settings panel', () => {
+  it.each([
+    [-5, '0%', '0'],
+    [Infinity, '70%', '70'],
+    [3, '100%', '100'],
+    ['loud', '70%', '70'],
+    [0.35, '35%', '35'],
+  ])('a stored volume of %s shows as the sound plays it: %s', async (stored, text, value) => {
+    await startPage(fakeGame({ __settings: { lang: 'de', sfxVolume: stored, musicVolume: stored } }));
+    hook<() => void>('__openSettings')();
+    for (const field of ['sfxVolume', 'musicVolume']) {
+      expect(line(field).querySelector('.slider-value')?.textContent).toBe(text);
+      expect((line(field).querySelector('input') as HTMLInputElement).value).toBe(value);
+    }
+  });
+
   it('shows the active buttons by each row rule, and the volumes as percent', async () => {
     await startPage(fakeGame({
       __settings: { lang: 'ja', soundOn: 'yes', quality: 'ultra', shake: 'weak', musicVolume: 0.72, cinematic: false, intro: 'x', water3d: 'off' },
@@ -54,7 +69,8 @@ describe('the settings panel', () => {
     for (const [field, values] of cases) expect([field, active(field)]).toEqual([field, values]);
     expect(line('musicVolume').querySelector('.slider-value')?.textContent).toBe('72%');
     expect((line('musicVolume').querySelector('input') as HTMLInputElement).value).toBe('70');
-    expect(line('sfxVolume').querySelector('.slider-value')?.textContent).toBe('0%');
+    // None stored: the sound plays it at 70 %, and so it shows.
+    expect(line('sfxVolume').querySelector('.slider-value')?.textContent).toBe('70%');
     expect(document.querySelectorAll('#settingsRows .settings-row')).toHaveLength(20);
     const lang = line('lang').querySelectorAll('button');
     expect([...lang].map((b) => b.getAttribute('aria-label'))).toEqual([
