@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './panels.css';
 import { el, fakeGame, hook, key, shown, startPage } from './testPage';
 
 beforeEach(() => {
@@ -174,6 +175,26 @@ describe('the settings panel', () => {
 });
 
 describe('the controls screen and the credits', () => {
+  it('a long binding is cut with an ellipsis and its row keeps the BIND button on the card', async () => {
+    // The row as the game renders it into the list.
+    const render = (): void => {
+      const row = document.createElement('div');
+      row.className = 'controls-row';
+      row.innerHTML = '<span class="controls-name">fire</span><span class="controls-binding"></span><button class="choice-btn controls-rebind">BIND</button>';
+      row.querySelector('.controls-binding')!.textContent = Array.from({ length: 60 }, (_, i) => `Key${i}`).join(' / ');
+      el('controlsList').replaceChildren(row);
+    };
+    await startPage(fakeGame({ __renderControlsList: render }));
+    hook<() => void>('__openSettings')();
+    el('settingsControlsBtn').click();
+    const list = el('controlsList').getBoundingClientRect();
+    const bind = el('controlsList').querySelector('.controls-rebind')!.getBoundingClientRect();
+    const binding = el('controlsList').querySelector<HTMLElement>('.controls-binding')!;
+    expect(bind.right).toBeLessThanOrEqual(list.right);
+    expect(binding.scrollWidth).toBeGreaterThan(binding.clientWidth);
+    expect(getComputedStyle(binding).textOverflow).toBe('ellipsis');
+  });
+
   it('opens over the settings; tabs, reset and back call the game in order; Escape leaves the settings open', async () => {
     const log: string[] = [];
     const note = (name: string) => (...a: unknown[]) => void log.push([name, ...a].join(' '));
