@@ -19,5 +19,7 @@ export function ensureAudio(): AudioContext | null {
  */
 export function runningAudio(): AudioContext | null {
   const ac = ensureAudio();
-  return ac && ac.state === 'running' ? ac : null;
+  if (!ac || ac.state === 'running') return ac;
+  // An offline render schedules everything before it runs: there, nothing piles up.
+  return typeof OfflineAudioContext !== 'undefined' && (ac as BaseAudioContext) instanceof OfflineAudioContext ? ac : null;
 }
