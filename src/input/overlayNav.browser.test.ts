@@ -42,7 +42,9 @@ const MENU = `
 
 beforeEach(() => {
   clearFlags();
-  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits']) document.getElementById(id)?.remove();
+  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
+    document.getElementById(id)?.remove();
+  }
 });
 
 afterEach(() => clearFlags());
@@ -65,6 +67,30 @@ describe('the active panel', () => {
     expect(marked()).toBe('hellCountryCancelBtn');
     refresh(nations, [], ['back']);
     expect(backs).toBe(1);
+  });
+
+  it('the way in holds the input while displayed, even faded, and a pad confirm skips the warning and the film', () => {
+    const start = panel('intro', '<button id="introStartBtn">start</button>');
+    start.style.opacity = '0.02';
+    expect(getActiveOverlay()).toBe(start);
+    start.remove();
+    panel('menu', MENU);
+    for (const id of ['epilepsyWarning', 'introVideoOverlay']) {
+      const screen = panel(id, '<p>any key</p>');
+      screen.style.opacity = '0.05';
+      expect(getActiveOverlay()).toBe(screen);
+      let skips = 0;
+      screen.addEventListener('click', () => skips++);
+      // Moves and the keyboard's own presses do nothing here; the page listens for keys itself.
+      for (let i = 0; i < 5; i++) refresh(screen, [], ['moveDown']);
+      refresh(screen, [], ['confirm']);
+      expect([skips, marked()]).toEqual([0, undefined]);
+      refresh(screen, [], [], ['confirm']);
+      expect(skips).toBe(1);
+      refresh(screen, [], [], ['back']);
+      expect(skips).toBe(2);
+      screen.remove();
+    }
   });
 });
 

@@ -7,6 +7,8 @@ import { isTextEntry, keyHeld } from './devices';
 
 /** The panels that take navigation, first the one that lies on top. */
 export const UI_OVERLAY_IDS: readonly string[] = [
+  // The health warning and the intro film cover everything while they show.
+  'epilepsyWarning', 'introVideoOverlay',
   // The page's own question boxes lie above every panel that asks.
   'confirmBox', 'promptBox',
   'controlsScreen', 'nameDialog', 'hellCountryDialog', 'saveDialog', 'loadScreen', 'settings', 'credits',
@@ -23,6 +25,14 @@ let uiFocusEl: HTMLElement | null = null;
 let uiLastOverlay: HTMLElement | null = null;
 const navState: Record<Move, number> = { moveUp: 0, moveDown: 0, moveLeft: 0, moveRight: 0 };
 
+/**
+ * The way in (start screen, health warning, film) hands over from one screen to the next without
+ * a gap: each holds the input for as long as it is displayed at all, so no press falls through to
+ * the canvas beneath while one fades into the next. A press on the warning or the film skips it.
+ */
+const WAY_IN_IDS: ReadonlySet<string> = new Set(['intro', 'epilepsyWarning', 'introVideoOverlay']);
+const SKIPPED_BY_ANY_PRESS: ReadonlySet<string> = new Set(['epilepsyWarning', 'introVideoOverlay']);
+
 /** Displayed, not hidden, of some size, and at least 0.15 opaque (so also while fading). */
 export function isOverlayVisible(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
@@ -30,7 +40,7 @@ export function isOverlayVisible(el: Element | null): el is HTMLElement {
   if (cs.display === 'none' || cs.visibility === 'hidden') return false;
   const r = el.getBoundingClientRect();
   if (r.width <= 0 || r.height <= 0) return false;
-  return Number.parseFloat(cs.opacity) >= 0.15;
+  return WAY_IN_IDS.has(el.id) || Number.parseFloat(cs.opacity) >= 0.15;
 }
 
 export function getActiveOverlay(): HTMLElement | null {
@@ -134,6 +144,12 @@ function textEntryStep(panel: HTMLElement): void {
 
 /** One navigation refresh of the active panel. */
 export function updateUiNav(panel: HTMLElement, dt: number): void {
+  if (SKIPPED_BY_ANY_PRESS.has(panel.id)) {
+    // Keys reach the page's own listeners; a pad's confirm or back does what a key does there.
+    uiLastOverlay = panel;
+    if (gpActionJustPressed.confirm || gpActionJustPressed.back) panel.click();
+    return;
+  }
   if (isTextEntryFocused()) {
     uiLastOverlay = panel;
     textEntryStep(panel);
