@@ -42,7 +42,7 @@ const MENU = `
 
 beforeEach(() => {
   clearFlags();
-  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
+  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'highscore', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
     document.getElementById(id)?.remove();
   }
 });
@@ -91,6 +91,24 @@ describe('the active panel', () => {
       expect(skips).toBe(2);
       screen.remove();
     }
+  });
+});
+
+describe('a long list', () => {
+  it('scrolls under the moves until it can go no further, then the focus moves', () => {
+    const board = panel('highscore', '<div id="list" data-nav-scroll style="height:100px;overflow-y:auto"><div style="height:230px"></div></div><button id="b1">back</button><button id="b2">x</button>');
+    const list = document.getElementById('list')!;
+    refresh(board);
+    const tops: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      refresh(board, ['moveDown']);
+      refresh(board);
+      tops.push(list.scrollTop);
+    }
+    expect(tops).toEqual([48, 96, 130, 130]);
+    expect(marked()).toBe('b2');
+    refresh(board, ['moveUp']);
+    expect([list.scrollTop, marked()]).toEqual([82, 'b2']);
   });
 });
 

@@ -142,6 +142,17 @@ function textEntryStep(panel: HTMLElement): void {
   }
 }
 
+export const LIST_STEP_PX = 48;
+
+/** Scrolls a list one step up (-1) or down (1); false when it has no room that way. */
+function scrollList(list: HTMLElement | null, dir: -1 | 1): boolean {
+  if (!list) return false;
+  const room = dir > 0 ? list.scrollHeight - list.clientHeight - list.scrollTop : list.scrollTop;
+  if (room < 1) return false;
+  list.scrollTop += dir * Math.min(LIST_STEP_PX, room);
+  return true;
+}
+
 /** One navigation refresh of the active panel. */
 export function updateUiNav(panel: HTMLElement, dt: number): void {
   if (SKIPPED_BY_ANY_PRESS.has(panel.id)) {
@@ -169,8 +180,13 @@ export function updateUiNav(panel: HTMLElement, dt: number): void {
   const current = els[i];
   const onSlider = isRange(current);
 
-  if (navTrigger('moveUp', dt)) setUiFocus(els[(i - 1 + n) % n]);
-  else if (navTrigger('moveDown', dt)) setUiFocus(els[(i + 1) % n]);
+  // A panel's long list scrolls under the moves first; the focus moves once it can go no further.
+  const list = panel.querySelector<HTMLElement>('[data-nav-scroll]');
+  if (navTrigger('moveUp', dt)) {
+    if (!scrollList(list, -1)) setUiFocus(els[(i - 1 + n) % n]);
+  } else if (navTrigger('moveDown', dt)) {
+    if (!scrollList(list, 1)) setUiFocus(els[(i + 1) % n]);
+  }
 
   if (navTrigger('moveLeft', dt)) {
     if (onSlider) adjustRange(current, -1);
