@@ -26,7 +26,7 @@ export const CONTROLS_HTML = `
 
 // The names are ours; they read the same in every language.
 export const CREDITS_HTML = `
-<section id="credits" class="fe-panel overlay dim" style="display:none">
+<section id="credits" class="fe-panel overlay dim" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="dialog-column credits-column">
     <h2 class="fe-script dialog-title" data-i18n="credits.title">Credits</h2>
     <div class="credits-role" data-i18n="credits.idea">Idee und Umsetzung</div>
