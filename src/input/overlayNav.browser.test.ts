@@ -42,7 +42,7 @@ const MENU = `
 
 beforeEach(() => {
   clearFlags();
-  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'highscore', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
+  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'highscore', 'controlsScreen', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
     document.getElementById(id)?.remove();
   }
 });
@@ -91,6 +91,53 @@ describe('the active panel', () => {
       expect(skips).toBe(2);
       screen.remove();
     }
+  });
+});
+
+describe('rows of choices', () => {
+  const SETTINGS = `
+    <div data-nav-row><button id="de">DE</button><button id="en" class="active">EN</button><button id="fr">FR</button></div>
+    <div data-nav-row><button id="on" class="active">ON</button><button id="off">OFF</button></div>
+    <div data-nav-row><input id="vol" type="range" min="0" max="100" step="5" value="50"></div>
+    <div data-nav-row><button id="hard">HARD</button><button id="easy">EASY</button></div>
+    <button id="settingsBackBtn">back</button>`;
+
+  it('open on the chosen entry of the first row; Down and Up move a row, Left and Right a choice', () => {
+    const p = panel('settings', SETTINGS);
+    refresh(p);
+    const seen: (string | undefined)[] = [marked()];
+    for (const move of ['moveDown', 'moveRight', 'moveRight', 'moveDown', 'moveDown', 'moveLeft', 'moveDown', 'moveDown', 'moveUp', 'moveUp']) {
+      refresh(p, [move]);
+      refresh(p);
+      seen.push(marked());
+    }
+    expect(seen).toEqual(['en', 'on', 'off', 'on', 'vol', 'hard', 'easy', 'settingsBackBtn', 'en', 'settingsBackBtn', 'hard']);
+    expect((document.getElementById('vol') as HTMLInputElement).value).toBe('50');
+  });
+
+  it('a rebuilt list keeps the focus on the same action\'s row', () => {
+    const row = (action: string, suffix = ''): string =>
+      `<div class="controls-row" data-action="${action}"><button class="choice-btn controls-rebind">bind${suffix}</button></div>`;
+    const p = panel('controlsScreen', `<button id="tabKeys">keys</button><div id="controlsList">${row('fire')}${row('bomb')}${row('rocket')}</div>`);
+    refresh(p);
+    refresh(p, ['moveDown']);
+    refresh(p);
+    refresh(p, ['moveDown']);
+    const bomb = document.querySelector<HTMLElement>('[data-action="bomb"] button')!;
+    expect(bomb.classList.contains(FOCUS_CLASS)).toBe(true);
+    document.getElementById('controlsList')!.innerHTML = row('fire', '2') + row('bomb', '2') + row('rocket', '2');
+    refresh(p);
+    expect(document.querySelector(`.${FOCUS_CLASS}`)?.textContent).toBe('bind2');
+    expect(document.querySelector(`.${FOCUS_CLASS}`)?.closest<HTMLElement>('[data-action]')?.dataset.action).toBe('bomb');
+  });
+
+  it('a focused text field carries the only focus mark', () => {
+    const p = panel('nameDialog', '<input id="nameInput" type="text"><button id="nameStartBtn" class="primary">go</button><button id="nameBackBtn">back</button>');
+    refresh(p);
+    expect(marked()).toBe('nameStartBtn');
+    document.getElementById('nameInput')!.focus();
+    refresh(p);
+    expect(document.querySelectorAll(`.${FOCUS_CLASS}`)).toHaveLength(0);
   });
 });
 

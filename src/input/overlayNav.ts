@@ -153,6 +153,37 @@ function scrollList(list: HTMLElement | null, dir: -1 | 1): boolean {
   return true;
 }
 
+/** The navigation row of an element: its marked row, or the element alone. */
+const rowOf = (el: HTMLElement): Element => el.closest('[data-nav-row]') ?? el;
+
+/** The elements of each row, in the panel's order. */
+function navRows(els: HTMLElement[]): HTMLElement[][] {
+  const rows: HTMLElement[][] = [];
+  let last: Element | null = null;
+  for (const el of els) {
+    const row = rowOf(el);
+    if (row !== last) rows.push([]);
+    rows[rows.length - 1].push(el);
+    last = row;
+  }
+  return rows;
+}
+
+/** Where the focus lands in a row: its chosen entry, else its first. */
+const landing = (row: HTMLElement[]): HTMLElement => row.find((el) => el.classList.contains('active')) ?? row[0];
+
+/** The element that took the place of a rebuilt one: the same id, or the same action's row. */
+function replacement(gone: HTMLElement, els: HTMLElement[]): HTMLElement | undefined {
+  if (gone.id) {
+    const same = els.find((el) => el.id === gone.id);
+    if (same) return same;
+  }
+  const action = gone.closest<HTMLElement>('[data-action]')?.dataset.action;
+  if (!action) return undefined;
+  const kind = (el: HTMLElement): string => [...el.classList].filter((c) => c !== FOCUS_CLASS).join(' ');
+  return els.find((el) => el.closest<HTMLElement>('[data-action]')?.dataset.action === action && kind(el) === kind(gone));
+}
+
 /** One navigation refresh of the active panel. */
 export function updateUiNav(panel: HTMLElement, dt: number): void {
   if (SKIPPED_BY_ANY_PRESS.has(panel.id)) {
@@ -162,6 +193,8 @@ export function updateUiNav(panel: HTMLElement, dt: number): void {
     return;
   }
   if (isTextEntryFocused()) {
+    // The text field shows its own focus: no second mark beside it.
+    if (uiFocusEl) setUiFocus(null);
     uiLastOverlay = panel;
     textEntryStep(panel);
     return;
@@ -171,29 +204,40 @@ export function updateUiNav(panel: HTMLElement, dt: number): void {
     uiLastOverlay = panel;
     return;
   }
-  if (panel !== uiLastOverlay || !uiFocusEl || !els.includes(uiFocusEl)) {
-    setUiFocus(els[0]);
+  const rows = navRows(els);
+  if (panel !== uiLastOverlay || !uiFocusEl) {
+    setUiFocus(landing(rows[0]));
     uiLastOverlay = panel;
+  } else if (!els.includes(uiFocusEl)) {
+    // A rebuilt list (a rebind) keeps the focus on its row.
+    setUiFocus(replacement(uiFocusEl, els) ?? landing(rows[0]));
   }
   const n = els.length;
   const i = Math.max(0, els.indexOf(uiFocusEl as HTMLElement));
   const current = els[i];
   const onSlider = isRange(current);
+  const r = rows.findIndex((row) => row.includes(current));
+  const row = rows[r];
 
   // A panel's long list scrolls under the moves first; the focus moves once it can go no further.
   const list = panel.querySelector<HTMLElement>('[data-nav-scroll]');
   if (navTrigger('moveUp', dt)) {
-    if (!scrollList(list, -1)) setUiFocus(els[(i - 1 + n) % n]);
+    if (!scrollList(list, -1)) setUiFocus(landing(rows[(r - 1 + rows.length) % rows.length]));
   } else if (navTrigger('moveDown', dt)) {
-    if (!scrollList(list, 1)) setUiFocus(els[(i + 1) % n]);
+    if (!scrollList(list, 1)) setUiFocus(landing(rows[(r + 1) % rows.length]));
   }
 
+  // Left and right walk a row's choices; a row of one steps to its neighbours.
+  const step = (dir: number): void => {
+    if (row.length > 1) setUiFocus(row[(row.indexOf(current) + dir + row.length) % row.length]);
+    else setUiFocus(els[(i + dir + n) % n]);
+  };
   if (navTrigger('moveLeft', dt)) {
     if (onSlider) adjustRange(current, -1);
-    else setUiFocus(els[(i - 1 + n) % n]);
+    else step(-1);
   } else if (navTrigger('moveRight', dt)) {
     if (onSlider) adjustRange(current, 1);
-    else setUiFocus(els[(i + 1) % n]);
+    else step(1);
   }
 
   if (actionJustPressed.confirm && current && !onSlider && current.isConnected && !pressedNatively(current)) current.click();
