@@ -7,6 +7,9 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
+
+export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 export interface ReinforcementWaveState {
   type: string;
@@ -74,17 +77,6 @@ export interface EscalationState {
   banner: number;
 }
 
-export interface DefendedShip {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  hp: number;
-  maxHp: number;
-  alive: boolean;
-  damageFlash: number;
-}
-
 export interface DefendCarrierState {
   phase: string;
   time: number;
@@ -96,7 +88,7 @@ export interface DefendCarrierState {
   zeroSpawned: number;
   kamikazeSpawned: number;
   kamikazeTotal: number;
-  eTorpedoes: unknown[];
+  eTorpedoes: EnemyTorpedo[];
   outroTime: number;
   nextG4MSpawn: number;
   nextZeroSpawn: number;
@@ -220,12 +212,12 @@ export interface EscortState {
 export interface RescueState {
   phase: string;
   distance: number;
-  destroyer: unknown;
+  destroyer: RescueDestroyer | null;
   defenseTime: number;
   defenseGoal: number;
   outroTime: number;
-  flakBullets: unknown[];
-  eTorpedoes: unknown[];
+  flakBullets: FlakTracer[];
+  eTorpedoes: EnemyTorpedo[];
   g4mSpawned: number;
   g4mTotal: number;
   nextG4MSpawn: number;
