@@ -51,6 +51,7 @@ beforeEach(() => {
   clearLists();
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   game.defendCarrierState = null;
   game.bossSpawned = false;
   game.bossFlash = 0;
