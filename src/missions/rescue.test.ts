@@ -225,9 +225,9 @@ describe('the end of the defence', () => {
   });
 
   it.each([
-    ['the last hit points go on the winning step', 50, 'defense', false, 0],
-    ['a hit point is left on the winning step', 51, 'outro', true, 1],
-  ])('%s: the phase becomes %s', (_case, hp, phase, alive, hpAfter) => {
+    ['the last hit points go on the winning step', 'defense', 50, false, 0],
+    ['a hit point is left on the winning step', 'outro', 51, true, 1],
+  ])('%s: the phase becomes %s', (_case, phase, hp, alive, hpAfter) => {
     const { rs, d } = defence({ defenseTime: 3599 });
     d.hp = hp;
     spawn('kamikaze', d.x + 200, d.y + 0.6 * d.h);
