@@ -14,12 +14,11 @@ import { drawEnemyTorpedo } from '../player/torpedoes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';
-import { drawOutroBanner, outroLayout } from './outroBanner';
+import { drawOutroBanner } from './outroBanner';
 import type { DefendedShip } from './defendedShipTypes';
 
 const WATER_FRAC = 0.86;
 export const CARRIER_SLATE = '#5f6b76';
-const OUTRO = outroLayout(OUTRO_STEPS, '12,28,66', 34, '170,205,255');
 
 const mirrors = new WeakMap<SpriteImage, SpriteImage>();
 
@@ -98,7 +97,10 @@ export function drawDefendCarrierHUD(): void {
   const dc = game.defendCarrierState;
   if (!dc) return;
   if (dc.phase === 'outro') {
-    drawOutroBanner(OUTRO, dc.outroTime, t('hud.lexingtonSaved'), t('hud.allBettys'), t('hud.missionDone'));
+    drawOutroBanner(dc.outroTime, {
+      length: OUTRO_STEPS, band: [12, 28, 66], subTint: [170, 205, 255], title: t('hud.lexingtonSaved'), titleSize: 34,
+      subtitle: t('hud.allBettys'), third: t('hud.missionDone'),
+    });
     return;
   }
   if (dc.phase !== 'combat') return;

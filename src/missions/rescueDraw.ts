@@ -13,7 +13,7 @@ import { drawEnemyTorpedo } from '../player/torpedoes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { RESCUE_OUTRO_STEPS } from './rescue';
-import { drawOutroBanner, outroLayout, type OutroLayout } from './outroBanner';
+import { outroFade } from './outroBanner';
 import type { FlakTracer, RescueDestroyer } from './defendedShipTypes';
 
 const WATER_FRAC = 0.84;
@@ -22,10 +22,6 @@ const AMBER = '#ffd98a';
 const FRAME = 'rgba(230,170,70,0.9)';
 const TRACER = '#ffd24a';
 
-const OUTRO: OutroLayout = {
-  ...outroLayout(RESCUE_OUTRO_STEPS, '12,28,66', 38, '255,196,110'),
-  bandTop: 0.3 * H, bandHeight: 160, bandAlpha: 0.4, titleY: 0.38 * H, subGap: 38, subPx: 22, thirdGap: 78, thirdAfter: 210,
-};
 
 function drawAfloat(d: RescueDestroyer): void {
   bg.drawShipWakeBack(d.x, d.y, d.w, d.h, WATER_FRAC, 'right');
@@ -111,11 +107,31 @@ function line(s: string, y: number, font: string, colour: string): void {
   ctx.fillText(s, W / 2, y);
 }
 
+/** The outro banner in the rescue's own layout: a taller band, larger lines, the last one later. */
+function drawRescueOutro(time: number): void {
+  const fade = outroFade(time, RESCUE_OUTRO_STEPS);
+  if (fade <= 0) return;
+  const titleY = 0.38 * H;
+  ctx.save();
+  ctx.fillStyle = `rgba(12,28,66,${0.4 * fade})`;
+  ctx.fillRect(0, 0.3 * H, W, 160);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
+  ctx.globalAlpha = fade;
+  line(t('hud.buchananSaved'), titleY, 'bold 38px monospace', '#fff');
+  line(t('hud.crewSalutes'), titleY + 38, 'italic 22px monospace', AMBER);
+  if (time > 210) {
+    ctx.globalAlpha = Math.min(1, (time - 210) / 30);
+    line(t('hud.buchananReturning'), titleY + 78, '14px monospace', '#fff');
+  }
+  ctx.restore();
+}
+
 export function drawRescueHUD(): void {
   const rs = game.rescueState;
   if (!rs) return;
   if (rs.phase === 'outro') {
-    drawOutroBanner(OUTRO, rs.outroTime, t('hud.buchananSaved'), t('hud.crewSalutes'), t('hud.buchananReturning'));
+    drawRescueOutro(rs.outroTime);
     return;
   }
   if (rs.phase !== 'search' && rs.phase !== 'defense') return;
