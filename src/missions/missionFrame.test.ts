@@ -8,6 +8,7 @@ import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
 import * as convoy from './convoy';
 import * as defendCarrier from './defendCarrier';
+import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
 import * as hiroshima from './hiroshima';
@@ -15,6 +16,7 @@ import * as okinawa from './okinawa';
 import * as race from './race';
 import * as recon from './recon';
 import * as rescue from './rescue';
+import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
 import * as submarine from './submarine';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
@@ -116,12 +118,12 @@ describe('entry points with every record null', () => {
   ];
   const DRAWS: [string, () => void][] = [
     ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
-    ['drawDefendCarrierWorld', defendCarrier.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrier.drawDefendCarrierHUD],
+    ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],
     ['drawStormWorld', storm.drawStormWorld], ['drawStormHUD', storm.drawStormHUD],
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
-    ['drawRescueWorld', rescue.drawRescueWorld], ['drawRescueHUD', rescue.drawRescueHUD],
+    ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
     ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
     ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
