@@ -5,8 +5,6 @@
 import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import type { DefendCarrierState } from '../core/flow/missionRecords';
-import { slot, type SpriteImage } from '../sprites/slots';
-import { makeSurface, pictureSize } from '../sprites/surface';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';
@@ -15,58 +13,29 @@ import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';
 import { drawOutroBanner } from './outroBanner';
+import { bowRightCarrier, CARRIER_SLATE, CARRIER_WATER_FRAC, drawCarrierHull } from './carrierPicture';
 import type { DefendedShip } from './defendedShipTypes';
 
-const WATER_FRAC = 0.86;
-export const CARRIER_SLATE = '#5f6b76';
+const WATER_FRAC = CARRIER_WATER_FRAC;
 
-const mirrors = new WeakMap<SpriteImage, SpriteImage>();
-
-/**
- * The carrier's picture faces left; the defended carrier lies bow to the right. Mirrored once
- * into a surface of its own, so the sinking drawer tilts the same picture the hull showed.
- */
-function bowRight(pic: SpriteImage | null): SpriteImage | null {
-  if (!pic) return null;
-  let m = mirrors.get(pic);
-  if (m) return m;
-  const { w, h } = pictureSize(pic);
-  const surface = w > 0 && h > 0 ? makeSurface(w, h) : null;
-  const g = surface?.getContext('2d');
-  if (!surface || !g) return pic;
-  g.translate(w, 0);
-  g.scale(-1, 1);
-  g.drawImage(pic, 0, 0);
-  m = surface;
-  mirrors.set(pic, m);
-  return m;
-}
-
-function drawHull(c: DefendedShip, top: number, pic: SpriteImage | null): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(c.x - 1, top - 1, c.w + 2, WATER_FRAC * c.h + 1);
-  ctx.clip();
-  if (pic) {
-    ctx.drawImage(pic, c.x, top, c.w, c.h);
-    ctx.fillStyle = 'rgba(255,196,110,0.7)';
-    for (let i = -4; i <= 4; i++) ctx.fillRect(c.x + c.w / 2 + 22 * i, c.y + 0.05 * c.h, 2, 2);
-  } else {
-    ctx.fillStyle = CARRIER_SLATE;
-    ctx.fillRect(c.x, top, c.w, c.h);
-  }
-  if (c.damageFlash > 0) {
-    ctx.globalAlpha = (0.45 * c.damageFlash) / 18;
-    ctx.fillStyle = '#ff5a2a';
-    ctx.fillRect(c.x, top, c.w, c.h);
-  }
-  ctx.restore();
+function drawHull(c: DefendedShip, top: number): void {
+  drawCarrierHull(c.x, top, c.w, c.h, (pictured) => {
+    if (pictured) {
+      ctx.fillStyle = 'rgba(255,196,110,0.7)';
+      for (let i = -4; i <= 4; i++) ctx.fillRect(c.x + c.w / 2 + 22 * i, c.y + 0.05 * c.h, 2, 2);
+    }
+    if (c.damageFlash > 0) {
+      ctx.globalAlpha = (0.45 * c.damageFlash) / 18;
+      ctx.fillStyle = '#ff5a2a';
+      ctx.fillRect(c.x, top, c.w, c.h);
+    }
+  });
 }
 
 function drawAfloat(c: DefendedShip): void {
   const top = c.y - c.h / 2;
   bg.drawShipWakeBack(c.x, top, c.w, c.h, WATER_FRAC, 'right');
-  drawHull(c, top, bowRight(slot.usCarrierSprite));
+  drawHull(c, top);
   bg.drawShipBowWave(c.x, top, c.w, c.h, WATER_FRAC, 'right');
   const barW = Math.max(140, Math.min(340, 0.8 * c.w));
   const ratio = c.maxHp > 0 ? c.hp / c.maxHp : 0;
@@ -80,7 +49,7 @@ export function drawDefendCarrierWorld(): void {
   const c = dc.carrier;
   const s = c.sinking;
   if (s) {
-    drawSinkingShip(bowRight(slot.usCarrierSprite), s, c.x + c.w / 2, c.y, c.w, c.h, CARRIER_SLATE);
+    drawSinkingShip(bowRightCarrier(), s, c.x + c.w / 2, c.y, c.w, c.h, CARRIER_SLATE);
   } else {
     drawAfloat(c);
   }

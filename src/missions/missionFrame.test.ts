@@ -18,6 +18,7 @@ import * as recon from './recon';
 import * as rescue from './rescue';
 import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
+import * as stormDraw from './stormDraw';
 import * as submarine from './submarine';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
@@ -121,7 +122,7 @@ describe('entry points with every record null', () => {
     ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],
-    ['drawStormWorld', storm.drawStormWorld], ['drawStormHUD', storm.drawStormHUD],
+    ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
     ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],

@@ -86,6 +86,7 @@ export interface GameFlow {
   updateDefendCarrier(): void;
   updateCarrierTorpedoes(rec: DefendCarrierState, ship: DefendedShip): void;
   updateStorm(): void;
+  spawnStormGust(): void;
   toggleStormGear(): void;
   spawnSubmarine(): void;
   updateSubmarine(): void;
@@ -120,7 +121,7 @@ const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
   updateRescue: true, updateEscort: true, updateRecon: true, tryReconPhoto: true, updateDumbo: true, updateDumboRadio: true,
   dismissDumboRadio: true, updateDumboCutscene: true, dismissDumboCutscene: true, updateHiroshima: true, updateOkinawa: true,
   _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateCarrierTorpedoes: true, updateStorm: true,
-  toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
+  spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
   dismissConvoyRadio: true,
   canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
   callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,

@@ -35,7 +35,7 @@ import { updateHiroshima } from '../../missions/hiroshima';
 import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../missions/okinawa';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
 import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
-import { toggleStormGear, updateStorm } from '../../missions/storm';
+import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
 import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
@@ -211,6 +211,7 @@ const gameFlow: GameFlow = {
   updateDefendCarrier: (): void => updateDefendCarrier(),
   updateCarrierTorpedoes: (rec: DefendCarrierState, ship: DefendedShip): void => updateCarrierTorpedoes(rec, ship),
   updateStorm: (): void => updateStorm(),
+  spawnStormGust: (): void => spawnStormGust(),
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),

@@ -9,6 +9,8 @@ import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
 
+import type { StormCarrier, StormGust } from '../../missions/stormTypes';
+
 export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 export interface ReinforcementWaveState {
@@ -235,13 +237,17 @@ export interface StormState {
   _emptyRadio: boolean;
   gearDown: boolean;
   gearAnim: number;
-  gusts: unknown[];
+  gusts: StormGust[];
   nextGust: number;
   pushX: number;
   pushY: number;
-  carrier: unknown;
+  carrier: StormCarrier | null;
   arriveTime: number;
   _deckRadio: boolean;
+  /** Added at touchdown. */
+  _safeRadio?: boolean;
+  /** Where the aircraft rolls out; set at touchdown. */
+  _landTargetX?: number;
   landT: number;
   outroTime: number;
   shake: number;

@@ -47,7 +47,7 @@ import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/recon';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
 import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
-import { drawStormHUD, drawStormWorld } from '../../missions/storm';
+import { drawStormHUD, drawStormWorld } from '../../missions/stormDraw';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
 import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoy';
