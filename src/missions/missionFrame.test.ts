@@ -15,6 +15,7 @@ import * as hiroshima from './hiroshima';
 import * as okinawa from './okinawa';
 import * as race from './race';
 import * as recon from './recon';
+import * as reconDraw from './reconDraw';
 import * as rescue from './rescue';
 import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
@@ -121,7 +122,7 @@ describe('entry points with every record null', () => {
     ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
     ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
-    ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],
+    ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
     ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],

@@ -161,7 +161,7 @@ describe('the landing', () => {
     [true, H - 27, false],
     [false, H - 20, false],
   ])('engine out %s, the bottom edge at %i: the aircraft crashes %s', (fuelEmpty, bottom, crashes) => {
-    const st = storm({ fuelEmpty, fuel: fuelEmpty ? 0 : 50 });
+    storm({ fuelEmpty, fuel: fuelEmpty ? 0 : 50 });
     player.y = bottom - player.h;
     updateStorm();
     expect(!!player.crashing).toBe(crashes);

@@ -10,6 +10,7 @@ import type { SinkingState } from '../../effects/shipSinking';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 import type { StormCarrier, StormGust } from '../../missions/stormTypes';
+import type { PhotoRating, PhotoZone } from '../../missions/reconTypes';
 
 export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
@@ -184,7 +185,7 @@ export interface OkinawaState {
 
 export interface ReconState {
   phase: string;
-  photoZones: unknown[];
+  photoZones: PhotoZone[];
   photoCount: number;
   totalPhotos: number;
   flashAlpha: number;
@@ -192,9 +193,9 @@ export interface ReconState {
   spawned: boolean;
   expPhase: number;
   exposure: number;
-  framedZone: unknown;
+  framedZone: PhotoZone | null;
   qualitySum: number;
-  lastRating: unknown;
+  lastRating: PhotoRating | null;
 }
 
 export interface EscortState {

@@ -44,7 +44,7 @@ import {
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
-import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/recon';
+import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
 import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
 import { drawStormHUD, drawStormWorld } from '../../missions/stormDraw';
