@@ -110,8 +110,8 @@ describe('defending a friendly ship', () => {
     await shot(page, 'defend-carrier', 'usCarrierSprite', true);
     await shot(page, 'defend-carrier-no-picture', 'usCarrierSprite', false);
     // Without its picture the hull is the slate box: even, and bluer than it is red.
-    const hull = await standIn(page, 'usCarrierSprite', [60, 420, 120, 40]);
-    const bare = await standIn(page, 'usCarrierSprite', [60, 420, 120, 40], true);
+    const hull = await standIn(page, 'usCarrierSprite', [150, 624, 150, 12]);
+    const bare = await standIn(page, 'usCarrierSprite', [150, 624, 150, 12], true);
     assert.ok(hull.spread < 30 && hull.mean[2] > hull.mean[0], `slate hull, got ${JSON.stringify(hull)}`);
     assert.ok(Math.abs(hull.mean[2] - bare.mean[2]) + Math.abs(hull.mean[0] - bare.mean[0]) > 8, `hull ${hull.mean} over ${bare.mean}`);
 

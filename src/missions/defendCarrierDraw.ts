@@ -13,7 +13,7 @@ import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';
 import { drawOutroBanner } from './outroBanner';
-import { bowRightCarrier, CARRIER_SLATE, CARRIER_WATER_FRAC, drawCarrierHull } from './carrierPicture';
+import { carrierPictureOrStandIn, CARRIER_SLATE, CARRIER_WATER_FRAC, drawCarrierHull } from './carrierPicture';
 import type { DefendedShip } from './defendedShipTypes';
 
 const WATER_FRAC = CARRIER_WATER_FRAC;
@@ -49,7 +49,7 @@ export function drawDefendCarrierWorld(): void {
   const c = dc.carrier;
   const s = c.sinking;
   if (s) {
-    drawSinkingShip(bowRightCarrier(), s, c.x + c.w / 2, c.y, c.w, c.h, CARRIER_SLATE);
+    drawSinkingShip(carrierPictureOrStandIn(), s, c.x + c.w / 2, c.y, c.w, c.h, CARRIER_SLATE);
   } else {
     drawAfloat(c);
   }
