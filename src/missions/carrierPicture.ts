@@ -56,7 +56,7 @@ export function carrierPictureOrStandIn(): SpriteImage | null {
  * The hull in its box (top-left x, top), cut off at the sea line: the mirrored picture, or the
  * slate hull without it. `over` draws on the hull inside the same cut (deck lights, hit tint).
  */
-export function drawCarrierHull(x: number, top: number, w: number, h: number, over?: (pictured: boolean) => void): void {
+export function drawCarrierHull(x: number, top: number, w: number, h: number, over?: (pic: SpriteImage | null) => void): void {
   const pic = bowRightCarrier();
   ctx.save();
   ctx.beginPath();
@@ -69,6 +69,6 @@ export function drawCarrierHull(x: number, top: number, w: number, h: number, ov
     ctx.fillStyle = CARRIER_SLATE;
     ctx.fillRect(x, top + CARRIER_DECK_FRAC * h, w, (CARRIER_WATER_FRAC - CARRIER_DECK_FRAC) * h + 1);
   }
-  over?.(!!pic);
+  over?.(pic);
   ctx.restore();
 }

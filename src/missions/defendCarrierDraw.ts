@@ -13,21 +13,21 @@ import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';
 import { drawOutroBanner } from './outroBanner';
-import { carrierPictureOrStandIn, CARRIER_SLATE, CARRIER_WATER_FRAC, drawCarrierHull } from './carrierPicture';
+import { carrierPictureOrStandIn, CARRIER_DECK_FRAC, CARRIER_SLATE, CARRIER_WATER_FRAC, drawCarrierHull } from './carrierPicture';
+import { drawHitTint } from './hitTint';
 import type { DefendedShip } from './defendedShipTypes';
 
 const WATER_FRAC = CARRIER_WATER_FRAC;
 
 function drawHull(c: DefendedShip, top: number): void {
-  drawCarrierHull(c.x, top, c.w, c.h, (pictured) => {
-    if (pictured) {
+  drawCarrierHull(c.x, top, c.w, c.h, (pic) => {
+    if (pic) {
       ctx.fillStyle = 'rgba(255,196,110,0.7)';
       for (let i = -4; i <= 4; i++) ctx.fillRect(c.x + c.w / 2 + 22 * i, c.y + 0.05 * c.h, 2, 2);
     }
     if (c.damageFlash > 0) {
-      ctx.globalAlpha = (0.45 * c.damageFlash) / 18;
-      ctx.fillStyle = '#ff5a2a';
-      ctx.fillRect(c.x, top, c.w, c.h);
+      const deck = top + CARRIER_DECK_FRAC * c.h;
+      drawHitTint(pic, (0.45 * c.damageFlash) / 18, c.x, top, c.w, c.h, c.x, deck, c.w, top + c.h - deck);
     }
   });
 }

@@ -14,6 +14,7 @@ import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { RESCUE_OUTRO_STEPS } from './rescue';
 import { outroFade } from './outroBanner';
+import { drawHitTint } from './hitTint';
 import type { FlakTracer, RescueDestroyer } from './defendedShipTypes';
 
 const WATER_FRAC = 0.84;
@@ -35,11 +36,7 @@ function drawAfloat(d: RescueDestroyer): void {
     ctx.fillStyle = DESTROYER_GREY;
     ctx.fillRect(d.x, d.y, d.w, d.h);
   }
-  if (d.damageFlash > 0) {
-    ctx.globalAlpha = Math.min(1, (0.45 * d.damageFlash) / 14);
-    ctx.fillStyle = '#ff5a2a';
-    ctx.fillRect(d.x, d.y, d.w, d.h);
-  }
+  if (d.damageFlash > 0) drawHitTint(pic, (0.45 * d.damageFlash) / 14, d.x, d.y, d.w, d.h);
   ctx.restore();
   bg.drawShipBowWave(d.x, d.y, d.w, d.h, WATER_FRAC, 'right');
   const ratio = d.maxHp > 0 ? d.hp / d.maxHp : 0;
