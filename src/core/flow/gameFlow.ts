@@ -38,11 +38,13 @@ import { spawnOkinawaTarget } from '../../missions/harbourTargets';
 import { spawnOkinawaBombers, updateOkinawaBombers } from '../../missions/harbourBombers';
 import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
-import { toggleStormGear, updateStorm } from '../../missions/storm';
+import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
+import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
 import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from '../../missions/submarine';
 import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
+import type { DefendCarrierState, DefendedShip } from './missionRecords';
 import type { Enemy } from '../../enemies/enemies';
 
 export const HIGH_SCORE_KEY = 'morven_high';
@@ -217,7 +219,9 @@ const gameFlow: GameFlow = {
   _spawnOkinawaBombers: (): void => spawnOkinawaBombers(),
   updateOkinawaBombers: (): void => updateOkinawaBombers(),
   updateDefendCarrier: (): void => updateDefendCarrier(),
+  updateCarrierTorpedoes: (rec: DefendCarrierState, ship: DefendedShip): void => updateCarrierTorpedoes(rec, ship),
   updateStorm: (): void => updateStorm(),
+  spawnStormGust: (): void => spawnStormGust(),
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),

@@ -8,6 +8,12 @@ import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
 import type { OkinawaState } from '../../missions/harbourTypes';
+import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
+
+import type { StormCarrier, StormGust } from '../../missions/stormTypes';
+import type { PhotoRating, PhotoZone } from '../../missions/reconTypes';
+
+export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 export interface ReinforcementWaveState {
   type: string;
@@ -75,17 +81,6 @@ export interface EscalationState {
   banner: number;
 }
 
-export interface DefendedShip {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  hp: number;
-  maxHp: number;
-  alive: boolean;
-  damageFlash: number;
-}
-
 export interface DefendCarrierState {
   phase: string;
   time: number;
@@ -97,7 +92,7 @@ export interface DefendCarrierState {
   zeroSpawned: number;
   kamikazeSpawned: number;
   kamikazeTotal: number;
-  eTorpedoes: unknown[];
+  eTorpedoes: EnemyTorpedo[];
   outroTime: number;
   nextG4MSpawn: number;
   nextZeroSpawn: number;
@@ -160,7 +155,7 @@ export type { OkinawaState } from '../../missions/harbourTypes';
 
 export interface ReconState {
   phase: string;
-  photoZones: unknown[];
+  photoZones: PhotoZone[];
   photoCount: number;
   totalPhotos: number;
   flashAlpha: number;
@@ -168,9 +163,9 @@ export interface ReconState {
   spawned: boolean;
   expPhase: number;
   exposure: number;
-  framedZone: unknown;
+  framedZone: PhotoZone | null;
   qualitySum: number;
-  lastRating: unknown;
+  lastRating: PhotoRating | null;
 }
 
 export interface EscortState {
@@ -190,12 +185,12 @@ export interface EscortState {
 export interface RescueState {
   phase: string;
   distance: number;
-  destroyer: unknown;
+  destroyer: RescueDestroyer | null;
   defenseTime: number;
   defenseGoal: number;
   outroTime: number;
-  flakBullets: unknown[];
-  eTorpedoes: unknown[];
+  flakBullets: FlakTracer[];
+  eTorpedoes: EnemyTorpedo[];
   g4mSpawned: number;
   g4mTotal: number;
   nextG4MSpawn: number;
@@ -213,13 +208,17 @@ export interface StormState {
   _emptyRadio: boolean;
   gearDown: boolean;
   gearAnim: number;
-  gusts: unknown[];
+  gusts: StormGust[];
   nextGust: number;
   pushX: number;
   pushY: number;
-  carrier: unknown;
+  carrier: StormCarrier | null;
   arriveTime: number;
   _deckRadio: boolean;
+  /** Added at touchdown. */
+  _safeRadio?: boolean;
+  /** Where the aircraft rolls out; set at touchdown. */
+  _landTargetX?: number;
   landT: number;
   outroTime: number;
   shake: number;
