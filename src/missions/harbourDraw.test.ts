@@ -1,12 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// No 3D library in Node: the sea is the gradient.
+vi.mock('../gpu/threeLoader', () => ({ wantThree: () => null }));
+
 import { game } from '../core/flow/game';
 import { H, W } from '../core/frame/screen';
 import { settings } from '../core/store/settings';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
-import { bomber, ki102, quietHarbour, target } from '../testkit/harbourFixtures';
+import { bomber, ki102, quietHarbour, target, wreck } from '../testkit/harbourFixtures';
+import { fillSprite } from '../sprites/slots';
 import { docks, palmRow, palmRows, rowFrame, waterfrontTiles } from './harbourScenery';
 import { drawOkinawaHUD } from './harbourHud';
-import { bomberShowsBar, ki102ShowsBar, targetShowsBar } from './harbourWorld';
+import { bomberShowsBar, drawOkinawaWorld, ki102ShowsBar, targetShowsBar } from './harbourWorld';
 import { blastEnvelope, fireEnvelope, splashRise } from './harbourEffectsDraw';
 
 let rec: RecordingContext;
@@ -157,6 +162,25 @@ describe('health bars', () => {
     ['damaged and leaving', { hp: 10, state: 'egress' as const }, false],
   ])('a bomber %s', (_name, over, shown) => {
     expect(bomberShowsBar(bomber(over))).toBe(shown);
+  });
+});
+
+describe('the Ki-102’s picture', () => {
+  // A slot is filled once for good.
+  const pic = { width: 125, height: 130 } as unknown as HTMLCanvasElement;
+  it.each([
+    ['from the right', -1, false],
+    ['from the left', 1, true],
+  ])('entering %s (dir %i) is mirrored: %s', (_name, dir, mirrored) => {
+    fillSprite('ki102sSprite', pic);
+    const st = quietHarbour();
+    st.ki102.push(ki102(300, 200, { dir }));
+    st.wrecks.push({ ...wreck(600, 300), kind: 'ki102', dir });
+    drawOkinawaWorld();
+    const calls = rec.calls.filter((c) => c.name === 'drawImage' || c.name === 'scale');
+    const drawn = calls.map((c, i) => (c.name === 'drawImage' && c.args[0] === pic ? i : -1)).filter((i) => i >= 0);
+    expect(drawn).toHaveLength(2);
+    for (const i of drawn) expect(calls[i - 1]?.name === 'scale' && calls[i - 1].args[0] === -1).toBe(mirrored);
   });
 });
 

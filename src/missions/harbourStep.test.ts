@@ -14,6 +14,7 @@ import { settings } from '../core/store/settings';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';
 import { killScore } from '../player/scoring';
+import { snd } from '../audio/sfx';
 import { bullets, eBullets } from '../player/bullets';
 import { updateOkinawa } from './harbourStep';
 import { ki102, playerAside, quietHarbour, shot, target, wreck, zero } from '../testkit/harbourFixtures';
@@ -207,6 +208,52 @@ describe('enemy shots and rams', () => {
     updateOkinawa();
     expect(vi.mocked(player.hit).mock.calls).toEqual([[2]]);
     expect([st.zeros.length, st.wrecks.length, score.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('enemy fire', () => {
+  // [kind, difficulty, target top, shots, their speed]
+  it.each([
+    ['flak', 'normal', 100, 4, 5],
+    ['flak', 'hard', 100, 4, 6],
+    ['tank', 'normal', 100, 1, 5],
+    ['tank', 'easy', 0.72 * H - 1.6, 0, 0],
+    ['flak', 'normal', -1.6, 0, 0],
+  ] as const)('a %s on %s with its top at %d fires %i shells at %d', (kind, d, y, n, speed) => {
+    settings.difficulty = d;
+    const st = quietHarbour();
+    st.targets.push(target(kind, 900, y, { fires: true, fireCd: 1 }));
+    updateOkinawa();
+    expect(st.shots).toHaveLength(n);
+    for (const s of st.shots) {
+      expect(s.flak).toBe(true);
+      expect(Math.hypot(s.vx, s.vy)).toBeCloseTo(speed, 9);
+    }
+    if (kind === 'flak' && n === 4) {
+      const aim = Math.atan2(player.y + player.h / 2 - (y + 1.6 + 26), player.x + player.w / 2 - 933);
+      const spread = st.shots.map((s) => Math.atan2(s.vy, s.vx) - aim).sort((a, b) => a - b);
+      spread.forEach((a, i) => expect(a).toBeCloseTo([-0.22, -0.075, 0.075, 0.22][i], 6));
+    }
+  });
+
+  it('a Ki-102 fires a fan of three with the shooting sound and leaves the screen past its bounds', () => {
+    const st = quietHarbour();
+    st.ki102.push(ki102(500, 100, { fireCd: 1 }), ki102(-64 - 60, 300, { vx: -0.5 }), ki102(600, H + 60, { vy: 0.5 }));
+    updateOkinawa();
+    expect(st.ki102).toHaveLength(1);
+    expect(st.shots.map((s) => [s.ki, Math.hypot(s.vx, s.vy).toFixed(6)])).toEqual(Array(3).fill([true, '6.200000']));
+    expect(vi.mocked(snd).mock.calls).toContainEqual(['shoot', 532]);
+  });
+
+  it('a Zero fires two tracers straight down only in the upper part of the screen', () => {
+    const st = quietHarbour();
+    st.zeros.push(zero(300, 100, { fireCd: 1 }), zero(500, 0.6 * H, { fireCd: 1 }));
+    updateOkinawa();
+    // From its lower edge, and already one step on their way.
+    expect(st.shots.map((s) => [s.x, s.y, s.vx, s.vy])).toEqual([
+      [300 + 26 - 12, 144 + 7, 0, 7],
+      [300 + 26 + 7, 144 + 7, 0, 7],
+    ]);
   });
 });
 
