@@ -3,6 +3,7 @@ import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, Fa
 import { settings, resetSettingsToDefaults } from '../core/store/settings';
 import { applySfxVolume, graph, musicVolume, sfxVolume } from './audioGraph';
 import { snd } from './sfx';
+import { playSampleOnce } from './oneShots';
 import { setAudioPlatform } from './platform';
 import { musicDuckState } from './musicDuck';
 import { seedRand } from '../core/rand';
@@ -135,6 +136,24 @@ describe('snd', () => {
     expect(sourcesMade()).toBe(0);
     snd('hit');
     expect([tries, fa.ctx.resumes, sourcesMade()]).toEqual([2, 1, 1]);
+  });
+});
+
+describe('a suspended output', () => {
+  it('skips every one-shot while the context is not running, and plays once it runs', () => {
+    fa.ctx.state = 'suspended';
+    fa.ctx.refusesResume = true;
+    const buffer = { duration: 0.2 } as unknown as AudioBuffer;
+    for (let i = 0; i < 60; i++) {
+      snd('shoot', 640);
+      expect(playSampleOnce(buffer, 0.5, 640)).toBe(false);
+    }
+    expect(sourcesMade()).toBe(0);
+    expect(fa.ctx.resumes).toBeGreaterThan(0);
+    fa.ctx.state = 'running';
+    snd('hit');
+    expect(playSampleOnce(buffer, 0.5)).toBe(true);
+    expect(sourcesMade()).toBeGreaterThanOrEqual(2);
   });
 });
 

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, fakeGame, hook, shown, startPage } from './testPage';
 import type { SaveSlot } from '../hooks';
+import { forgetUnstoredRuns } from './scoreBoards';
 
 beforeEach(() => {
   vi.useFakeTimers();
   localStorage.clear();
+  forgetUnstoredRuns();
 });
 
 afterEach(() => {
@@ -61,6 +63,26 @@ describe('the boards', () => {
     expect(el('highscoreTitle').textContent).toBe('highscore.title');
     expect(el('highscoreSubtitle').getAttribute('data-i18n')).toBe('highscore.subtitle');
     expect(el('highscoreList').querySelectorAll('h3')).toHaveLength(2);
+  });
+
+  it.each([
+    ['QuotaExceededError'],
+    ['SecurityError'],
+  ])('a store that refuses the run (%s): the player is told and the row shows', async (name) => {
+    await startPage();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('refused', name);
+    });
+    const id = call('__saveHellrun', 'Erich', 30000, 40, 'UK');
+    call('__showHellrunBoard', id, false, 30000, 40);
+    expect(el('saveToast').textContent).toBe('hint.scoreNotSaved');
+    expect(el('saveToast').classList.contains('visible')).toBe(true);
+    const [first] = rows();
+    expect(rowText(first).slice(1, 3)).toEqual(['UK ERICH', '30000']);
+    expect(first.classList.contains('highlight')).toBe(true);
+    // Still there when the menu opens both boards again.
+    call('__openHighscore');
+    expect(rows().some((r) => rowText(r)[1] === 'ERICH')).toBe(true);
   });
 
   it('broken stored rows show their defaults', async () => {

@@ -39,8 +39,10 @@ function store(): void {
   callGame('__saveSettings');
 }
 
-function percent(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : 0;
+/** A stored volume as the sound plays it: clamped to 0..100 %, a value that is no number as 70 %. */
+export function percent(v: unknown): number {
+  const n = typeof v === 'number' && Number.isFinite(v) ? v : 0.7;
+  return Math.round(Math.min(1, Math.max(0, n)) * 100);
 }
 
 function pressChoice(row: ChoiceRow, value: unknown): void {
@@ -170,8 +172,7 @@ export function closeSettings(): void {
 export function changePilotName(): void {
   askText(t('name.subtitle'), storedName(), (answer) => {
     if (answer === null) return;
-    setPilotName(cleanName(answer));
-    showSaveToast(t('set.toastNameSaved'));
+    showSaveToast(t(setPilotName(cleanName(answer)) ? 'set.toastNameSaved' : 'save.error'));
   });
 }
 

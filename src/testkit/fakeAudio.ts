@@ -168,6 +168,8 @@ export class FakeAudioContext {
   sampleRate = 8000;
   state: 'running' | 'suspended' = 'running';
   resumes = 0;
+  /** A page without a user gesture: resume() leaves the output suspended. */
+  refusesResume = false;
   readonly destination = new FakeNode('destination', this);
   readonly nodes: FakeNode[] = [];
   /** Durations of the files that decode; a path not listed fails to decode. */
@@ -178,6 +180,7 @@ export class FakeAudioContext {
   }
   resume(): Promise<void> {
     this.resumes++;
+    if (this.refusesResume) return Promise.resolve();
     this.state = 'running';
     return Promise.resolve();
   }

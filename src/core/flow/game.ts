@@ -163,6 +163,8 @@ const fields = {
   lexRevenge: false,
   _highscoreSaved: false,
   _hellrunSaved: false,
+  /** The front end's menu could not be shown on the way back: the canvas title menu starts runs. */
+  _menuFallback: false,
   _cutsceneShown: false,
   tutorialState: null as TutorialState | null,
   stormState: null as StormState | null,
