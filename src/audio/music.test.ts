@@ -238,9 +238,13 @@ describe('the title-music hook', () => {
   });
 
   it('never throws, even when the player refuses or cannot be made', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     ensureTitleMusic();
     player('titleMusic').refuse = new Error('not allowed');
     expect(() => playTitleMusic()).not.toThrow();
+    await flushPromises();
+    expect(warn).toHaveBeenCalledWith('music: Sounds/Morvenhal.ogg cannot play, staying silent:', 'not allowed');
+    warn.mockRestore();
     uninstallFakeAudio();
     const { setAudioPlatform } = await import('./platform');
     setAudioPlatform({ createMusicPlayer: () => { throw new Error('no media'); } });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import './panels.css';
 import { el, fakeGame, hook, shown, startPage } from './testPage';
 import type { SaveSlot } from '../hooks';
 import { forgetUnstoredRuns } from './scoreBoards';
@@ -83,6 +85,23 @@ describe('the boards', () => {
     // Still there when the menu opens both boards again.
     call('__openHighscore');
     expect(rows().some((r) => rowText(r)[1] === 'ERICH')).toBe(true);
+  });
+
+  it.each(['End', 'PageDown'])('at 1280 × 720, %s brings the last Hell Run row into view', async (keyName) => {
+    await page.viewport(1280, 720);
+    await startPage();
+    const board = (prefix: string) => JSON.stringify(Array.from({ length: 10 }, (_, i) => ({
+      _id: `${prefix}${i}`, name: `P${i}`, score: 1000 - i, kills: 1, date: 1, country: 'UK',
+    })));
+    localStorage.setItem('morven_highscores', board('hs_'));
+    localStorage.setItem('morven_hellrun', board('hr_'));
+    el('menuHighscoreBtn').click();
+    const list = el('highscoreList');
+    const last = rows().at(-1)!;
+    expect(last.getBoundingClientRect().bottom).toBeGreaterThan(list.getBoundingClientRect().bottom);
+    for (let i = 0; i < 4; i++) window.dispatchEvent(new KeyboardEvent('keydown', { key: keyName, code: keyName }));
+    expect(last.getBoundingClientRect().bottom).toBeLessThanOrEqual(list.getBoundingClientRect().bottom + 1);
+    expect(list.getBoundingClientRect().bottom).toBeLessThanOrEqual(720);
   });
 
   it('broken stored rows show their defaults', async () => {

@@ -18,7 +18,7 @@ export const SETTINGS_HTML = `
     <h2 class="fe-script dialog-title" data-i18n="set.title">Einstellungen</h2>
     <div class="dialog-subtitle" data-i18n="set.subtitle">★ KONFIGURATION ★</div>
     <div id="settingsRows" class="paper-card settings-rows"></div>
-    <div class="settings-actions">
+    <div class="settings-actions" data-nav-row>
       <button id="settingsControlsBtn" class="menu-btn secondary" data-i18n="set.controls">Steuerung</button>
       <button id="settingsNameBtn" class="menu-btn secondary" data-i18n="set.changeName">Pilotenname ändern</button>
       <button id="settingsResetHsBtn" class="menu-btn secondary" data-i18n="set.resetHs">Highscore löschen</button>
@@ -94,6 +94,7 @@ function buildRows(container: HTMLElement): void {
   for (const row of SETTINGS_ROWS) {
     const line = document.createElement('div');
     line.className = 'settings-row';
+    line.dataset.navRow = '';
     line.dataset.field = row.field;
     const control = document.createElement('span');
     control.className = 'settings-control';

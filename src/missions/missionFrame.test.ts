@@ -9,14 +9,18 @@ import * as caveRescue from './caveRescue';
 import * as convoy from './convoy';
 import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
+import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
 import * as hiroshima from './hiroshima';
 import * as okinawa from './okinawa';
 import * as race from './race';
 import * as recon from './recon';
+import * as reconDraw from './reconDraw';
 import * as rescue from './rescue';
+import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
+import * as stormDraw from './stormDraw';
 import * as submarine from './submarine';
 import * as submarineDraw from './submarineDraw';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
@@ -118,12 +122,12 @@ describe('entry points with every record null', () => {
   ];
   const DRAWS: [string, () => void][] = [
     ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
-    ['drawDefendCarrierWorld', defendCarrier.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrier.drawDefendCarrierHUD],
+    ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
-    ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],
-    ['drawStormWorld', storm.drawStormWorld], ['drawStormHUD', storm.drawStormHUD],
+    ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
+    ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
-    ['drawRescueWorld', rescue.drawRescueWorld], ['drawRescueHUD', rescue.drawRescueHUD],
+    ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
     ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
     ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],

@@ -190,13 +190,15 @@ export function scrollIsland(): void {
   if (island.vx === 0) return;
   island.x += island.vx;
   if (island.x <= island.stopX) {
-    const delta = island.stopX - island.x;
+    // The ground targets stop before their own move of this step, so they take the island's
+    // whole last move here: from where it stood to its stop.
+    const moved = island.stopX - (island.x - island.vx);
     island.x = island.stopX;
     island.vx = 0;
     for (let i = 0; i < enemies.length; i++) {
       const e = enemies[i];
       if (!e.groundTarget) continue;
-      e.x += delta;
+      e.x += moved;
       e.vx = 0;
     }
   }

@@ -33,6 +33,7 @@ import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
+import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -75,6 +76,8 @@ export const testHandle = {
   renderLoopRunning,
   playCutsceneVideo,
   picturesPending,
+  /** The picture slots, so a check can take a picture away and see its stand-in drawn. */
+  slot,
   longestKeyingSliceMs,
   /** The fixture records, for a check that builds its own entries in the page. */
   fixtures: campaignFixtures,
