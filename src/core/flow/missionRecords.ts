@@ -261,10 +261,8 @@ export interface ConvoyState {
   ki102Spawned: boolean;
 }
 
-/** Made by the submarine hunt at its boss spawn; the hunt defines its fields. */
-export interface SubmarineState {
-  [field: string]: unknown;
-}
+/** Made by the submarine hunt at its boss spawn. */
+export type { SubmarineState } from '../../missions/submarineTypes';
 
 export interface NightStar {
   x: number;
