@@ -10,6 +10,7 @@ import { player } from '../player/player';
 import { particles } from '../effects/particles';
 import { shockwaves } from '../effects/shockwaves';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
+import { scrollIsland } from '../core/flow/bossSpawn';
 import '../testkit/attached';
 import {
   bombSource, bomberBullets, bomberCollisions, bomberFire, createFormation, handleBomberDeaths, RELEASE_X, updateBomberFlak,
@@ -67,20 +68,13 @@ beforeEach(() => {
   player.score = 0;
 });
 
-/** Steps the escort, advancing the level clock and, as the game's step does, the island's scroll. */
+/** Steps the escort as the game's step does: the mode, the island's scroll, then the targets' own move. */
 function run(n: number, each: () => void = () => {}): void {
   for (let i = 0; i < n; i++) {
     game.levelTime += 1;
-    const isl = game.island;
-    if (isl && isl.vx !== 0) {
-      isl.x += isl.vx;
-      for (const e of game.escortState!.groundTargets) e.x += isl.vx;
-      if (isl.x <= isl.stopX) {
-        isl.x = isl.stopX;
-        isl.vx = 0;
-      }
-    }
     updateEscort();
+    scrollIsland();
+    for (const e of game.escortState!.groundTargets) e.x += e.vx ?? 0;
     each();
     if (game.state !== 'playing') return;
   }
@@ -112,7 +106,8 @@ describe('the phases', () => {
     run(20000, () => {
       step++;
       // Nothing may hurt the formation in this run: the test is the timeline alone.
-      enemies.length = 0;
+      for (let i = enemies.length - 1; i >= 0; i--) if (!enemies[i].groundTarget) enemies.splice(i, 1);
+      if (es.phase === 'bombing' && es.bombDropTimer === 1) stamps.targetsAt = es.groundTargets.map((t) => Math.round(t.x)) as never;
       eBullets.length = 0;
       if (!(es.phase in stamps)) {
         stamps[es.phase] = step;
@@ -129,7 +124,7 @@ describe('the phases', () => {
     expect(game.state).toBe('levelComplete');
     expect(step - stamps.outro).toBe(240);
     // The targets came to rest where they were placed, 110 px apart from lead x − 240.
-    expect(es.groundTargets.map((t) => Math.round(t.x))).toEqual([0, 1, 2, 3, 4].map((i) => Math.round(RELEASE_X - 240 + 110 * i)));
+    expect(stamps.targetsAt).toEqual([0, 1, 2, 3, 4].map((i) => Math.round(RELEASE_X - 240 + 110 * i)));
     expect(es.groundTargets.every((t) => t.maxHp === 12)).toBe(true);
   });
 
