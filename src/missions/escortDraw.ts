@@ -12,6 +12,8 @@ import { drawPlaneWaterShadow } from '../enemies/planeShadow';
 import { drawUnitHealthBar } from '../enemies/healthBars';
 import { drawFbombSprite } from '../player/bombs';
 import { drawHitTint } from './hitTint';
+import { depotStatus } from './depot';
+import { enemies } from '../enemies/enemies';
 import { drawOutroBanner } from './outroBanner';
 import { ESCORT_OUTRO_STEPS, RELEASE_X } from './escort';
 import type { BomberTracer, EscortBomb, EscortBomber } from './escortTypes';
@@ -126,19 +128,25 @@ export function bombsLine(es: EscortState): string {
   return `${es.bombsDropped} / ${es.bombsToDrop} BOMBEN`;
 }
 
+/** The panel's drop: below the depot bar while the island's targets stand, so the two never overlap. */
+export function panelDrop(): number {
+  return depotStatus(enemies) ? 34 : 0;
+}
+
 function panel(frame: string, title: string, titleInk: string, line: string): void {
+  const d = panelDrop();
   ctx.fillStyle = 'rgba(0,0,0,0.55)';
-  ctx.fillRect(W / 2 - 130, 14, 260, 32);
+  ctx.fillRect(W / 2 - 130, 14 + d, 260, 32);
   ctx.strokeStyle = frame;
   ctx.lineWidth = 1;
-  ctx.strokeRect(W / 2 - 129.5, 14.5, 259, 31);
+  ctx.strokeRect(W / 2 - 129.5, 14.5 + d, 259, 31);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.font = scriptFont('bold 13px monospace');
   ctx.fillStyle = titleInk;
-  ctx.fillText(title, W / 2, 27);
+  ctx.fillText(title, W / 2, 27 + d);
   ctx.fillStyle = '#ffffff';
-  ctx.fillText(line, W / 2, 42);
+  ctx.fillText(line, W / 2, 42 + d);
 }
 
 /** The HUD pass: the escort or bombing panel, or the outro banner. */
