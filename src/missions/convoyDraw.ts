@@ -162,10 +162,11 @@ export function drawConvoyRadioCall(): void {
   ctx.font = scriptFont('bold 19px monospace');
   const typed = typedLines(lines, n);
   const typing = n < total;
+  const bodyAlpha = 0.88 + random() * 0.12;
   for (let i = 0; i < typed.length; i++) {
     const line = typed[i];
     const y = by + 122 + 32 * i;
-    ctx.fillStyle = PALE_AMBER(0.88 + random() * 0.12);
+    ctx.fillStyle = PALE_AMBER(bodyAlpha);
     if (line.text) ctx.fillText(line.text, W / 2, y);
     if (typing && line.cursor && Math.floor(time / 8) % 2 === 0) {
       const right = W / 2 + ctx.measureText(line.text).width / 2;
