@@ -37,6 +37,19 @@ describe('the harbour sea', () => {
     expect(rec.of('drawImage').map((c) => c.args)).toEqual([[pic, 0, 0, W, H]]);
   });
 
+  it('draws a moment it has drawn before without asking the layer again, as in a pause', () => {
+    const pic = { width: 640, height: 960 };
+    layer.render.mockReturnValue(pic);
+    const st = Object.assign(createOkinawaState(), { time: 77, scroll: 123.2 });
+    drawHarbourSea(rec.ctx, st);
+    drawHarbourSea(rec.ctx, st);
+    expect(layer.render).toHaveBeenCalledTimes(1);
+    st.time += 1;
+    drawHarbourSea(rec.ctx, st);
+    expect(layer.render).toHaveBeenCalledTimes(2);
+    expect(rec.of('drawImage')).toHaveLength(3);
+  });
+
   // [case, library, init, what render does]
   it.each([
     ['without the library', null, true, 'picture'],

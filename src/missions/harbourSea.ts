@@ -24,15 +24,27 @@ function seaGradient(c: Ctx): CanvasGradient {
   return fill;
 }
 
+// The last picture and the moment it shows: the layer keeps its surface, so a frame that shows
+// the same moment (a pause, or a display faster than the steps) draws it again as it is.
+let shown: CanvasImageSource | null = null;
+let shownTime = NaN;
+let shownScroll = NaN;
+let shownShore = NaN;
+
 /** The layer's picture of this moment of the strike, or null for the gradient. */
 function layerPicture(st: OkinawaState): CanvasImageSource | null {
   if (!wantThree() || !OkinawaSea3D.init()) return null;
+  if (shown && st.time === shownTime && st.scroll === shownScroll && st.landX === shownShore) return shown;
   try {
-    return OkinawaSea3D.render(st.time / 60, st.scroll * 0.6, 1.0, st.landX / W);
+    shown = OkinawaSea3D.render(st.time / 60, st.scroll * 0.6, 1.0, st.landX / W);
   } catch (err) {
     console.warn('OkinawaSea3D render failed; the harbour sea is drawn flat this frame:', err);
-    return null;
+    shown = null;
   }
+  shownTime = st.time;
+  shownScroll = st.scroll;
+  shownShore = st.landX;
+  return shown;
 }
 
 export function drawHarbourSea(c: Ctx, st: OkinawaState): void {
