@@ -8,8 +8,8 @@ import { planeExplode } from '../audio/oneShots';
 import { shake } from '../effects/shake';
 import { spawnParticles } from '../effects/particles';
 import { sweepLastFirst } from '../core/sweep';
-import { R, cx, cy } from './harbourRules';
-import { harbour, okinawaCrashEnemy, signedTurn } from './harbourEffects';
+import { R, cx, cy, harbour } from './harbourRules';
+import { okinawaCrashEnemy, signedTurn } from './harbourEffects';
 import type { OkinawaBomber, OkinawaState, OkinawaTarget } from './harbourTypes';
 
 /** Lead, left wing, right wing: the offset from the anchor and the steps to the first bomb. */

@@ -2,23 +2,17 @@
 // and aged by the step; and a bomb's impact, the one effect with a rule: its blast hurts the
 // targets and Zeros around it. Every maker does nothing while no strike runs.
 
-import { game } from '../core/flow/game';
 import { rand, random } from '../core/rand';
 import { snd } from '../audio/sfx';
 import { shake } from '../effects/shake';
 import { spawnParticles } from '../effects/particles';
 import { killScore } from '../player/scoring';
-import { R, cx, cy, isBigKind } from './harbourRules';
+import { R, cx, cy, harbour, isBigKind } from './harbourRules';
 import type {
   OkinawaBlast, OkinawaFire, OkinawaKi102, OkinawaSplash, OkinawaState, OkinawaTarget, OkinawaWreck, OkinawaZero, WreckKind,
 } from './harbourTypes';
 
 const TAU = 6.2832;
-
-/** The running strike, or null. */
-export function harbour(): OkinawaState | null {
-  return game.okinawaState;
-}
 
 /** The screen shake of a blast of this radius. */
 export function blastShake(radius: number): number {

@@ -1,10 +1,16 @@
-// The harbour strike's shared rules: the rounded draw, the difficulty table, what counts as a hit
-// on the player, and the little geometry every actor module uses.
+// The harbour strike's shared rules: the running record, the rounded draw, the difficulty table,
+// what counts as a hit on the player, and the little geometry every actor module uses.
 
+import { game } from '../core/flow/game';
 import { rand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { player } from '../player/player';
-import type { TargetKind } from './harbourTypes';
+import type { OkinawaState, TargetKind } from './harbourTypes';
+
+/** The running strike, or null. */
+export function harbour(): OkinawaState | null {
+  return game.okinawaState;
+}
 
 /** A uniform draw in [a, b) rounded to the nearest whole number, halves upwards. */
 export function R(a: number, b: number): number {

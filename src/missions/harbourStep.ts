@@ -10,9 +10,9 @@ import { bombImpact } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';
 import { player } from '../player/player';
 import { killScore } from '../player/scoring';
-import { R, cx, cy, playerOpen } from './harbourRules';
+import { R, cx, cy, harbour, playerOpen } from './harbourRules';
 import {
-  SHOT_LOSS, destroyTarget, harbour, okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash,
+  SHOT_LOSS, destroyTarget, okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash,
 } from './harbourEffects';
 import { spawnOkinawaBombers, updateOkinawaBombers } from './harbourBombers';
 import { updateKi102s, updateZeros } from './harbourEnemies';

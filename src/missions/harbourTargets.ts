@@ -5,8 +5,7 @@
 import { W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { player } from '../player/player';
-import { R, cx, cy, harbourDifficulty, harbourRow, type HarbourDifficulty } from './harbourRules';
-import { harbour } from './harbourEffects';
+import { R, cx, cy, harbour, harbourDifficulty, harbourRow, type HarbourDifficulty } from './harbourRules';
 import type { OkinawaState, OkinawaTarget, TargetKind } from './harbourTypes';
 
 interface KindRow {
