@@ -184,6 +184,20 @@ describe('the Ki-102’s picture', () => {
   });
 });
 
+describe('scenery pictures', () => {
+  it('leaves the waterfront and the palms out while only one picture of each pair has loaded', () => {
+    const quay = { width: 340, height: 167 } as unknown as HTMLCanvasElement;
+    const palm = { width: 140, height: 137 } as unknown as HTMLCanvasElement;
+    fillSprite('hafen1Sprite', quay);
+    fillSprite('palm1Sprite', palm);
+    quietHarbour({ scroll: 900 });
+    drawOkinawaWorld();
+    const pictures = rec.of('drawImage').map((c) => c.args[0]);
+    expect(pictures).not.toContain(quay);
+    expect(pictures).not.toContain(palm);
+  });
+});
+
 describe('the envelopes', () => {
   it.each([
     [0, 0, 1],
