@@ -60,13 +60,24 @@ describe('the harbour strike', () => {
     const { page, errors } = await harbourPage('no3d');
     const start = await page.evaluate(() => {
       const t = window.__test;
+      const texts = [];
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        texts.push(String(text));
+        return fillText.call(this, text, ...rest);
+      };
+      t.drawFrame();
+      CanvasRenderingContext2D.prototype.fillText = fillText;
       const lists = () => [t.enemies, t.bullets, t.eBullets, t.bombs].map((l) => l.length);
-      const at = { state: t.game.state, record: !!t.game.okinawaState, size: [t.player.w, t.player.h], lists: lists() };
+      const at = {
+        state: t.game.state, record: !!t.game.okinawaState, size: [t.player.w, t.player.h], lists: lists(),
+        banner: texts.includes('OKINAWA — HARBOR ATTACK') && texts.includes('TARGETS  0 / 22'),
+      };
       t.steps(600);
       return { ...at, later: lists(), targets: t.game.okinawaState.targets.length, zeros: t.game.okinawaState.zeros.length };
     });
     assert.deepEqual({ ...start, targets: start.targets > 0, zeros: start.zeros >= 0 }, {
-      state: 'playing', record: true, size: [64, 44], lists: [0, 0, 0, 0], later: [0, 0, 0, 0], targets: true, zeros: true,
+      state: 'playing', record: true, size: [64, 44], lists: [0, 0, 0, 0], banner: true, later: [0, 0, 0, 0], targets: true, zeros: true,
     });
     const end = await page.evaluate(() => {
       const t = window.__test;
