@@ -2,10 +2,10 @@
 // the processing the game gives it at load time, is a clean sprite of the right proportions.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
+import { buildSvg, decodedPath, loadManifest, outputPath, renderAll, renderSummary, ROOT } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
@@ -14,23 +14,15 @@ import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
-let out;
 
 function decode(entry) {
-  const path = outputPath(entry.file, out);
-  if (entry.format !== 'jpeg') return decodePng(readFileSync(path));
   // A JPEG as the encoder reconstructs it (the browser test holds a browser to within 3 levels).
-  return decodePng(readFileSync(path.replace(/\.jpg$/, '.check.png')));
+  return decodePng(readFileSync(entry.format === 'jpeg' ? decodedPath(entry) : outputPath(entry.file)));
 }
 
+// The pictures the build draws, brought up to date as a build does: only what changed is drawn.
 beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
-  await renderAll({ outRoot: out, force: true });
-  // Keep the decoded form of each JPEG beside it for the chain checks.
-  for (const e of pictures.filter((p) => p.format === 'jpeg')) {
-    const { pixels } = await renderEntry(e);
-    writeFileSync(outputPath(e.file, out).replace(/\.jpg$/, '.check.png'), encodePng(pixels, e.size[0], e.size[1], { alpha: false }));
-  }
+  await renderAll();
 }, 120_000);
 
 describe('picture list', () => {
@@ -71,7 +63,7 @@ describe('picture list', () => {
 
 describe.each(pictures)('$name', (entry) => {
   it('is written at its size and format', () => {
-    const bytes = readFileSync(outputPath(entry.file, out));
+    const bytes = readFileSync(outputPath(entry.file));
     const [w, h] = entry.size;
     if (entry.format === 'jpeg') {
       expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
@@ -183,13 +175,20 @@ describe('island scenery stands on its anchors', () => {
 });
 
 describe('rendering', () => {
-  it('draws again only what changed', async () => {
-    expect(await renderAll({ outRoot: out })).toEqual([]);
+  it('draws again only what changed, or what was asked for with force', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
+    const only = ['BOMBER', 'ROCKET'];
+    expect(await renderAll({ outRoot: out, only })).toEqual(only);
+    const bomber = pictures.find((p) => p.name === 'BOMBER');
+    expect(bomber.format).toBe('jpeg');
+    expect(existsSync(decodedPath(bomber, out))).toBe(true);
+    expect(await renderAll({ outRoot: out, only })).toEqual([]);
     const stampPath = join(out, '.art-cache/stamps.json');
     const stamps = JSON.parse(readFileSync(stampPath, 'utf8'));
     stamps.ROCKET = 'stale';
     writeFileSync(stampPath, JSON.stringify(stamps));
-    expect(await renderAll({ outRoot: out })).toEqual(['ROCKET']);
+    expect(await renderAll({ outRoot: out, only })).toEqual(['ROCKET']);
+    expect(await renderAll({ outRoot: out, only, force: true })).toEqual(only);
   });
 
   it.each([
