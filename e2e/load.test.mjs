@@ -16,8 +16,8 @@ describe('built game window', () => {
   it('the release build loads without console errors and publishes no test handle', async () => {
     const srv = await serve('dist');
     servers.push(srv);
-    const { page, errors } = await openGame(browser, srv.url);
-    await page.waitForTimeout(300);
+    const { page, errors, requests } = await openGame(browser, srv.url);
+    await requests.quiet();
     assert.deepEqual(errors, []);
     assert.equal(await page.evaluate(() => typeof window.__test), 'undefined');
     await page.close();
