@@ -60,12 +60,8 @@ describe('the player aircraft through the colour grade', () => {
   const suite = browserSuite();
 
   async function settled(page) {
-    // The pictures load and are keyed in the background: wait until the aircraft is drawn.
-    for (let i = 0; i < 60; i++) {
-      if ((await measure(page)).pixels > 600) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    await new Promise((r) => setTimeout(r, 300));
+    // The pictures load and are keyed in the background: wait until every slot is filled.
+    await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { polling: 50, timeout: 30_000 });
     return measure(page);
   }
 

@@ -1,0 +1,17 @@
+import { launch, serve, installFrameDriver, refreshes, tapKey } from '../e2e/harness.mjs';
+const b = await launch(); const srv = await serve('dist-test');
+const page = await b.newPage({ viewport: { width: 1280, height: 720 } });
+await installFrameDriver(page);
+await page.goto(srv.url, { waitUntil: 'load' });
+await page.waitForFunction(() => window.__test !== undefined, null, {polling: 50});
+await page.evaluate(() => window.__startHellRun());
+await refreshes(page);
+console.log(await page.evaluate(() => [window.__test.game.state, window.__pendingFrames(), document.activeElement?.id]));
+await page.keyboard.down('Enter');
+console.log(await page.evaluate(() => [window.__test.game.state, window.__pendingFrames()]));
+await refreshes(page, 3);
+console.log(await page.evaluate(() => [window.__test.game.state, window.__pendingFrames()]));
+await page.keyboard.up('Enter');
+await refreshes(page, 3);
+console.log(await page.evaluate(() => [window.__test.game.state, window.__pendingFrames()]));
+await b.close(); await srv.close();
