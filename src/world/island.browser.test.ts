@@ -72,7 +72,6 @@ describe('beach surf', () => {
   });
 
   it('the 2D pool shows the same picture while the sea clock stands and moves when it runs', () => {
-    // The foam texture is made over the first frames; here it is made at once.
     expect(_buildShoreFoam2D()).toBe(true);
     const isl = beachIsland();
     const frame = (waves: number): number => {
