@@ -6,6 +6,8 @@ import { fixtureLevel, resetFlow, useMemoryStorage } from '../testkit/flowFixtur
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { closeLogbook, drawLogbook, lbPick, openFinaleLogbook, openLogbook, updateLogbook, type DiaryPage } from './logbook';
 import { cutMissionName, fitPages, leftCount, LOGBOOK, wrapInkText, type LogbookEntry } from './logbookText';
+import { setSS } from '../core/frame/screen';
+import { fillSprite, slot } from '../sprites/slots';
 
 const all = (s: string) => ({ de: 'DE ' + s, en: 'EN ' + s, fr: 'FR ' + s });
 const entry = (n: number, extra: Partial<LogbookEntry> = {}): LogbookEntry => ({
@@ -104,6 +106,24 @@ describe('opening and closing', () => {
     drawLogbook();
     game.nextLevel = real;
     expect([next, game.logbookState, rec.of('fillText')]).toEqual([1, null, []]);
+  });
+});
+
+describe('the book', () => {
+  it.each([1, 2])('casts the same shadow, 38 px soft and 16 px down, at supersampling %i', (ss) => {
+    // The book's picture, filled once for the file (a slot is filled once).
+    fillSprite('buchTex', { width: 333, height: 200 } as unknown as HTMLCanvasElement);
+    const pic = slot.buchTex;
+    setSS(ss);
+    try {
+      game.level = 0;
+      openLogbook();
+      drawLogbook();
+    } finally {
+      setSS(1);
+    }
+    const book = rec.of('drawImage').find((c) => c.args[0] === pic)!;
+    expect([book.blur / ss, book.offsetY / ss]).toEqual([38, 16]);
   });
 });
 
