@@ -199,4 +199,19 @@ describe('smoke plumes', () => {
     drawStaticSmokePlumes();
     expect(rc.of('arc')).toHaveLength(1);
   });
+
+  // The core's stops as drawn (stop opacity times the fill's): each is capped at 1 on its own.
+  it.each([
+    [true, 1.25, [1, 0.8 * 1.25 * (299 / 300)]],
+    [false, 0.9, [0.9 * 0.85 * (179 / 180), 0.8 * 0.9 * 0.85 * (179 / 180)]],
+  ])('a fresh core (hot %s, intensity %d) is drawn at %j at its centre and at 0.3', (hot, intensity, [centre, inner]) => {
+    vi.spyOn(fireFX, 'add').mockReturnValue(false);
+    addStaticSmokePlume(500, 600, { hot, intensity });
+    drawStaticSmokePlumes();
+    const core = rc.of('fill')[0];
+    const stops = (core.fill as { stops: [number, string][] }).stops;
+    const opacity = (offset: number): number => core.alpha * Number(/,\s*([\d.]+)\)$/.exec(stops.find(([o]) => o === offset)![1])![1]);
+    expect(opacity(0)).toBeCloseTo(centre, 6);
+    expect(opacity(0.3)).toBeCloseTo(inner, 6);
+  });
 });
