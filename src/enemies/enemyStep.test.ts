@@ -13,9 +13,15 @@ import { particles } from '../effects/particles';
 import { resetFlow } from '../testkit/flowFixtures';
 import { sinkingState } from '../testkit/enemyFixtures';
 import type { DefendCarrierState } from '../core/flow/missionRecords';
+import { assignFighterAI } from './fighterAI';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
+const escapes = vi.hoisted(() => [] as string[]);
+vi.mock('./nemesis', async (orig) => ({
+  ...(await orig<typeof import('./nemesis')>()),
+  nemesisEscaped: (e: { nemName?: string }) => escapes.push(e.nemName ?? ''),
+}));
 
 beforeEach(() => {
   seedRand(11);
@@ -36,6 +42,8 @@ afterEach(() => {
   shockwaves.length = 0;
   particles.length = 0;
   sounds.length = 0;
+  escapes.length = 0;
+  game._nemMsg = null;
 });
 
 function spawn(type: string, x: number, y: number, extra?: Partial<Enemy>): Enemy {
@@ -123,6 +131,26 @@ describe('the enemy walk', () => {
     const gun = spawn('aagun', -400, 500);
     updateEnemies();
     expect(enemies).toEqual([boss, gun]);
+  });
+});
+
+describe('a named ace of rank 3', () => {
+  it.each([
+    ['normal', [[W + 40, 'Kenji dreht bei!'], [W + 40, 'Kenji dreht bei!'], 'gone']],
+    ['easy', ['gone']],
+  ])('on %s, past the left edge, comes around from the right until it escapes', (difficulty, exits) => {
+    settings.difficulty = difficulty;
+    const ace = spawn('zero', 600, 300, { nemesis: true, nemName: 'Kenji' });
+    assignFighterAI(ace, 2, 3);
+    const seen: unknown[] = [];
+    while (seen.length < 4 && enemies.includes(ace)) {
+      game._nemMsg = null;
+      ace.x = -ace.w - 100;
+      updateEnemies();
+      seen.push(enemies.includes(ace) ? [ace.x, game._nemMsg?.text] : 'gone');
+    }
+    expect(seen).toEqual(exits);
+    expect(escapes).toEqual(['Kenji']);
   });
 });
 
