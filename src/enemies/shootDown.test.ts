@@ -62,8 +62,8 @@ function shotInto(e: Enemy, dmg: number): void {
 }
 
 // Every way an aircraft can end; each leaves the list once and reports at most once. The weapons
-// that break a wreck up take it off the list at once.
-const AT_ONCE = new Set(['hull wear by bullets', 'a bomb on the wreck', 'a rocket on the wreck', 'the player falling into it']);
+// that break a wreck up take it off the list at once, and so does the 240th step of its fall.
+const AT_ONCE = new Set(['hull wear by bullets', 'a bomb on the wreck', 'a rocket on the wreck', 'the player falling into it', 'the time-out']);
 const WAYS: [string, (e: Enemy) => void][] = [
   ['a bullet kill, then the sea', (e) => {
     shotInto(e, e.hp);
@@ -94,7 +94,10 @@ const WAYS: [string, (e: Enemy) => void][] = [
   ['the left edge', (e) => {
     wreck(e, { vx: -30 });
   }],
-  ['the time-out', (e) => wreck(e, { time: 239 })],
+  ['the time-out', (e) => {
+    wreck(e, { time: 239 });
+    updateEnemies();
+  }],
 ];
 
 describe('every way a wreck ends', () => {
