@@ -190,6 +190,8 @@ describe('handwriting layout', () => {
     expect(fitPages('a', 'b', 200, 300, 300, font, m).fs).toBe(16);
     expect(fitPages('a', 'word '.repeat(5000), 200, 300, 300, font, m).fs).toBe(10);
     expect([leftCount(20, 3, 10, 12), leftCount(30, 3, 10, 12), leftCount(4, 3, 1, 12), leftCount(2, 1, 0, 0)]).toEqual([9, 19, 0, 2]);
+    // A reaction of six lines stays whole on the left page, where the proportion would give five.
+    expect(leftCount(10, 6, 10, 12)).toBe(6);
   });
 
   it('cuts a mission name of 25 characters to 23 and an ellipsis and keeps one of 24', () => {
