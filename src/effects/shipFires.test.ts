@@ -47,6 +47,10 @@ describe('deck fires', () => {
     addShipFire(s, 449);
     expect(s.fires).toHaveLength(1);
     expect(f.time).toBe(0);
+    // Fed, a fire is 40 steps younger.
+    f.time = 100;
+    addShipFire(s, 449);
+    expect(f.time).toBe(60);
     for (let i = 0; i < 5; i++) addShipFire(s, 449);
     expect(f.intensity).toBe(2.2);
     addShipFire(s, 450);
