@@ -9,7 +9,7 @@ import { starAndBar, stencil } from '../lib/markings.mjs';
 
 const L = 10.24;
 
-export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = PAINT.seaBlueFilmed } = {}) {
+export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = '#1B2540' } = {}) {
   const at = mapper(L);
   const line = shade(blue, 0.62);
   const light = PAINT.seaBlueSheen;
