@@ -10,6 +10,8 @@ import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
 import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
+import { CARRIER_AFT_TURRETS } from '../../src/enemies/carrierTurrets';
+import { LAUNCH_DECK } from '../../src/core/flow/launch';
 import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
 const pictures = await loadManifest();
@@ -171,6 +173,53 @@ describe('island scenery stands on its anchors', () => {
     }
     expect(n, 'opaque pixels on the bottom edge').toBeGreaterThan(0);
     expect(Math.abs(sum / n / w - anchor)).toBeLessThan(0.02);
+  });
+});
+
+describe('the enemy carrier as the game lays it out', () => {
+  // In the frame of 1818 × 382 laid over the sprite: the deck lights stand at 0.40 of the height
+  // on x 909 ± 4 × 22 game px of a 620 px ship; the aft flak leaves from the two after mounts.
+  const entry = pictures.find((p) => p.slot === 'carrierSprite');
+  const { result } = runChain(decode(entry), entry.chain);
+  const { width: w, height: h, data: d } = result;
+  const alpha = (x, y) => d[(Math.round(y) * w + Math.round(x)) * 4 + 3];
+
+  it('the flight deck runs under the deck lights at 0.40 of the height', () => {
+    const tops = [];
+    for (let k = -4; k <= 4; k++) {
+      // The lights' x in the sprite, mirrored back as the game draws it.
+      const x = w * (0.5 - (22 * k) / 620);
+      let y = 0;
+      while (y < h && alpha(x, y) < 128) y++;
+      tops.push(y / h);
+    }
+    tops.sort((a, b) => a - b);
+    expect(Math.abs(tops[4] - 0.4)).toBeLessThan(0.01);
+  });
+
+  it.each(CARRIER_AFT_TURRETS.map((m) => [m]))('a gun of the aft mounts stands at the muzzle %j, with the patch no hole beside it', ([sx, sy]) => {
+    const [x, y] = [(sx * w) / 1818, (sy * h) / 382];
+    let near = 0;
+    for (let dy = -3; dy <= 3; dy++) for (let dx = -6; dx <= 6; dx++) if (alpha(x + dx, y + dy) >= 128) near++;
+    expect(near).toBeGreaterThan(20);
+    // Down the sprite under the mount, from the deck to the keel, nothing is see-through.
+    for (let yy = Math.round(0.41 * h); yy < 0.95 * h; yy++) expect(alpha(x, yy), `row ${yy}`).toBe(255);
+  });
+});
+
+describe('the launch carriers', () => {
+  // The aircraft stands from 0.30 of the box's width; the picture is drawn mirrored, so that spot
+  // is at 0.70 of the stored picture. The middle of three columns there, past a gun or a fitting.
+  it.each([['carrierSprite', LAUNCH_DECK.japanese], ['usCarrierSprite', LAUNCH_DECK.american]])('%s has its deck where the launch parks the aircraft', (slot, deck) => {
+    const entry = pictures.find((p) => p.slot === slot);
+    const { result } = runChain(decode(entry), entry.chain);
+    const tops = [0.68, 0.7, 0.72].map((f) => {
+      const x = Math.round(f * result.width);
+      let y = 0;
+      while (y < result.height && result.data[(y * result.width + x) * 4 + 3] < 128) y++;
+      return y / result.height;
+    });
+    expect(Math.abs(tops.sort()[1] - (0.5 + deck))).toBeLessThan(0.01);
   });
 });
 
