@@ -16,8 +16,8 @@ const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 // The escorted bomber the Zeros may go for, when a check puts one up.
 const escort = vi.hoisted(() => ({ bomber: null as null | { x: number; y: number; w: number; h: number } }));
-vi.mock('../missions/escort', async (orig) => ({
-  ...(await orig<typeof import('../missions/escort')>()),
+vi.mock('../missions/escortFormation', async (orig) => ({
+  ...(await orig<typeof import('../missions/escortFormation')>()),
   nearestEscortBomber: () => escort.bomber,
 }));
 
