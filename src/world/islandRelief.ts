@@ -3,6 +3,7 @@
 // vegetation, rock and haze. Baked column by column as resumable jobs, a fixed number of columns
 // per drawn frame, into one pixel buffer per ridge that is committed to its pictures once.
 
+import { Perf } from '../core/frame/profiler';
 import { makeSurface } from '../sprites/surface';
 import { _fbm, _ridged, _smooth01, _vnoise } from './noise';
 import {
@@ -169,8 +170,12 @@ const LAYER_BAKE_OPTIONS: readonly RidgeBakeOptions[] = [
   { seed: 0, Hs: 54, Cs: 19, rockAmt: 1, contrast: 1, haze: 0.05, cool: 0.1, desat: 0, feather: 2.6, detail: 1 },
 ];
 
-/** Queues the ridges to bake, back to front; nothing is baked yet. */
+/** Queues the ridges to bake, back to front; nothing is baked yet. Timed by the profiler. */
 export function buildIslandTextures(isl: IslandData): void {
+  Perf.timeIslandBake(() => queueIslandTextures(isl));
+}
+
+function queueIslandTextures(isl: IslandData): void {
   const queued: RidgeBakeSpec[] = [];
   const ridges = isl.ridges ?? [];
   if (ridges.length >= 2) {
