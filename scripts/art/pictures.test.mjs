@@ -207,6 +207,82 @@ describe('the enemy carrier as the game lays it out', () => {
   });
 });
 
+describe('what the missions ask of their pictures', () => {
+  const chainOf = (slot) => {
+    const entry = pictures.find((p) => p.slot === slot || p.also?.slot === slot);
+    return runChain(decode(entry), entry.slot === slot ? entry.chain : entry.also);
+  };
+  const after = (slot) => chainOf(slot).result;
+  const opaque = (p, x, y) => p.data[(y * p.width + x) * 4 + 3] >= 128;
+  const rowCover = (p, f) => {
+    const y = Math.round(f * (p.height - 1));
+    let n = 0;
+    for (let x = 0; x < p.width; x++) if (opaque(p, x, y)) n++;
+    return n / p.width;
+  };
+  const bounds = (p) => {
+    let [x0, y0, x1, y1] = [p.width, p.height, -1, -1];
+    for (let y = 0; y < p.height; y++) {
+      for (let x = 0; x < p.width; x++) {
+        if (!opaque(p, x, y)) continue;
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      }
+    }
+    return [x0 / p.width, y0 / p.height, (x1 + 1) / p.width, (y1 + 1) / p.height];
+  };
+
+  it('the finale fighter is cropped tight round its propeller and drop tank, near 120 × 45', () => {
+    const p = after('corsairSprite');
+    const [x0, y0, x1, y1] = bounds(p);
+    for (const edge of [x0, y0, 1 - x1, 1 - y1]) expect(edge).toBeLessThan(0.01);
+    // The wing's crank and the drop tank under the middle reach the crop's lower edge: nothing
+    // below them (a stray speck of sky) widened it.
+    let low = 0;
+    for (let x = Math.round(0.3 * p.width); x < 0.7 * p.width; x++) for (let y = low; y < p.height; y++) if (opaque(p, x, y)) low = y;
+    expect(low / p.height).toBeGreaterThan(0.85);
+    expect(Math.abs((120 * p.height) / p.width - 45)).toBeLessThan(4.5);
+  });
+
+  it('the fighter of the cave wreck is dark enough for its keyer to keep it whole', () => {
+    // Its own paint, before the game's sunlight brightens the upper right.
+    const whole = chainOf('ki84Sprite').keyed;
+    const wreck = after('ki84WreckSprite');
+    let light = 0;
+    let n = 0;
+    for (let i = 0; i < whole.width * whole.height; i++) {
+      if (whole.data[i * 4 + 3] < 255) continue;
+      n++;
+      if (Math.min(whole.data[i * 4], whole.data[i * 4 + 1], whole.data[i * 4 + 2]) > 128) light++;
+    }
+    expect(light / n).toBeLessThan(0.05);
+    const count = (p) => {
+      let k = 0;
+      for (let i = 3; i < p.data.length; i += 4) if (p.data[i] >= 128) k++;
+      return k;
+    };
+    expect(count(wreck) / count(whole)).toBeGreaterThan(0.95);
+  });
+
+  it('the two houses are one house at one framing: same size, same footprint on the ground', () => {
+    const [a, b] = [after('hausSprite'), after('hausKaputtSprite')];
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+    const [ba, bb] = [bounds(a), bounds(b)];
+    for (let i = 0; i < 4; i++) if (i !== 1) expect(Math.abs(ba[i] - bb[i]), `bound ${i}`).toBeLessThan(0.03);
+  });
+
+  it.each([
+    // The hull across the whole length at the sea line; above it the tower, gun and rail alone.
+    [0.6, 0.8, 1],
+    [0.98, 0.8, 1],
+    [0.45, 0, 0.5],
+  ])('the submarine at %f of its height is opaque across %f to %f of its width', (f, lo, hi) => {
+    const p = after('submarineSprite');
+    expect([p.width, p.height]).toEqual([560, 176]);
+    expect(rowCover(p, f)).toBeGreaterThanOrEqual(lo);
+    expect(rowCover(p, f)).toBeLessThanOrEqual(hi);
+  });
+});
+
 describe('the launch carriers', () => {
   // The aircraft stands from 0.30 of the box's width; the picture is drawn mirrored, so that spot
   // is at 0.70 of the stored picture. The middle of three columns there, past a gun or a fitting.
