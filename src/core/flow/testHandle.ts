@@ -40,6 +40,7 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
   game,
@@ -102,6 +103,8 @@ export const testHandle = {
     resetContext(ctx);
     drawFrame();
   },
+  /** The game's canvas font stack for a font (the checks of the served faces). */
+  scriptFont,
 };
 
 export function publishTestHandle(): void {
