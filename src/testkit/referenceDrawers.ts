@@ -1,0 +1,115 @@
+// The effect passes as they were drawn before they were made cheaper: each gradient or blur
+// built in place, every sprite sampled at full quality. Only the checks that the cheaper
+// drawing looks the same use these; the game never does.
+
+import { ctx, H, SS, W } from '../core/frame/screen';
+import { weather, type BoltPoint } from '../world/weather';
+import { particles } from '../effects/particles';
+import { _getSoftSprite, _getStreakSprite, colorChannels } from '../effects/particleDraw';
+import { setLocalFrame } from '../effects/localFrame';
+
+const TAU = Math.PI * 2;
+
+/** The particle pass with every soft and streak sprite drawn from its full-size picture. */
+export function referenceParticles(): void {
+  const c = ctx;
+  const m = c.getTransform();
+  for (const p of particles) {
+    const f = p.maxLife > 0 ? Math.max(0, Math.min(1, p.life / p.maxLife)) : 1;
+    const size = p.size || 0;
+    if (p.soft) {
+      const a = f * (p.softAlpha || 0.7);
+      if (a <= 0) continue;
+      const r = size * (1 + (1 - f) * 0.6);
+      c.globalAlpha = a;
+      c.drawImage(_getSoftSprite(colorChannels(p.color) ?? '120,120,120'), p.x - r, p.y - r, 2 * r, 2 * r);
+    } else if (p.streak) {
+      const vx = p.vx || 0;
+      const vy = p.vy || 0;
+      const s = Math.hypot(vx, vy);
+      const a = f * f * (p.streakAlpha || 0.9);
+      if (a <= 0) continue;
+      const len = size * (0.9 + Math.min(3.2, 0.5 * s));
+      const wd = Math.max(0.6, 0.42 * size);
+      setLocalFrame(c, m, p.x, p.y, s > 0.05 ? Math.atan2(vy, vx) : 0);
+      c.globalAlpha = a;
+      c.drawImage(_getStreakSprite(colorChannels(p.color) ?? '255,255,255'), -len, -wd, 2 * len, 2 * wd);
+      c.globalAlpha = 0.9 * a;
+      c.fillStyle = '#fff';
+      c.beginPath();
+      c.arc(0.4 * len, 0, 0.9 * wd, 0, TAU);
+      c.fill();
+      c.setTransform(m);
+    } else {
+      const a = p.round ? f * f : f;
+      if (a <= 0) continue;
+      c.globalAlpha = a;
+      c.fillStyle = p.color;
+      if (p.round) {
+        c.beginPath();
+        c.arc(p.x, p.y, Math.max(0.5, size / 2), 0, TAU);
+        c.fill();
+      } else c.fillRect(p.x - size / 2, p.y - size / 2, size, size);
+    }
+  }
+  c.globalAlpha = 1;
+}
+
+/** The weather's foreground with the bolt stroked through a shadow blur and its glow built in place. */
+export function referenceWeatherForeground(): void {
+  const c = weather.cur;
+  if (!weather.active || !c) return;
+  ctx.save();
+  if (c.rain > 0.02 && weather.drops.length > 0) {
+    const r = Math.min(1, c.rain);
+    const n = Math.min(weather.drops.length, Math.floor(260 * r));
+    const slant = 1.6 * c.wind;
+    ctx.lineWidth = 1.1;
+    ctx.strokeStyle = 'rgb(200,215,235)';
+    ctx.globalAlpha = 0.45 * r;
+    ctx.beginPath();
+    for (let i = 0; i < n; i++) {
+      const d = weather.drops[i];
+      ctx.moveTo(d.x, d.y);
+      ctx.lineTo(d.x - slant, d.y + d.len);
+    }
+    ctx.stroke();
+    ctx.globalAlpha = 1;
+  }
+  const bolt = weather.bolt;
+  if (bolt) {
+    const k = Math.max(0, bolt.life / 14);
+    ctx.globalCompositeOperation = 'lighter';
+    const glow = ctx.createRadialGradient(bolt.ox, bolt.oy, 10, bolt.ox, bolt.oy, 0.55 * H);
+    glow.addColorStop(0, `rgba(205,220,255,${0.5 * k})`);
+    glow.addColorStop(0.4, `rgba(172,194,248,${0.18 * k})`);
+    glow.addColorStop(1, 'rgba(172,194,248,0)');
+    ctx.fillStyle = glow;
+    ctx.fillRect(0, 0, W, 0.72 * H);
+    ctx.shadowBlur = 16 * SS;
+    ctx.shadowColor = 'rgba(180,205,255,0.9)';
+    ctx.strokeStyle = 'rgb(228,236,255)';
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    const strokes: [readonly BoltPoint[], number, number][] = [[bolt.segs, 4.6, 0.3], [bolt.segs, 1.8, 0.92]];
+    for (const br of bolt.branches) strokes.push([br, 2.4, 0.2], [br, 1.0, 0.58]);
+    for (const [line, width, alpha] of strokes) {
+      if (line.length < 2) continue;
+      ctx.lineWidth = width;
+      ctx.globalAlpha = alpha * k;
+      ctx.beginPath();
+      ctx.moveTo(line[0].x, line[0].y);
+      for (let i = 1; i < line.length; i++) ctx.lineTo(line[i].x, line[i].y);
+      ctx.stroke();
+    }
+    ctx.shadowBlur = 0;
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+  }
+  if (weather.flash > 0) {
+    ctx.fillStyle = 'rgb(226,234,255)';
+    ctx.globalAlpha = 0.42 * weather.flash;
+    ctx.fillRect(0, 0, W, H);
+  }
+  ctx.restore();
+}
