@@ -7,7 +7,10 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceParticles, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceParticles, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { game } from '../core/flow/game';
+import { drawFXBloom } from './bloom';
+import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
 import { particles, pushSoft, updateParticles } from './particles';
 import { drawParticles } from './particleDraw';
@@ -64,8 +67,31 @@ function stormScene(steps: number): () => void {
   };
 }
 
+/** Light flashes and big rings over a few bright spots: what the bloom picks out. */
+function bloomScene(): void {
+  game.state = 'playing';
+  flashes.length = 0;
+  shockwaves.length = 0;
+  addFlash(300, 250, 40, 10);
+  addFlash(900, 500, 18, 6);
+  flashes[1].life = 3;
+  addShockwave(620, 300, 60, 120, 20, '#fff');
+}
+
+function brightSpots(): void {
+  backdrop();
+  for (const [x, y, r] of [[300, 250, 30], [900, 500, 12], [640, 290, 50], [1200, 80, 40]]) {
+    ctx.fillStyle = '#fff8e0';
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
 interface Case {
   name: string;
+  /** What lies under the pass, when not the plain backdrop. */
+  backdrop?: () => void;
   /** The factors checked, when not both. */
   only?: number;
   scene: () => void;
@@ -75,6 +101,7 @@ interface Case {
 
 const CASES: Case[] = [
   { name: 'particles', scene: particleScene, now: drawParticles, before: referenceParticles },
+  { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 13 levels off the stroked one
   // on about 1.6 % of the pixels, around the bolt.
   ...[0, 5, 11].map((n) => ({ name: `a lightning strike ${n} steps old`, only: 1, scene: stormScene(n), now: () => weather.drawForeground(), before: referenceWeatherForeground })),
@@ -85,14 +112,19 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
     setSS(ss);
     canvas.width = W * ss;
     canvas.height = H * ss;
+    const under = c.backdrop ?? backdrop;
+    under();
+    const bare = grab(ctx);
     c.scene();
-    backdrop();
+    under();
     c.before();
     const before = grab(ctx);
     c.scene();
-    backdrop();
+    under();
     c.now();
     const now = grab(ctx);
+    // The pass draws something, or the match would tell nothing.
+    expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
     const m = matchPixels(before, now);
     expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
   });

@@ -2,7 +2,11 @@
 // built in place, every sprite sampled at full quality. Only the checks that the cheaper
 // drawing looks the same use these; the game never does.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
+import { canvas, ctx, H, SS, W } from '../core/frame/screen';
+import { settings } from '../core/store/settings';
+import { game } from '../core/flow/game';
+import { _collectBloomHotspots } from '../effects/bloom';
+import { _ensureFxBuffers } from '../effects/fxBuffers';
 import { weather, type BoltPoint } from '../world/weather';
 import { particles } from '../effects/particles';
 import { _getSoftSprite, _getStreakSprite, colorChannels } from '../effects/particleDraw';
@@ -111,5 +115,64 @@ export function referenceWeatherForeground(): void {
     ctx.globalAlpha = 0.42 * weather.flash;
     ctx.fillRect(0, 0, W, H);
   }
+  ctx.restore();
+}
+
+/** The effect bloom over the whole of its work buffers, each hotspot's gradient built in place. */
+export function referenceBloom(): void {
+  if (settings.cinematic || !['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch'].includes(game.state)) return;
+  const spots = _collectBloomHotspots();
+  if (spots.length === 0) return;
+  const fx = _ensureFxBuffers();
+  if (!fx) return;
+  const a = fx.ca;
+  a.setTransform(1, 0, 0, 1, 0, 0);
+  a.globalAlpha = 1;
+  a.globalCompositeOperation = 'source-over';
+  a.filter = 'none';
+  a.clearRect(0, 0, fx.w, fx.h);
+  a.imageSmoothingEnabled = true;
+  a.imageSmoothingQuality = 'low';
+  a.drawImage(canvas, 0, 0, canvas.width, canvas.height, 0, 0, fx.w, fx.h);
+  a.globalCompositeOperation = 'multiply';
+  for (let i = 0; i < 3; i++) a.drawImage(fx.a, 0, 0);
+  a.globalCompositeOperation = 'source-over';
+  const m = fx.cb;
+  m.setTransform(1, 0, 0, 1, 0, 0);
+  m.globalAlpha = 1;
+  m.globalCompositeOperation = 'source-over';
+  m.fillStyle = '#000';
+  m.fillRect(0, 0, fx.w, fx.h);
+  m.globalCompositeOperation = 'lighter';
+  for (const h of spots) {
+    const al = Math.max(0, Math.min(1, h.a));
+    if (al <= 0) continue;
+    const x = h.x * 0.5;
+    const y = h.y * 0.5;
+    const r = Math.max(6, 0.5 * h.r);
+    const g = m.createRadialGradient(x, y, 0, x, y, r);
+    g.addColorStop(0, `rgba(255,255,255,${al})`);
+    g.addColorStop(0.6, `rgba(255,255,255,${0.4 * al})`);
+    g.addColorStop(1, 'rgba(255,255,255,0)');
+    m.fillStyle = g;
+    m.beginPath();
+    m.arc(x, y, r, 0, TAU);
+    m.fill();
+  }
+  m.globalCompositeOperation = 'source-over';
+  a.globalCompositeOperation = 'multiply';
+  a.drawImage(fx.b, 0, 0);
+  a.globalCompositeOperation = 'source-over';
+  m.clearRect(0, 0, fx.w, fx.h);
+  m.filter = `blur(${(0.014 * fx.w).toFixed(1)}px)`;
+  m.drawImage(fx.a, 0, 0);
+  m.filter = 'none';
+  const o = 0.03 * W;
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.globalAlpha = 0.6;
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'low';
+  ctx.drawImage(fx.b, -o, -o, W + 2 * o, H + 2 * o);
   ctx.restore();
 }
