@@ -1,20 +1,17 @@
 // Drawing the particle list, oldest first: soft puffs and spray streaks come from one cached
 // sprite per colour (a gradient per particle and frame would cost far more), round drops and
-// squares are plain fills. A sprite drawn smaller than itself comes from its mip chain with
-// plain bilinear sampling, which costs well under half of mipmapped sampling.
+// squares are plain fills.
 
 import { ctx } from '../core/frame/screen';
 import { makeSurface } from '../sprites/surface';
 import { particles, type Particle } from './particles';
 import { setLocalFrame } from './localFrame';
-import { buildMipChain, mipLevel, type MipChain } from './mipChain';
 
 export const _SOFT_SPRITE_R = 64;
 const SIDE = 2 * _SOFT_SPRITE_R;
 
 export const _softSpriteCache = new Map<string, HTMLCanvasElement>();
 export const _streakSpriteCache = new Map<string, HTMLCanvasElement>();
-const softChains = new Map<string, MipChain>();
 
 // Colour text to channel text; writers use a small fixed set of colours, so this stays small,
 // but a writer that builds colours on the fly must not grow it without bound.
@@ -71,31 +68,6 @@ export function _getStreakSprite(rgb: string): HTMLCanvasElement {
   return s;
 }
 
-export function _softChain(rgb: string): MipChain {
-  let ch = softChains.get(rgb);
-  if (!ch) softChains.set(rgb, (ch = buildMipChain(_getSoftSprite(rgb))));
-  return ch;
-}
-
-// Below this many backing pixels across, bilinear sampling of a level drifts a few levels from
-// the browser's own mipmapped sampling; such small sprites cost little at full quality.
-const CHAIN_FROM = 64;
-
-/**
- * Draws a sprite of a chain into a square box `d` wide: the sprite itself at the context's
- * smoothing quality where it is drawn small, near its own size or larger, else the level the
- * browser would sample, bilinearly. `scale` is the transform's backing pixels per unit; the
- * context may be left with "low" smoothing, so callers set it back once at the end.
- */
-export function _drawChained(c: CanvasRenderingContext2D, chain: MipChain, scale: number, x: number, y: number, d: number): void {
-  const device = scale * d;
-  const l = device < CHAIN_FROM ? 0 : mipLevel(chain, SIDE, device);
-  if (l === 0) {
-    if (c.imageSmoothingQuality !== 'high') c.imageSmoothingQuality = 'high';
-  } else if (c.imageSmoothingQuality !== 'low') c.imageSmoothingQuality = 'low';
-  c.drawImage(chain[l], x, y, d, d);
-}
-
 function lifeFraction(p: Particle): number {
   const m = p.maxLife;
   if (!(m > 0)) return 1;
@@ -115,8 +87,6 @@ export function drawParticles(): void {
   if (n === 0) return;
   const c = ctx;
   const m = c.getTransform();
-  const scale = Math.hypot(m.a, m.b);
-  const quality = c.imageSmoothingQuality;
   let lastFill = '';
   for (let i = 0; i < n; i++) {
     const p = particles[i];
@@ -127,7 +97,7 @@ export function drawParticles(): void {
       if (a <= 0) continue;
       const r = size * (1 + (1 - f) * 0.6);
       c.globalAlpha = a;
-      _drawChained(c, _softChain(channelsOf(p, '120,120,120')), scale, p.x - r, p.y - r, 2 * r);
+      c.drawImage(_getSoftSprite(channelsOf(p, '120,120,120')), p.x - r, p.y - r, 2 * r, 2 * r);
     } else if (p.streak) {
       const vx = p.vx || 0;
       const vy = p.vy || 0;
@@ -138,8 +108,6 @@ export function drawParticles(): void {
       const wd = Math.max(0.6, 0.42 * size);
       setLocalFrame(c, m, p.x, p.y, s > 0.05 ? Math.atan2(vy, vx) : 0);
       c.globalAlpha = a;
-      // Long thin strokes keep the full sprite: the browser samples those without mipmaps.
-      if (c.imageSmoothingQuality !== 'high') c.imageSmoothingQuality = 'high';
       c.drawImage(_getStreakSprite(channelsOf(p, '255,255,255')), -len, -wd, 2 * len, 2 * wd);
       c.globalAlpha = 0.9 * a;
       if (lastFill !== '#fff') c.fillStyle = lastFill = '#fff';
@@ -163,5 +131,4 @@ export function drawParticles(): void {
     }
   }
   c.globalAlpha = 1;
-  c.imageSmoothingQuality = quality;
 }

@@ -7,15 +7,11 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceParticles, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
-import { particles, pushSoft, updateParticles } from './particles';
-import { drawParticles } from './particleDraw';
-import { spawnExplosion, spawnHitExplosion } from './explosions';
-import { spawnWaterImpact } from './waterImpacts';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -37,22 +33,6 @@ function backdrop(): void {
   ctx.fillRect(0, 0, W, H);
   ctx.fillStyle = 'rgba(255,255,255,0.15)';
   for (let x = 0; x < W; x += 37) ctx.fillRect(x, 0.7 * H + (x % 5) * 9, 22, 2);
-}
-
-function particleScene(): void {
-  particles.length = 0;
-  seedRand(45);
-  for (let n = 0; n < 40; n++) {
-    if (n % 12 === 0) {
-      spawnExplosion(250 + 9 * n, 220, true);
-      spawnWaterImpact(820 - 5 * n, 0.82 * H, 2, 0.6, 1.6);
-      spawnHitExplosion(1000, 300 + 4 * n);
-    }
-    // Puffs of every size the game makes, up to the largest smoke.
-    const r = 1 + 1.5 * n;
-    pushSoft(60 + 29 * n, 120 + 11 * (n % 9), 0.3, -0.2, 0, 30 + n, 70, r, n % 2 ? 'rgba(70,70,70,1)' : 'rgba(236,246,252,1)', 0.6);
-    updateParticles();
-  }
 }
 
 /** A seeded strike in the rain, `steps` steps old. */
@@ -100,7 +80,6 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'particles', scene: particleScene, now: drawParticles, before: referenceParticles },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 13 levels off the stroked one
   // on about 1.6 % of the pixels, around the bolt.

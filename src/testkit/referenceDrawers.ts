@@ -1,6 +1,6 @@
-// The effect passes as they were drawn before they were made cheaper: each gradient or blur
-// built in place, every sprite sampled at full quality. Only the checks that the cheaper
-// drawing looks the same use these; the game never does.
+// The effect passes as they were drawn before they were made cheaper: each gradient, blur and
+// work buffer built or filled whole on every frame. Only the checks that the cheaper drawing
+// looks the same use these; the game never does.
 
 import { canvas, ctx, H, SS, W } from '../core/frame/screen';
 import { settings } from '../core/store/settings';
@@ -8,56 +8,8 @@ import { game } from '../core/flow/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
 import { weather, type BoltPoint } from '../world/weather';
-import { particles } from '../effects/particles';
-import { _getSoftSprite, _getStreakSprite, colorChannels } from '../effects/particleDraw';
-import { setLocalFrame } from '../effects/localFrame';
 
 const TAU = Math.PI * 2;
-
-/** The particle pass with every soft and streak sprite drawn from its full-size picture. */
-export function referenceParticles(): void {
-  const c = ctx;
-  const m = c.getTransform();
-  for (const p of particles) {
-    const f = p.maxLife > 0 ? Math.max(0, Math.min(1, p.life / p.maxLife)) : 1;
-    const size = p.size || 0;
-    if (p.soft) {
-      const a = f * (p.softAlpha || 0.7);
-      if (a <= 0) continue;
-      const r = size * (1 + (1 - f) * 0.6);
-      c.globalAlpha = a;
-      c.drawImage(_getSoftSprite(colorChannels(p.color) ?? '120,120,120'), p.x - r, p.y - r, 2 * r, 2 * r);
-    } else if (p.streak) {
-      const vx = p.vx || 0;
-      const vy = p.vy || 0;
-      const s = Math.hypot(vx, vy);
-      const a = f * f * (p.streakAlpha || 0.9);
-      if (a <= 0) continue;
-      const len = size * (0.9 + Math.min(3.2, 0.5 * s));
-      const wd = Math.max(0.6, 0.42 * size);
-      setLocalFrame(c, m, p.x, p.y, s > 0.05 ? Math.atan2(vy, vx) : 0);
-      c.globalAlpha = a;
-      c.drawImage(_getStreakSprite(colorChannels(p.color) ?? '255,255,255'), -len, -wd, 2 * len, 2 * wd);
-      c.globalAlpha = 0.9 * a;
-      c.fillStyle = '#fff';
-      c.beginPath();
-      c.arc(0.4 * len, 0, 0.9 * wd, 0, TAU);
-      c.fill();
-      c.setTransform(m);
-    } else {
-      const a = p.round ? f * f : f;
-      if (a <= 0) continue;
-      c.globalAlpha = a;
-      c.fillStyle = p.color;
-      if (p.round) {
-        c.beginPath();
-        c.arc(p.x, p.y, Math.max(0.5, size / 2), 0, TAU);
-        c.fill();
-      } else c.fillRect(p.x - size / 2, p.y - size / 2, size, size);
-    }
-  }
-  c.globalAlpha = 1;
-}
 
 /** The weather's foreground with the bolt stroked through a shadow blur and its glow built in place. */
 export function referenceWeatherForeground(): void {
