@@ -7,11 +7,12 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referencePlaneShadow, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
+import { drawPlaneWaterShadow } from '../enemies/planeShadow';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -68,6 +69,21 @@ function brightSpots(): void {
   }
 }
 
+// Aircraft low and high, level and falling, one faded by its own opacity.
+const SHADOWS: [cx: number, cy: number, w: number, narrow: boolean, alpha: number][] = [
+  [200, 560, 90, false, 1], [500, 420, 120, false, 1], [800, 150, 80, false, 1], [1000, 500, 70, true, 1], [1150, 300, 100, false, 0.5],
+];
+
+function shadows(draw: typeof drawPlaneWaterShadow): () => void {
+  return () => {
+    for (const [cx, cy, w, narrow, alpha] of SHADOWS) {
+      ctx.globalAlpha = alpha;
+      draw(cx, cy, w, narrow);
+    }
+    ctx.globalAlpha = 1;
+  };
+}
+
 interface Case {
   name: string;
   /** What lies under the pass, when not the plain backdrop. */
@@ -80,6 +96,7 @@ interface Case {
 }
 
 const CASES: Case[] = [
+  { name: 'plane shadows', scene: () => {}, now: shadows(drawPlaneWaterShadow), before: shadows(referencePlaneShadow) },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 13 levels off the stroked one
   // on about 1.6 % of the pixels, around the bolt.

@@ -128,3 +128,28 @@ export function referenceBloom(): void {
   ctx.drawImage(fx.b, -o, -o, W + 2 * o, H + 2 * o);
   ctx.restore();
 }
+
+/** An aircraft's shadow on the sea with its gradient built in place. */
+export function referencePlaneShadow(cx: number, cy: number, w: number, narrow: unknown): void {
+  if (game.hiroshimaState) return;
+  const sea = 0.82 * H;
+  const alt = sea - cy;
+  if (!(alt > 4) || !(w > 0)) return;
+  const k = Math.min(1, alt / (0.7 * sea));
+  const rx = narrow ? w * (0.55 + (1 - k)) * 0.45 : w * (0.55 + 0.85 * k);
+  const a = 0.36 - 0.24 * k;
+  const shade = (v: number): string => `rgba(8,22,40,${v.toFixed(3)})`;
+  ctx.save();
+  ctx.globalCompositeOperation = 'multiply';
+  ctx.translate(cx - 0.2 * alt, sea + 2);
+  ctx.scale(1, 0.16);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
+  g.addColorStop(0, shade(a));
+  g.addColorStop(0.55, shade(0.55 * a));
+  g.addColorStop(1, shade(0));
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, rx, 0, TAU);
+  ctx.fill();
+  ctx.restore();
+}
