@@ -7,12 +7,13 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referencePlaneShadow, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceGlass, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
-import { drawPlaneWaterShadow } from '../enemies/planeShadow';
+import { cockpitFX, type OilSplat } from './cockpit';
+import { settings } from '../core/store/settings';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -69,18 +70,20 @@ function brightSpots(): void {
   }
 }
 
-// Aircraft low and high, level and falling, one faded by its own opacity.
-const SHADOWS: [cx: number, cy: number, w: number, narrow: boolean, alpha: number][] = [
-  [200, 560, 90, false, 1], [500, 420, 120, false, 1], [800, 150, 80, false, 1], [1000, 500, 70, true, 1], [1150, 300, 100, false, 0.5],
-];
+/** Seeded oil splats on the canopy and a few dozen drops of rain, some of them running. */
+function canopyScene(): void {
+  seedRand(83);
+  settings.cockpit = true;
+  cockpitFX.splats.length = 0;
+  cockpitFX.glass = null;
+  for (let i = 0; i < 30 && cockpitFX.splats.filter((s) => s.type === 'oil').length < 6; i++) cockpitFX.hit();
+  for (let i = 0; i < 400; i++) cockpitFX._updateGlass(1);
+}
 
-function shadows(draw: typeof drawPlaneWaterShadow): () => void {
+function canopy(oil: (s: OilSplat, k: number) => void, glass: (I: number) => void): () => void {
   return () => {
-    for (const [cx, cy, w, narrow, alpha] of SHADOWS) {
-      ctx.globalAlpha = alpha;
-      draw(cx, cy, w, narrow);
-    }
-    ctx.globalAlpha = 1;
+    cockpitFX.splats.forEach((s, i) => s.type === 'oil' && oil(s, 1 - 0.1 * i));
+    glass(0.8);
   };
 }
 
@@ -96,7 +99,11 @@ interface Case {
 }
 
 const CASES: Case[] = [
-  { name: 'plane shadows', scene: () => {}, now: shadows(drawPlaneWaterShadow), before: shadows(referencePlaneShadow) },
+  {
+    name: 'canopy splats and rain drops', scene: canopyScene,
+    now: canopy((s, k) => cockpitFX._drawOil(s, k), (I) => cockpitFX._drawGlass(I)),
+    before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
+  },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 13 levels off the stroked one
   // on about 1.6 % of the pixels, around the bolt.

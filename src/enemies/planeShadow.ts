@@ -3,12 +3,10 @@
 
 import { ctx, H } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export const SHADOW_SEA_FRAC = 0.82;
 
-// One gradient for every shadow, placed by the transform and darkened by the global opacity.
-const shadowGradient = unitRadialGradient([[0, 'rgba(8,22,40,1)'], [0.55, 'rgba(8,22,40,0.55)'], [1, 'rgba(8,22,40,0)']]);
+const shade = (a: number): string => `rgba(8,22,40,${a.toFixed(3)})`;
 
 /** `narrow` (any truthy value) is a falling aircraft, whose shadow grows as it nears the sea. */
 export function drawPlaneWaterShadow(cx: number, cy: number, w: number, narrow: unknown): void {
@@ -24,12 +22,15 @@ export function drawPlaneWaterShadow(cx: number, cy: number, w: number, narrow: 
   const a = 0.36 - 0.24 * k;
   ctx.save();
   ctx.globalCompositeOperation = 'multiply';
-  ctx.globalAlpha *= a;
   ctx.translate(x, y);
-  ctx.scale(rx, ry);
-  ctx.fillStyle = shadowGradient(ctx);
+  ctx.scale(1, ry / rx);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
+  g.addColorStop(0, shade(a));
+  g.addColorStop(0.55, shade(0.55 * a));
+  g.addColorStop(1, shade(0));
+  ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.arc(0, 0, 1, 0, Math.PI * 2);
+  ctx.arc(0, 0, rx, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
 }

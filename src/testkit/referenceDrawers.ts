@@ -7,6 +7,7 @@ import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
+import type { GlassDrop, OilSplat } from '../effects/cockpit';
 import { weather, type BoltPoint } from '../world/weather';
 
 const TAU = Math.PI * 2;
@@ -129,27 +130,77 @@ export function referenceBloom(): void {
   ctx.restore();
 }
 
-/** An aircraft's shadow on the sea with its gradient built in place. */
-export function referencePlaneShadow(cx: number, cy: number, w: number, narrow: unknown): void {
-  if (game.hiroshimaState) return;
-  const sea = 0.82 * H;
-  const alt = sea - cy;
-  if (!(alt > 4) || !(w > 0)) return;
-  const k = Math.min(1, alt / (0.7 * sea));
-  const rx = narrow ? w * (0.55 + (1 - k)) * 0.45 : w * (0.55 + 0.85 * k);
-  const a = 0.36 - 0.24 * k;
-  const shade = (v: number): string => `rgba(8,22,40,${v.toFixed(3)})`;
-  ctx.save();
-  ctx.globalCompositeOperation = 'multiply';
-  ctx.translate(cx - 0.2 * alt, sea + 2);
-  ctx.scale(1, 0.16);
-  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
-  g.addColorStop(0, shade(a));
-  g.addColorStop(0.55, shade(0.55 * a));
-  g.addColorStop(1, shade(0));
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(0, 0, rx, 0, TAU);
-  ctx.fill();
-  ctx.restore();
+/** An oil splat on the canopy with its blobs' and sheen's gradients built in place. */
+export function referenceOil(s: OilSplat, k: number): void {
+  const c = ctx;
+  c.save();
+  c.translate(s.x, s.y);
+  for (const b of s.blobs) {
+    const g = c.createRadialGradient(b.dx, b.dy, 0, b.dx, b.dy, b.r);
+    g.addColorStop(0, `rgba(20,16,10,${0.3 * k})`);
+    g.addColorStop(0.6, `rgba(20,16,10,${0.16 * k})`);
+    g.addColorStop(1, 'rgba(20,16,10,0)');
+    c.fillStyle = g;
+    c.beginPath();
+    c.ellipse(b.dx, b.dy, b.r, 0.78 * b.r, 0, 0, TAU);
+    c.fill();
+  }
+  c.lineCap = 'round';
+  for (const d of s.drips) {
+    const g = c.createLinearGradient(d.dx, 0, d.dx, d.len);
+    g.addColorStop(0, `rgba(20,16,10,${0.22 * k})`);
+    g.addColorStop(1, 'rgba(20,16,10,0)');
+    c.strokeStyle = g;
+    c.lineWidth = d.w;
+    c.beginPath();
+    c.moveTo(d.dx, 0);
+    c.lineTo(d.dx, d.len);
+    c.stroke();
+  }
+  c.globalCompositeOperation = 'lighter';
+  for (const b of s.blobs) {
+    const sx = b.dx - 0.3 * b.r;
+    const sy = b.dy - 0.35 * b.r;
+    const g = c.createRadialGradient(sx, sy, 0, sx, sy, 0.6 * b.r);
+    g.addColorStop(0, `rgba(150,140,120,${0.1 * k})`);
+    g.addColorStop(1, 'rgba(150,140,120,0)');
+    c.fillStyle = g;
+    c.beginPath();
+    c.ellipse(sx, sy, 0.6 * b.r, 0.45 * b.r, 0, 0, TAU);
+    c.fill();
+  }
+  c.restore();
+}
+
+/** Rain drops on the canopy with their trails' and lenses' gradients built in place. */
+export function referenceGlass(glass: readonly GlassDrop[], I: number): void {
+  const c = ctx;
+  const A = Math.min(1, I);
+  c.save();
+  for (const d of glass) {
+    const r = d.r;
+    if (d.streak > 1) {
+      const g = c.createLinearGradient(0, d.y - d.streak, 0, d.y);
+      g.addColorStop(0, 'rgba(186,206,232,0)');
+      g.addColorStop(1, `rgba(196,214,238,${0.13 * A})`);
+      c.fillStyle = g;
+      c.fillRect(d.x - 0.5 * r, d.y - d.streak, r, d.streak);
+    }
+    const lens = c.createRadialGradient(d.x - 0.3 * r, d.y - 0.3 * r, 0, d.x, d.y, r);
+    lens.addColorStop(0, `rgba(226,238,255,${0.3 * A})`);
+    lens.addColorStop(0.55, `rgba(150,170,200,${0.1 * A})`);
+    lens.addColorStop(0.85, `rgba(36,52,78,${0.2 * A})`);
+    lens.addColorStop(1, 'rgba(36,52,78,0)');
+    c.fillStyle = lens;
+    c.beginPath();
+    c.ellipse(d.x, d.y, 0.82 * r, r, 0, 0, TAU);
+    c.fill();
+    c.globalAlpha = 0.5 * A;
+    c.fillStyle = '#fff';
+    c.beginPath();
+    c.arc(d.x - 0.32 * r, d.y - 0.4 * r, 0.22 * r, 0, TAU);
+    c.fill();
+    c.globalAlpha = 1;
+  }
+  c.restore();
 }
