@@ -37,27 +37,38 @@ const BLUR_SHARE = 0.014;
 
 /**
  * Only the bright parts of the hotspots glow, so the glow lies within their circles widened by
- * the blur's reach (four radii leave well under half a level); every step works in that box.
+ * the blur's reach (four radii leave well under half a level): one box per cluster of hotspots
+ * whose widened circles overlap, each worked on alone.
  */
-export function _bloomBox(spots: readonly Hotspot[], w: number, h: number, blur: number): FxBox | null {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
+export function _bloomBoxes(spots: readonly Hotspot[], w: number, h: number, blur: number): FxBox[] {
+  const m = 4 * blur + 2;
+  const boxes: { x0: number; y0: number; x1: number; y1: number }[] = [];
   for (const s of spots) {
     if (!(Math.min(1, s.a) > 0)) continue;
-    const r = Math.max(6, 0.5 * s.r);
-    x0 = Math.min(x0, s.x * _FX_SCALE - r);
-    y0 = Math.min(y0, s.y * _FX_SCALE - r);
-    x1 = Math.max(x1, s.x * _FX_SCALE + r);
-    y1 = Math.max(y1, s.y * _FX_SCALE + r);
+    const r = Math.max(6, 0.5 * s.r) + m;
+    const x = s.x * _FX_SCALE;
+    const y = s.y * _FX_SCALE;
+    boxes.push({ x0: Math.max(0, Math.floor(x - r)), y0: Math.max(0, Math.floor(y - r)), x1: Math.min(w, Math.ceil(x + r)), y1: Math.min(h, Math.ceil(y + r)) });
   }
-  const m = 4 * blur + 2;
-  const x = Math.max(0, Math.floor(x0 - m));
-  const y = Math.max(0, Math.floor(y0 - m));
-  const xe = Math.min(w, Math.ceil(x1 + m));
-  const ye = Math.min(h, Math.ceil(y1 + m));
-  return xe > x && ye > y ? { x, y, w: xe - x, h: ye - y } : null;
+  // Merge until no two overlap; there are a few dozen hotspots at most.
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 0; i < boxes.length && !merged; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.x0 >= b.x1 || b.x0 >= a.x1 || a.y0 >= b.y1 || b.y0 >= a.y1) continue;
+        a.x0 = Math.min(a.x0, b.x0);
+        a.y0 = Math.min(a.y0, b.y0);
+        a.x1 = Math.max(a.x1, b.x1);
+        a.y1 = Math.max(a.y1, b.y1);
+        boxes.splice(j, 1);
+        merged = true;
+        break;
+      }
+    }
+  }
+  return boxes.filter((b) => b.x1 > b.x0 && b.y1 > b.y0).map((b) => ({ x: b.x0, y: b.y0, w: b.x1 - b.x0, h: b.y1 - b.y0 }));
 }
 
 export function drawFXBloom(): void {
@@ -66,15 +77,15 @@ export function drawFXBloom(): void {
   if (spots.length === 0) return;
   const fx = _ensureFxBuffers();
   if (!fx) return;
-  const box = _bloomBox(spots, fx.w, fx.h, blurRadius(fx, BLUR_SHARE));
-  if (!box) return;
-  brightPass(fx, box);
+  const boxes = _bloomBoxes(spots, fx.w, fx.h, blurRadius(fx, BLUR_SHARE));
+  if (boxes.length === 0) return;
+  for (const box of boxes) brightPass(fx, box);
   const m = fx.cb;
   m.setTransform(1, 0, 0, 1, 0, 0);
   m.globalAlpha = 1;
   m.globalCompositeOperation = 'source-over';
   m.fillStyle = '#000';
-  m.fillRect(box.x, box.y, box.w, box.h);
+  for (const box of boxes) m.fillRect(box.x, box.y, box.w, box.h);
   m.globalCompositeOperation = 'lighter';
   const grad = spotGradient(m);
   for (const h of spots) {
@@ -93,8 +104,8 @@ export function drawFXBloom(): void {
   m.globalCompositeOperation = 'source-over';
   const a = fx.ca;
   a.globalCompositeOperation = 'multiply';
-  a.drawImage(fx.b, box.x, box.y, box.w, box.h, box.x, box.y, box.w, box.h);
+  for (const box of boxes) a.drawImage(fx.b, box.x, box.y, box.w, box.h, box.x, box.y, box.w, box.h);
   a.globalCompositeOperation = 'source-over';
-  blurInto(fx, BLUR_SHARE, box);
-  addGlow(ctx, fx, 0.03 * W, 0.6, box);
+  blurInto(fx, BLUR_SHARE, boxes);
+  for (const box of boxes) addGlow(ctx, fx, 0.03 * W, 0.6, box);
 }

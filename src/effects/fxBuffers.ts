@@ -101,23 +101,25 @@ export function blurRadius(fx: FxBuffers, share: number): number {
 
 /**
  * B cleared and A drawn into it through a Gaussian blur of the given share of the buffer width.
- * With a box, only that box of A is blurred: beyond it A must be black for the result to hold.
+ * With boxes, only those boxes of A are blurred, each alone: around each, A must be black.
  */
-export function blurInto(fx: FxBuffers, share: number, box: FxBox = whole(fx)): void {
+export function blurInto(fx: FxBuffers, share: number, boxes: readonly FxBox[] = [whole(fx)]): void {
   const c = fx.cb;
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.globalAlpha = 1;
   c.globalCompositeOperation = 'source-over';
   c.clearRect(0, 0, fx.w, fx.h);
-  const { x, y, w, h } = box;
-  // The filter works on a layer as large as the clip: held to the box, it costs the box.
-  c.save();
-  c.beginPath();
-  c.rect(x, y, w, h);
-  c.clip();
-  c.filter = blurText(share * fx.w);
-  c.drawImage(fx.a, x, y, w, h, x, y, w, h);
-  c.restore();
+  const blur = blurText(share * fx.w);
+  for (const { x, y, w, h } of boxes) {
+    // The filter works on a layer as large as the clip: held to the box, it costs the box.
+    c.save();
+    c.beginPath();
+    c.rect(x, y, w, h);
+    c.clip();
+    c.filter = blur;
+    c.drawImage(fx.a, x, y, w, h, x, y, w, h);
+    c.restore();
+  }
 }
 
 /** B laid over the screen additively, stretched with an overscan that hides the blur's border. */
