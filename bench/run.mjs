@@ -56,6 +56,7 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = await inFreshPage((page) => measureSteps(page));
@@ -81,6 +82,7 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
     [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
+    ['stormy frame (a lightning strike every 20 frames) p50 / p99', `${fmt(storm.frame.p50)} / ${fmt(storm.frame.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
@@ -112,7 +114,7 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
-      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
+      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99, stormFrameP99Ms: storm.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
