@@ -1,6 +1,6 @@
 import '../testkit/attached';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { page } from '@vitest/browser/context';
+import { page } from 'vitest/browser';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { ctx, resetContext } from '../core/frame/screen';
