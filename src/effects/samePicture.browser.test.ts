@@ -105,8 +105,8 @@ const CASES: Case[] = [
     before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
-  // At supersampling 2 the baked bolt's blurred light lies up to 13 levels off the stroked one
-  // on about 1.6 % of the pixels, around the bolt.
+  // At supersampling 2 the baked bolt's blurred light lies up to 14 levels off the stroked one
+  // on about 1.6 % of the pixels around the bolt, within 3 levels when the two are drawn alone.
   ...[0, 5, 11].map((n) => ({ name: `a lightning strike ${n} steps old`, only: 1, scene: stormScene(n), now: () => weather.drawForeground(), before: referenceWeatherForeground })),
 ];
 

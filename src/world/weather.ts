@@ -348,8 +348,12 @@ export const weather = {
       let layer = this._boltLayer;
       if (!layer || layer.bolt !== bolt || layer.ss !== SS) layer = this._boltLayer = bakeBolt(bolt, SS);
       if (layer) {
-        const s = layer.ss;
-        ctx.drawImage(layer.pic, layer.x / s, layer.y / s, layer.pic.width / s, layer.pic.height / s);
+        // Laid pixel for pixel: the foreground is never shaken, so the base transform holds.
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(layer.pic, layer.x, layer.y);
+        ctx.restore();
       }
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = 'source-over';
