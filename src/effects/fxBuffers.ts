@@ -71,15 +71,23 @@ export function brightPass(fx: FxBuffers, box: FxBox = whole(fx)): void {
   c.globalCompositeOperation = 'source-over';
 }
 
+let skyOwner: CanvasRenderingContext2D | null = null;
+let skyHeight = 0;
+let skyMask: CanvasGradient | null = null;
+
 /** Multiplies a buffer by the sky mask: 45 grey at the top, 110 at 0.55, white from 0.72 down. */
 export function _attenuateSky(c: CanvasRenderingContext2D, bw: number, bh: number): void {
-  const g = c.createLinearGradient(0, 0, 0, bh);
-  g.addColorStop(0, 'rgb(45,45,45)');
-  g.addColorStop(0.55, 'rgb(110,110,110)');
-  g.addColorStop(0.72, 'rgb(255,255,255)');
-  g.addColorStop(1, 'rgb(255,255,255)');
+  if (skyOwner !== c || skyHeight !== bh || !skyMask) {
+    skyOwner = c;
+    skyHeight = bh;
+    skyMask = c.createLinearGradient(0, 0, 0, bh);
+    skyMask.addColorStop(0, 'rgb(45,45,45)');
+    skyMask.addColorStop(0.55, 'rgb(110,110,110)');
+    skyMask.addColorStop(0.72, 'rgb(255,255,255)');
+    skyMask.addColorStop(1, 'rgb(255,255,255)');
+  }
   c.globalCompositeOperation = 'multiply';
-  c.fillStyle = g;
+  c.fillStyle = skyMask;
   c.fillRect(0, 0, bw, bh);
   c.globalCompositeOperation = 'source-over';
 }
