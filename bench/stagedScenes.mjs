@@ -1,7 +1,7 @@
 // Staged effect scenes on the busy page's sea, each frame a step and a drawn frame timed like
 // every other frame of the bench (draw plus read-back): a particle-heavy one (three big
 // explosions, a water impact, aircraft wreckage and a hit every 30 frames) and a burning,
-// sinking freighter with three plumes, and rain with a lightning strike every 20 frames. A short second pass, freshly staged, with the profiler
+// sinking freighter with three plumes. A short second pass, freshly staged, with the profiler
 // recording gives the means of the scene's own drawing and update methods.
 
 import { summary } from './stats.mjs';
@@ -50,6 +50,7 @@ function runStaged({ name, frames, profile }) {
         return { plumes: s.smokePlumes?.length ?? 0, puffs: (s.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0), sinkStep: s.sinking?.time ?? 0 };
       },
     },
+    // Rain with a lightning strike every 20 frames.
     storm: {
       seed: 47,
       methods: ['weather.foreground'],
