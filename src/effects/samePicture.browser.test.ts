@@ -7,13 +7,16 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceGlass, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceGlass, referenceHeatHaze, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
 import { cockpitFX, type OilSplat } from './cockpit';
 import { settings } from '../core/store/settings';
+import { drawHeatHaze } from './heatHaze';
+import { player } from '../player/player';
+import { enemies } from '../enemies/enemies';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -87,8 +90,31 @@ function canopy(oil: (s: OilSplat, k: number) => void, glass: (I: number) => voi
   };
 }
 
+/** The exhaust, a big blast's ring, two rings overlapping it and one far away, over stripes. */
+function hazeScene(): void {
+  game.state = 'playing';
+  settings.heatHaze = true;
+  enemies.length = 0;
+  Object.assign(player, { x: 200, y: 380, w: 90, h: 40, alive: true });
+  shockwaves.length = 0;
+  addShockwave(640, 330, 70, 80, 25, '#fff');
+  addShockwave(700, 360, 30, 35, 16, '#fa4');
+  addShockwave(600, 300, 20, 22, 12, '#fe8');
+  addShockwave(1100, 560, 50, 90, 34, '#def');
+}
+
+function stripes(): void {
+  backdrop();
+  for (let x = 0; x < W; x += 6) {
+    ctx.fillStyle = x % 12 ? '#2a1a10' : '#e8d8b0';
+    ctx.fillRect(x, 0, 3, H);
+  }
+}
+
 interface Case {
   name: string;
+  /** Drawn the same to the last bit. */
+  exact?: boolean;
   /** What lies under the pass, when not the plain backdrop. */
   backdrop?: () => void;
   /** The factors checked, when not both. */
@@ -104,6 +130,7 @@ const CASES: Case[] = [
     now: canopy((s, k) => cockpitFX._drawOil(s, k), (I) => cockpitFX._drawGlass(I)),
     before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
+  { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 14 levels off the stroked one
   // on about 1.6 % of the pixels around the bolt, within 3 levels when the two are drawn alone.
@@ -129,6 +156,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
     // The pass draws something, or the match would tell nothing.
     expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
     const m = matchPixels(before, now);
+    if (c.exact) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
     expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
   });
 });

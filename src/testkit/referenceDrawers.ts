@@ -8,6 +8,7 @@ import { game } from '../core/flow/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
 import type { GlassDrop, OilSplat } from '../effects/cockpit';
+import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
 
 const TAU = Math.PI * 2;
@@ -201,6 +202,46 @@ export function referenceGlass(glass: readonly GlassDrop[], I: number): void {
     c.arc(d.x - 0.32 * r, d.y - 0.4 * r, 0.22 * r, 0, TAU);
     c.fill();
     c.globalAlpha = 1;
+  }
+  c.restore();
+}
+
+/** The heat haze with one snapshot of the union of its regions, at the phase its next frame takes. */
+export function referenceHeatHaze(): void {
+  if (settings.heatHaze === false || !['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch'].includes(game.state)) return;
+  const regions = _collectHeatSources().map(_hazeRegion).filter((g): g is Region => g !== null);
+  if (regions.length === 0) return;
+  const t = _hazeT + 1;
+  const buf = _ensureHazeBuf();
+  const b = buf.getContext('2d')!;
+  const k = buf.width / W;
+  const ul = Math.min(...regions.map((g) => g.left));
+  const ut = Math.min(...regions.map((g) => g.top));
+  const ur = Math.max(...regions.map((g) => g.right));
+  const ub = Math.max(...regions.map((g) => g.bottom));
+  const x0 = Math.max(0, Math.floor((ul - 4) * k));
+  const y0 = Math.max(0, Math.floor((ut - 4) * k));
+  const x1 = Math.min(buf.width, Math.ceil((ur + 4) * k));
+  const y1 = Math.min(buf.height, Math.ceil((ub + 4) * k));
+  b.clearRect(0, 0, buf.width, buf.height);
+  b.drawImage(canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  const c = ctx;
+  c.save();
+  c.setTransform(SS, 0, 0, SS, 0, 0);
+  c.imageSmoothingQuality = 'low';
+  for (const g of regions) {
+    const s = g.src;
+    const amp = (s.exhaust ? 1.6 : 3.4) * s.strength;
+    const phase = 0.09 * t + s.seed;
+    const span = g.bottom - g.top;
+    const w = g.right - g.left;
+    for (let row = g.top; row < g.bottom; row += 2) {
+      const profile = Math.sin((Math.PI * (row - g.top)) / span);
+      if (profile <= 0.01) continue;
+      const off = (Math.sin(0.22 * row + phase) + 0.5 * Math.sin(0.47 * row - 1.3 * phase)) * amp * profile;
+      const h = Math.min(2, g.bottom - row);
+      c.drawImage(buf, g.left * k, row * k, w * k, h * k, g.left + off, row, w, h);
+    }
   }
   c.restore();
 }
