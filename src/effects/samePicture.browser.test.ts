@@ -7,7 +7,7 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceGlass, referenceHeatHaze, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
@@ -15,6 +15,7 @@ import { weather } from '../world/weather';
 import { cockpitFX, type OilSplat } from './cockpit';
 import { settings } from '../core/store/settings';
 import { drawHeatHaze } from './heatHaze';
+import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 
@@ -111,6 +112,16 @@ function stripes(): void {
   }
 }
 
+// A burning freighter: fires freshly lit, fed by hits far past full strength, and aged a while.
+const burning: FireShip = { x: 300, y: 420, w: 600, h: 120, type: 'freighter' };
+
+function fireScene(): void {
+  seedRand(19);
+  burning.fires = [];
+  for (const [x, hits] of [[360, 0], [520, 2], [700, 5], [860, 1]]) for (let i = 0; i <= hits; i++) addShipFire(burning, x);
+  burning.fires.forEach((f, i) => (f.time = 37 * i));
+}
+
 interface Case {
   name: string;
   /** Drawn the same to the last bit. */
@@ -130,6 +141,7 @@ const CASES: Case[] = [
     now: canopy((s, k) => cockpitFX._drawOil(s, k), (I) => cockpitFX._drawGlass(I)),
     before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
+  { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   // At supersampling 2 the baked bolt's blurred light lies up to 14 levels off the stroked one

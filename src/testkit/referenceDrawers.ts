@@ -8,6 +8,7 @@ import { game } from '../core/flow/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
 import type { GlassDrop, OilSplat } from '../effects/cockpit';
+import { fireSinkProgress, type FireShip } from '../effects/shipFires';
 import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
 
@@ -244,4 +245,62 @@ export function referenceHeatHaze(): void {
     }
   }
   c.restore();
+}
+
+type FireStop = readonly [pos: number, r: number, g: number, b: number, a: number];
+
+function fireStops(g: CanvasGradient, stops: readonly FireStop[], boost: number): CanvasGradient {
+  for (const s of stops) g.addColorStop(s[0], `rgba(${s[1]},${s[2]},${s[3]},${boost > 1 ? Math.min(1, s[4] * boost).toFixed(3) : s[4]})`);
+  return g;
+}
+
+const FIRE_HALO: FireStop[] = [[0, 255, 230, 160, 0.45], [0.5, 255, 130, 50, 0.25], [1, 255, 60, 20, 0]];
+const FIRE_BED: FireStop[] = [[0, 255, 235, 150, 1], [0.35, 255, 170, 60, 0.92], [0.75, 220, 80, 25, 0.65], [1, 180, 40, 10, 0]];
+const FIRE_CORE: FireStop[] = [[0, 255, 250, 200, 0.95], [0.6, 255, 200, 100, 0.7], [1, 255, 100, 30, 0]];
+const FIRE_TONGUE: FireStop[] = [[0, 255, 250, 215, 0.97], [0.25, 255, 210, 100, 0.92], [0.55, 255, 130, 50, 0.78], [0.85, 220, 60, 25, 0.45], [1, 180, 30, 10, 0]];
+
+/** A ship's deck fires in 2D with every gradient built in place. */
+export function referenceShipFires(ship: FireShip): void {
+  const c = ctx;
+  const p = fireSinkProgress(ship);
+  if (!ship.fires || p > 0.85) return;
+  for (const f of ship.fires) {
+    const fx = ship.x + f.relX;
+    const fy = ship.y + f.relY;
+    const flickerA = 0.5 + 0.5 * Math.sin(0.5 * f.time + f.seed);
+    const flickerB = 0.5 + 0.5 * Math.sin(0.31 * f.time + 0.7 * f.seed);
+    const I = f.intensity * (1 - p);
+    const k = f.intensity * (0.92 + 0.15 * flickerB) * (1 - p);
+    const ellipse = (x: number, y: number, rx: number, ry: number, g: CanvasGradient): void => {
+      c.fillStyle = g;
+      c.beginPath();
+      c.ellipse(x, y, rx, ry, 0, 0, TAU);
+      c.fill();
+    };
+    c.globalAlpha = Math.min(1, I);
+    const halo = (28 + 6 * flickerA) * k;
+    if (halo > 2) ellipse(fx, fy + 2, halo, halo, fireStops(c.createRadialGradient(fx, fy + 2, 2, fx, fy + 2, halo), FIRE_HALO, I));
+    const B = (32 + 7 * flickerA) * k;
+    if (B > 0) ellipse(fx, fy + 5, B, 0.42 * B, fireStops(c.createRadialGradient(fx, fy + 5, 0, fx, fy + 5, B), FIRE_BED, I));
+    const C = (16 + 3 * flickerB) * k;
+    if (C > 0) ellipse(fx, fy + 4, C, 0.45 * C, fireStops(c.createRadialGradient(fx, fy + 4, 0, fx, fy + 4, C), FIRE_CORE, I));
+    for (let i = 0; i < 5; i++) {
+      const phase = f.seed + 1.7 * i;
+      const flick = 0.5 + 0.5 * Math.sin(f.time * (0.4 + 0.07 * i) + phase);
+      const sway = 4 * Math.sin(0.1 * f.time + 1.3 * phase);
+      const X = fx + 6 * (i - 2) + 1.5 * Math.sin(0.04 * f.time + phase);
+      const Y = fy + 2;
+      const T = (16 + 10 * flick + (i === 2 ? 5 : 0)) * k;
+      const V = (7 + 3 * flick) * k;
+      if (!(T > 0)) continue;
+      c.fillStyle = fireStops(c.createLinearGradient(X, Y, X + sway, Y - T), FIRE_TONGUE, I);
+      c.beginPath();
+      c.moveTo(X - V, Y);
+      c.bezierCurveTo(X - 1.3 * V, Y - 0.35 * T, X - 0.5 * V + 0.6 * sway, Y - 0.8 * T, X + sway, Y - T);
+      c.bezierCurveTo(X + 0.5 * V + 0.6 * sway, Y - 0.8 * T, X + 1.3 * V, Y - 0.35 * T, X + V, Y);
+      c.closePath();
+      c.fill();
+    }
+    c.globalAlpha = 1;
+  }
 }
