@@ -35,6 +35,7 @@ import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
+import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL } from '../../world/surfShader';
@@ -68,6 +69,8 @@ export const testHandle = {
   wingmen,
   radioMessages,
   bg,
+  /** The weather, for the stormy scene of the bench. */
+  weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
