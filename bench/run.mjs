@@ -57,6 +57,7 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
 
   log('harbour strike, sea layer off and on …');
   const harbour = await measureHarbour(srv.url);
@@ -110,6 +111,7 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
