@@ -234,13 +234,26 @@ const SCENES = {
       }
     }
     waves(this, [W, H], sea + H * 0.01, '#14202A');
-    // Surf at the cliff's foot: a broken line of foam, wider where it breaks on the rocks, and
-    // streaks of it washed into the mouth.
-    for (let x = 0; x < W; x += W * (0.02 + 0.03 * rnd())) {
+    // Fallen rocks at the cliff's foot, either side of the mouth.
+    for (const [fx, fw] of [[0.08, 0.07], [0.22, 0.05], [0.31, 0.04], [0.69, 0.05], [0.8, 0.08], [0.93, 0.05]]) {
+      const x = W * fx;
+      const w = W * fw;
+      const h = H * (0.03 + 0.03 * rnd());
+      this.shape([[x - w / 2, sea + H * 0.01, 1], [x - w * 0.35, sea - h * 0.7, 1], [x - w * 0.05, sea - h, 1], [x + w * 0.3, sea - h * 0.8, 1], [x + w / 2, sea + H * 0.01, 1]], { fill: '#2A2926', stroke: '#1A1917', sw: 2 });
+    }
+    // Surf at the cliff's foot: a band of foam with a ragged top, thick where it breaks on the
+    // rocks, thin where it runs into the mouth, and streaks of it drifting on the swell.
+    const crest = [];
+    for (let x = 0; x <= W; x += W / 80) {
       const inMouth = x > W * 0.36 && x < W * 0.64;
-      const w = W * (inMouth ? 0.02 + 0.02 * rnd() : 0.03 + 0.05 * rnd());
-      const h = H * (inMouth ? 0.006 : 0.008 + 0.014 * rnd());
-      this.ellipse(x + w / 2, sea + H * 0.004 + (inMouth ? -H * 0.004 : 0), w / 2, h, { fill: '#D8DCD6', opacity: inMouth ? 0.35 : 0.55 + 0.3 * rnd() });
+      crest.push([x, sea - H * (inMouth ? 0.002 : 0.006 + 0.016 * rnd()), 1]);
+    }
+    const foot = crest.slice().reverse().map(([x]) => [x, sea + H * (0.008 + 0.01 * rnd()), 1]);
+    this.shape([...crest, ...foot], { fill: '#D8DCD6', opacity: 0.7 });
+    for (let i = 0; i < 30; i++) {
+      const x = W * rnd();
+      const inMouth = x > W * 0.36 && x < W * 0.64;
+      this.ellipse(x, sea - H * 0.01 * rnd(), W * (0.006 + 0.012 * rnd()), H * (inMouth ? 0.004 : 0.008 + 0.01 * rnd()), { fill: '#E4E6E0', opacity: 0.5 + 0.3 * rnd() });
     }
     for (let i = 0; i < 18; i++) {
       const x = W * rnd();
