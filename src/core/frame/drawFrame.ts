@@ -38,9 +38,8 @@ import { drawReticle, drawTorpedoes } from '../../player/torpedoes';
 import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from '../modes/tutorialDraw';
 import { drawLaunch } from '../flow/launch';
 import { drawOkinawaHUD, drawOkinawaWorld } from '../../missions/okinawa';
-import {
-  drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
-} from '../../missions/caveRescue';
+import { drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld } from '../../missions/caveDraw';
+import { drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld } from '../../missions/rescueDraw';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescue';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
