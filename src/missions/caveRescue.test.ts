@@ -149,7 +149,7 @@ describe('the rescue from the dinghy to the outro', () => {
   });
 
   it('fails the mission when the pilot is left to drown', () => {
-    const ds = rescue();
+    rescue();
     player.x = 0;
     player.y = 50;
     expect(stepsUntil(() => game.state !== 'playing', 6000)).toBe(5400);
