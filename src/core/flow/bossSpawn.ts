@@ -14,6 +14,7 @@ import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
+import { raceInterval } from '../../missions/race';
 
 /** The line all depot building feet stand on. */
 export const FOOT_Y = H - 38;
@@ -165,7 +166,7 @@ export function updateRaceCarrier(rec: LevelRecord): void {
   }
   if (!carrier) return;
   game.raceLaunchCounter++;
-  if (game.raceLaunchCounter < (rec.raceLaunchInterval ?? 220)) return;
+  if (game.raceLaunchCounter < raceInterval(rec)) return;
   game.raceLaunchCounter = 0;
   const lx = carrier.x + carrier.w * (0.25 + 0.4 * random());
   const ly = carrier.y - 12;

@@ -8,6 +8,7 @@ import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
 import { drawFrame } from '../frame/drawFrame';
 import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
+import * as campaignFixtures from '../../testkit/campaignFixtures';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
@@ -75,6 +76,24 @@ export const testHandle = {
   playCutsceneVideo,
   picturesPending,
   longestKeyingSliceMs,
+  /** The fixture records, for a check that builds its own entries in the page. */
+  fixtures: campaignFixtures,
+  /**
+   * Rebuilds the level table from the given campaign entries (fixture kinds or records; entry i
+   * is level i, the filler first) and returns the number of campaign levels.
+   */
+  campaign: (entries: readonly campaignFixtures.FixtureEntry[]): number => {
+    campaignFixtures.installFixtureCampaign(entries);
+    return entries.length;
+  },
+  /** Sets up level i of the table, as a level start does (the launch first where the level has one). */
+  startLevel: (i: number): string => {
+    if (!Number.isInteger(i) || i < 0 || i >= LEVELS.length) throw new Error(`no level ${i} in a table of ${LEVELS.length}`);
+    game.level = i;
+    game.quitAsk = null;
+    game.startLevel();
+    return game.state;
+  },
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);
