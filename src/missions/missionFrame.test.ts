@@ -6,6 +6,8 @@ import { DRAW_PASSES } from '../core/frame/drawFrame';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
+import * as caveDraw from './caveDraw';
+import * as rescueDraw from './rescueDraw';
 import * as convoy from './convoy';
 import * as defendCarrier from './defendCarrier';
 import * as depot from './depot';
@@ -123,10 +125,10 @@ describe('entry points with every record null', () => {
     ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
     ['drawRescueWorld', rescue.drawRescueWorld], ['drawRescueHUD', rescue.drawRescueHUD],
     ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
-    ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
-    ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
-    ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],
-    ['drawDumboCutscene', caveRescue.drawDumboCutscene],
+    ['drawCaveWorld', caveDraw.drawCaveWorld], ['drawDumboWorld', rescueDraw.drawDumboWorld],
+    ['drawCaveCatalinaLight', caveDraw.drawCaveCatalinaLight], ['drawCaveForeground', caveDraw.drawCaveForeground],
+    ['drawDumboRadioCall', rescueDraw.drawDumboRadioCall], ['drawDumboHUD', rescueDraw.drawDumboHUD],
+    ['drawDumboCutscene', rescueDraw.drawDumboCutscene],
     ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
     ['drawHiroshimaWorld', hiroshima.drawHiroshimaWorld], ['drawHiroshimaOverlay', hiroshima.drawHiroshimaOverlay],
     ['drawHiroshimaHUD', hiroshima.drawHiroshimaHUD], ['drawHiroshimaGround', hiroshima.drawHiroshimaGround],

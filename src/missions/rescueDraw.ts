@@ -11,6 +11,7 @@ import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';
 import { slot } from '../sprites/slots';
 import { wrapTextLines } from '../hud/briefing';
+import { drawOutroBanner } from './outroBanner';
 import type { DumboState } from './caveTypes';
 
 export const MARKER_HIDE_DIST = 180;
@@ -95,17 +96,10 @@ function hintBox(ds: DumboState): void {
   }
 }
 
+const OUTRO_LOOK = { length: 240, band: [10, 26, 60] as const, subTint: [184, 240, 176] as const, titleSize: 34 };
+
 function outro(o: number): void {
-  const fade = Math.max(0, Math.min(1, o / 30) * Math.min(1, (240 - o) / 30));
-  ctx.fillStyle = `rgba(10,26,60,${0.45 * fade})`;
-  ctx.fillRect(0, 0.32 * H, W, 150);
-  ctx.globalAlpha = fade;
-  centred(t('hud.brennickSaved'), W / 2, 0.4 * H, mono('bold 34px'), '#ffffff');
-  centred(t('hud.heading'), W / 2, 0.4 * H + 36, mono('italic 20px'), '#b8f0b0');
-  if (o > 150) {
-    ctx.globalAlpha = Math.min(1, (o - 150) / 30);
-    centred(t('hud.missionDone'), W / 2, 0.4 * H + 70, mono('14px'), '#ffffff');
-  }
+  drawOutroBanner(o, { ...OUTRO_LOOK, title: t('hud.brennickSaved'), subtitle: t('hud.heading'), third: t('hud.missionDone') });
 }
 
 /** The rescue's HUD box, its hint line and its outro, by phase. */
