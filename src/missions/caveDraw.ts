@@ -17,9 +17,9 @@ export { drawCaveCatalinaLight, drawCaveForeground } from './caveLight';
 
 const groundGrad = keptGradient((c) => {
   const g = c.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, '#04090b');
-  g.addColorStop(0.5, '#0a1719');
-  g.addColorStop(1, '#050c0f');
+  g.addColorStop(0, '#0b1a1e');
+  g.addColorStop(0.5, '#16312f');
+  g.addColorStop(1, '#0a1a1c');
   return g;
 });
 
@@ -45,14 +45,14 @@ function vGrad(y0: number, y1: number, a: string, b: string): GradGetter {
 }
 
 const DEPTH_LAYERS: readonly DepthLayer[] = [
-  { f: 0.1, seed: 9.7, gap: 0.06 * H, freq: 0.0011, amp: 0.1 * H, alpha: 0.42, top: vGrad(0, 0.55 * H, '#1c2c36', '#2c4250'), floor: vGrad(0.5 * H, H, '#2a404c', '#121e26') },
-  { f: 0.2, seed: 3.3, gap: 0.09 * H, freq: 0.0019, amp: 0.14 * H, alpha: 0.6, top: vGrad(0, 0.55 * H, '#141f28', '#23343f'), floor: vGrad(0.5 * H, H, '#1f303a', '#0c151b') },
-  { f: 0.8, seed: 6.1, gap: 0.13 * H, freq: 0.0026, amp: 0.16 * H, alpha: 0.85, top: vGrad(0, 0.55 * H, '#0b1318', '#17242b'), floor: vGrad(0.5 * H, H, '#142129', '#070d11') },
+  { f: 0.1, seed: 9.7, gap: 0.06 * H, freq: 0.0011, amp: 0.1 * H, alpha: 0.42, top: vGrad(0, 0.55 * H, '#2c4450', '#4a6872'), floor: vGrad(0.5 * H, H, '#456470', '#1e343c') },
+  { f: 0.2, seed: 3.3, gap: 0.09 * H, freq: 0.0019, amp: 0.14 * H, alpha: 0.6, top: vGrad(0, 0.55 * H, '#1e3038', '#36505a'), floor: vGrad(0.5 * H, H, '#30484f', '#142428') },
+  { f: 0.8, seed: 6.1, gap: 0.13 * H, freq: 0.0026, amp: 0.16 * H, alpha: 0.85, top: vGrad(0, 0.55 * H, '#141e22', '#28363a'), floor: vGrad(0.5 * H, H, '#22302f', '#0c1416') },
 ];
 
 const hazeGrad = vGrad(0, 0.7 * H, 'rgba(170,196,214,0.16)', 'rgba(170,196,214,0)');
-const wallDark = vGrad(0, 0.5 * H, '#0e171c', '#1d2a30');
-const wallSlate = vGrad(0, 0.5 * H, '#141d22', '#27343a');
+const wallDark = vGrad(0, 0.5 * H, '#141e22', '#2c3c42');
+const wallSlate = vGrad(0, 0.5 * H, '#1c262a', '#3a4a4e');
 
 function drawCaveDepthLayer(cv: CaveData, L: DepthLayer): void {
   const s = cv.scrollX * L.f;
@@ -189,7 +189,14 @@ function drawMouthGlow(cv: CaveData): void {
   ctx.restore();
 }
 
-const ceilingGrad = vGrad(0, 0.6 * H, '#6a5a4a', '#0a0806');
+const ceilingGrad = keptGradient((c) => {
+  const g = c.createLinearGradient(0, 0, 0, 0.6 * H);
+  g.addColorStop(0, '#6a5a4a');
+  g.addColorStop(0.12, '#4a3e33');
+  g.addColorStop(0.3, '#221c17');
+  g.addColorStop(1, '#0a0806');
+  return g;
+});
 const knobGrad = vGrad(0, 0.4 * H, '#3a2c20', '#120c08');
 
 function traceCeiling(cv: CaveData): void {
@@ -429,7 +436,8 @@ export function drawCaveWorld(): void {
   const T = cv.t;
   ctx.save();
   ctx.fillStyle = groundGrad(ctx);
-  ctx.fillRect(0, 0, W, H);
+  // Past the edges, so that a shaken world shows no sea or sky behind the cave.
+  ctx.fillRect(-40, -40, W + 80, H + 80);
   drawCaveDepthLayer(cv, DEPTH_LAYERS[0]);
   drawCaveDepthLayer(cv, DEPTH_LAYERS[1]);
   ctx.save();

@@ -166,17 +166,7 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
   const [fo, fw] = fallAt(wf, s, F);
   const fx = p + fo;
   ctx.globalCompositeOperation = 'lighter';
-  ctx.fillStyle = recordGradient(wf, (c) => {
-    const g = c.createLinearGradient(0, 0, 0, 1);
-    g.addColorStop(0, 'rgba(200,236,244,0.3)');
-    g.addColorStop(1, 'rgba(200,236,244,0)');
-    return g;
-  }, 'reflection');
-  ctx.save();
-  ctx.translate(fx, wy);
-  ctx.scale(1, 0.4 * F);
-  ctx.fillRect(-0.5 * fw, 0, fw, 1);
-  ctx.restore();
+  glowEllipse(glowOf(wf.hue, 40, 80), fx, wy + 0.2 * F, 0.5 * fw, 0.2 * F, 0.3);
   const m = 0.5 + 0.3 * Math.sin(0.2 * T + wf.ph);
   glowEllipse(glowOf(wf.hue, 25, 92), fx, wy, 1.7 * fw, 13, 0.6 * m);
   ctx.globalCompositeOperation = 'source-over';

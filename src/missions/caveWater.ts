@@ -18,9 +18,9 @@ const IN_CAVE = new Set(['cave', 'caveLand', 'caveTurn', 'caveOut']);
 
 const bodyGrad = keptGradient((c) => {
   const g = c.createLinearGradient(0, 0.62 * H, 0, H);
-  g.addColorStop(0, '#1c5a60');
-  g.addColorStop(0.45, '#0f3a40');
-  g.addColorStop(1, '#04161a');
+  g.addColorStop(0, '#3a8288');
+  g.addColorStop(0.35, '#22626a');
+  g.addColorStop(1, '#0a2e34');
   return g;
 });
 
@@ -76,13 +76,14 @@ function mirrorBands(wx: number, p: number, wy: number, len: number, width: (f: 
 
 function traceWaterBody(cv: CaveData, step: number): void {
   ctx.beginPath();
-  ctx.moveTo(-6, H + 2);
+  ctx.moveTo(-6, H + 40);
   for (let x = -6; x <= W + 6 + step; x += step) ctx.lineTo(x, waterAt(cv, cv.scrollX + x));
-  ctx.lineTo(W + 6 + step, H + 2);
+  ctx.lineTo(W + 6 + step, H + 40);
   ctx.closePath();
 }
 
 const causticGlow = glowOf(186, 80, 70);
+const tealTint = glowOf(184, 60, 40);
 
 function draw2DWater(cv: CaveData, T: number): void {
   ctx.save();
@@ -254,7 +255,6 @@ export function drawCatalinaMirror(cv: CaveData, T: number): void {
   ctx.restore();
   ctx.save();
   ctx.globalCompositeOperation = 'screen';
-  ctx.fillStyle = 'rgba(20,80,86,0.18)';
-  ctx.fillRect(cx - 0.6 * w, line, 1.2 * w, 0.8 * h);
+  glowEllipse(tealTint, cx, line + 0.4 * h, 0.6 * w, 0.4 * h, 0.18);
   ctx.restore();
 }

@@ -40,6 +40,9 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { caveAudio } from '../../audio/caveAudio';
+import { Cave3D } from '../../gpu/cave3d';
+import { slot } from '../../sprites/slots';
 
 export const testHandle = {
   game,
@@ -105,6 +108,10 @@ export const testHandle = {
   /** The context's drawing state reset, as the frame begins. */
   resetFrame: (): void => resetContext(ctx),
   autoPerf: AutoPerf,
+  /** The cave's ambience and GPU water, for the rescue's checks. */
+  cave: { audio: caveAudio, water: Cave3D },
+  /** The picture slots, to wait for a picture a check draws. */
+  sprites: slot,
 };
 
 export function publishTestHandle(): void {
