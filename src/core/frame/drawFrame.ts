@@ -149,12 +149,15 @@ export interface DrawPass {
 
 const pass = (name: string, run: () => void): DrawPass => ({ name, run });
 
+const inCave = (): boolean => !!game.dumboState?.cave;
+
 /** The whole frame, in order. Tests read the names; the frame runs them one after the other. */
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
   pass('shake', beginShake),
-  pass('bg.draw', () => bg.draw()),
-  pass('sky.draw', () => isInMission() && sky.draw()),
+  // The sea cave covers sea and sky: neither is drawn behind it.
+  pass('bg.draw', () => !inCave() && bg.draw()),
+  pass('sky.draw', () => isInMission() && !inCave() && sky.draw()),
   pass('drawOkinawaWorld', drawOkinawaWorld),
   pass('nightSky', () => {
     const rec = _curLevel();
@@ -193,7 +196,7 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('drawStormWorld', drawStormWorld),
   pass('drawLaunch', drawLaunch),
   pass('player.draw', () => player.draw()),
-  pass('bg.foregroundClouds', () => !game.okinawaState && bg.drawForegroundClouds()),
+  pass('bg.foregroundClouds', () => !game.okinawaState && !inCave() && bg.drawForegroundClouds()),
   pass('drawCaveCatalinaLight', drawCaveCatalinaLight),
   pass('drawCaveForeground', drawCaveForeground),
   pass('drawReconScreenFlash', drawReconScreenFlash),
