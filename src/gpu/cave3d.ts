@@ -40,12 +40,13 @@ let parts: Parts | null = null;
 let started = false;
 const picked = { x: 0, y: 0 };
 
-function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRenderingContext2D; parts: Parts } {
+function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRenderingContext2D; parts: Parts } | null {
   const cv = document.createElement('canvas');
   cv.width = CAVE_SURFACE.w;
   cv.height = CAVE_SURFACE.h;
   const gl = requestGL2(cv, { alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
-  if (!gl) throw new Error('no WebGL 2 context');
+  // No context worth having (none, or one rendered in software): a quiet failed start.
+  if (!gl) return null;
   const renderer = new THREE.WebGLRenderer({ canvas: cv, context: gl, alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
   renderer.setPixelRatio(1);
   renderer.setSize(CAVE_SURFACE.w, CAVE_SURFACE.h, false);
@@ -108,6 +109,7 @@ export const Cave3D = {
     if (!THREE || typeof THREE.WebGLRenderer !== 'function') return (this.ok = false);
     try {
       const made = build(THREE);
+      if (!made) return (this.ok = false);
       parts = made.parts;
       this.cv = made.cv;
       this.reflCtx = made.refl;
