@@ -37,14 +37,7 @@ for (const [name, flags, gpu] of [
       });
       await page.goto(srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
-      // Frames without the HUD: software rendering takes seconds over its panels' shading.
-      await page.evaluate(() => {
-        window.__frame = () => {
-          const t = window.__test;
-          t.resetFrame();
-          for (const p of t.drawPasses) if (p.name !== 'hud') p.run();
-        };
-      });
+
       await page.evaluate(async () => {
         window.__setLanguage('en');
         await document.fonts.ready;
@@ -59,16 +52,16 @@ for (const [name, flags, gpu] of [
         t.game.state = 'dumboCutscene';
         t.game.dismissDumboCutscene();
         t.settings.water3d = 'on';
-        t.player.hp = t.player.maxHp = 1e6;
+        t.player.invuln = 1e9;
         t.steps(200);
-        window.__frame();
+        t.drawFrame();
       });
       // The library arrives on its own time; the water is 2D until it has.
       await page.waitForFunction(() => window.THREE !== undefined || !window.__test.cave.water.ok, null, { polling: 50, timeout: 15000 });
       if (gpu) await page.waitForFunction(() => window.THREE !== undefined, null, { polling: 50, timeout: 15000 });
       const first = await page.evaluate(() => {
         const t = window.__test;
-        window.__frame();
+        t.drawFrame();
         return { ok: t.cave.water.ok, active: t.game.dumboState.cave._water3dActive };
       });
       assert.deepEqual(first, { ok: gpu, active: gpu });
@@ -79,7 +72,7 @@ for (const [name, flags, gpu] of [
         for (let i = 0; i < 8; i++) {
           t.player.y = 700;
           t.steps(1);
-          window.__frame();
+          t.drawFrame();
         }
         return { ripples: t.cave.water.ripples.length, splashes: cv.splashes.length };
       });
@@ -95,7 +88,7 @@ for (const [name, flags, gpu] of [
           t.player.y = 280;
           t.steps(20);
           cv.scrollX = at * (cv.len - 1280);
-          window.__frame();
+          t.drawFrame();
         }, at);
         await page.screenshot({ path: `${OUT}/cave-${where}-${water}.png` });
       }

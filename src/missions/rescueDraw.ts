@@ -5,7 +5,7 @@
 import { game } from '../core/flow/game';
 import { ctx, H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
-import { pushParticle } from '../effects/particles';
+import { pushParticle, trimParticles } from '../effects/particles';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';
@@ -44,7 +44,11 @@ export function drawDumboWorld(): void {
     ctx.drawImage(img, raft.x - 20, raft.y + 4 + b - h, 40, h);
     ctx.restore();
   }
-  if (random() < 0.4) pushParticle(raft.x + rand(-20, 20), raft.y + 5, 0, 0, 14, 14, rand(2, 4), 'rgba(220,236,255,0.7)');
+  if (random() < 0.4) {
+    pushParticle(raft.x + rand(-20, 20), raft.y + 5, 0, 0, 14, 14, rand(2, 4), 'rgba(220,236,255,0.7)');
+    // Pushed per drawn frame: held to the cap also while no step trims the list.
+    trimParticles();
+  }
   const dx = player.x + player.w / 2 - raft.x;
   const dy = player.y + player.h / 2 - raft.y;
   if (Math.hypot(dx, dy) <= MARKER_HIDE_DIST) return;
