@@ -85,7 +85,7 @@ describe('the cave rescue', () => {
     await page.evaluate(() => window.__test.steps(30));
     await confirm(page);
     assert.equal((await state(page)).state, 'dumboCutscene', 'too early');
-    await page.waitForFunction(() => window.__test.sprites.dumboCaveReady, null, { polling: 50, timeout: 10000 });
+    await page.waitForFunction(() => window.__test.slot.dumboCaveReady, null, { polling: 50, timeout: 10000 });
     await page.evaluate(() => window.__test.steps(40));
     await shot(page, 'still');
     await confirm(page);
@@ -119,7 +119,7 @@ describe('the cave rescue', () => {
 
   it('draws the cave at its mouth, mid-way and in the end bay', async () => {
     const { page, errors } = await rescuePage();
-    await page.waitForFunction(() => window.__test.picturesPending() === 0 && !!window.__test.sprites.ki84WreckSprite, null, { polling: 50, timeout: 15000 });
+    await page.waitForFunction(() => window.__test.picturesPending() === 0 && !!window.__test.slot.ki84WreckSprite, null, { polling: 50, timeout: 15000 });
     await page.evaluate(() => {
       const t = window.__test;
       const ds = t.game.dumboState;

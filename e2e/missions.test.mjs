@@ -5,7 +5,8 @@
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir, readdir, readFile } from 'node:fs/promises';
-import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
+import { browserSuite } from './harness.mjs';
+import { frameTexts, missionPage, startFlying, untilBoss } from './missionPage.mjs';
 
 const OUT = 'test-results';
 const CAMPAIGN = ['filler', 'escalation', 'race', 'depot'];
@@ -14,63 +15,11 @@ describe('mission modes on fixture campaigns', () => {
   const suite = browserSuite();
   before(() => mkdir(OUT, { recursive: true }));
 
-  /** The game with the fixture campaign installed and every text drawn on the canvas noted. */
-  async function missionPage(lang) {
-    const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
-    // The display refresh is held by the driver, so only the checks step and draw.
-    await installFrameDriver(page);
-    const errors = collectErrors(page);
-    await page.goto(suite.srv.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
-    await page.evaluate(async ({ lang, campaign }) => {
-      window.__setLanguage(lang);
-      await document.fonts.ready;
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
-      window.__test.campaign(campaign);
-      window.__texts = [];
-      const fillText = CanvasRenderingContext2D.prototype.fillText;
-      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
-        window.__texts.push(String(text));
-        return fillText.call(this, text, ...rest);
-      };
-    }, { lang, campaign: CAMPAIGN });
-    return { page, errors };
-  }
-
-  /** Starts level i past its launch, the player kept out of harm. */
-  const startFlying = (page, level) =>
-    page.evaluate((level) => {
-      const t = window.__test;
-      t.seed(31);
-      t.startLevel(level);
-      t.game.skipLaunch();
-      t.player.invuln = 1e9;
-    }, level);
-
-  /** Steps until the boss is on stage, taking away each wave enemy as it arrives. */
-  const untilBoss = (page, clearWaves) =>
-    page.evaluate((clearWaves) => {
-      const t = window.__test;
-      let steps = 0;
-      while (!t.game.bossSpawned && steps < 3000) {
-        t.steps(1);
-        steps++;
-        if (clearWaves) for (let i = t.enemies.length - 1; i >= 0; i--) if (!t.enemies[i].boss) t.enemies.splice(i, 1);
-      }
-      return steps;
-    }, clearWaves);
-
-  /** The texts of one drawn frame. */
-  const frameTexts = (page) =>
-    page.evaluate(() => {
-      window.__texts.length = 0;
-      window.__test.drawFrame();
-      return window.__texts.slice();
-    });
+  const open = (lang) => missionPage(suite, lang, CAMPAIGN);
 
   for (const [lang, wave, of] of [['en', 'WAVE 1', 'of 2'], ['de', 'WELLE 1', 'von 2']]) {
     it(`the escalation waves show "${wave}" over "${of}", then bring the carrier with its alarm (${lang})`, async () => {
-      const { page, errors } = await missionPage(lang);
+      const { page, errors } = await open(lang);
       await startFlying(page, 1);
       const texts = await frameTexts(page);
       assert.ok(texts.includes(wave) && texts.includes(of), texts.join(' | '));
@@ -90,7 +39,7 @@ describe('mission modes on fixture campaigns', () => {
   }
 
   it('the racing carrier launches Zeros from its deck and counts down to the next', async () => {
-    const { page, errors } = await missionPage('en');
+    const { page, errors } = await open('en');
     await startFlying(page, 2);
     await untilBoss(page, false);
     const seen = await page.evaluate(() => {
@@ -117,7 +66,7 @@ describe('mission modes on fixture campaigns', () => {
   });
 
   it('the depot bar falls as the installations are hit, and the box goes with the last', async () => {
-    const { page, errors } = await missionPage('en');
+    const { page, errors } = await open('en');
     await startFlying(page, 3);
     await untilBoss(page, false);
     // The bar's fill: the one rectangle drawn with a gradient at the bar's place.

@@ -7,18 +7,25 @@ import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
 import * as caveDraw from './caveDraw';
-import * as rescueDraw from './rescueDraw';
+import * as caveRescueDraw from './caveRescueDraw';
 import * as convoy from './convoy';
+import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
+import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
+import * as escortDraw from './escortDraw';
 import * as hiroshima from './hiroshima';
 import * as okinawa from './okinawa';
 import * as race from './race';
 import * as recon from './recon';
+import * as reconDraw from './reconDraw';
 import * as rescue from './rescue';
+import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
+import * as stormDraw from './stormDraw';
 import * as submarine from './submarine';
+import * as submarineDraw from './submarineDraw';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
@@ -117,18 +124,18 @@ describe('entry points with every record null', () => {
     ['updateHiroshima', hiroshima.updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
-    ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
-    ['drawDefendCarrierWorld', defendCarrier.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrier.drawDefendCarrierHUD],
+    ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
+    ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
-    ['drawReconWorld', recon.drawReconWorld], ['drawReconHUD', recon.drawReconHUD], ['drawReconScreenFlash', recon.drawReconScreenFlash],
-    ['drawStormWorld', storm.drawStormWorld], ['drawStormHUD', storm.drawStormHUD],
-    ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
-    ['drawRescueWorld', rescue.drawRescueWorld], ['drawRescueHUD', rescue.drawRescueHUD],
-    ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
-    ['drawCaveWorld', caveDraw.drawCaveWorld], ['drawDumboWorld', rescueDraw.drawDumboWorld],
+    ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
+    ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
+    ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
+    ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
+    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
+    ['drawCaveWorld', caveDraw.drawCaveWorld], ['drawDumboWorld', caveRescueDraw.drawDumboWorld],
     ['drawCaveCatalinaLight', caveDraw.drawCaveCatalinaLight], ['drawCaveForeground', caveDraw.drawCaveForeground],
-    ['drawDumboRadioCall', rescueDraw.drawDumboRadioCall], ['drawDumboHUD', rescueDraw.drawDumboHUD],
-    ['drawDumboCutscene', rescueDraw.drawDumboCutscene],
+    ['drawDumboRadioCall', caveRescueDraw.drawDumboRadioCall], ['drawDumboHUD', caveRescueDraw.drawDumboHUD],
+    ['drawDumboCutscene', caveRescueDraw.drawDumboCutscene],
     ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
     ['drawHiroshimaWorld', hiroshima.drawHiroshimaWorld], ['drawHiroshimaOverlay', hiroshima.drawHiroshimaOverlay],
     ['drawHiroshimaHUD', hiroshima.drawHiroshimaHUD], ['drawHiroshimaGround', hiroshima.drawHiroshimaGround],

@@ -7,6 +7,13 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { BomberTracer, EscortBomb, EscortBomber } from '../../missions/escortTypes';
+import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
+
+import type { StormCarrier, StormGust } from '../../missions/stormTypes';
+import type { PhotoRating, PhotoZone } from '../../missions/reconTypes';
+
+export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 export interface ReinforcementWaveState {
   type: string;
@@ -74,17 +81,6 @@ export interface EscalationState {
   banner: number;
 }
 
-export interface DefendedShip {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  hp: number;
-  maxHp: number;
-  alive: boolean;
-  damageFlash: number;
-}
-
 export interface DefendCarrierState {
   phase: string;
   time: number;
@@ -96,7 +92,7 @@ export interface DefendCarrierState {
   zeroSpawned: number;
   kamikazeSpawned: number;
   kamikazeTotal: number;
-  eTorpedoes: unknown[];
+  eTorpedoes: EnemyTorpedo[];
   outroTime: number;
   nextG4MSpawn: number;
   nextZeroSpawn: number;
@@ -190,7 +186,7 @@ export interface OkinawaState {
 
 export interface ReconState {
   phase: string;
-  photoZones: unknown[];
+  photoZones: PhotoZone[];
   photoCount: number;
   totalPhotos: number;
   flashAlpha: number;
@@ -198,34 +194,35 @@ export interface ReconState {
   spawned: boolean;
   expPhase: number;
   exposure: number;
-  framedZone: unknown;
+  framedZone: PhotoZone | null;
   qualitySum: number;
-  lastRating: unknown;
+  lastRating: PhotoRating | null;
 }
 
 export interface EscortState {
-  phase: string;
-  bomber: unknown;
-  wings: unknown;
-  flak: unknown[];
-  bombs: unknown[];
+  phase: 'waves' | 'escort' | 'islandIn' | 'bombing' | 'outro';
+  bomber: EscortBomber | null;
+  wings: EscortBomber[] | null;
+  flak: BomberTracer[];
+  bombs: EscortBomb[];
   bombsDropped: number;
   bombsToDrop: number;
   bombDropTimer: number;
   outroTime: number;
   bombingDoneTime: number;
-  groundTargets: unknown[];
+  /** The island's five targets; owned by the enemy list, referred to here. */
+  groundTargets: Enemy[];
 }
 
 export interface RescueState {
   phase: string;
   distance: number;
-  destroyer: unknown;
+  destroyer: RescueDestroyer | null;
   defenseTime: number;
   defenseGoal: number;
   outroTime: number;
-  flakBullets: unknown[];
-  eTorpedoes: unknown[];
+  flakBullets: FlakTracer[];
+  eTorpedoes: EnemyTorpedo[];
   g4mSpawned: number;
   g4mTotal: number;
   nextG4MSpawn: number;
@@ -243,13 +240,17 @@ export interface StormState {
   _emptyRadio: boolean;
   gearDown: boolean;
   gearAnim: number;
-  gusts: unknown[];
+  gusts: StormGust[];
   nextGust: number;
   pushX: number;
   pushY: number;
-  carrier: unknown;
+  carrier: StormCarrier | null;
   arriveTime: number;
   _deckRadio: boolean;
+  /** Added at touchdown. */
+  _safeRadio?: boolean;
+  /** Where the aircraft rolls out; set at touchdown. */
+  _landTargetX?: number;
   landT: number;
   outroTime: number;
   shake: number;
@@ -262,10 +263,8 @@ export interface ConvoyState {
   ki102Spawned: boolean;
 }
 
-/** Made by the submarine hunt at its boss spawn; the hunt defines its fields. */
-export interface SubmarineState {
-  [field: string]: unknown;
-}
+/** Made by the submarine hunt at its boss spawn. */
+export type { SubmarineState } from '../../missions/submarineTypes';
 
 export interface NightStar {
   x: number;

@@ -33,6 +33,7 @@ import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
+import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
 import { AutoPerf } from '../frame/autoPerf';
@@ -42,7 +43,6 @@ import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { caveAudio } from '../../audio/caveAudio';
 import { Cave3D } from '../../gpu/cave3d';
-import { slot } from '../../sprites/slots';
 
 export const testHandle = {
   game,
@@ -79,6 +79,8 @@ export const testHandle = {
   renderLoopRunning,
   playCutsceneVideo,
   picturesPending,
+  /** The picture slots, so a check can take a picture away and see its stand-in drawn. */
+  slot,
   longestKeyingSliceMs,
   /** The fixture records, for a check that builds its own entries in the page. */
   fixtures: campaignFixtures,
@@ -110,8 +112,6 @@ export const testHandle = {
   autoPerf: AutoPerf,
   /** The cave's ambience and GPU water, for the rescue's checks. */
   cave: { audio: caveAudio, water: Cave3D },
-  /** The picture slots, to wait for a picture a check draws. */
-  sprites: slot,
 };
 
 export function publishTestHandle(): void {

@@ -8,7 +8,7 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import { buildCave } from './caveGen';
 import {
   captionChars, cutsceneFade, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld, radioLines, RADIO_LINE_W, typedLines,
-} from './rescueDraw';
+} from './caveRescueDraw';
 import type { DumboState } from './caveTypes';
 
 let rec: RecordingContext;
