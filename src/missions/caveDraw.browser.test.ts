@@ -4,7 +4,7 @@ import { ctx, H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { shared } from '../core/shared';
-import { particles } from '../effects/particles';
+import { particles, pushParticle } from '../effects/particles';
 import { player } from '../player/player';
 import { fillSprite, slot } from '../sprites/slots';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
@@ -68,7 +68,8 @@ describe('the cave drawn in Chromium', () => {
   it('keeps the particle cap while only frames are drawn', () => {
     particles.length = 0;
     shared.perfParticleCap = 40;
-    for (let i = 0; i < 40; i++) frame(1);
+    for (let i = 0; i < 60; i++) pushParticle(0, 0, 0, 0, 10, 10, 1, '#fff');
+    frame(1);
     expect(particles.length).toBe(40);
     shared.perfParticleCap = 1600;
   });
