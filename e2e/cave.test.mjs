@@ -123,11 +123,14 @@ describe('the cave rescue', () => {
     await page.evaluate(() => {
       const t = window.__test;
       const ds = t.game.dumboState;
+      ds.raft.rescued = true;
       ds.cutT = 60;
       t.game.state = 'dumboCutscene';
       t.game.dismissDumboCutscene();
       t.player.invuln = 1e9;
       t.settings.water3d = 'off';
+      // Past the level's title.
+      t.steps(200);
     });
     for (const [name, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
       await page.evaluate((at) => {
@@ -138,6 +141,8 @@ describe('the cave rescue', () => {
         t.player.y = 300;
         t.steps(30);
         cv.scrollX = at * (cv.len - 1280);
+        // Not blinking for the picture.
+        t.player.invuln = 0;
       }, at);
       await shot(page, `${name}-2d`);
     }
