@@ -41,7 +41,7 @@ function caveFrames({ water, frames }) {
   return out;
 }
 
-export async function measureCave(page, { water, frames = 120 }) {
+export async function measureCave(page, { water, frames = 60 }) {
   // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
   if (water === 'on') {
     await page.evaluate(() => {
