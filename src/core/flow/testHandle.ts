@@ -35,6 +35,7 @@ import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
+import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
 import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -43,6 +44,7 @@ import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { caveAudio } from '../../audio/caveAudio';
 import { Cave3D } from '../../gpu/cave3d';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
   game,
@@ -70,6 +72,8 @@ export const testHandle = {
   wingmen,
   radioMessages,
   bg,
+  /** The weather, for the stormy scene of the bench. */
+  weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
@@ -112,6 +116,8 @@ export const testHandle = {
   autoPerf: AutoPerf,
   /** The cave's ambience and GPU water, for the rescue's checks. */
   cave: { audio: caveAudio, water: Cave3D },
+  /** The game's canvas font stack for a font (the checks of the served faces). */
+  scriptFont,
 };
 
 export function publishTestHandle(): void {

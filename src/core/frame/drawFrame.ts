@@ -37,7 +37,8 @@ import { drawRockets } from '../../player/rockets';
 import { drawReticle, drawTorpedoes } from '../../player/torpedoes';
 import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from '../modes/tutorialDraw';
 import { drawLaunch } from '../flow/launch';
-import { drawOkinawaHUD, drawOkinawaWorld } from '../../missions/okinawa';
+import { drawOkinawaWorld } from '../../missions/harbourWorld';
+import { drawOkinawaHUD } from '../../missions/harbourHud';
 import { drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld } from '../../missions/caveDraw';
 import { drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld } from '../../missions/caveRescueDraw';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
@@ -155,9 +156,9 @@ const inCave = (): boolean => !!game.dumboState?.cave;
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
   pass('shake', beginShake),
-  // The sea cave covers sea and sky: neither is drawn behind it.
-  pass('bg.draw', () => !inCave() && bg.draw()),
-  pass('sky.draw', () => isInMission() && !inCave() && sky.draw()),
+  // The harbour's opaque top view and the sea cave cover the backdrop and the sky whole: they are not drawn under them.
+  pass('bg.draw', () => !game.okinawaState && !inCave() && bg.draw()),
+  pass('sky.draw', () => !game.okinawaState && !inCave() && isInMission() && sky.draw()),
   pass('drawOkinawaWorld', drawOkinawaWorld),
   pass('nightSky', () => {
     const rec = _curLevel();
