@@ -79,11 +79,11 @@ export function drawCaveCatalinaLight(): void {
   g.fillStyle = tint;
   g.fillRect(0, 0, w, h);
   g.globalCompositeOperation = 'source-atop';
-  const spec = g.createLinearGradient(0, 0.16 * h, 0, 0.44 * h);
-  spec.addColorStop(0, 'rgba(255,255,255,0)');
-  spec.addColorStop(0.5, `rgba(255,255,255,${(0.8 * a).toFixed(3)})`);
-  spec.addColorStop(1, 'rgba(255,255,255,0)');
-  g.fillStyle = spec;
+  const glint = g.createLinearGradient(0, 0.16 * h, 0, 0.44 * h);
+  glint.addColorStop(0, 'rgba(255,255,255,0)');
+  glint.addColorStop(0.5, `rgba(255,255,255,${(0.8 * a).toFixed(3)})`);
+  glint.addColorStop(1, 'rgba(255,255,255,0)');
+  g.fillStyle = glint;
   g.fillRect(0.12 * w, 0.16 * h, 0.76 * w, 0.28 * h);
   g.restore();
   ctx.save();
