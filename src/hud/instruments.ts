@@ -33,6 +33,8 @@ interface Slot {
 
 const slots = new Map<number, Slot>();
 let picturesOn = true;
+/** Without a document (the logic-only tests) there are no surfaces to copy from. */
+const HAS_SURFACES = typeof document !== 'undefined';
 
 /** Tests: off paints every part as it stands, each frame, as the instruments once did. */
 export function _instrumentPictures(on: boolean): void {
@@ -56,7 +58,7 @@ function slotAt(kind: number, x: number, y: number): Slot {
  * corner (x, y) on a whole device pixel.
  */
 function copyable(x: number, y: number): boolean {
-  return picturesOn && ctx.globalAlpha === 1 && ctx.shadowBlur === 0 && ctx.globalCompositeOperation === 'source-over'
+  return picturesOn && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.shadowBlur === 0 && ctx.globalCompositeOperation === 'source-over'
     && Number.isInteger(x * SS) && Number.isInteger(y * SS);
 }
 

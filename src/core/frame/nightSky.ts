@@ -89,6 +89,8 @@ function paintGlow(g: CanvasRenderingContext2D): void {
 }
 
 let glowCopied = true;
+/** Without a document (the logic-only tests) there are no surfaces to copy from. */
+const HAS_SURFACES = typeof document !== 'undefined';
 
 /** Tests: false shades the glow every frame, as the sky once did. */
 export function _copyMoonGlow(on: boolean): void {
@@ -96,7 +98,7 @@ export function _copyMoonGlow(on: boolean): void {
 }
 
 function drawGlow(g: SkyGradients): void {
-  if (glowCopied && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over' && Number.isInteger(GLOW_X * SS)) {
+  if (glowCopied && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over' && Number.isInteger(GLOW_X * SS)) {
     drawBaked(baked(glowPicture, SS, GLOW_X, 0, GLOW_W, GLOW_H, paintGlow, null), 0, 0);
     return;
   }
