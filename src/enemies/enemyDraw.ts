@@ -2,7 +2,6 @@
 // cut at the water line and its hit flash, then the health bars, the ace tags and the banners.
 // Drawing changes nothing on a record but the flak gun's muzzle-flash counter.
 
-import { unitRadialGradient } from '../core/frame/unitGradient';
 import { ctx, W, H } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { drawIslandStrip } from '../world/islandStrip';
@@ -46,12 +45,6 @@ export function stepsSinceHit(e: Enemy): number {
   return (e.t ?? 0) - e.lastHit + fallen;
 }
 
-// The flash and the foam are one gradient each, made once and placed by the transform; their
-// strength is the global alpha (the stops' colours blend unpremultiplied, so scaling every stop's
-// alpha is the same as drawing the whole at that alpha).
-const flashGradient = unitRadialGradient([[0, 'rgba(255,255,255,0.55)'], [0.55, 'rgba(255,244,214,0.22)'], [1, 'rgba(255,244,214,0)']]);
-const foamGradient = unitRadialGradient([[0, 'rgba(242,251,255,1)'], [0.65, 'rgba(224,242,250,0.5)'], [1, 'rgba(208,231,242,0)']]);
-
 function damageFlash(e: Enemy): void {
   const since = stepsSinceHit(e);
   if (!(since >= 0 && since < FLASH_STEPS)) return;
@@ -59,15 +52,15 @@ function damageFlash(e: Enemy): void {
   const cx = e.x + e.w / 2;
   const cy = e.y + e.h / 2;
   const r = 0.6 * Math.max(e.w, e.h);
-  if (!(r > 0)) return;
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
-  ctx.globalAlpha *= fade;
-  ctx.translate(cx, cy);
-  ctx.scale(r, r);
-  ctx.fillStyle = flashGradient(ctx);
+  const g = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+  g.addColorStop(0, `rgba(255,255,255,${(0.55 * fade).toFixed(3)})`);
+  g.addColorStop(0.55, `rgba(255,244,214,${(0.22 * fade).toFixed(3)})`);
+  g.addColorStop(1, 'rgba(255,244,214,0)');
+  ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.arc(0, 0, 1, 0, Math.PI * 2);
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
 }
@@ -80,12 +73,13 @@ function foamBand(e: Enemy, s: SinkingState): void {
   const r = 0.54 * e.w;
   if (!(r > 0)) return;
   ctx.save();
-  ctx.globalAlpha *= a;
-  ctx.translate(cx, s.seaY);
-  ctx.scale(r, r);
-  ctx.fillStyle = foamGradient(ctx);
+  const g = ctx.createRadialGradient(cx, s.seaY, 0, cx, s.seaY, r);
+  g.addColorStop(0, `rgba(242,251,255,${a.toFixed(3)})`);
+  g.addColorStop(0.65, `rgba(224,242,250,${(a / 2).toFixed(3)})`);
+  g.addColorStop(1, 'rgba(208,231,242,0)');
+  ctx.fillStyle = g;
   ctx.beginPath();
-  ctx.ellipse(0, 0, 1, 12 / r, 0, 0, Math.PI * 2);
+  ctx.ellipse(cx, s.seaY, r, 12, 0, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
 }
