@@ -167,13 +167,42 @@ interface LensPaint {
   dotAlpha: number;
 }
 
+type Stops = LensPaint['stops'];
+const FLASH_HOT: Stops = [[0, '#ffffff'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
+const FLASH_WARM: Stops = [[0, '#ffdede'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
+const WARN_AMBER: Stops = [[0, '#fff6e0'], [0.35, '#ffd24a'], [0.78, '#e8920c'], [1, '#7a1500']];
+const WARN_RED: Stops = [[0, '#fff6e0'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#7a1500']];
+const LIT: Stops = [[0, '#fff2f2'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#9c0000']];
+const DARK: Stops = [[0, '#5a1c1c'], [1, '#280a0a']];
+
+// A lens's gradient depends on its place and its stops alone: one per lamp and look, per context.
+let lensOwner: CanvasRenderingContext2D | null = null;
+const lenses = new Map<Stops, Map<number, CanvasGradient>>();
+
+function lensGradient(cx: number, cy: number, stops: Stops): CanvasGradient {
+  if (lensOwner !== ctx) {
+    lensOwner = ctx;
+    lenses.clear();
+  }
+  let byPlace = lenses.get(stops);
+  if (!byPlace) lenses.set(stops, (byPlace = new Map()));
+  const key = cx * 4096 + cy;
+  let g = byPlace.get(key);
+  if (!g) {
+    g = ctx.createRadialGradient(cx - 1.8, cy - 2, 0, cx, cy, 6.4);
+    for (const [at, colour] of stops) g.addColorStop(at, colour);
+    byPlace.set(key, g);
+  }
+  return g;
+}
+
 function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
   const lt = game.levelTime;
   switch (look) {
     case 'flash':
       return {
         glow: `rgba(255,80,60,${0.9 * flash})`, blur: 16 * flash,
-        stops: [[0, flash > 0.6 ? '#ffffff' : '#ffdede'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']],
+        stops: flash > 0.6 ? FLASH_HOT : FLASH_WARM,
         dotR: 1.6, dotAlpha: 0.9 * flash,
       };
     case 'warn': {
@@ -181,7 +210,7 @@ function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
       const amber = w > 0.5;
       return {
         glow: amber ? 'rgba(255,190,40,0.95)' : 'rgba(255,40,40,0.95)', blur: 9 + 7 * w,
-        stops: [[0, '#fff6e0'], [0.35, amber ? '#ffd24a' : '#ff6a6a'], [0.78, amber ? '#e8920c' : '#e01e1e'], [1, '#7a1500']],
+        stops: amber ? WARN_AMBER : WARN_RED,
         dotR: 1.4, dotAlpha: 0.85,
       };
     }
@@ -189,11 +218,11 @@ function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
       return {
         // Neighbouring lamps pulse out of step through their x.
         glow: 'rgba(255,45,45,0.9)', blur: 11 * (0.85 + 0.15 * Math.sin(0.12 * lt + cx)),
-        stops: [[0, '#fff2f2'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#9c0000']],
+        stops: LIT,
         dotR: 1.4, dotAlpha: 0.85,
       };
     default:
-      return { glow: null, blur: 0, stops: [[0, '#5a1c1c'], [1, '#280a0a']], dotR: 1.2, dotAlpha: 0.1 };
+      return { glow: null, blur: 0, stops: DARK, dotR: 1.2, dotAlpha: 0.1 };
   }
 }
 
@@ -207,8 +236,7 @@ export function drawLifeLamp(cx: number, cy: number, on: boolean, flash: number,
     centre.y = cy;
     drawSlot(slotAt(SOCKET, cx, cy), undefined, 0, cx - 10, cy - 10, 20, 20, paintSocketAt, centre);
   } else paintSocket(ctx, cx, cy);
-  const lens = ctx.createRadialGradient(cx - 1.8, cy - 2, 0, cx, cy, 6.4);
-  for (const [at, colour] of paint.stops) lens.addColorStop(at, colour);
+  const lens = lensGradient(cx, cy, paint.stops);
   if (paint.glow) setGlow(paint.glow, paint.blur);
   ctx.fillStyle = lens;
   ctx.beginPath();
