@@ -7,6 +7,7 @@ import { mountGameCanvas } from '../testkit/canvas';
 import { pictureDiff } from '../testkit/pictureDiff';
 import { drawHUD } from './hud';
 import { _instrumentPictures } from './instruments';
+import { _comboPictures, drawComboHUD } from './combo';
 
 // The HUD's panels, wheels, sockets and dial faces copied from their pictures against the same
 // parts painted as they stand, on a busy sky: the same picture (at most 2 of 255 apart on 99.9 %
@@ -18,6 +19,7 @@ beforeAll(() => {
 
 afterAll(() => {
   _instrumentPictures(true);
+  _comboPictures(true);
   setSS(1);
 });
 
@@ -87,5 +89,36 @@ describe('instrument pictures', () => {
     const painted = hudFrame(moved);
     expect(pictureDiff(before, after).changed).toBeGreaterThan(20);
     expect(pictureDiff(painted, after).far).toBe(0);
+  });
+});
+
+describe('combo picture', () => {
+  /** The combo display alone over the same sky. */
+  function comboFrame(ss: number, combo: number, copied: boolean): Uint8ClampedArray {
+    _comboPictures(copied);
+    Object.assign(player, { combo, comboTimer: 70, _comboFlash: 0 });
+    setSS(ss);
+    canvas.width = Math.round(W * ss);
+    canvas.height = Math.round(H * ss);
+    resetContext(ctx);
+    for (let y = 0; y < 240; y += 8) {
+      ctx.fillStyle = `rgb(${90 + y / 3},${120 + y / 4},${160 - y / 5})`;
+      ctx.fillRect(0, y, W, 8);
+    }
+    drawComboHUD();
+    return ctx.getImageData(0, 0, canvas.width, Math.round(240 * ss)).data;
+  }
+
+  it.each([[1, 4], [2, 12], [1, 31]])('at SS %s with a chain of %s the copy is the painted display', (ss, combo) => {
+    const painted = comboFrame(ss, combo, false);
+    comboFrame(ss, combo, true);
+    expect(pictureDiff(painted, comboFrame(ss, combo, true)).far).toBeLessThanOrEqual(0.001);
+  });
+
+  it('a longer chain is painted anew', () => {
+    comboFrame(1, 9, true);
+    const next = comboFrame(1, 10, true);
+    expect(pictureDiff(comboFrame(1, 10, false), next).far).toBeLessThanOrEqual(0.001);
+    expect(pictureDiff(comboFrame(1, 9, false), next).changed).toBeGreaterThan(20);
   });
 });
