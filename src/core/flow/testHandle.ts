@@ -5,7 +5,7 @@ import { game } from './game';
 import { settings } from '../store/settings';
 import { seedRand } from '../rand';
 import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
-import { drawFrame } from '../frame/drawFrame';
+import { DRAW_PASSES, drawFrame } from '../frame/drawFrame';
 import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import * as campaignFixtures from '../../testkit/campaignFixtures';
@@ -36,8 +36,9 @@ import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
+import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
-import { _initSurfGL, _surfGL } from '../../world/surfShader';
+import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 
@@ -69,7 +70,7 @@ export const testHandle = {
   bg,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
@@ -102,6 +103,11 @@ export const testHandle = {
     resetContext(ctx);
     drawFrame();
   },
+  /** The frame's passes in order, for the bench's pass-by-pass timing. */
+  drawPasses: DRAW_PASSES,
+  /** The context's drawing state reset, as the frame begins. */
+  resetFrame: (): void => resetContext(ctx),
+  autoPerf: AutoPerf,
 };
 
 export function publishTestHandle(): void {
