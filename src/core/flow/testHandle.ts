@@ -41,6 +41,7 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { Sea3D } from '../../gpu/sea3d';
 
 export const testHandle = {
   game,
@@ -71,6 +72,8 @@ export const testHandle = {
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  /** The GPU layers, for the checks of their pictures and their fallbacks. */
+  gpu: { Sea3D },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
