@@ -1,48 +1,9 @@
-import * as THREE from 'three';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RIP_LIFE, Sea3D } from './sea3d';
-import type { LayerEnv, LayerRenderer } from './waterLayer';
+import { fakeLayerEnv as fakeEnv, type FakeLayerEnv as Fake } from '../testkit/fakeLayerEnv';
 
 // The start latch and the ripples of the open sea, on the library's real maths with a renderer
 // that draws nothing.
-
-interface Fake {
-  env: LayerEnv;
-  renders: () => number;
-  builds: () => number;
-  lose: () => void;
-}
-
-function fakeEnv({ library = true, renderer = 'ok' as 'ok' | 'throws' | 'refuses' | 'shader error' } = {}): Fake {
-  let renders = 0;
-  let builds = 0;
-  let lost = false;
-  const env: LayerEnv = {
-    library: () => (library ? THREE : null),
-    surface: (w, h) => ({ width: w, height: h, addEventListener: () => {} }) as unknown as HTMLCanvasElement,
-    renderer: () => {
-      builds++;
-      if (renderer === 'throws') throw new Error('Error creating WebGL context.');
-      if (renderer === 'refuses') return null;
-      const r: LayerRenderer = {
-        debug: { checkShaderErrors: false, onShaderError: null },
-        outputColorSpace: '',
-        setPixelRatio() {},
-        setSize() {},
-        setClearColor() {},
-        compile() {},
-        render() {
-          renders++;
-          const gl = { getProgramInfoLog: () => 'link failed', getShaderInfoLog: () => "ERROR: 'sin2' : no matching function" };
-          if (renderer === 'shader error') r.debug.onShaderError?.(gl as never, {} as never, {} as never, {} as never);
-        },
-        getContext: () => ({ isContextLost: () => lost }),
-      };
-      return r;
-    },
-  };
-  return { env, renders: () => renders, builds: () => builds, lose: () => (lost = true) };
-}
 
 let warn: ReturnType<typeof vi.spyOn>;
 
@@ -182,12 +143,12 @@ describe('ring ripples', () => {
 
 describe('the sea picture', () => {
   it.each([
-    { args: [2.5, 0.38] as const, scale: 1 },
-    { args: [2.5, 0.38, 0.5] as const, scale: 0.5 },
+    { args: [2.5, 0.38] as [number, number, number?], scale: 1 },
+    { args: [2.5, 0.38, 0.5] as [number, number, number?], scale: 0.5 },
   ])('render($args) sets the wave scale $scale', ({ args, scale }) => {
     const f = started();
     const before = f.renders();
-    expect(Sea3D.render(...(args as [number, number, number?]))).toBe(Sea3D.cv);
+    expect(Sea3D.render(...args)).toBe(Sea3D.cv);
     expect(f.renders()).toBe(before + 1);
     const u = uniforms();
     expect(u.uWaveScale.value).toBe(scale);
