@@ -42,6 +42,7 @@ import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { Sea3D } from '../../gpu/sea3d';
+import { Bow3D } from '../../gpu/bow3D';
 
 export const testHandle = {
   game,
@@ -73,7 +74,7 @@ export const testHandle = {
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   /** The GPU layers, for the checks of their pictures and their fallbacks. */
-  gpu: { Sea3D },
+  gpu: { Sea3D, Bow3D },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
