@@ -43,6 +43,7 @@ import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { Sea3D } from '../../gpu/sea3d';
 import { Bow3D } from '../../gpu/bow3D';
+import { fireFX } from '../../gpu/fireFX';
 
 export const testHandle = {
   game,
@@ -74,7 +75,7 @@ export const testHandle = {
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   /** The GPU layers, for the checks of their pictures and their fallbacks. */
-  gpu: { Sea3D, Bow3D },
+  gpu: { Sea3D, Bow3D, fireFX },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
