@@ -44,6 +44,7 @@ import { drawIslandStrip } from '../../world/islandStrip';
 import { Sea3D } from '../../gpu/sea3d';
 import { Bow3D } from '../../gpu/bow3D';
 import { fireFX } from '../../gpu/fireFX';
+import { Beach3D } from '../../gpu/beach3d';
 
 export const testHandle = {
   game,
@@ -75,7 +76,7 @@ export const testHandle = {
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   /** The GPU layers, for the checks of their pictures and their fallbacks. */
-  gpu: { Sea3D, Bow3D, fireFX },
+  gpu: { Sea3D, Bow3D, Beach3D, fireFX },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
