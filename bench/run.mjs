@@ -17,6 +17,7 @@ import { measureStaged } from './stagedScenes.mjs';
 import { measureWorld } from './worldScenes.mjs';
 import { measurePassShares, measureScreenPasses } from './passes.mjs';
 import { fmt, printShares, printTable } from './report.mjs';
+import { measureGpuLayers } from './gpuLayers.mjs';
 
 const json = process.argv.includes('--json');
 const framesOnly = process.argv.includes('--frames-only');
@@ -70,6 +71,9 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+
+  log('GPU layers in software WebGL …');
+  const gpu = await measureGpuLayers(srv.url);
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
@@ -128,6 +132,8 @@ try {
   const pf = (x) => `${fmt(x.p50)} / ${fmt(x.p99)} ms`;
   console.log(`backdrop and wakes (surface ${world.width} px wide), p50 / p99: bg.draw ${pf(world.backdrop)}, launch carrier wakes ${pf(world.carrier)}, practice freighter wakes ${pf(world.freighter)}`);
   console.log(`island strip (${world.width} px wide): ${world.bakeFrames} frames of baking ${pf(world.baking)}, after the bake ${pf(world.baked)}`);
+  const onOff = (r) => (r ? `on ${pf(r.on)}, off ${pf(r.off)}` : 'did not start');
+  console.log(`GPU layers in software WebGL (relative cost only), p50 / p99: busy frame with the 3D sea ${onOff(gpu.sea)}; freighter wakes with the bow sheet ${onOff(gpu.wakes)}; fire pass with 2 flames ${onOff(gpu.fewFlames)}, with ${gpu.flames} ${onOff(gpu.manyFlames)}`);
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
@@ -141,6 +147,10 @@ try {
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
       passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
       screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),
+      gpuLayersP50Ms: {
+        sea: gpu.sea && { on: gpu.sea.on.p50, off: gpu.sea.off.p50 }, wakes: gpu.wakes && { on: gpu.wakes.on.p50, off: gpu.wakes.off.p50 },
+        fewFlames: { on: gpu.fewFlames.on.p50, off: gpu.fewFlames.off.p50 }, manyFlames: { on: gpu.manyFlames.on.p50, off: gpu.manyFlames.off.p50 },
+      },
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
