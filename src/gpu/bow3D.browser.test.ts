@@ -46,5 +46,4 @@ describe('the bow-wave sheet in software WebGL', () => {
     // Between them the wave body and its foam stand along the whole hull.
     expect(body).toBeGreaterThan(0.1 * w * (restRow - crestRow));
   });
-
 });
