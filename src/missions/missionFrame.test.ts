@@ -12,6 +12,7 @@ import * as defendCarrier from './defendCarrier';
 import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
+import * as escortDraw from './escortDraw';
 import * as hiroshima from './hiroshima';
 import * as okinawa from './okinawa';
 import * as race from './race';
@@ -126,7 +127,7 @@ describe('entry points with every record null', () => {
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
     ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
-    ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
+    ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
     ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],

@@ -43,7 +43,7 @@ import {
 } from '../../missions/caveRescue';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
-import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
+import { drawEscortHUD, drawEscortWorld } from '../../missions/escortDraw';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
 import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarineDraw';
