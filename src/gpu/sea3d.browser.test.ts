@@ -76,6 +76,29 @@ describe('the open sea in software WebGL', () => {
     expect(differing(calm, none)).toBeGreaterThan(10000);
   });
 
+  it('mirrors the band above the horizon, left to left and right to right', () => {
+    expect(Sea3D.init()).toBe(true);
+    const refl = bg.reflectCanvas!;
+    const rc = refl.getContext('2d')!;
+    // The band copied from above the horizon fills the top 0.38·H rows; below it nothing the sea reads.
+    rc.fillStyle = 'rgb(0,255,0)';
+    rc.fillRect(0, 0, 1280, 720);
+    rc.fillStyle = 'rgb(255,0,0)';
+    rc.fillRect(0, 0, 640, 0.38 * 720);
+    rc.fillStyle = 'rgb(0,0,255)';
+    rc.fillRect(640, 0, 640, 0.38 * 720);
+    const px = pixels(Sea3D.render(3, 0.38, 0.5)!);
+    const at = (x: number, y: number): number[] => Array.from(px.subarray((y * SEA_SURFACE.w + x) * 4, (y * SEA_SURFACE.w + x) * 4 + 3));
+    // Near the horizon the water is mostly mirror.
+    for (const y of [60, 90]) {
+      const [lr, lg, lb] = at(320, y);
+      const [rr, rg, rb] = at(960, y);
+      expect(lr).toBeGreaterThan(lb + 30);
+      expect(rb).toBeGreaterThan(rr + 30);
+      expect(Math.max(lg, rg)).toBeLessThan(Math.max(lr, rb));
+    }
+  });
+
   it('a shader that does not compile fails the start with one warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const broken = new WaterLayer({
