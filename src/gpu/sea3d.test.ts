@@ -24,10 +24,10 @@ function started(): Fake {
 
 describe('the water-layer start', () => {
   it.each([
-    { name: 'a build that throws', renderer: 'throws' as const, warned: true },
-    { name: 'a shader that does not build', renderer: 'shader error' as const, warned: true },
-    { name: 'a WebGL that is no GPU', renderer: 'refuses' as const, warned: false },
-  ])('$name fails the start for the run', ({ renderer, warned }) => {
+    { name: 'a build that throws', renderer: 'throws' as const, warned: true, given: 0 },
+    { name: 'a shader that does not build', renderer: 'shader error' as const, warned: true, given: 1 },
+    { name: 'a WebGL that is no GPU', renderer: 'refuses' as const, warned: false, given: 0 },
+  ])('$name fails the start for the run', ({ renderer, warned, given }) => {
     const f = fakeEnv({ renderer });
     Sea3D._reset(f.env);
     expect(Sea3D.init()).toBe(false);
@@ -35,6 +35,7 @@ describe('the water-layer start', () => {
     expect(Sea3D.ok).toBe(false);
     expect(Sea3D.render(1, 0.38, 1)).toBeNull();
     expect(f.builds()).toBe(1);
+    expect(f.disposed()).toBe(given);
     expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
     if (warned) expect(warn.mock.calls[0][0]).toBe('Sea3D init failed');
   });

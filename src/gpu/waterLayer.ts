@@ -20,6 +20,8 @@ export interface LayerRenderer {
   compile(scene: Three.Scene, camera: Three.Camera): unknown;
   render(scene: Three.Scene, camera: Three.Camera): void;
   getContext(): { isContextLost(): boolean };
+  dispose?(): void;
+  forceContextLoss?(): void;
 }
 
 /** Where a layer gets its library, surface and renderer from. */
@@ -133,22 +135,30 @@ export class WaterLayer<P extends LayerScene> {
     const cv = this.env.surface(w, h);
     const renderer = this.env.renderer(THREE, cv, opaqueClear !== undefined);
     if (!renderer) return;
-    renderer.setPixelRatio(1);
-    renderer.setSize(w, h, false);
-    renderer.setClearColor(opaqueClear ?? 0x000000, opaqueClear !== undefined ? 1 : 0);
-    // Colours in the shaders are the same sRGB numbers as on the 2D canvas: no conversion.
-    renderer.outputColorSpace = THREE.LinearSRGBColorSpace;
-    const parts = this.spec.build(THREE, cv, this.env);
-    // The library only logs a shader that fails to build; here it fails the start instead.
-    let shaderError: string | null = null;
-    renderer.debug.checkShaderErrors = true;
-    renderer.debug.onShaderError = (gl, program, vs, fs) => {
-      shaderError = [gl.getProgramInfoLog(program), gl.getShaderInfoLog(vs), gl.getShaderInfoLog(fs)].filter((s) => s && s.trim()).join('\n') || 'shader program failed to link';
-    };
-    renderer.compile(parts.scene, parts.camera);
-    // The link is checked at the program's first use: one picture makes sure it happened.
-    renderer.render(parts.scene, parts.camera);
-    if (shaderError !== null) throw new Error(shaderError);
+    let parts: P;
+    try {
+      renderer.setPixelRatio(1);
+      renderer.setSize(w, h, false);
+      renderer.setClearColor(opaqueClear ?? 0x000000, opaqueClear !== undefined ? 1 : 0);
+      // Colours in the shaders are the same sRGB numbers as on the 2D canvas: no conversion.
+      renderer.outputColorSpace = THREE.LinearSRGBColorSpace;
+      parts = this.spec.build(THREE, cv, this.env);
+      // The library only logs a shader that fails to build; here it fails the start instead.
+      let shaderError: string | null = null;
+      renderer.debug.checkShaderErrors = true;
+      renderer.debug.onShaderError = (gl, program, vs, fs) => {
+        shaderError = [gl.getProgramInfoLog(program), gl.getShaderInfoLog(vs), gl.getShaderInfoLog(fs)].filter((s) => s && s.trim()).join('\n') || 'shader program failed to link';
+      };
+      renderer.compile(parts.scene, parts.camera);
+      // The link is checked at the program's first use: one picture makes sure it happened.
+      renderer.render(parts.scene, parts.camera);
+      if (shaderError !== null) throw new Error(shaderError);
+    } catch (err) {
+      // A start that failed half-way gives its GPU context back.
+      renderer.dispose?.();
+      renderer.forceContextLoss?.();
+      throw err;
+    }
     // A lost context would draw nothing while `ok` stayed true: count it as a failed start.
     cv.addEventListener?.('webglcontextlost', () => this.lose());
     this._cv = cv;

@@ -10,12 +10,15 @@ export interface FakeLayerEnv {
   renders: () => number;
   builds: () => number;
   lose: () => void;
+  /** Renderers given back (a start that failed half-way). */
+  disposed: () => number;
 }
 
 export function fakeLayerEnv({ library = true, renderer = 'ok' as 'ok' | 'throws' | 'refuses' | 'shader error' } = {}): FakeLayerEnv {
   let renders = 0;
   let builds = 0;
   let lost = false;
+  let disposed = 0;
   const env: LayerEnv = {
     library: () => (library ? THREE : null),
     surface: (w, h) => ({ width: w, height: h, addEventListener: () => {} }) as unknown as HTMLCanvasElement,
@@ -36,9 +39,12 @@ export function fakeLayerEnv({ library = true, renderer = 'ok' as 'ok' | 'throws
           if (renderer === 'shader error') r.debug.onShaderError?.(gl as never, {} as never, {} as never, {} as never);
         },
         getContext: () => ({ isContextLost: () => lost }),
+        forceContextLoss: () => {
+          disposed++;
+        },
       };
       return r;
     },
   };
-  return { env, renders: () => renders, builds: () => builds, lose: () => (lost = true) };
+  return { env, renders: () => renders, builds: () => builds, lose: () => (lost = true), disposed: () => disposed };
 }
