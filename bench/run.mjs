@@ -18,6 +18,7 @@ import { measureWorld } from './worldScenes.mjs';
 import { measurePassShares, measureScreenPasses } from './passes.mjs';
 import { fmt, printShares, printTable } from './report.mjs';
 import { measureGpuLayers } from './gpuLayers.mjs';
+import { measureHarbour } from './harbourScene.mjs';
 
 const json = process.argv.includes('--json');
 const framesOnly = process.argv.includes('--frames-only');
@@ -71,6 +72,10 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
+
+  log('harbour strike, sea layer off and on …');
+  const harbour = await measureHarbour(srv.url);
 
   log('GPU layers in software WebGL …');
   const gpu = await measureGpuLayers(srv.url);
@@ -109,6 +114,8 @@ try {
     [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
     ['"auto": steady 60 (no late refresh) from', `${fmt(steady.steadyAfterMs / 1000, 1)} s`, '≤ 3 s', steady.steadyAfterMs / 3000],
     ['"auto": lowest level on the way', fmt(steady.lowestLevel, 1), '≥ 0.5', 0.5 / steady.lowestLevel],
+    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
+    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
     ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
@@ -137,6 +144,7 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
@@ -151,6 +159,7 @@ try {
         sea: gpu.sea && { on: gpu.sea.on.p50, off: gpu.sea.off.p50 }, wakes: gpu.wakes && { on: gpu.wakes.on.p50, off: gpu.wakes.off.p50 },
         fewFlames: { on: gpu.fewFlames.on.p50, off: gpu.fewFlames.off.p50 }, manyFlames: { on: gpu.manyFlames.on.p50, off: gpu.manyFlames.off.p50 },
       },
+      harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,

@@ -35,6 +35,7 @@ import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
+import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
 import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -45,6 +46,7 @@ import { Sea3D } from '../../gpu/sea3d';
 import { Bow3D } from '../../gpu/bow3D';
 import { fireFX } from '../../gpu/fireFX';
 import { Beach3D } from '../../gpu/beach3d';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
   game,
@@ -72,6 +74,8 @@ export const testHandle = {
   wingmen,
   radioMessages,
   bg,
+  /** The weather, for the stormy scene of the bench. */
+  weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
@@ -114,6 +118,8 @@ export const testHandle = {
   /** The context's drawing state reset, as the frame begins. */
   resetFrame: (): void => resetContext(ctx),
   autoPerf: AutoPerf,
+  /** The game's canvas font stack for a font (the checks of the served faces). */
+  scriptFont,
 };
 
 export function publishTestHandle(): void {
