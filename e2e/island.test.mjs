@@ -88,7 +88,7 @@ describe('beach surf shader', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shading only the ramp's box gives the full-screen pass's pixels, the ramp on, partly on and off the screen', async () => {
+  it("shading only the ramp's box gives the full-screen pass's pixels, the ramp on, partly on and off the screen", async () => {
     const { page, errors } = await open();
     const cases = await page.evaluate(() => {
       const t = window.__test;
@@ -109,7 +109,12 @@ describe('beach surf shader', () => {
         const box = t.island.surfBox(isl, 660);
         // What the frame left on the shader's surface (nothing at all when the box is off the screen) ...
         const boxed = box ? read() : new Uint8Array(cv.width * cv.height * 4);
-        // ... against the whole screen shaded.
+        // ... against the whole screen shaded for this island (a frame that skipped the shader set nothing).
+        const prog = gl.getParameter(gl.CURRENT_PROGRAM);
+        gl.uniform1f(gl.getUniformLocation(prog, 'uIslX'), isl.x);
+        gl.uniform1f(gl.getUniformLocation(prog, 'uIslW'), isl.w);
+        gl.uniform1f(gl.getUniformLocation(prog, 'uBaseY'), 660);
+        gl.uniform1f(gl.getUniformLocation(prog, 'uTime'), 40);
         gl.disable(gl.SCISSOR_TEST);
         gl.clear(gl.COLOR_BUFFER_BIT);
         gl.drawArrays(gl.TRIANGLES, 0, 3);

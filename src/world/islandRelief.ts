@@ -1,8 +1,8 @@
 // The island's ridges as hill-shaded pictures (their pixels are made in ridgePixels), baked as
 // resumable jobs into one pixel buffer per ridge that is committed to its pictures once. While
-// the game runs, the pixels are made by the bake worker and the page only commits them, a tile
-// or a shadow per drawn frame; without a worker the columns are baked on the page, as many as
-// fit the frame's share of time.
+// the game runs, the pixels are made by the bake worker and the page only commits them, a chunk
+// of columns or a strip of shadow per drawn frame; without a worker the columns are baked on the
+// page, as many as fit the frame's share of time.
 
 import { makeSurface } from '../sprites/surface';
 import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
@@ -70,35 +70,55 @@ function castShadow(layer: RidgeLayer): void {
   layer.shadowed = out;
 }
 
-/** Tile t of a layer with the shadow the whole layer casts on it. */
-function shadowTile(layer: RidgeLayer, t: number): HTMLCanvasElement {
+/**
+ * Tile t of a layer with the shadow the whole layer casts on it, made in steps: the soft mask,
+ * then the picture strip by strip (each strip clipped out of the same two draws, so the strips
+ * add up to the picture made in one go). Yields after each step; returns the picture.
+ */
+function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generator<void, HTMLCanvasElement> {
   const t0 = t * MAX_TILE_W;
-  {
-    const tile = layer.tiles[t];
-    const padL = t === 0 ? SHADOW_PAD : 0;
-    const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
-    const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
-    const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
-    const mg = m.getContext('2d')!;
-    mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
-    mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
-    // Neighbouring tiles too, so the shadow runs on across the seams.
-    let s0 = 0;
-    for (let u = 0; u < layer.tiles.length; u++) {
-      const dx = s0 - t0 + padL - 5;
-      if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
-      s0 += layer.tiles[u].width;
-    }
-    mg.filter = 'none';
-    mg.setTransform(1, 0, 0, 1, 0, 0);
-    mg.globalCompositeOperation = 'source-in';
-    mg.fillStyle = 'rgba(18,30,24,0.5)';
-    mg.fillRect(0, 0, m.width, m.height);
-    const g = c.getContext('2d')!;
+  const tile = layer.tiles[t];
+  const padL = t === 0 ? SHADOW_PAD : 0;
+  const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
+  const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
+  const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
+  const mg = m.getContext('2d')!;
+  mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
+  mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
+  // Neighbouring tiles too, so the shadow runs on across the seams.
+  let s0 = 0;
+  for (let u = 0; u < layer.tiles.length; u++) {
+    const dx = s0 - t0 + padL - 5;
+    if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
+    s0 += layer.tiles[u].width;
+  }
+  mg.filter = 'none';
+  mg.setTransform(1, 0, 0, 1, 0, 0);
+  mg.globalCompositeOperation = 'source-in';
+  mg.fillStyle = 'rgba(18,30,24,0.5)';
+  mg.fillRect(0, 0, m.width, m.height);
+  yield;
+  const g = c.getContext('2d')!;
+  for (let x0 = 0; x0 < c.width; x0 += strip) {
+    g.save();
+    g.beginPath();
+    g.rect(x0, 0, Math.min(strip, c.width - x0), c.height);
+    g.clip();
     g.drawImage(m, 0, 0, m.width * SHADOW_Q, m.height * SHADOW_Q);
     g.drawImage(tile, padL, SHADOW_PAD);
-    m.width = m.height = 0;
-    return c;
+    g.restore();
+    if (x0 + strip < c.width) yield;
+  }
+  m.width = m.height = 0;
+  return c;
+}
+
+/** Tile t of a layer with its shadow, in one go. */
+function shadowTile(layer: RidgeLayer, t: number): HTMLCanvasElement {
+  const steps = shadowTileSteps(layer, t, Infinity);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
   }
 }
 
@@ -158,8 +178,8 @@ interface RidgeWork {
   pixels: { data: Uint8ClampedArray<ArrayBuffer>; texW: number; maxH: number; rxA: number } | null;
   /** Set once the worker answered that the ridge gives no layer. */
   none: boolean;
-  layer: RidgeLayer | null;
-  shadows: HTMLCanvasElement[];
+  /** The pictures in the making, once the pixels are there. */
+  steps: Generator<void, RidgeLayer> | null;
 }
 
 let worker: Worker | null | false = null;
@@ -191,7 +211,7 @@ function bakeWorker(): Worker | false {
 }
 
 function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
-  const work: RidgeWork = { waiting: false, job: null, pixels: null, none: false, layer: null, shadows: [] };
+  const work: RidgeWork = { waiting: false, job: null, pixels: null, none: false, steps: null };
   const w = bakeWorker();
   if (w) {
     const id = nextId++;
@@ -211,13 +231,43 @@ function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
   return work;
 }
 
-/** Tile t of a ridge's pixels as a picture. */
-function makeTile(p: NonNullable<RidgeWork['pixels']>, t: number): HTMLCanvasElement {
-  const t0 = t * MAX_TILE_W;
-  const tw = Math.min(MAX_TILE_W, p.texW - t0);
-  const c = makeSurface(tw, p.maxH);
-  c.getContext('2d')!.putImageData(new ImageData(p.data, p.texW, p.maxH), -t0, 0, t0, 0, tw, p.maxH);
-  return c;
+/** Columns of a ridge's pictures committed, or of its shadow painted, per big step. */
+const STEP_COLUMNS = 256;
+
+/**
+ * A ridge's pictures made from its pixels, a step at a time: each tile written in column
+ * chunks, then (with a layer behind it) each tile's shadow. Yields after each step; returns the
+ * finished layer.
+ */
+function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Generator<void, RidgeLayer> {
+  const layer: RidgeLayer = { tiles: [], shadowed: null, rxA: p.rxA, maxH: p.maxH, texW: p.texW };
+  const all = new ImageData(p.data, p.texW, p.maxH);
+  for (let t0 = 0; t0 < p.texW; t0 += MAX_TILE_W) {
+    const tw = Math.min(MAX_TILE_W, p.texW - t0);
+    const c = makeSurface(tw, p.maxH);
+    const g = c.getContext('2d')!;
+    for (let x = 0; x < tw; x += STEP_COLUMNS) {
+      g.putImageData(all, -t0, 0, t0 + x, 0, Math.min(STEP_COLUMNS, tw - x), p.maxH);
+      yield;
+    }
+    layer.tiles.push(c);
+  }
+  if (shadowed) {
+    const out: HTMLCanvasElement[] = [];
+    for (let t = 0; t < layer.tiles.length; t++) {
+      const steps = shadowTileSteps(layer, t, STEP_COLUMNS);
+      for (;;) {
+        const r = steps.next();
+        if (r.done) {
+          out.push(r.value);
+          break;
+        }
+        yield;
+      }
+    }
+    layer.shadowed = out;
+  }
+  return layer;
 }
 
 /**
@@ -238,11 +288,11 @@ export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, 
   for (;;) {
     const idx = isl._bakeIdx ?? 0;
     if (idx >= queue.length) break;
-    let work = isl._ridgeWork as RidgeWork | null | undefined;
-    if (!work) isl._ridgeWork = work = startRidge(isl, queue[idx]);
+    // Every ridge is asked for at once: the worker makes the next while the frames commit one.
+    const works = (isl._ridgeWorks ??= queue.map((spec) => startRidge(isl, spec))) as RidgeWork[];
+    const work = works[idx];
     if (work.waiting) break;
     if (work.none) {
-      isl._ridgeWork = null;
       isl._bakeIdx = idx + 1;
       continue;
     }
@@ -261,23 +311,14 @@ export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, 
       work.pixels = { data: job.data, texW: job.texW, maxH: job.maxH, rxA: job.rxA };
       work.job = null;
     }
-    // Tiles and shadows are the big steps: one a frame, at its start.
+    // Committing the pixels and painting the shadow go in big steps: one a frame, at its start.
     if (busy) break;
-    const p = work.pixels!;
-    const tiles = Math.ceil(p.texW / MAX_TILE_W);
-    work.layer ??= { tiles: [], shadowed: null, rxA: p.rxA, maxH: p.maxH, texW: p.texW };
-    const layer = work.layer;
     busy = true;
-    if (layer.tiles.length < tiles) {
-      layer.tiles.push(makeTile(p, layer.tiles.length));
-      if (layer.tiles.length < tiles || layers.length > 0) continue;
-    } else if (work.shadows.length < tiles) {
-      work.shadows.push(shadowTile(layer, work.shadows.length));
-      if (work.shadows.length < tiles) continue;
-      layer.shadowed = work.shadows;
-    }
-    layers.push(layer);
-    isl._ridgeWork = null;
+    work.steps ??= layerSteps(work.pixels!, layers.length > 0);
+    const r = work.steps.next();
+    if (!r.done) break;
+    layers.push(r.value);
+    work.pixels = null;
     isl._bakeIdx = idx + 1;
   }
   isl.texBuilt = (isl._bakeIdx ?? 0) >= queue.length;

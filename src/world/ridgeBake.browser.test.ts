@@ -44,7 +44,7 @@ describe('ridge bake spread over frames', () => {
       return isl.texBuilt;
     }, { timeout: 20000, interval: 5 });
     expect(pictures(isl)).toEqual(want);
-    // Each tile and each shadow has a frame of its own.
+    // Each chunk of a tile and each strip of a shadow has a frame of its own.
     const bigSteps = want.reduce((n, l) => n + l.tiles.length + l.shadowed.length, 0);
     expect(frames).toBeGreaterThanOrEqual(bigSteps);
   });

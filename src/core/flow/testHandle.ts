@@ -44,6 +44,10 @@ import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { caveAudio } from '../../audio/caveAudio';
 import { Cave3D } from '../../gpu/cave3d';
+import { Sea3D } from '../../gpu/sea3d';
+import { Bow3D } from '../../gpu/bow3D';
+import { fireFX } from '../../gpu/fireFX';
+import { Beach3D } from '../../gpu/beach3d';
 import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
@@ -77,6 +81,8 @@ export const testHandle = {
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  /** The GPU layers, for the checks of their pictures and their fallbacks. */
+  gpu: { Sea3D, Bow3D, Beach3D, fireFX },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
