@@ -4,6 +4,7 @@
 // of columns or a strip of shadow per drawn frame; without a worker the columns are baked on the
 // page, as many as fit the frame's share of time.
 
+import { Perf } from '../core/frame/profiler';
 import { makeSurface } from '../sprites/surface';
 import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
 import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
@@ -39,8 +40,12 @@ const LAYER_BAKE_OPTIONS: readonly RidgeBakeOptions[] = [
   { seed: 0, Hs: 54, Cs: 19, rockAmt: 1, contrast: 1, haze: 0.05, cool: 0.1, desat: 0, feather: 2.6, detail: 1 },
 ];
 
-/** Queues the ridges to bake, back to front; nothing is baked yet. */
+/** Queues the ridges to bake, back to front; nothing is baked yet. Timed by the profiler. */
 export function buildIslandTextures(isl: IslandData): void {
+  Perf.timeIslandBake(() => queueIslandTextures(isl));
+}
+
+function queueIslandTextures(isl: IslandData): void {
   const queued: RidgeBakeSpec[] = [];
   const ridges = isl.ridges ?? [];
   if (ridges.length >= 2) {

@@ -158,27 +158,26 @@ function tinted(alpha: Uint8ClampedArray, r: number, g: number, b: number): HTML
   return c;
 }
 
-// The texture takes longer than a frame to make: it is made a few rows per drawn frame, and
-// the pool draws its waves without foam fills for those first frames.
-const FOAM_ROWS_PER_FRAME = 12;
-let foamRows: Uint8ClampedArray | null = null;
-let foamRowsDone = 0;
+// The texture takes longer than a frame to make, so it is made when a beach island is built
+// (`prepareShoreFoam`), before the surf's first frame, and kept for the session.
 
-/** Bakes the foam texture and its three patterns, a few rows a call; true once they exist. */
-export function _buildShoreFoam2D(rows = FOAM_H): boolean {
+/** Bakes the foam texture and its three patterns once; true once they exist. */
+export function _buildShoreFoam2D(): boolean {
   if (_shoreFoam2D) return true;
-  foamRows ??= new Uint8ClampedArray(FOAM_W * FOAM_H);
-  for (let n = 0; n < rows && foamRowsDone < FOAM_H; n++) foamRow(foamRows, foamRowsDone++);
-  if (foamRowsDone < FOAM_H) return false;
-  const alpha = foamRows;
+  const alpha = foamAlpha();
   const pattern = (c: HTMLCanvasElement): CanvasPattern => ctx.createPattern(c, 'repeat')!;
   _shoreFoam2D = {
     patWhite: pattern(tinted(alpha, 255, 255, 255)),
     patWarm: pattern(tinted(alpha, 0xff, 0xf2, 0xda)),
     patShadow: pattern(tinted(alpha, 0x23, 0x47, 0x4f)),
   };
-  foamRows = null;
   return true;
+}
+
+/** Called when a beach island is built: its surf then has its foam from the first frame. */
+export function prepareShoreFoam(): void {
+  // A run stepped without a page (the simulation alone) draws nothing.
+  if (typeof document !== 'undefined') _buildShoreFoam2D();
 }
 
 let foamMatrix: DOMMatrix | null = null;
@@ -257,7 +256,6 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
   const left = Math.max(isl.x, -20);
   const right = Math.min(isl.x + isl.w, W + 20);
   if (right <= left) return;
-  _buildShoreFoam2D(FOAM_ROWS_PER_FRAME);
   const ph = 0.15 * bg.waves;
   const advect = 22 * ph;
   const s = slopeWidth(isl);
@@ -271,8 +269,8 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
     colShore = new Float64Array(need);
   }
   ctx.save();
-  // Oldest first: building waves below, breaking and washing ones on top.
-  for (let i = SURF_POOL - 1; i >= 0; i--) {
+  // Youngest first, by rising age: building waves below, breaking and washing ones on top.
+  for (let i = 0; i < SURF_POOL; i++) {
     const n = nNow - i;
     const t = (ph - SURF_SPAWN * n) / LIFE;
     const wave = surfWave(n, zf);
