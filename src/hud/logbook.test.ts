@@ -8,6 +8,7 @@ import { closeLogbook, drawLogbook, lbPick, openFinaleLogbook, openLogbook, upda
 import { cutMissionName, fitPages, leftCount, LOGBOOK, wrapInkText, type LogbookEntry } from './logbookText';
 import { setSS } from '../core/frame/screen';
 import { fillSprite, slot } from '../sprites/slots';
+import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 
 const all = (s: string) => ({ de: 'DE ' + s, en: 'EN ' + s, fr: 'FR ' + s });
 const entry = (n: number, extra: Partial<LogbookEntry> = {}): LogbookEntry => ({
@@ -132,6 +133,18 @@ describe('the book', () => {
 });
 
 describe('writing out', () => {
+  it('waits for its language\'s diary before the pen starts', async () => {
+    settings.lang = 'ja';
+    game.level = 0;
+    openLogbook();
+    expect(diaryLoading('ja')).toBe(true);
+    for (let i = 0; i < 5; i++) updateLogbook();
+    expect([lb().reveal, lb().t]).toEqual([0, 5]);
+    await loadDiaryLanguage('ja');
+    updateLogbook();
+    expect(lb().reveal).toBeCloseTo(1.8, 6);
+  });
+
   it('writes 300 characters out in 167 steps, the signature in the last 12 and the hint once full', () => {
     LOGBOOK[0] = entry(0, { react: { hi: { en: 'r'.repeat(100) }, mid: { en: 'r'.repeat(100) }, lo: {} }, body: { en: 'b '.repeat(100) } });
     game.level = 0;

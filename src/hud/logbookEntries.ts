@@ -1,8 +1,10 @@
 // The pilot's diary, one entry per campaign mission by level index; the story they tell together
-// is outlined in logbookStory.md beside this file. German and English are written for every entry;
-// the other languages fall back to English until they are written.
+// is outlined in logbookStory.md beside this file. German and English are written here and always
+// at hand (they are the fallbacks); the other eight languages lie in diary/, one file each, fetched
+// only once that language's diary is wanted. Entry 7 stays German and English in every language.
 
 import type { LangCode } from '../hooks';
+import type { DiaryPage, DiaryTranslation, LastPage } from './diary/translation';
 
 /** A diary text: German and English always, the other languages where written. */
 export type WrittenText = { de: string; en: string } & Partial<Record<Exclude<LangCode, 'de' | 'en'>, string>>;
@@ -19,7 +21,7 @@ const LAST_MID: WrittenText = {
   en: 'In the evening the Red Cross notice came that I have been asking for since April: Ruth survived and has been sent home, to Astoria. There is no letter from her with it. Perhaps she cannot write, perhaps she does not want to, perhaps after everything she wants no flier near her. I do not know. Today I saw what we have become capable of, and after that every question seems small to me except this one. When the war is over, and it will be over soon, I will go to the Columbia and knock on her door. Then she can tell me herself.',
 };
 
-export const DIARY: readonly WrittenEntry[] = [
+const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   // 0: the first patrol, the first promotion
   {
     date: { de: '24. Oktober 1944', en: 'October 24, 1944' },
@@ -276,3 +278,79 @@ export const DIARY: readonly WrittenEntry[] = [
     },
   },
 ];
+
+export type OtherLang = Exclude<LangCode, 'de' | 'en'>;
+
+/** Every language's diary but German and English; a missing one fails the type check. */
+export const TRANSLATIONS = {
+  fr: () => import('./diary/fr').then((m) => m.FR),
+  es: () => import('./diary/es').then((m) => m.ES),
+  it: () => import('./diary/it').then((m) => m.IT),
+  ja: () => import('./diary/ja').then((m) => m.JA),
+  ko: () => import('./diary/ko').then((m) => m.KO),
+  zh: () => import('./diary/zh').then((m) => m.ZH),
+  zhTW: () => import('./diary/zhTW').then((m) => m.ZH_TW),
+  ru: () => import('./diary/ru').then((m) => m.RU),
+} as const satisfies Record<OtherLang, () => Promise<DiaryTranslation>>;
+
+export const OTHER_LANGS = Object.keys(TRANSLATIONS) as OtherLang[];
+
+const copy = (t: WrittenText): WrittenText => ({ ...t });
+
+/** The whole diary; each other language's texts join it once loaded. */
+export const DIARY: readonly WrittenEntry[] = GERMAN_ENGLISH.map((e) => ({
+  date: copy(e.date),
+  react: { hi: copy(e.react.hi), mid: copy(e.react.mid), lo: copy(e.react.lo) },
+  body: copy(e.body),
+  ...(e.finale ? { finale: { good: copy(e.finale.good), mid: copy(e.finale.mid), bad: copy(e.finale.bad) } } : {}),
+}));
+
+/** Puts one language's pages into the diary's texts. */
+function addLanguage(lang: OtherLang, pages: DiaryTranslation): void {
+  DIARY.forEach((e, i) => {
+    const p: (DiaryPage & Partial<LastPage>) | null = pages[i];
+    if (!p) return;
+    e.date[lang] = p.date;
+    e.react.hi[lang] = p.react.hi;
+    e.react.mid[lang] = p.react.mid;
+    e.react.lo[lang] = p.react.lo;
+    e.body[lang] = p.body;
+    if (e.finale && p.finale) {
+      e.finale.good[lang] = p.finale.good;
+      e.finale.mid[lang] = p.finale.mid;
+      e.finale.bad[lang] = p.finale.bad;
+    }
+  });
+}
+
+const loads = new Map<OtherLang, Promise<boolean>>();
+const pending = new Set<OtherLang>();
+
+const isOther = (lang: string): lang is OtherLang => Object.hasOwn(TRANSLATIONS, lang);
+
+/** Fetches a language's diary once; true when its texts are in. German, English and unknown codes need none. */
+export function loadDiaryLanguage(lang: string): Promise<boolean> {
+  if (!isOther(lang)) return Promise.resolve(true);
+  let load = loads.get(lang);
+  if (!load) {
+    pending.add(lang);
+    load = TRANSLATIONS[lang]().then(
+      (pages) => {
+        addLanguage(lang, pages);
+        return true;
+      },
+      (err: unknown) => {
+        // The pages then read in English, as a language without a text does.
+        console.warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
+        return false;
+      },
+    ).finally(() => pending.delete(lang));
+    loads.set(lang, load);
+  }
+  return load;
+}
+
+/** True while a language's diary is on its way. */
+export function diaryLoading(lang: string): boolean {
+  return isOther(lang) && pending.has(lang);
+}
