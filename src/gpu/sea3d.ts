@@ -1,5 +1,5 @@
-// Stand-in until the 3D sea is built: it never starts, so the 2D sea is drawn and it takes no
-// ripples.
+// Stand-in until the 3D sea is built: it never starts, so the 2D sea is drawn, it takes no
+// ripples, and it never asks for the 3D library (a built layer asks from its `init`).
 
 export const Sea3D = {
   ok: false,

@@ -38,6 +38,7 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { noisePool, refillNoise } from '../../audio/noisePool';
 
 export const testHandle = {
   game,
@@ -75,6 +76,12 @@ export const testHandle = {
   playCutsceneVideo,
   picturesPending,
   longestKeyingSliceMs,
+  /**
+   * The sounds' idle work of one frame, run by hand where no frame leaves the thread idle (the
+   * bench's step loop); and how many noise buffers were handed out ready or filled at once.
+   */
+  idleWork: (budgetMs = 4): boolean => refillNoise(budgetMs),
+  noiseStats: () => ({ ready: noisePool.takenReady, atOnce: noisePool.filledAtOnce, shelves: noisePool.stats() }),
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);
