@@ -1,8 +1,9 @@
 // Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
 // and to the last picture keyed, the longest task on the way, and the bytes fetched before the
 // first frame by kind with the largest file. A start is requested as soon as the game publishes
-// its hooks and drawn at the next display refresh, so it waits behind whatever blocks the thread.
-// Then the front end's way: the start screen shown, and the menu by the quickest path.
+// its hooks, at the next display refresh; the mode waits for its pictures, so its first frame
+// comes once they are keyed. Then the front end's way: the start screen shown with its pictures,
+// what was asked for before it, by kind, and the menu by the quickest path.
 
 import { median } from './stats.mjs';
 
@@ -25,8 +26,14 @@ function watchLoad() {
       start = fn;
       requestAnimationFrame(() => {
         fn();
-        document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
-        rec.firstFrameMs = performance.now();
+        // The start runs once its pictures are keyed; its first frame is drawn as it runs.
+        const drawn = () => {
+          if (window.__test?.renderLoopRunning?.()) {
+            document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
+            rec.firstFrameMs = performance.now();
+          } else requestAnimationFrame(drawn);
+        };
+        drawn();
       });
     },
   });
@@ -83,6 +90,24 @@ async function coldStart(browser, url) {
   });
 }
 
+/** The start screen shown: its panel fading in with every picture of it loaded, and then painted. */
+async function startScreenAt(page) {
+  const handle = await page.waitForFunction(() => {
+    const el = document.getElementById('intro');
+    if (!el || el.style.display === 'none' || !el.classList.contains('visible')) return false;
+    if (![...el.querySelectorAll('img')].every((img) => img.complete)) return false;
+    return new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+  }, null, { polling: 10, timeout: 30000 });
+  return handle.jsonValue();
+}
+
+/** What was asked for before `ms`, by kind, in bytes. */
+function requestedBefore(page, ms) {
+  return page.evaluate((until) => [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((e) => e.startTime <= until)
+    .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 })), ms);
+}
+
 /** Waits until the panel shows (in the display, fading in) and returns the page's clock then. */
 async function shownAt(page, id) {
   const handle = await page.waitForFunction((panel) => {
@@ -100,7 +125,8 @@ async function shownAt(page, id) {
 async function coldMenu(browser, url) {
   return coldPage(browser, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    const startScreenMs = await shownAt(page, 'intro');
+    const startScreenMs = await startScreenAt(page);
+    const beforeStartScreen = await requestedBefore(page, startScreenMs);
     await page.click('#introStartBtn');
     await shownAt(page, 'epilepsyWarning');
     await page.keyboard.press('Enter');
@@ -108,7 +134,7 @@ async function coldMenu(browser, url) {
     // The intro film, where it plays, is skipped by a key too.
     const skip = setInterval(() => void page.keyboard.press('Enter').catch(() => {}), 100);
     try {
-      return { startScreenMs, menuMs: await menu };
+      return { startScreenMs, beforeStartScreen, menuMs: await menu };
     } finally {
       clearInterval(skip);
     }
@@ -128,6 +154,11 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     byKind[kind] = (byKind[kind] ?? 0) + e.bytes;
     if (e.bytes > largest.bytes) largest = e;
   }
+  const startScreenByKind = {};
+  for (const e of menus[menus.length - 1].beforeStartScreen) {
+    const kind = kindOf(e.url);
+    startScreenByKind[kind] = (startScreenByKind[kind] ?? 0) + e.bytes;
+  }
   return {
     firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
     startScreenMs: median(menus.map((r) => r.startScreenMs)),
@@ -138,6 +169,8 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
     bytesDuringLoad: last.loadBytes,
     byKind,
+    startScreenByKind,
+    bytesBeforeStartScreen: Object.values(startScreenByKind).reduce((a, b) => a + b, 0),
     largest: { file: new URL(largest.url || 'http://x/').pathname.split('/').pop(), bytes: largest.bytes },
   };
 }

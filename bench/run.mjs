@@ -84,10 +84,13 @@ try {
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
+    ['step in wave 8, sound on: p50 / p99 / p99.9', steps.wave8 ? `${fmt(steps.wave8.p50, 3)} / ${fmt(steps.wave8.p99, 3)} / ${fmt(steps.wave8.p999, 3)} ms` : 'n/a', 'p99 ≤ 0.5 ms', steps.wave8 ? steps.wave8.p99 / 0.5 : undefined],
+    ['noise buffers handed out ready / filled in the step', steps.noise ? `${steps.noise.ready} / ${steps.noise.atOnce}` : 'n/a', '', undefined],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
     ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
     ['load to first frame (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
-    ['load to start screen shown (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '', undefined],
+    ['load to start screen shown with its pictures (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '≤ 500 ms', load.startScreenMs / 500],
+    ['bytes asked for before the start screen', kb(load.bytesBeforeStartScreen), '', undefined],
     ['load to menu shown, quickest path (median of 5)', `${fmt(load.menuMs, 0)} ms`, '≤ 1500 ms', load.menuMs / 1500],
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
     ['longest task during load (any kind)', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
@@ -105,6 +108,7 @@ try {
   console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
+  console.log(`asked for before the start screen, by kind: ${Object.entries(load.startScreenByKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
       frameP99Ms: ss1.busy.p99, frameP50Ms: ss1.busy.p50, frameMaxMs: ss1.busy.max,
@@ -114,11 +118,13 @@ try {
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
+      wave8StepP99Ms: steps.wave8?.p99 ?? null, wave8StepP999Ms: steps.wave8?.p999 ?? null, noiseBuffers: steps.noise,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
       firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
+      bytesBeforeStartScreen: load.bytesBeforeStartScreen, bytesBeforeStartScreenByKind: load.startScreenByKind,
       bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesDuringLoad: load.bytesDuringLoad, bytesByKind: load.byKind, largestFile: load.largest,
     }));
   }

@@ -50,13 +50,34 @@ describe('boot and the hook table', () => {
     await page.close();
   });
 
+  it('a start before the pictures of its mode are keyed waits for them, then runs', async () => {
+    const url = await site('dist-test');
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    // The hooks are there at once; the test handle only once the first modes' pictures are keyed.
+    await page.waitForFunction(() => typeof window.__startHellRun === 'function', null, { polling: 5 });
+    const atCall = await page.evaluate(() => {
+      const handle = window.__test !== undefined;
+      window.__startHellRun();
+      const px = Array.from(document.getElementById('game').getContext('2d').getImageData(40, 40, 1, 1).data);
+      return { handle, drawn: px.slice(0, 3).some((v) => v !== 0) };
+    });
+    assert.deepEqual(atCall, { handle: false, drawn: false });
+    await page.waitForFunction(() => window.__test?.game.state === 'launch', null, { polling: 10 });
+    const after = await page.evaluate(() => [window.__test.picturesPending('first'), window.__test.renderLoopRunning()]);
+    assert.deepEqual(after, [0, true]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('a start hook draws its first frame inside the call, and games started again share one frame chain', async () => {
     const url = await site('dist-test');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
     const errors = collectErrors(page);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+    await page.waitForFunction(() => window.__test?.picturesPending() === 0, null, { polling: 50 });
     const result = await page.evaluate(() => {
       const t = window.__test;
       const c = document.getElementById('game').getContext('2d');
