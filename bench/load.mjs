@@ -1,42 +1,42 @@
 // Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
-// and to the last picture keyed, the longest task on the way, and the bytes fetched before the
-// first frame by kind with the largest file. A start is requested as soon as the game publishes
-// its hooks, at the next display refresh; the mode waits for its pictures, so its first frame
-// comes once they are keyed. Then the front end's way: the start screen shown with its pictures,
-// what was asked for before it, by kind, and the menu by the quickest path.
+// of a Hell Run started as early as it can run and to the last picture keyed, the longest task
+// on the way (the start's own task apart) and the start's task, and the bytes fetched before the
+// first frame by kind with the largest file. Then the front end's way: the start screen shown
+// with its pictures, what was asked for before it, by kind, and the menu by the quickest path.
 
 import { median } from './stats.mjs';
 
-/** Runs before the page's scripts: watches for the start hook and for long tasks. */
+/**
+ * Runs before the page's scripts: watches for long tasks, and starts a Hell Run at the first
+ * display refresh at which the test handle is there (the game publishes it once the first modes'
+ * pictures are keyed), the first frame being drawn inside the start.
+ */
 function watchLoad() {
-  const rec = { firstFrameMs: null, keyedMs: null, longTasks: [] };
+  const rec = { startMs: null, firstFrameMs: null, keyedMs: null, longTasks: [] };
   window.__benchLoad = rec;
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+      for (const e of list.getEntries()) rec.longTasks.push({ at: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     /* no long-task timing in this browser */
   }
-  let start;
-  Object.defineProperty(window, '__startHellRun', {
-    configurable: true,
-    get: () => start,
-    set(fn) {
-      start = fn;
-      requestAnimationFrame(() => {
-        fn();
-        // The start runs once its pictures are keyed; its first frame is drawn as it runs.
-        const drawn = () => {
-          if (window.__test?.renderLoopRunning?.()) {
-            document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
-            rec.firstFrameMs = performance.now();
-          } else requestAnimationFrame(drawn);
-        };
-        drawn();
-      });
-    },
-  });
+  const drawn = () => {
+    if (window.__test.renderLoopRunning?.()) {
+      document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
+      rec.firstFrameMs = performance.now();
+    } else requestAnimationFrame(drawn);
+  };
+  const tryStart = () => {
+    if (window.__test === undefined || typeof window.__startHellRun !== 'function') {
+      requestAnimationFrame(tryStart);
+      return;
+    }
+    rec.startMs = performance.now();
+    window.__startHellRun();
+    drawn();
+  };
+  requestAnimationFrame(tryStart);
 }
 
 const KINDS = [
@@ -82,8 +82,12 @@ async function coldStart(browser, url) {
         .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
       const entries = all.filter((e) => e.end <= rec.firstFrameMs);
       const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
+      // The task that ran the start and drew its first frame, apart from the load's own.
+      const inStart = (t) => t.at <= rec.firstFrameMs && t.at + t.ms >= rec.startMs;
       return {
-        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks),
+        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs,
+        longestTaskMs: Math.max(0, ...rec.longTasks.filter((t) => !inStart(t)).map((t) => t.ms)),
+        startTaskMs: Math.max(rec.firstFrameMs - rec.startMs, ...rec.longTasks.filter(inStart).map((t) => t.ms)),
         longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
       };
     });
@@ -165,6 +169,7 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     menuMs: median(menus.map((r) => r.menuMs)),
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+    startTaskMs: median(runs.map((r) => r.startTaskMs)),
     longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
     bytesDuringLoad: last.loadBytes,

@@ -2,7 +2,7 @@
 // cross-origin isolated page, so that the clock resolves microseconds, with sound on; between two
 // steps, untimed, the idle work a frame would leave time for. Also the steps of wave 8 alone, and
 // the live heap after forced collections at the start (once every picture is keyed), after the
-// first wave and at the end of the same run.
+// first wave and at the end of the same run, once its last sounds have ended.
 
 import { installBenchPilot } from './scene.mjs';
 import { summary } from './stats.mjs';
@@ -14,6 +14,27 @@ const WARM_UP = 593 + 7200;
 async function liveHeap(page, cdp) {
   await page.evaluate(() => gc());
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * The live heap without compiled code, from a heap snapshot: code the optimiser adds as later
+ * waves run new paths is no growth of the game's data.
+ */
+async function liveData(page, cdp) {
+  await page.evaluate(() => gc());
+  const chunks = [];
+  const take = (d) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (types[snap.nodes[i + type]] !== 'code') bytes += snap.nodes[i + size];
+  return bytes;
 }
 
 /** Runs in the page: the smallest step of the clock seen in a short spin. */
@@ -54,6 +75,7 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
   }, n);
   const first = await run(WARM_UP);
   const heapAfterWarmUp = await liveHeap(page, cdp);
+  const dataAfterWarmUp = await liveData(page, cdp);
   const rest = [];
   const wave8 = [...first.wave8];
   // In slices, so no single evaluation returns an enormous list.
@@ -62,7 +84,12 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
     rest.push(...slice.times);
     wave8.push(...slice.wave8);
   }
+  const heapAtEnd = await liveHeap(page, cdp);
+  // The sounds of the last steps hold their nodes until they end (the longest one-shot lasts
+  // 1.1 s): the end's figure is taken once they have.
+  await page.waitForTimeout(2000);
   const heapEnd = await liveHeap(page, cdp);
+  const dataEnd = await liveData(page, cdp);
   const scene = await page.evaluate(() => window.__benchPilot.state());
   const noise = await page.evaluate(() => window.__test.noiseStats?.() ?? null);
   await cdp.detach();
@@ -73,6 +100,7 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
     wave8: wave8.length > 0 ? summary(wave8, { p999: true }) : null,
     noise,
     scene,
-    heap: { start: heapStart, afterWarmUp: heapAfterWarmUp, end: heapEnd, growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp },
+    heap: { start: heapStart, afterWarmUp: heapAfterWarmUp, atEnd: heapAtEnd, end: heapEnd, growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp,
+      dataAfterWarmUp, dataEnd, dataGrowthPct: (100 * (dataEnd - dataAfterWarmUp)) / dataAfterWarmUp },
   };
 }

@@ -98,9 +98,16 @@ function keyed(tier: Tier): boolean {
   return unkeyed.first === 0 && (tier === 'first' || unkeyed.later === 0);
 }
 
+let pumping = false;
+
 /** One picture is in its slot or given up: the starts waiting for its tier may run. */
 function settled(tier: Tier): void {
   unkeyed[tier]--;
+  if (!pumping) releaseWaiters();
+}
+
+/** Runs the starts whose pictures are keyed, in the order they asked. */
+function releaseWaiters(): void {
   for (let i = 0; i < waiters.length; ) {
     if (keyed(waiters[i].tier)) waiters.splice(i, 1)[0].run();
     else i++;
@@ -134,15 +141,24 @@ function pumpKeying(): void {
   const start = performance.now();
   const slice = waiters.length > 0 ? WAITING_SLICE_MS : SLICE_MS;
   let now = start;
-  while (jobs.length > 0 && now - start < slice) {
-    const job = jobs[0];
-    if (stepLoad(job)) {
-      jobs.shift();
-      settled(job.tier);
+  let done = false;
+  pumping = true;
+  try {
+    while (jobs.length > 0 && now - start < slice) {
+      const job = jobs[0];
+      if (stepLoad(job)) {
+        jobs.shift();
+        settled(job.tier);
+        done = true;
+      }
+      now = performance.now();
     }
-    now = performance.now();
+  } finally {
+    pumping = false;
   }
   if (now - start > longestSlice) longestSlice = now - start;
+  // A start whose pictures are now keyed runs in a task of its own, not in this slice.
+  if (done && waiters.length > 0) setTimeout(releaseWaiters, 0);
   if (jobs.length > 0) queuePump();
 }
 
