@@ -49,10 +49,17 @@ module.exports = {
     },
     {
       name: 'no-test-code-in-production',
-      comment: 'Tests and the test kit are never imported by the game, the shell or the build scripts.',
+      comment: 'Tests and the test kit are never imported by the game, the shell or the build scripts; the test handle, which only the dev server and test builds load, may hand out the fixture campaigns.',
       severity: 'error',
-      from: { path: '^(src|shell|scripts)/', pathNot: TEST_CODE },
+      from: { path: '^(src|shell|scripts)/', pathNot: `${TEST_CODE}|^src/core/flow/testHandle\\.ts$` },
       to: { path: TEST_CODE },
+    },
+    {
+      name: 'test-handle-takes-only-fixtures',
+      comment: 'Of the test kit the test handle takes only the fixture campaigns.',
+      severity: 'error',
+      from: { path: '^src/core/flow/testHandle\\.ts$' },
+      to: { path: '^src/testkit/', pathNot: '^src/testkit/campaignFixtures\\.ts$' },
     },
   ],
   options: {

@@ -8,7 +8,7 @@ import { ChromiumMissingError, GAME_HOST, GAME_ORIGIN, chromiumArgs, findChromiu
 import { Host, SPLASH_PATH } from './host.mjs';
 import { CdpTimeoutError } from './cdp.mjs';
 import { LockPathError, acquireLock } from './lock.mjs';
-import { displayProblem, profileProblem } from './preflight.mjs';
+import { dataDirProblem, displayProblem, profileProblem } from './preflight.mjs';
 import { gameFilesDir, isPackagedBuild, screenshotDir, userDataDir } from './paths.mjs';
 import { serveStatic } from './server.mjs';
 
@@ -37,7 +37,8 @@ async function main() {
 
   const dataDir = userDataDir();
   const pictures = screenshotDir();
-  mkdirSync(dataDir, { recursive: true });
+  const dataTrouble = dataDirProblem(dataDir);
+  if (dataTrouble) return fail(dataTrouble);
   try {
     mkdirSync(pictures, { recursive: true });
   } catch {

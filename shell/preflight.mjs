@@ -2,7 +2,7 @@
 // data landing somewhere else: no display to open a window on, a profile path that is not a folder,
 // a profile that Chromium on another computer holds.
 
-import { lstatSync, readlinkSync } from 'node:fs';
+import { lstatSync, mkdirSync, readlinkSync, statSync } from 'node:fs';
 import { hostname } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,11 +23,20 @@ export function displayProblem(env = process.env, platform = process.platform) {
  * @param {string} [thisHost]
  */
 export function profileProblem(profileDir, thisHost = hostname()) {
-  let info;
+  let link;
   try {
-    info = lstatSync(profileDir);
+    link = lstatSync(profileDir);
   } catch {
     return null;
+  }
+  // A link to a real folder is used as that folder; a link to nothing cannot be created through.
+  let info = link;
+  if (link.isSymbolicLink()) {
+    try {
+      info = statSync(profileDir);
+    } catch {
+      return `its browser profile ${profileDir} is a link to nothing; remove the link or make its folder, and start again.`;
+    }
   }
   // Chromium given a file here would fall back to the user's own browser profile.
   if (!info.isDirectory()) return `its browser profile ${profileDir} is not a folder; move that file away and start again.`;
@@ -45,4 +54,19 @@ export function profileProblem(profileDir, thisHost = hostname()) {
     `its browser profile ${profileDir} is in use by Chromium on the computer "${owner}". ` +
     `Quit Morvenhal there; if it does not run there, delete ${join(profileDir, 'SingletonLock')} and start again.`
   );
+}
+
+/**
+ * Makes the game's data folder; why it cannot be made or used, or null.
+ * @param {string} dataDir
+ */
+export function dataDirProblem(dataDir) {
+  try {
+    mkdirSync(dataDir, { recursive: true });
+    if (statSync(dataDir).isDirectory()) return null;
+  } catch (err) {
+    const code = /** @type {NodeJS.ErrnoException} */ (err).code;
+    if (code !== 'EEXIST') return `its data folder ${dataDir} cannot be made (${code ?? String(err)}).`;
+  }
+  return `its data folder ${dataDir} is not a folder; move that file away and start again.`;
 }

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { displayProblem, profileProblem } from './preflight.mjs';
+import { dataDirProblem, displayProblem, profileProblem } from './preflight.mjs';
 
 const dir = mkdtempSync(join(tmpdir(), 'mv-preflight-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -40,5 +40,31 @@ describe('before Chromium starts', () => {
     mkdirSync(theirs);
     symlinkSync('other-box-17', join(theirs, 'SingletonLock'));
     expect(profileProblem(theirs, 'here')).toMatch(/in use by Chromium on the computer "other-box"/);
+  });
+
+  it('follows a profile link to a real folder, and refuses a dangling link naming its path', () => {
+    const real = join(dir, 'real');
+    mkdirSync(real);
+    const link = join(dir, 'linked');
+    symlinkSync(real, link);
+    expect(profileProblem(link, 'here')).toBeNull();
+    const dangling = join(dir, 'dangling');
+    symlinkSync(join(dir, 'gone'), dangling);
+    expect(profileProblem(dangling, 'here')).toMatch(new RegExp(`${dangling} is a link to nothing`));
+    const toFile = join(dir, 'to-file');
+    writeFileSync(join(dir, 'plain'), '');
+    symlinkSync(join(dir, 'plain'), toFile);
+    expect(profileProblem(toFile, 'here')).toMatch(/is not a folder/);
+  });
+
+  it('makes the data folder, and names it in one line when a file stands there', () => {
+    const made = join(dir, 'data', 'Morvenhal');
+    expect(dataDirProblem(made)).toBeNull();
+    expect(dataDirProblem(made)).toBeNull();
+    const file = join(dir, 'data-file');
+    writeFileSync(file, '');
+    const problem = dataDirProblem(file);
+    expect(problem).toBe(`its data folder ${file} is not a folder; move that file away and start again.`);
+    expect(dataDirProblem(join(file, 'below'))).toMatch(new RegExp(`${file}/below cannot be made \\(ENOTDIR\\)`));
   });
 });

@@ -77,7 +77,10 @@ export async function makeFilm({ test = false, log = () => {} } = {}) {
   const out = filmPath(test);
   mkdirSync(dirname(out), { recursive: true });
   const ff = spawn('ffmpeg', ['-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${W}x${H}`, '-r', String(FPS), '-i', '-',
-    '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '24', '-preset', 'medium', '-movflags', '+faststart', out], { stdio: ['pipe', 'inherit', 'inherit'] });
+    // One encoder thread and a bit-exact container without metadata: the same frames give the same
+    // bytes on any machine with this ffmpeg, whatever its number of cores.
+    '-c:v', 'libx264', '-threads', '1', '-x264-params', 'threads=1:sliced-threads=0', '-pix_fmt', 'yuv420p', '-crf', '24', '-preset', 'medium',
+    '-fflags', '+bitexact', '-flags:v', '+bitexact', '-map_metadata', '-1', '-movflags', '+faststart', out], { stdio: ['pipe', 'inherit', 'inherit'] });
   const done = new Promise((ok, fail) => {
     ff.on('error', (e) => fail(new Error(`ffmpeg could not be started (apt-get install ffmpeg): ${e.message}`)));
     ff.on('close', (code) => (code === 0 ? ok() : fail(new Error(`ffmpeg ended with ${code}`))));

@@ -5,7 +5,7 @@ import { game, type GameState } from '../core/flow/game';
 import type { HellRunState } from '../core/modes/hellRun';
 import type { TutorialState } from '../core/modes/tutorial';
 import type { HiroshimaState } from '../core/flow/missionRecords';
-import { ensureTitleMusic, musicPlayers, playTitleMusic, updateGameMusic } from './music';
+import { ensureTitleMusic, musicPlayers, playTitleMusic, resetMusic, updateGameMusic } from './music';
 import { duckMusic, musicDuckState } from './musicDuck';
 
 let fa: FakeAudio;
@@ -238,12 +238,39 @@ describe('the title-music hook', () => {
   });
 
   it('never throws, even when the player refuses or cannot be made', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     ensureTitleMusic();
     player('titleMusic').refuse = new Error('not allowed');
     expect(() => playTitleMusic()).not.toThrow();
+    await flushPromises();
+    expect(warn).toHaveBeenCalledWith('music: Sounds/Morvenhal.ogg cannot play, staying silent:', 'not allowed');
+    warn.mockRestore();
     uninstallFakeAudio();
     const { setAudioPlatform } = await import('./platform');
     setAudioPlatform({ createMusicPlayer: () => { throw new Error('no media'); } });
     expect(() => playTitleMusic()).not.toThrow();
   });
 });
+
+describe('a failing music element', () => {
+  it('a volume setter that throws is reported once and never reaches the frame', async () => {
+    await flushPromises();
+    resetMusic();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    game.state = 'menu';
+    const p = ensureTitleMusic();
+    Object.defineProperty(p, 'volume', {
+      configurable: true,
+      get: () => 1,
+      set: () => {
+        throw new Error('device gone');
+      },
+    });
+    for (let i = 0; i < 5; i++) expect(() => updateGameMusic()).not.toThrow();
+    const updates = warn.mock.calls.filter((c) => String(c[0]).includes('cannot be updated'));
+    expect(updates).toHaveLength(1);
+    expect(String(updates[0][1])).toContain('device gone');
+    warn.mockRestore();
+  });
+});
+

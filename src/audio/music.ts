@@ -137,8 +137,24 @@ function noteRefusal(name: string, p: MusicPlayer, err: unknown): void {
   console.warn(`music: ${decodeURI(p.src) || name} cannot play, staying silent:`, err instanceof Error ? err.message : err);
 }
 
-/** Once per drawn frame and on a move of the music slider. */
+/**
+ * Once per drawn frame and on a move of the music slider. It runs before the frame's steps, so a
+ * music element that throws must not stop the game: it is reported once and the game plays on
+ * silently.
+ */
 export function updateGameMusic(): void {
+  try {
+    syncMusic();
+  } catch (err) {
+    if (reported.has(SYNC_FAILED)) return;
+    reported.add(SYNC_FAILED);
+    console.warn('music: the music cannot be updated, playing on without it:', err instanceof Error ? err.message : err);
+  }
+}
+
+const SYNC_FAILED = '(update)';
+
+function syncMusic(): void {
   const now = audioPlatform.now();
   const base = cutsceneVideoActive() ? 0 : musicVolume() * 0.65;
   const v = base * recoverDuck(now);

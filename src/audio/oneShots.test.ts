@@ -95,6 +95,8 @@ describe('loading the recordings', () => {
     }
     const flak = fa.fetched.filter((u) => u === SAMPLE_FILES.flakBuffer);
     expect(flak).toHaveLength(2);
+    // One warning for the recordings that fail, however often they are asked for.
+    expect(fa.missing.filter((m) => m.includes('synthesised sounds stand in'))).toHaveLength(1);
   });
 
   it('a file that answers but does not decode counts as failed and falls back', async () => {

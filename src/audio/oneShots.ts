@@ -5,7 +5,7 @@
 import { settings } from '../core/store/settings';
 import { W } from '../core/frame/screen';
 import { audioOut, graph, isPlaced, panFor, sfxVolume } from './audioGraph';
-import { ensureAudio } from './ensureAudio';
+import { runningAudio } from './ensureAudio';
 import { sampleBuffer, type SlotName } from './sampleSlots';
 import { audioPlatform } from './platform';
 import { snd } from './sfx';
@@ -27,7 +27,7 @@ export function offscreenAudio(panX?: number): { gain: number; lowpass: number }
 
 /** Plays a recording once; true when handled (played, or out of earshot), false when it could not play. */
 export function playSampleOnce(buffer: AudioBuffer | null, gainLevel: number, panX?: number): boolean {
-  const ac = ensureAudio();
+  const ac = runningAudio();
   if (!ac || !buffer || sfxVolume() <= 0) return false;
   const damp = offscreenAudio(panX);
   const level = gainLevel * damp.gain;

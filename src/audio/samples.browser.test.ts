@@ -62,6 +62,7 @@ describe('recordings in a real page', () => {
 
 describe('the cave echo in a real graph', () => {
   it('a "hit" during the cave flight is heard again 0.27 s later', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setAudioPlatform({ fetchBytes: () => Promise.reject(new Error('offline')) });
     const ac = new OfflineAudioContext(1, RATE, RATE);
     graph.audioCtx = ac as unknown as AudioContext;
@@ -84,5 +85,7 @@ describe('the cave echo in a real graph', () => {
     expect(gapBefore).toBeLessThan(echo * 0.05);
     expect(second).toBeGreaterThan(0);
     expect(second).toBeLessThan(echo);
+    for (const [text] of warn.mock.calls) expect(String(text)).toMatch(/^sound: .* could not be loaded/);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graph, resetGraph } from './audioGraph';
 import { snd, SOUND_KINDS } from './sfx';
 import { resetSettingsToDefaults } from '../core/store/settings';
@@ -32,12 +32,18 @@ function peak(buf: AudioBuffer, from: number, to: number): number {
   return m;
 }
 
+let offlineWarn: ReturnType<typeof vi.spyOn>;
+
 beforeEach(() => {
   resetSettingsToDefaults();
   // No fetching of recordings while the sound graph is offline.
   setAudioPlatform({ fetchBytes: () => Promise.reject(new Error('offline')) });
+  offlineWarn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
+  // The only warnings here are those of the recordings the offline graph cannot fetch.
+  for (const [text] of offlineWarn.mock.calls) expect(String(text)).toMatch(/^sound: .* could not be loaded/);
+  offlineWarn.mockRestore();
   resetGraph();
   resetAudioPlatform();
 });

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, FakeParam } from '../testkit/fakeAudio';
 import { settings, resetSettingsToDefaults } from '../core/store/settings';
 import { applySfxVolume, graph, musicVolume, sfxVolume } from './audioGraph';
 import { snd } from './sfx';
+import { playSampleOnce } from './oneShots';
 import { setAudioPlatform } from './platform';
 import { musicDuckState } from './musicDuck';
 import { seedRand } from '../core/rand';
@@ -48,10 +49,13 @@ describe('snd', () => {
   });
 
   it('ducks the music for static and warnings even without a sound device', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setAudioPlatform({ createContext: () => { throw new Error('no device'); } });
     snd('radio');
     expect(musicDuckState._musicDuck).toBe(0.4);
     expect(musicDuckState._musicDuckHoldUntil).toBe(fa.clock.now + 850);
+    expect(warn.mock.calls.map((c) => c[0])).toEqual(['sound: no output device, playing silently:']);
+    warn.mockRestore();
   });
 
   it.each(['lasers', 'toString', '__proto__', ''])('an unknown kind (%j) is silent', (kind) => {
@@ -122,6 +126,7 @@ describe('snd', () => {
   });
 
   it('a refused context is tried again at the next sound, and a suspended one is woken', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     let tries = 0;
     setAudioPlatform({
       createContext: () => {
@@ -135,6 +140,26 @@ describe('snd', () => {
     expect(sourcesMade()).toBe(0);
     snd('hit');
     expect([tries, fa.ctx.resumes, sourcesMade()]).toEqual([2, 1, 1]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe('a suspended output', () => {
+  it('skips every one-shot while the context is not running, and plays once it runs', () => {
+    fa.ctx.state = 'suspended';
+    fa.ctx.refusesResume = true;
+    const buffer = { duration: 0.2 } as unknown as AudioBuffer;
+    for (let i = 0; i < 60; i++) {
+      snd('shoot', 640);
+      expect(playSampleOnce(buffer, 0.5, 640)).toBe(false);
+    }
+    expect(sourcesMade()).toBe(0);
+    expect(fa.ctx.resumes).toBeGreaterThan(0);
+    fa.ctx.state = 'running';
+    snd('hit');
+    expect(playSampleOnce(buffer, 0.5)).toBe(true);
+    expect(sourcesMade()).toBeGreaterThanOrEqual(2);
   });
 });
 

@@ -5,7 +5,7 @@
 
 import { soundRandom } from '../core/rand';
 import { audioOut, graph, isPlaced, panFor, sfxVolume } from './audioGraph';
-import { ensureAudio } from './ensureAudio';
+import { runningAudio } from './ensureAudio';
 import { duckMusic } from './musicDuck';
 import { noisePool, registerNoise, type NoiseEnvelope, type NoiseRecipe } from './noisePool';
 
@@ -187,7 +187,7 @@ export const SOUND_KINDS: readonly string[] = Object.freeze(Object.keys(RECIPES)
 export function snd(kind: string, panX?: number): void {
   if (sfxVolume() <= 0) return;
   if (kind === 'radio' || kind === 'bossWarn') duckMusic(0.4, 850);
-  const ac = ensureAudio();
+  const ac = runningAudio();
   if (!ac) return;
   const recipe = Object.prototype.hasOwnProperty.call(RECIPES, kind) ? RECIPES[kind] : undefined;
   if (!recipe) return;

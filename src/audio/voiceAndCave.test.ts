@@ -32,13 +32,18 @@ function statics(): number {
 }
 
 describe('radio voice lines', () => {
-  it('loads every distinct line once ahead: eighteen ids for twenty-one captions', () => {
+  it('loads every distinct line once ahead: eighteen ids for twenty-one captions', async () => {
     expect(Object.keys(RADIO_VO)).toHaveLength(21);
     const asked = fa.fetched.filter((u) => u.startsWith('SFX/vo/'));
     expect(asked).toHaveLength(18);
     expect(new Set(asked).size).toBe(18);
     ensureAudio();
     expect(fa.fetched.filter((u) => u.startsWith('SFX/vo/'))).toHaveLength(18);
+    // None is present here: one warning for the first that fails, none per further line.
+    await flushPromises();
+    const lines = fa.missing.filter((m) => m.startsWith('sound: voice line'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^sound: voice line SFX\/vo\/\w+\.mp3 could not be loaded/);
   });
 
   it('speaks after the static through the radio band and holds the music at 0.32 for its length and 0.5 s', () => {
@@ -57,11 +62,11 @@ describe('radio voice lines', () => {
   });
 
   it.each<[string, string, number, string, number]>([
-    ['two lines 300 ms apart', 'vf15Call', 300, 'destroyerHit', 1],
-    ['the same line 5 s apart', 'mayday', 5000, 'mayday', 1],
-    ['the same line 8 s apart', 'mayday', 8000, 'mayday', 2],
-    ['the two flights reaching their stations 2 s apart', RADIO_VO['radio.vf15Arrive'], 2000, RADIO_VO['radio.vmb413Arrive'], 1],
-  ])('%s: spoken %d time(s)', (_name, a, gap, b, spoken) => {
+    ['two lines 300 ms apart: one spoken', 'vf15Call', 300, 'destroyerHit', 1],
+    ['the same line 5 s apart: spoken once', 'mayday', 5000, 'mayday', 1],
+    ['the same line 8 s apart: spoken twice', 'mayday', 8000, 'mayday', 2],
+    ['the two flights reaching their stations 2 s apart: one spoken', RADIO_VO['radio.vf15Arrive'], 2000, RADIO_VO['radio.vmb413Arrive'], 1],
+  ])('%s', (_name, a, gap, b, spoken) => {
     playRadioVO(a);
     fa.advance(gap);
     playRadioVO(b);

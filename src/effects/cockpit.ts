@@ -40,6 +40,25 @@ export interface GlassDrop {
   streak: number;
 }
 
+/** The frame's width at the screen edge and the radius of its inner corners. */
+export const CANOPY_INSET = 22;
+export const CANOPY_CORNER = 104;
+
+/** True while the canopy frame is drawn over the scene. */
+export function canopyShown(state: string): boolean {
+  return on() && SHOWN_IN.has(state);
+}
+
+/** The right edge of the canopy's glass at height y, the rounded corners taken in. */
+export function canopyGlassRight(y: number): number {
+  const right = W - CANOPY_INSET;
+  const top = CANOPY_INSET + CANOPY_CORNER;
+  const bottom = H - CANOPY_INSET - CANOPY_CORNER;
+  const dy = y < top ? top - y : y > bottom ? y - bottom : 0;
+  if (dy >= CANOPY_CORNER) return right - CANOPY_CORNER;
+  return right - CANOPY_CORNER + Math.sqrt(CANOPY_CORNER * CANOPY_CORNER - dy * dy);
+}
+
 const SPLAT_LIFE = 540;
 const MAX_SPLATS = 12;
 const DROPS = 46;
@@ -91,8 +110,8 @@ export const cockpitFX = {
     const c = t.getContext('2d');
     if (!c) return;
     c.scale(t.width / W, t.height / H);
-    const inset = 22;
-    const R = 104;
+    const inset = CANOPY_INSET;
+    const R = CANOPY_CORNER;
     const band = c.createLinearGradient(0, 0, 0, H);
     band.addColorStop(0, '#23271d');
     band.addColorStop(0.5, '#373d2e');

@@ -14,6 +14,7 @@ import { angleToPlayer, fireEnemyBullet, muzzleFlash } from './enemyShots';
 import { updateNemesisLead } from './fighterAI';
 import { SEA_LINE_FRAC } from './shootDown';
 import type { Enemy } from './enemies';
+import type { EnemyTorpedo } from '../missions/defendedShipTypes';
 
 /** A ship of a mission that enemy aircraft go for. */
 interface MissionShip {
@@ -25,16 +26,7 @@ interface MissionShip {
   hp?: number;
 }
 
-/** The torpedo a torpedo bomber drops on a defended ship. */
-export interface EnemyTorpedo {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  phase: string;
-  life: number;
-  hp: number;
-}
+export type { EnemyTorpedo } from '../missions/defendedShipTypes';
 
 function living(s: unknown): s is MissionShip {
   if (!s || typeof s !== 'object') return false;
@@ -170,7 +162,7 @@ export function updateKamikaze(e: Enemy): void {
 }
 
 /** Where a torpedo bomber's torpedo goes: the defended ship's mission record, or nowhere. */
-function torpedoReceiver(): { eTorpedoes: unknown[] } | null {
+function torpedoReceiver(): { eTorpedoes: EnemyTorpedo[] } | null {
   if (defendedDestroyer()) return game.rescueState;
   const dc = game.defendCarrierState;
   return dc && dc.carrier ? dc : null;

@@ -11,13 +11,13 @@ export const CONTROLS_HTML = `
   <div class="dialog-column">
     <h2 class="fe-script dialog-title" data-i18n="ctrl.title">Steuerung</h2>
     <div class="dialog-subtitle" data-i18n="ctrl.subtitle">★ TASTEN &amp; GAMEPAD BELEGEN ★</div>
-    <div class="controls-tabs">
+    <div class="controls-tabs" data-nav-row>
       <button id="controlsTabKeyboard" class="choice-btn controls-tab" data-tab="keyboard" data-i18n="ctrl.keyboard">TASTATUR</button>
       <button id="controlsTabGamepad" class="choice-btn controls-tab" data-tab="gamepad" data-i18n="ctrl.gamepad">GAMEPAD</button>
     </div>
     <div class="controls-hint" data-i18n="ctrl.hint">Aktion wählen und neue Belegung drücken.</div>
     <div id="controlsList" class="paper-card controls-list"></div>
-    <div class="settings-actions">
+    <div class="settings-actions" data-nav-row>
       <button id="controlsResetBtn" class="menu-btn secondary" data-i18n="ctrl.reset">Standard wiederherstellen</button>
       <button id="controlsBackBtn" class="menu-btn secondary" data-i18n="menu.back">ZURÜCK</button>
     </div>
@@ -26,7 +26,7 @@ export const CONTROLS_HTML = `
 
 // The names are ours; they read the same in every language.
 export const CREDITS_HTML = `
-<section id="credits" class="fe-panel overlay dim" style="display:none">
+<section id="credits" class="fe-panel overlay dim" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="dialog-column credits-column">
     <h2 class="fe-script dialog-title" data-i18n="credits.title">Credits</h2>
     <div class="credits-role" data-i18n="credits.idea">Idee und Umsetzung</div>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { el, fakeGame, hook, key, shown, startPage } from './testPage';
 import { WARNING_MS } from './flow';
+import './panels.css';
 
 type Spy = ReturnType<typeof vi.fn>;
 
@@ -320,3 +321,15 @@ describe('panels, quitting, notices and questions', () => {
     expect(answers).toEqual([true, false, false, 'Fritz', null]);
   });
 });
+
+describe('panels over the menu', () => {
+  it.each(['hellCountryDialog', 'nameDialog', 'credits'])('%s covers the menu: its lowest layer is opaque, over the menu\'s own picture', async (id) => {
+    await startPage();
+    const layers = getComputedStyle(el(id)).backgroundImage;
+    expect(layers).toContain('Dogfight');
+    const last = layers.slice(layers.lastIndexOf('linear-gradient('));
+    expect(last).toMatch(/^linear-gradient\(rgb\(\d+, \d+, \d+\)/);
+    expect(last).not.toContain('rgba');
+  });
+});
+

@@ -1,7 +1,7 @@
 // The boards' panel: both boards from the menu, or the Hell Run board alone with the run's result
 // right after a Hell Run. Every name goes into the page as text.
 
-import { byId, closePanel, openPanel } from './panels';
+import { byId, closePanel, isShown, openPanel } from './panels';
 import { currentLang, gameSettings, t } from './gameHooks';
 import { readKey, removeKey } from './store';
 import { askYesNo } from './modals';
@@ -16,7 +16,7 @@ export const HIGHSCORE_HTML = `
   <div class="dialog-column">
     <h2 id="highscoreTitle" class="fe-script dialog-title" data-i18n="highscore.title">Rangliste</h2>
     <div id="highscoreSubtitle" class="dialog-subtitle" data-i18n="highscore.subtitle">★ TOP 10 ASSE DER PAZIFIK-FLOTTE ★</div>
-    <div id="highscoreList" class="paper-card board-list"></div>
+    <div id="highscoreList" class="paper-card board-list" data-nav-scroll></div>
     <button id="highscoreBackBtn" class="menu-btn secondary" data-i18n="menu.back">ZURÜCK</button>
   </div>
 </section>`;
@@ -137,7 +137,24 @@ export function resetHighscores(): void {
   });
 }
 
+/** Page Up and Down, Home and End scroll the boards; the moves scroll them through the navigation. */
+function scrollKeys(e: KeyboardEvent): void {
+  const list = byId('highscoreList');
+  if (!list || !isShown('highscore')) return;
+  const page = Math.max(40, list.clientHeight * 0.9);
+  const to: Record<string, number> = {
+    PageDown: list.scrollTop + page,
+    PageUp: list.scrollTop - page,
+    End: list.scrollHeight,
+    Home: 0,
+  };
+  if (!(e.key in to)) return;
+  e.preventDefault();
+  list.scrollTop = to[e.key];
+}
+
 export function wireHighscore(): void {
   byId('menuHighscoreBtn')?.addEventListener('click', openHighscore);
   byId('highscoreBackBtn')?.addEventListener('click', closeHighscore);
+  addEventListener('keydown', scrollKeys);
 }

@@ -88,7 +88,7 @@ const menu = `
 </section>`;
 
 const nations = `
-<section id="hellCountryDialog" class="fe-panel overlay dim" style="display:none">
+<section id="hellCountryDialog" class="fe-panel overlay dim" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="dialog-column">
     <h2 class="fe-script dialog-title">Hell Run</h2>
     <div class="dialog-subtitle" data-i18n="hellRun.chooseNation">NATION WÄHLEN</div>
@@ -100,7 +100,7 @@ const nations = `
 </section>`;
 
 const nameDialog = `
-<section id="nameDialog" class="fe-panel overlay dim" style="display:none">
+<section id="nameDialog" class="fe-panel overlay dim" style="display:none" ${backdropAttr('images/Dogfight.jpg')}>
   <div class="dialog-column">
     <h2 class="fe-script dialog-title" data-i18n="name.title">Pilot</h2>
     <div class="dialog-subtitle" data-i18n="name.subtitle">DEIN NAME, SOLDAT?</div>

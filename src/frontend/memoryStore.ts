@@ -6,13 +6,15 @@ export class MemoryStore {
   failWrite = false;
   /** Only writes to these keys fail, when given. */
   failKeys: string[] | null = null;
+  /** What a failing write throws. */
+  failError: Error = new Error('store full');
 
   getItem(key: string): string | null {
     if (this.failRead) throw new Error('store unreadable');
     return this.data.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
-    if (this.failWrite && (!this.failKeys || this.failKeys.includes(key))) throw new Error('store full');
+    if (this.failWrite && (!this.failKeys || this.failKeys.includes(key))) throw this.failError;
     this.data.set(key, String(value));
   }
   removeItem(key: string): void {

@@ -22,10 +22,14 @@ export function cleanName(raw: unknown): string {
   return name === '' ? 'PILOT' : name;
 }
 
-/** Stores the name (a failed write is ignored) and publishes it to the game. */
-export function setPilotName(name: string): void {
-  writeKey(PLAYER_NAME_KEY, name);
+/**
+ * Stores the name and publishes it to the game; false when the store refused it (the game still
+ * flies under the new name for this run).
+ */
+export function setPilotName(name: string): boolean {
+  const stored = writeKey(PLAYER_NAME_KEY, name);
   publish('__playerName', name);
+  return stored;
 }
 
 /** Set while the dialog was opened for a Hell Run: its confirmation starts one. */

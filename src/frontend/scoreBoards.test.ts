@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from './memoryStore';
 import {
-  formatDate, getDefaultHellrun, getDefaultHighscores, loadHellrun, loadHighscores, loadStoredHighscores,
-  saveHellrun, saveHighscore,
+  forgetUnstoredRuns, formatDate, getDefaultHellrun, getDefaultHighscores, loadHellrun, loadHighscores,
+  loadStoredHighscores, onScoreNotStored, saveHellrun, saveHighscore,
 } from './scoreBoards';
 import { hellRunResultLine } from './highscorePanel';
 import { takeGameHooks } from './gameHooks';
@@ -12,6 +12,7 @@ let store: MemoryStore;
 beforeEach(() => {
   store = new MemoryStore();
   vi.stubGlobal('localStorage', store);
+  forgetUnstoredRuns();
 });
 
 afterEach(() => {
@@ -82,23 +83,54 @@ describe('storing a run', () => {
     expect(board().map((r) => r.name)).toEqual(rows ? ['B', 'A', 5] : ['B']);
   });
 
-  it('a store that cannot be read is not written over; a failing write gives null', () => {
+  it('a store that cannot be read is not written over; the run is kept in memory and the player told', () => {
+    const told = vi.fn();
+    onScoreNotStored(told);
     fullBoard();
     store.failRead = true;
-    expect(loadHighscores()).toHaveLength(10); // the default rows
-    expect(saveHighscore('C', 5000, 1)).toBeNull();
+    const id = saveHighscore('C', 5000, 1);
+    expect(id).toMatch(/^hs_/);
+    expect(told).toHaveBeenCalledTimes(1);
     store.failRead = false;
     expect(board()).toHaveLength(10);
     expect(board()[0].name).toBe('P0');
+    // Shown on the board for as long as the program runs, in its place by score.
+    expect(loadHighscores()[0]).toMatchObject({ _id: id, name: 'C', score: 5000 });
+    expect(loadHighscores()).toHaveLength(10);
+    onScoreNotStored(null);
+  });
 
+  it.each([
+    ['a quota error', 'quota'],
+    ['a security error', 'security'],
+  ])('a write refused with %s keeps the Hell Run row and tells the player', (_, kind) => {
+    const told = vi.fn();
+    onScoreNotStored(told);
     store.failWrite = true;
-    expect(saveHighscore('C', 5000, 1)).toBeNull();
-    expect(saveHellrun('C', 5000, 1, 'UK')).toBeNull();
-    // The last id alone failing: the Hell Run keeps its id, the campaign reports null.
+    store.failError = kind === 'quota' ? new DOMException('full', 'QuotaExceededError') : new DOMException('denied', 'SecurityError');
+    const id = saveHellrun('C', 5000, 1, 'UK');
+    expect(id).toMatch(/^hr_/);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(loadHellrun()[0]).toMatchObject({ _id: id, score: 5000, country: 'UK' });
+    // A low run that misses the shown ten is kept but has no place to highlight.
+    expect(saveHighscore('D', 5, 1)).toMatch(/^hs_/);
+    onScoreNotStored(null);
+  });
+
+  it('a failing last-id write alone: the Hell Run keeps its id, the campaign reports null', () => {
+    store.failWrite = true;
     store.failKeys = ['morven_lastHellrunId', 'morven_lastHighscoreId'];
     expect(saveHellrun('C', 5000, 1, 'UK')).toMatch(/^hr_/);
     expect(saveHighscore('C', 5000, 1)).toBeNull();
   });
+
+  it('a stored board longer than ten rows shows the best ten, best first', () => {
+    const rows = Array.from({ length: 11 }, (_, i) => ({ _id: `hr_${i}`, name: `P${i}`, score: ((i * 7) % 11) * 100, kills: 1, date: 1 }));
+    store.setItem('morven_hellrun', JSON.stringify(rows));
+    const shown = loadHellrun().map((r) => r.score);
+    expect(shown).toEqual([1000, 900, 800, 700, 600, 500, 400, 300, 200, 100]);
+  });
+
 });
 
 describe('shown values', () => {

@@ -43,9 +43,32 @@ function storedRows(board: Board): StoredRow[] | typeof UNREADABLE {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
+const scoreOf = (row: StoredRow): number =>
+  typeof row.score === 'number' && Number.isFinite(row.score) ? row.score : 0;
+
+/** The best ten by score; a stable sort, so earlier rows win ties. */
+function bestTen(rows: StoredRow[]): StoredRow[] {
+  return [...rows].sort((a, b) => scoreOf(b) - scoreOf(a)).slice(0, BOARD_SIZE);
+}
+
+// Runs the store refused, kept for as long as the program runs so the board still shows them.
+const unstored = new Map<string, StoredRow[]>();
+let unstoredListener: (() => void) | null = null;
+
+/** Called whenever a run could not be stored, so the player can be told. */
+export function onScoreNotStored(listener: (() => void) | null): void {
+  unstoredListener = listener;
+}
+
+/** Forgets the runs kept in memory (a fresh program start, for tests). */
+export function forgetUnstoredRuns(): void {
+  unstored.clear();
+}
+
 function readBoard(board: Board): StoredRow[] {
   const rows = storedRows(board);
-  return rows === UNREADABLE ? [] : rows;
+  const kept = unstored.get(board.key) ?? [];
+  return bestTen([...(rows === UNREADABLE ? [] : rows), ...kept]);
 }
 
 export const loadStoredHighscores = (): StoredRow[] => readBoard(CAMPAIGN_BOARD);
@@ -96,20 +119,17 @@ export function loadHellrun(): StoredRow[] {
   return rows.length ? rows : getDefaultHellrun() as unknown as StoredRow[];
 }
 
-const scoreOf = (row: StoredRow): number =>
-  typeof row.score === 'number' && Number.isFinite(row.score) ? row.score : 0;
-
 /**
  * Stores a finished run on its board and returns the entry's id when it made the ten best,
- * else null. The board is written back either way; a failing store gives null, and so does a
- * failing last-id write when `lastIdCounts`.
+ * else null. The board is written back either way; a failing last-id write gives null when
+ * `lastIdCounts`. A run the store refuses (or a store that cannot be read, which is never
+ * written over) is kept in memory instead, the listener is told, and its id is returned when it
+ * makes the ten best of what the board shows.
  */
 function saveRun(board: Board, run: { name: unknown; score: unknown; kills: unknown; country?: unknown }, lastIdCounts: boolean): string | null {
   const { score } = run;
   if (typeof score !== 'number' || !Number.isFinite(score) || score <= 0) return null;
-  // An unreadable store is never written over: the board it holds would be lost.
   const rows = storedRows(board);
-  if (rows === UNREADABLE) return null;
   const date = Date.now();
   const _id = `${board.prefix}${date}_${Math.floor(Math.random() * 9999)}`;
   const name = typeof run.name === 'string' && run.name.trim() !== '' ? run.name.trim() : 'PILOT';
@@ -119,12 +139,22 @@ function saveRun(board: Board, run: { name: unknown; score: unknown; kills: unkn
       ? { _id, name, score, kills, country: typeof run.country === 'string' && run.country !== '' ? run.country : 'US', date }
       : { _id, name, score, kills, date };
   const row = entry as unknown as StoredRow;
+  // An unreadable store is never written over: the board it holds would be lost.
+  if (rows === UNREADABLE) return keepUnstored(board, row);
   // The sort is stable and the new entry comes last: stored entries win ties.
-  const kept = [...rows, row].sort((a, b) => scoreOf(b) - scoreOf(a)).slice(0, BOARD_SIZE);
-  if (!writeKey(board.key, JSON.stringify(kept))) return null;
+  const kept = bestTen([...rows, row]);
+  if (!writeKey(board.key, JSON.stringify(kept))) return keepUnstored(board, row);
   if (!kept.includes(row)) return null;
   if (!writeKey(board.lastIdKey, _id) && lastIdCounts) return null;
   return _id;
+}
+
+function keepUnstored(board: Board, row: StoredRow): string | null {
+  const kept = unstored.get(board.key) ?? [];
+  kept.push(row);
+  unstored.set(board.key, bestTen(kept));
+  unstoredListener?.();
+  return readBoard(board).includes(row) ? (row._id as string) : null;
 }
 
 export function saveHighscore(name: unknown, score: unknown, kills: unknown): string | null {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import './panels.css';
 import { el, fakeGame, hook, key, shown, startPage } from './testPage';
 
 beforeEach(() => {
@@ -33,6 +34,21 @@ function loggingGame(settings: Record<string, unknown>): { log: string[]; game: 
 }
 
 describe('the settings panel', () => {
+  it.each([
+    [-5, '0%', '0'],
+    [Infinity, '70%', '70'],
+    [3, '100%', '100'],
+    ['loud', '70%', '70'],
+    [0.35, '35%', '35'],
+  ])('a stored volume of %s shows as the sound plays it: %s', async (stored, text, value) => {
+    await startPage(fakeGame({ __settings: { lang: 'de', sfxVolume: stored, musicVolume: stored } }));
+    hook<() => void>('__openSettings')();
+    for (const field of ['sfxVolume', 'musicVolume']) {
+      expect(line(field).querySelector('.slider-value')?.textContent).toBe(text);
+      expect((line(field).querySelector('input') as HTMLInputElement).value).toBe(value);
+    }
+  });
+
   it('shows the active buttons by each row rule, and the volumes as percent', async () => {
     await startPage(fakeGame({
       __settings: { lang: 'ja', soundOn: 'yes', quality: 'ultra', shake: 'weak', musicVolume: 0.72, cinematic: false, intro: 'x', water3d: 'off' },
@@ -54,7 +70,8 @@ describe('the settings panel', () => {
     for (const [field, values] of cases) expect([field, active(field)]).toEqual([field, values]);
     expect(line('musicVolume').querySelector('.slider-value')?.textContent).toBe('72%');
     expect((line('musicVolume').querySelector('input') as HTMLInputElement).value).toBe('70');
-    expect(line('sfxVolume').querySelector('.slider-value')?.textContent).toBe('0%');
+    // None stored: the sound plays it at 70 %, and so it shows.
+    expect(line('sfxVolume').querySelector('.slider-value')?.textContent).toBe('70%');
     expect(document.querySelectorAll('#settingsRows .settings-row')).toHaveLength(20);
     const lang = line('lang').querySelectorAll('button');
     expect([...lang].map((b) => b.getAttribute('aria-label'))).toEqual([
@@ -144,10 +161,40 @@ describe('the settings panel', () => {
       expect(hook('__playerName')).toBe(stored);
     }
     expect(el('saveToast').textContent).toBe('set.toastNameSaved');
+
+    // A store that refuses the name: the save error, not the success notice.
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    el('settingsNameBtn').click();
+    (el('promptInput') as HTMLInputElement).value = 'Kurt';
+    el('promptBoxOkBtn').click();
+    expect(el('saveToast').textContent).toBe('save.error');
+    expect(hook('__playerName')).toBe('Kurt');
   });
 });
 
 describe('the controls screen and the credits', () => {
+  it('a long binding is cut with an ellipsis and its row keeps the BIND button on the card', async () => {
+    // The row as the game renders it into the list.
+    const render = (): void => {
+      const row = document.createElement('div');
+      row.className = 'controls-row';
+      row.innerHTML = '<span class="controls-name">fire</span><span class="controls-binding"></span><button class="choice-btn controls-rebind">BIND</button>';
+      row.querySelector('.controls-binding')!.textContent = Array.from({ length: 60 }, (_, i) => `Key${i}`).join(' / ');
+      el('controlsList').replaceChildren(row);
+    };
+    await startPage(fakeGame({ __renderControlsList: render }));
+    hook<() => void>('__openSettings')();
+    el('settingsControlsBtn').click();
+    const list = el('controlsList').getBoundingClientRect();
+    const bind = el('controlsList').querySelector('.controls-rebind')!.getBoundingClientRect();
+    const binding = el('controlsList').querySelector<HTMLElement>('.controls-binding')!;
+    expect(bind.right).toBeLessThanOrEqual(list.right);
+    expect(binding.scrollWidth).toBeGreaterThan(binding.clientWidth);
+    expect(getComputedStyle(binding).textOverflow).toBe('ellipsis');
+  });
+
   it('opens over the settings; tabs, reset and back call the game in order; Escape leaves the settings open', async () => {
     const log: string[] = [];
     const note = (name: string) => (...a: unknown[]) => void log.push([name, ...a].join(' '));

@@ -18,7 +18,7 @@ export const SETTINGS_HTML = `
     <h2 class="fe-script dialog-title" data-i18n="set.title">Einstellungen</h2>
     <div class="dialog-subtitle" data-i18n="set.subtitle">★ KONFIGURATION ★</div>
     <div id="settingsRows" class="paper-card settings-rows"></div>
-    <div class="settings-actions">
+    <div class="settings-actions" data-nav-row>
       <button id="settingsControlsBtn" class="menu-btn secondary" data-i18n="set.controls">Steuerung</button>
       <button id="settingsNameBtn" class="menu-btn secondary" data-i18n="set.changeName">Pilotenname ändern</button>
       <button id="settingsResetHsBtn" class="menu-btn secondary" data-i18n="set.resetHs">Highscore löschen</button>
@@ -39,8 +39,10 @@ function store(): void {
   callGame('__saveSettings');
 }
 
-function percent(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? Math.round(v * 100) : 0;
+/** A stored volume as the sound plays it: clamped to 0..100 %, a value that is no number as 70 %. */
+export function percent(v: unknown): number {
+  const n = typeof v === 'number' && Number.isFinite(v) ? v : 0.7;
+  return Math.round(Math.min(1, Math.max(0, n)) * 100);
 }
 
 function pressChoice(row: ChoiceRow, value: unknown): void {
@@ -92,6 +94,7 @@ function buildRows(container: HTMLElement): void {
   for (const row of SETTINGS_ROWS) {
     const line = document.createElement('div');
     line.className = 'settings-row';
+    line.dataset.navRow = '';
     line.dataset.field = row.field;
     const control = document.createElement('span');
     control.className = 'settings-control';
@@ -172,8 +175,7 @@ export function closeSettings(): void {
 export function changePilotName(): void {
   askText(t('name.subtitle'), storedName(), (answer) => {
     if (answer === null) return;
-    setPilotName(cleanName(answer));
-    showSaveToast(t('set.toastNameSaved'));
+    showSaveToast(t(setPilotName(cleanName(answer)) ? 'set.toastNameSaved' : 'save.error'));
   });
 }
 

@@ -2,13 +2,14 @@
 // label and the change list, wire the panels, publish the front end's hooks, apply the texts.
 
 import { byId } from './panels';
-import { callGame, gameVersion, publish, takeGameHooks, versionChanges } from './gameHooks';
+import { callGame, gameVersion, publish, t, takeGameHooks, versionChanges } from './gameHooks';
 import { mountPanels } from './markup';
 import { openNameDialog, wireNameDialog, setNameDialogStarts } from './pilotName';
 import { closeWindow, escapePanels, resetFlow, returnToMenu, startGame, startHellGame, wireFlow } from './flow';
 import { cancelModal, wireModals } from './modals';
 import { openHighscore, showHellrunBoard, wireHighscore } from './highscorePanel';
-import { saveHellrun, saveHighscore } from './scoreBoards';
+import { onScoreNotStored, saveHellrun, saveHighscore } from './scoreBoards';
+import { showSaveToast, WARNING_TOAST_MS } from './toast';
 import { openLoadScreen, openSaveDialog, wireSlotPanels } from './slotPanels';
 import { openSettings, wireSettings } from './settingsPanel';
 import { openCredits, wireControlsAndCredits } from './controlsPanel';
@@ -66,6 +67,7 @@ export function startFrontend(): void {
   addEventListener('keydown', onKey);
 
   publish('__returnToMenu', returnToMenu);
+  onScoreNotStored(() => showSaveToast(t('hint.scoreNotSaved'), WARNING_TOAST_MS));
   publish('__saveHighscore', saveHighscore);
   publish('__saveHellrun', saveHellrun);
   publish('__showHellrunBoard', showHellrunBoard);

@@ -4,10 +4,12 @@ import { byId } from './panels';
 import { t } from './gameHooks';
 
 export const TOAST_MS = 1800;
+/** A warning the player must read whole stays longer. */
+export const WARNING_TOAST_MS = 5000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-export function showSaveToast(text?: string): void {
+export function showSaveToast(text?: string, ms = TOAST_MS): void {
   const el = byId('saveToast');
   if (!el) return;
   el.textContent = text ? text : t('save.toast');
@@ -16,5 +18,5 @@ export function showSaveToast(text?: string): void {
   hideTimer = setTimeout(() => {
     hideTimer = undefined;
     el.classList.remove('visible');
-  }, TOAST_MS);
+  }, ms);
 }

@@ -1,6 +1,6 @@
 import '../testkit/attached';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { page } from '@vitest/browser/context';
+import { page } from 'vitest/browser';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { ctx, resetContext } from '../core/frame/screen';
@@ -14,11 +14,13 @@ import { LOGBOOK } from './logbookText';
 import { drawBriefing } from './briefing';
 import { drawPromotion } from './promotion';
 import { createPromotionState } from '../core/flow/screenRecords';
+import { slot } from '../sprites/slots';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
 
 let surface: HTMLCanvasElement;
+let written: typeof LOGBOOK = [];
 
 beforeAll(async () => {
   await page.viewport(1280, 720);
@@ -46,6 +48,8 @@ beforeAll(async () => {
     }),
     fixtureLevel('ace'),
   ]);
+  // The written diary steps aside for the fixture's own page.
+  written = LOGBOOK.splice(0);
   LOGBOOK.push({
     date: { en: '30 October 1944', ja: '一九四四年十月三十日' },
     react: {
@@ -61,7 +65,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  LOGBOOK.length = 0;
+  LOGBOOK.splice(0, LOGBOOK.length, ...written);
   settings.lang = 'de';
 });
 
@@ -129,4 +133,36 @@ describe('screens between missions', () => {
     expect(ink).toBeGreaterThan(150);
     await page.screenshot({ path: `../../test-results/logbook-${lang}.png`, element: surface });
   });
+
+  it.each(['de', 'en'])('the written diary in %s: the first page, a middle one and the last in each ending', async (lang) => {
+    settings.lang = lang;
+    game.playerName = 'Ada';
+    const fixture = LOGBOOK.splice(0, LOGBOOK.length, ...written);
+    const book = new Image();
+    book.src = '/images/Buch.png';
+    await book.decode();
+    // The raw picture stands in for the keyed one, as it does while keying runs.
+    slot.buchImg = book as never;
+    try {
+      const pages: [string, Record<string, unknown>][] = [
+        ['first', { idx: 0, stars: null }],
+        ['middle', { idx: 9, stars: 2 }],
+        ['last-good', { idx: 18, stars: 3, finaleCredits: true }],
+        ['last-mid', { idx: 18, stars: 2, finaleCredits: true }],
+        ['last-bad', { idx: 18, stars: 1, finaleCredits: true }],
+      ];
+      for (const [name, over] of pages) {
+        game.state = 'logbook';
+        game.logbookState = { reveal: 1e9, full: true, t: 0, ...over } as never;
+        frame(drawLogbook);
+        expect(game.logbookState, name).not.toBeNull();
+        await page.screenshot({ path: `../../test-results/diary-${lang}-${name}.png`, element: surface });
+      }
+    } finally {
+      LOGBOOK.splice(0, LOGBOOK.length, ...fixture);
+      game.logbookState = null;
+      slot.buchImg = null as never;
+    }
+  });
 });
+

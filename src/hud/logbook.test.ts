@@ -24,11 +24,15 @@ beforeEach(() => {
   resetFlow([fixtureLevel('carrier'), fixtureLevel('battleship'), fixtureLevel('finale')]);
   rec = bindRecordingContext();
   settings.lang = 'en';
+  // The written diary steps aside for small fixture entries.
+  written = LOGBOOK.splice(0);
   LOGBOOK.push(entry(0), entry(1, { date: { de: 'nur deutsch' } }), entry(2, { finale: { good: all('good'), mid: all('middle'), bad: all('bad') } }));
 });
 
+let written: LogbookEntry[] = [];
+
 afterEach(() => {
-  LOGBOOK.length = 0;
+  LOGBOOK.splice(0, LOGBOOK.length, ...written);
   game.hiroshimaState = null;
 });
 

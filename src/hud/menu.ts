@@ -9,16 +9,36 @@ import { GAME_VERSION } from '../core/version';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/keys';
 import { scriptFont } from '../i18n/scriptFonts';
+import type { HookTable } from '../hooks';
 
 export interface TitleMenuItem {
   key: TextKey;
   act: () => void;
 }
 
-/** A new list of the six entries; campaign start and load do nothing in this build. */
+/** Runs one of the game's own start entries, as the front end's menu would. */
+function startRun(name: '__startTutorial' | '__startHellRun'): () => void {
+  return () => {
+    const fn = (globalThis as HookTable)[name];
+    if (typeof fn === 'function') fn();
+  };
+}
+
+/**
+ * A new list of the six entries; campaign start and load do nothing in this build. When the front
+ * end's menu could not be shown on the way back, the training flight and Hell Run are offered
+ * here too, so the game never ends on a menu that cannot start a run.
+ */
 export function getTitleMenuItems(): TitleMenuItem[] {
+  const runs: TitleMenuItem[] = game._menuFallback
+    ? [
+        { key: 'menu.tutorial', act: startRun('__startTutorial') },
+        { key: 'menu.hellRun', act: startRun('__startHellRun') },
+      ]
+    : [];
   return [
     { key: 'menu.start', act: () => {} },
+    ...runs,
     { key: 'menu.load', act: () => {} },
     { key: 'menu.settings', act: () => void callFrontend('__openSettings') },
     { key: 'menu.highscore', act: () => void callFrontend('__openHighscore') },

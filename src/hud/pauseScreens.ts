@@ -16,6 +16,11 @@ function veil(colour: string): void {
 export function drawPaused(): void {
   ctx.save();
   veil('rgba(0,0,0,0.65)');
+  // The quit question lies over the pause: its texts alone, none of the pause's beneath them.
+  if (game.quitAsk) {
+    ctx.restore();
+    return;
+  }
   centredText(t('state.paused'), H / 2, 'bold 56px monospace', '#ffffff');
   centredText(t('state.continueP'), H / 2 + 50, '16px monospace', '#ffffff');
   centredText(t('state.pauseSettings', { key: bindLabel('confirm') }), H / 2 + 80, '16px monospace', '#ffcc66');

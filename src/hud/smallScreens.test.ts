@@ -5,7 +5,7 @@ import { settings } from '../core/store/settings';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawMenu, getTitleMenuItems } from './menu';
-import { drawGameOver, drawMissionFailed } from './pauseScreens';
+import { drawGameOver, drawMissionFailed, drawPaused } from './pauseScreens';
 import { coverScale, drawRearm, drawRearmAsk } from './rearmScreens';
 import { drawQuitAsk } from './quitAsk';
 
@@ -50,6 +50,20 @@ describe('small screens', () => {
     drawMissionFailed();
     drawGameOver();
     expect(texts().filter((s) => s.includes('Retry'))).toEqual(['[ENTER]  Retry mission 3', '[ENTER]  Retry mission 3']);
+  });
+
+  it('the pause keeps its veil under the quit question but none of its texts', () => {
+    game.quitAsk = null;
+    drawPaused();
+    expect(texts()).toContain('PAUSED');
+    rec.calls.length = 0;
+    game.quitAsk = { sel: 1 };
+    drawPaused();
+    drawQuitAsk();
+    expect(texts()).not.toContain('PAUSED');
+    expect(texts().some((s) => s.includes('?'))).toBe(true);
+    expect(rec.of('fillRect')[0].fill).toBe('rgba(0,0,0,0.65)');
+    game.quitAsk = null;
   });
 
   it('draw a missing choice record with its starting values', () => {

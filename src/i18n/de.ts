@@ -118,6 +118,7 @@ const table = {
   'hint.controls': 'Bewegen = WASD / Pfeile  •  Schießen = Leertaste  •  Bombe = B  •  Torpedo = T  •  Verstärkung = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT GESPEICHERT',
   'hint.screenshotFailed': 'SCREENSHOT FEHLGESCHLAGEN',
+  'hint.scoreNotSaved': 'PUNKTZAHL KONNTE NICHT GESPEICHERT WERDEN – SIE BLEIBT BIS ZUM BEENDEN IN DER LISTE',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNKTE:',

@@ -117,6 +117,7 @@ export const en: Catalogue = {
   'hint.controls': 'Move = WASD / Arrows  •  Fire = Leertaste  •  Bomb = B  •  Torpedo = T  •  Reinforce = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT SAVED',
   'hint.screenshotFailed': 'SCREENSHOT FAILED',
+  'hint.scoreNotSaved': 'SCORE COULD NOT BE SAVED – IT STAYS ON THE BOARD UNTIL YOU QUIT',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'SCORE:',

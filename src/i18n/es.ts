@@ -117,6 +117,7 @@ export const es: Catalogue = {
   'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
   'hint.screenshotFailed': 'ERROR AL GUARDAR LA CAPTURA',
+  'hint.scoreNotSaved': 'NO SE PUDO GUARDAR LA PUNTUACIÓN: SEGUIRÁ EN LA TABLA HASTA QUE SALGAS',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTOS:',

@@ -118,6 +118,7 @@ export const fr: Catalogue = {
   'hint.controls': 'Déplacer = WASD / Flèches  •  Tirer = Leertaste  •  Bombe = B  •  Torpille = T  •  Renforts = I  •  Capture = K  •  Pause = P',
   'hint.screenshot': 'CAPTURE D’ÉCRAN ENREGISTRÉE',
   'hint.screenshotFailed': 'ÉCHEC DE LA CAPTURE D’ÉCRAN',
+  'hint.scoreNotSaved': 'LE SCORE N’A PAS PU ÊTRE ENREGISTRÉ : IL RESTE AU TABLEAU JUSQU’À LA FERMETURE',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'SCORE :',

@@ -117,6 +117,7 @@ export const it: Catalogue = {
   'hint.controls': 'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
   'hint.screenshot': 'SCREENSHOT SALVATO',
   'hint.screenshotFailed': 'SCREENSHOT NON RIUSCITO',
+  'hint.scoreNotSaved': 'IMPOSSIBILE SALVARE IL PUNTEGGIO: RESTA IN CLASSIFICA FINO ALL’USCITA',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'PUNTI:',

@@ -119,6 +119,7 @@ export const ja: Catalogue = {
   'hint.controls': '移動 = WASD / 矢印キー  •  射撃 = Leertaste  •  爆弾 = B  •  魚雷 = T  •  増援 = I  •  スクリーンショット = K  •  一時停止 = P',
   'hint.screenshot': 'スクリーンショットを保存しました',
   'hint.screenshotFailed': 'スクリーンショットを保存できませんでした',
+  'hint.scoreNotSaved': 'スコアを保存できませんでした：終了するまでランキングに表示されます',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'スコア：',

@@ -119,6 +119,7 @@ export const ko: Catalogue = {
   'hint.controls': '이동 = WASD / 화살표  •  사격 = Leertaste  •  폭탄 = B  •  어뢰 = T  •  증원 = I  •  스크린샷 = K  •  일시정지 = P',
   'hint.screenshot': '스크린샷 저장됨',
   'hint.screenshotFailed': '스크린샷 저장 실패',
+  'hint.scoreNotSaved': '점수를 저장하지 못했습니다. 종료할 때까지 순위표에 남습니다',
 
   // in-flight HUD and the mission HUDs
   'hud.score': '점수:',

@@ -117,6 +117,7 @@ export const ru: Catalogue = {
   'hint.controls': 'Движение = WASD / стрелки  •  Огонь = Leertaste  •  Бомба = B  •  Торпеда = T  •  Подкрепление = I  •  Скриншот = K  •  Пауза = P',
   'hint.screenshot': 'СКРИНШОТ СОХРАНЁН',
   'hint.screenshotFailed': 'НЕ УДАЛОСЬ СОХРАНИТЬ СКРИНШОТ',
+  'hint.scoreNotSaved': 'НЕ УДАЛОСЬ СОХРАНИТЬ РЕЗУЛЬТАТ: ОН ОСТАНЕТСЯ В ТАБЛИЦЕ ДО ВЫХОДА',
 
   // in-flight HUD and the mission HUDs
   'hud.score': 'ОЧКИ:',

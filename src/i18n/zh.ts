@@ -120,6 +120,7 @@ export const zh: Catalogue = {
   'hint.controls': '移动 = WASD / 方向键  •  射击 = Leertaste  •  炸弹 = B  •  鱼雷 = T  •  增援 = I  •  截图 = K  •  暂停 = P',
   'hint.screenshot': '截图已保存',
   'hint.screenshotFailed': '截图保存失败',
+  'hint.scoreNotSaved': '无法保存分数：在退出游戏前它会保留在排行榜上',
 
   // in-flight HUD and the mission HUDs
   'hud.score': '分数：',

@@ -120,6 +120,7 @@ export const zhTW: Catalogue = {
   'hint.controls': '移動 = WASD / 方向鍵  •  射擊 = Leertaste  •  炸彈 = B  •  魚雷 = T  •  增援 = I  •  截圖 = K  •  暫停 = P',
   'hint.screenshot': '截圖已儲存',
   'hint.screenshotFailed': '截圖儲存失敗',
+  'hint.scoreNotSaved': '無法儲存分數：在退出遊戲前它會保留在排行榜上',
 
   // in-flight HUD and the mission HUDs
   'hud.score': '分數：',

@@ -12,6 +12,7 @@ const route = vi.hoisted(() => ({
   dispatched: 0,
   capture: { active: false, type: 'gamepad', action: 'bomb' },
   captureSteps: 0,
+  onCapture: (() => {}) as () => void,
   relabel: (() => {}) as () => void,
 }));
 
@@ -26,7 +27,10 @@ vi.mock('../i18n/language', async (orig) => ({
 vi.mock('./dispatch', () => ({ processGameActions: () => void route.dispatched++ }));
 vi.mock('./controlsScreen', () => ({
   captureMode: route.capture,
-  handleGamepadCapture: () => void route.captureSteps++,
+  handleGamepadCapture: () => {
+    route.captureSteps++;
+    route.onCapture();
+  },
 }));
 
 interface FakePad {
@@ -80,6 +84,7 @@ beforeEach(() => {
   route.dispatched = 0;
   route.capture.active = false;
   route.captureSteps = 0;
+  route.onCapture = () => {};
   route.relabel = () => {};
   game.state = 'menu';
   refresh();
@@ -324,6 +329,28 @@ describe('key listener', () => {
 });
 
 describe('routing of a refresh', () => {
+  it('the pad press a capture takes does not also act as the action it was bound to', () => {
+    route.panel = {};
+    route.capture.active = true;
+    route.onCapture = () => {
+      settings.controls!.gamepad.back = ['b3'];
+      route.capture.active = false;
+    };
+    pads = [pad([3])];
+    const backs: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      refresh();
+      backs.push(actionJustPressed.back, gpActionJustPressed.back);
+    }
+    expect(backs.every((b) => !b)).toBe(true);
+    expect(isActionDown('back')).toBe(true);
+    pads = [pad([])];
+    refresh();
+    pads = [pad([3])];
+    refresh();
+    expect([actionJustPressed.back, gpActionJustPressed.back]).toEqual([true, true]);
+  });
+
   it('goes to the capture, else the visible panel, else the dispatch', () => {
     route.dispatched = 0;
     refresh();

@@ -60,6 +60,20 @@ export function updateActionEdges(): void {
   }
 }
 
+/**
+ * After a capture has bound a control, whatever it holds counts as held already: the press the
+ * capture took must not also act as the newly bound action. It acts again once released.
+ */
+function holdWhatIsDown(): void {
+  for (let i = 0; i < CONTROL_ACTIONS.length; i++) {
+    const a = CONTROL_ACTIONS[i];
+    actionDownNow[a] = isActionDown(a);
+    gpActionDownNow[a] = isActionDownGamepad(a);
+    actionJustPressed[a] = false;
+    gpActionJustPressed[a] = false;
+  }
+}
+
 /** The per-refresh entry, called by the input loop. */
 export function updateInput(nowMs: number = monotonicNow()): void {
   const gap = nowMs - inputTiming.lastMs;
@@ -71,6 +85,7 @@ export function updateInput(nowMs: number = monotonicNow()): void {
   updateActionEdges();
   if (captureMode.active) {
     handleGamepadCapture();
+    if (!captureMode.active) holdWhatIsDown();
     return;
   }
   const panel = getActiveOverlay();

@@ -42,7 +42,9 @@ const MENU = `
 
 beforeEach(() => {
   clearFlags();
-  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits']) document.getElementById(id)?.remove();
+  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'highscore', 'controlsScreen', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
+    document.getElementById(id)?.remove();
+  }
 });
 
 afterEach(() => clearFlags());
@@ -65,6 +67,95 @@ describe('the active panel', () => {
     expect(marked()).toBe('hellCountryCancelBtn');
     refresh(nations, [], ['back']);
     expect(backs).toBe(1);
+  });
+
+  it('the way in holds the input while displayed, even faded, and a pad confirm skips the warning and the film', () => {
+    const start = panel('intro', '<button id="introStartBtn">start</button>');
+    start.style.opacity = '0.02';
+    expect(getActiveOverlay()).toBe(start);
+    start.remove();
+    panel('menu', MENU);
+    for (const id of ['epilepsyWarning', 'introVideoOverlay']) {
+      const screen = panel(id, '<p>any key</p>');
+      screen.style.opacity = '0.05';
+      expect(getActiveOverlay()).toBe(screen);
+      let skips = 0;
+      screen.addEventListener('click', () => skips++);
+      // Moves and the keyboard's own presses do nothing here; the page listens for keys itself.
+      for (let i = 0; i < 5; i++) refresh(screen, [], ['moveDown']);
+      refresh(screen, [], ['confirm']);
+      expect([skips, marked()]).toEqual([0, undefined]);
+      refresh(screen, [], [], ['confirm']);
+      expect(skips).toBe(1);
+      refresh(screen, [], [], ['back']);
+      expect(skips).toBe(2);
+      screen.remove();
+    }
+  });
+});
+
+describe('rows of choices', () => {
+  const SETTINGS = `
+    <div data-nav-row><button id="de">DE</button><button id="en" class="active">EN</button><button id="fr">FR</button></div>
+    <div data-nav-row><button id="on" class="active">ON</button><button id="off">OFF</button></div>
+    <div data-nav-row><input id="vol" type="range" min="0" max="100" step="5" value="50"></div>
+    <div data-nav-row><button id="hard">HARD</button><button id="easy">EASY</button></div>
+    <button id="settingsBackBtn">back</button>`;
+
+  it('open on the chosen entry of the first row; Down and Up move a row, Left and Right a choice', () => {
+    const p = panel('settings', SETTINGS);
+    refresh(p);
+    const seen: (string | undefined)[] = [marked()];
+    for (const move of ['moveDown', 'moveRight', 'moveRight', 'moveDown', 'moveDown', 'moveLeft', 'moveDown', 'moveDown', 'moveUp', 'moveUp']) {
+      refresh(p, [move]);
+      refresh(p);
+      seen.push(marked());
+    }
+    expect(seen).toEqual(['en', 'on', 'off', 'on', 'vol', 'hard', 'easy', 'settingsBackBtn', 'en', 'settingsBackBtn', 'hard']);
+    expect((document.getElementById('vol') as HTMLInputElement).value).toBe('50');
+  });
+
+  it('a rebuilt list keeps the focus on the same action\'s row', () => {
+    const row = (action: string, suffix = ''): string =>
+      `<div class="controls-row" data-action="${action}"><button class="choice-btn controls-rebind">bind${suffix}</button></div>`;
+    const p = panel('controlsScreen', `<button id="tabKeys">keys</button><div id="controlsList">${row('fire')}${row('bomb')}${row('rocket')}</div>`);
+    refresh(p);
+    refresh(p, ['moveDown']);
+    refresh(p);
+    refresh(p, ['moveDown']);
+    const bomb = document.querySelector<HTMLElement>('[data-action="bomb"] button')!;
+    expect(bomb.classList.contains(FOCUS_CLASS)).toBe(true);
+    document.getElementById('controlsList')!.innerHTML = row('fire', '2') + row('bomb', '2') + row('rocket', '2');
+    refresh(p);
+    expect(document.querySelector(`.${FOCUS_CLASS}`)?.textContent).toBe('bind2');
+    expect(document.querySelector(`.${FOCUS_CLASS}`)?.closest<HTMLElement>('[data-action]')?.dataset.action).toBe('bomb');
+  });
+
+  it('a focused text field carries the only focus mark', () => {
+    const p = panel('nameDialog', '<input id="nameInput" type="text"><button id="nameStartBtn" class="primary">go</button><button id="nameBackBtn">back</button>');
+    refresh(p);
+    expect(marked()).toBe('nameStartBtn');
+    document.getElementById('nameInput')!.focus();
+    refresh(p);
+    expect(document.querySelectorAll(`.${FOCUS_CLASS}`)).toHaveLength(0);
+  });
+});
+
+describe('a long list', () => {
+  it('scrolls under the moves until it can go no further, then the focus moves', () => {
+    const board = panel('highscore', '<div id="list" data-nav-scroll style="height:100px;overflow-y:auto"><div style="height:230px"></div></div><button id="b1">back</button><button id="b2">x</button>');
+    const list = document.getElementById('list')!;
+    refresh(board);
+    const tops: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      refresh(board, ['moveDown']);
+      refresh(board);
+      tops.push(list.scrollTop);
+    }
+    expect(tops).toEqual([48, 96, 130, 130]);
+    expect(marked()).toBe('b2');
+    refresh(board, ['moveUp']);
+    expect([list.scrollTop, marked()]).toEqual([82, 'b2']);
   });
 });
 

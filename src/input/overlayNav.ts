@@ -7,6 +7,8 @@ import { isTextEntry, keyHeld } from './devices';
 
 /** The panels that take navigation, first the one that lies on top. */
 export const UI_OVERLAY_IDS: readonly string[] = [
+  // The health warning and the intro film cover everything while they show.
+  'epilepsyWarning', 'introVideoOverlay',
   // The page's own question boxes lie above every panel that asks.
   'confirmBox', 'promptBox',
   'controlsScreen', 'nameDialog', 'hellCountryDialog', 'saveDialog', 'loadScreen', 'settings', 'credits',
@@ -23,6 +25,14 @@ let uiFocusEl: HTMLElement | null = null;
 let uiLastOverlay: HTMLElement | null = null;
 const navState: Record<Move, number> = { moveUp: 0, moveDown: 0, moveLeft: 0, moveRight: 0 };
 
+/**
+ * The way in (start screen, health warning, film) hands over from one screen to the next without
+ * a gap: each holds the input for as long as it is displayed at all, so no press falls through to
+ * the canvas beneath while one fades into the next. A press on the warning or the film skips it.
+ */
+const WAY_IN_IDS: ReadonlySet<string> = new Set(['intro', 'epilepsyWarning', 'introVideoOverlay']);
+const SKIPPED_BY_ANY_PRESS: ReadonlySet<string> = new Set(['epilepsyWarning', 'introVideoOverlay']);
+
 /** Displayed, not hidden, of some size, and at least 0.15 opaque (so also while fading). */
 export function isOverlayVisible(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement)) return false;
@@ -30,7 +40,7 @@ export function isOverlayVisible(el: Element | null): el is HTMLElement {
   if (cs.display === 'none' || cs.visibility === 'hidden') return false;
   const r = el.getBoundingClientRect();
   if (r.width <= 0 || r.height <= 0) return false;
-  return Number.parseFloat(cs.opacity) >= 0.15;
+  return WAY_IN_IDS.has(el.id) || Number.parseFloat(cs.opacity) >= 0.15;
 }
 
 export function getActiveOverlay(): HTMLElement | null {
@@ -132,9 +142,59 @@ function textEntryStep(panel: HTMLElement): void {
   }
 }
 
+export const LIST_STEP_PX = 48;
+
+/** Scrolls a list one step up (-1) or down (1); false when it has no room that way. */
+function scrollList(list: HTMLElement | null, dir: -1 | 1): boolean {
+  if (!list) return false;
+  const room = dir > 0 ? list.scrollHeight - list.clientHeight - list.scrollTop : list.scrollTop;
+  if (room < 1) return false;
+  list.scrollTop += dir * Math.min(LIST_STEP_PX, room);
+  return true;
+}
+
+/** The navigation row of an element: its marked row, or the element alone. */
+const rowOf = (el: HTMLElement): Element => el.closest('[data-nav-row]') ?? el;
+
+/** The elements of each row, in the panel's order. */
+function navRows(els: HTMLElement[]): HTMLElement[][] {
+  const rows: HTMLElement[][] = [];
+  let last: Element | null = null;
+  for (const el of els) {
+    const row = rowOf(el);
+    if (row !== last) rows.push([]);
+    rows[rows.length - 1].push(el);
+    last = row;
+  }
+  return rows;
+}
+
+/** Where the focus lands in a row: its chosen entry, else its first. */
+const landing = (row: HTMLElement[]): HTMLElement => row.find((el) => el.classList.contains('active')) ?? row[0];
+
+/** The element that took the place of a rebuilt one: the same id, or the same action's row. */
+function replacement(gone: HTMLElement, els: HTMLElement[]): HTMLElement | undefined {
+  if (gone.id) {
+    const same = els.find((el) => el.id === gone.id);
+    if (same) return same;
+  }
+  const action = gone.closest<HTMLElement>('[data-action]')?.dataset.action;
+  if (!action) return undefined;
+  const kind = (el: HTMLElement): string => [...el.classList].filter((c) => c !== FOCUS_CLASS).join(' ');
+  return els.find((el) => el.closest<HTMLElement>('[data-action]')?.dataset.action === action && kind(el) === kind(gone));
+}
+
 /** One navigation refresh of the active panel. */
 export function updateUiNav(panel: HTMLElement, dt: number): void {
+  if (SKIPPED_BY_ANY_PRESS.has(panel.id)) {
+    // Keys reach the page's own listeners; a pad's confirm or back does what a key does there.
+    uiLastOverlay = panel;
+    if (gpActionJustPressed.confirm || gpActionJustPressed.back) panel.click();
+    return;
+  }
   if (isTextEntryFocused()) {
+    // The text field shows its own focus: no second mark beside it.
+    if (uiFocusEl) setUiFocus(null);
     uiLastOverlay = panel;
     textEntryStep(panel);
     return;
@@ -144,24 +204,40 @@ export function updateUiNav(panel: HTMLElement, dt: number): void {
     uiLastOverlay = panel;
     return;
   }
-  if (panel !== uiLastOverlay || !uiFocusEl || !els.includes(uiFocusEl)) {
-    setUiFocus(els[0]);
+  const rows = navRows(els);
+  if (panel !== uiLastOverlay || !uiFocusEl) {
+    setUiFocus(landing(rows[0]));
     uiLastOverlay = panel;
+  } else if (!els.includes(uiFocusEl)) {
+    // A rebuilt list (a rebind) keeps the focus on its row.
+    setUiFocus(replacement(uiFocusEl, els) ?? landing(rows[0]));
   }
   const n = els.length;
   const i = Math.max(0, els.indexOf(uiFocusEl as HTMLElement));
   const current = els[i];
   const onSlider = isRange(current);
+  const r = rows.findIndex((row) => row.includes(current));
+  const row = rows[r];
 
-  if (navTrigger('moveUp', dt)) setUiFocus(els[(i - 1 + n) % n]);
-  else if (navTrigger('moveDown', dt)) setUiFocus(els[(i + 1) % n]);
+  // A panel's long list scrolls under the moves first; the focus moves once it can go no further.
+  const list = panel.querySelector<HTMLElement>('[data-nav-scroll]');
+  if (navTrigger('moveUp', dt)) {
+    if (!scrollList(list, -1)) setUiFocus(landing(rows[(r - 1 + rows.length) % rows.length]));
+  } else if (navTrigger('moveDown', dt)) {
+    if (!scrollList(list, 1)) setUiFocus(landing(rows[(r + 1) % rows.length]));
+  }
 
+  // Left and right walk a row's choices; a row of one steps to its neighbours.
+  const step = (dir: number): void => {
+    if (row.length > 1) setUiFocus(row[(row.indexOf(current) + dir + row.length) % row.length]);
+    else setUiFocus(els[(i + dir + n) % n]);
+  };
   if (navTrigger('moveLeft', dt)) {
     if (onSlider) adjustRange(current, -1);
-    else setUiFocus(els[(i - 1 + n) % n]);
+    else step(-1);
   } else if (navTrigger('moveRight', dt)) {
     if (onSlider) adjustRange(current, 1);
-    else setUiFocus(els[(i + 1) % n]);
+    else step(1);
   }
 
   if (actionJustPressed.confirm && current && !onSlider && current.isConnected && !pressedNatively(current)) current.click();

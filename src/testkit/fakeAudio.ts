@@ -169,6 +169,8 @@ export class FakeAudioContext {
   sampleRate = 8000;
   state: 'running' | 'suspended' = 'running';
   resumes = 0;
+  /** A page without a user gesture: resume() leaves the output suspended. */
+  refusesResume = false;
   readonly destination = new FakeNode('destination', this);
   readonly nodes: FakeNode[] = [];
   /** Durations of the files that decode; a path not listed fails to decode. */
@@ -179,6 +181,7 @@ export class FakeAudioContext {
   }
   resume(): Promise<void> {
     this.resumes++;
+    if (this.refusesResume) return Promise.resolve();
     this.state = 'running';
     return Promise.resolve();
   }
@@ -269,9 +272,13 @@ export interface FakeAudio {
   /** Files that exist; everything else answers 404. */
   present: Set<string>;
   timers: { at: number; fn: () => void }[];
+  /** The sound code's warnings about files that answered 404, kept here instead of the console. */
+  missing: string[];
   /** Moves the clock and runs the one-shot timers that fall due. */
   advance(ms: number): void;
 }
+
+const consoleWarn = console.warn;
 
 /** Puts a fresh fake graph, player factory, file store and clock behind the sound code. */
 export function installFakeAudio(): FakeAudio {
@@ -282,6 +289,7 @@ export function installFakeAudio(): FakeAudio {
     fetched: [],
     present: new Set(),
     timers: [],
+    missing: [],
     advance(ms) {
       fa.clock.now += ms;
       fa.ctx.currentTime += ms / 1000;
@@ -305,6 +313,12 @@ export function installFakeAudio(): FakeAudio {
     whenIdle: (work) => fa.timers.push({ at: fa.clock.now, fn: () => work(() => Infinity) }),
   });
   resetMusicDuck(fa.clock.now);
+  // Every file is missing unless a test adds it: the warnings that follow are expected.
+  console.warn = (...args: unknown[]) => {
+    const text = String(args[0]);
+    if (text.startsWith('sound: ') && text.includes('could not be loaded')) fa.missing.push(text);
+    else consoleWarn(...args);
+  };
   return fa;
 }
 
@@ -322,6 +336,7 @@ function resetAll(): void {
 }
 
 export function uninstallFakeAudio(): void {
+  console.warn = consoleWarn;
   resetAudioPlatform();
   resetAll();
 }

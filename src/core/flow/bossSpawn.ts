@@ -14,6 +14,7 @@ import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
+import { raceInterval } from '../../missions/race';
 
 /** The line all depot building feet stand on. */
 export const FOOT_Y = H - 38;
@@ -165,7 +166,7 @@ export function updateRaceCarrier(rec: LevelRecord): void {
   }
   if (!carrier) return;
   game.raceLaunchCounter++;
-  if (game.raceLaunchCounter < (rec.raceLaunchInterval ?? 220)) return;
+  if (game.raceLaunchCounter < raceInterval(rec)) return;
   game.raceLaunchCounter = 0;
   const lx = carrier.x + carrier.w * (0.25 + 0.4 * random());
   const ly = carrier.y - 12;
@@ -193,13 +194,15 @@ export function scrollIsland(): void {
   if (island.vx === 0) return;
   island.x += island.vx;
   if (island.x <= island.stopX) {
-    const delta = island.stopX - island.x;
+    // The ground targets stop before their own move of this step, so they take the island's
+    // whole last move here: from where it stood to its stop.
+    const moved = island.stopX - (island.x - island.vx);
     island.x = island.stopX;
     island.vx = 0;
     for (let i = 0; i < enemies.length; i++) {
       const e = enemies[i];
       if (!e.groundTarget) continue;
-      e.x += delta;
+      e.x += moved;
       e.vx = 0;
     }
   }

@@ -25,6 +25,19 @@ export function callFrontend<K extends FrontendOp>(name: K, ...args: Parameters<
   }
 }
 
+/** Calls a front-end operation; true only when it is published and ran without throwing. */
+export function tryFrontend<K extends FrontendOp>(name: K, ...args: Parameters<FrontendHooks[K]>): boolean {
+  const fn = table()[name] as unknown;
+  if (typeof fn !== 'function') return false;
+  try {
+    (fn as (...a: unknown[]) => unknown)(...args);
+    return true;
+  } catch (err) {
+    console.error(`${name} failed:`, err);
+    return false;
+  }
+}
+
 export function hasFrontend(name: FrontendOp): boolean {
   return typeof table()[name] === 'function';
 }

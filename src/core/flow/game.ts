@@ -6,7 +6,7 @@
 import { unattachedMethods, type MethodNames } from '../methodSlots';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
-  ConvoyState, DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
+  ConvoyState, DefendCarrierState, DefendedShip, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
   OkinawaState, ReconState, ReinforcementState, RescueState, StormState, SubmarineState,
 } from './missionRecords';
 import type { LaunchState } from './launch';
@@ -84,7 +84,9 @@ export interface GameFlow {
   _okinawaFire(x: number, y: number, scale: number): void;
   _okinawaSplash(x: number, y: number): void;
   updateDefendCarrier(): void;
+  updateCarrierTorpedoes(rec: DefendCarrierState, ship: DefendedShip): void;
   updateStorm(): void;
+  spawnStormGust(): void;
   toggleStormGear(): void;
   spawnSubmarine(): void;
   updateSubmarine(): void;
@@ -118,8 +120,8 @@ const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
   updateBriefing: true, updatePromotion: true, updateLogbook: true, _setupEscalationWave: true, updateEscalation: true,
   updateRescue: true, updateEscort: true, updateRecon: true, tryReconPhoto: true, updateDumbo: true, updateDumboRadio: true,
   dismissDumboRadio: true, updateDumboCutscene: true, dismissDumboCutscene: true, updateHiroshima: true, updateOkinawa: true,
-  _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateStorm: true,
-  toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
+  _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateCarrierTorpedoes: true, updateStorm: true,
+  spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
   dismissConvoyRadio: true,
   canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
   callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,
@@ -160,6 +162,8 @@ const fields = {
   lexRevenge: false,
   _highscoreSaved: false,
   _hellrunSaved: false,
+  /** The front end's menu could not be shown on the way back: the canvas title menu starts runs. */
+  _menuFallback: false,
   _cutsceneShown: false,
   tutorialState: null as TutorialState | null,
   stormState: null as StormState | null,

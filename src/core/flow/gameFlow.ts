@@ -34,10 +34,12 @@ import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutsce
 import { updateHiroshima } from '../../missions/hiroshima';
 import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../missions/okinawa';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
-import { toggleStormGear, updateStorm } from '../../missions/storm';
+import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
+import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
 import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
+import type { DefendCarrierState, DefendedShip } from './missionRecords';
 import type { Enemy } from '../../enemies/enemies';
 
 export const HIGH_SCORE_KEY = 'morven_high';
@@ -207,7 +209,9 @@ const gameFlow: GameFlow = {
   _okinawaFire: (x: number, y: number, scale: number): void => okinawaFire(x, y, scale),
   _okinawaSplash: (x: number, y: number): void => okinawaSplash(x, y),
   updateDefendCarrier: (): void => updateDefendCarrier(),
+  updateCarrierTorpedoes: (rec: DefendCarrierState, ship: DefendedShip): void => updateCarrierTorpedoes(rec, ship),
   updateStorm: (): void => updateStorm(),
+  spawnStormGust: (): void => spawnStormGust(),
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),

@@ -109,3 +109,20 @@ describe('carrier launch', () => {
     expect(game.defendCarrierState!.carrier).toMatchObject({ x: 450 - 1600, y: H - 160, w: 1600, h: 375 });
   });
 });
+
+describe('the skip hint', () => {
+  it('sits inside the canopy glass while the frame is drawn, at W − 20 without it', async () => {
+    const { skipHintRight } = await import('./launch');
+    const { canopyGlassRight } = await import('../../effects/cockpit');
+    expect([canopyGlassRight(360), canopyGlassRight(H - 22), canopyGlassRight(22 + 104)]).toEqual([1258, 1154, 1258]);
+    game.state = 'launch';
+    settings.cockpit = true;
+    const right = skipHintRight();
+    expect(right).toBeLessThanOrEqual(canopyGlassRight(H - 43) - 10);
+    expect(right).toBeGreaterThan(1100);
+    settings.cockpit = false;
+    expect(skipHintRight()).toBe(1260);
+    settings.cockpit = true;
+    game.state = 'menu';
+  });
+});

@@ -12,6 +12,7 @@ import { WENDE_INVULN } from './difficulty';
 import { player } from '../../player/player';
 import { acquireParticle, particles } from '../../effects/particles';
 import { shake } from '../../effects/shake';
+import { canopyGlassRight, canopyShown } from '../../effects/cockpit';
 import { snd } from '../../audio/sfx';
 import { t } from '../../i18n/t';
 import { scriptFont } from '../../i18n/scriptFonts';
@@ -244,7 +245,14 @@ function drawSkipHint(l: LaunchState): void {
   ctx.textAlign = 'right';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = `rgba(255,255,255,${a})`;
-  ctx.fillText(t('state.skipLaunch'), W - 20, H - 30);
+  ctx.fillText(t('state.skipLaunch'), skipHintRight(), H - 30);
+}
+
+/** The hint's right end: W − 20, or inside the canopy's glass while its frame is drawn. */
+export function skipHintRight(): number {
+  if (!canopyShown(game.state)) return W - 20;
+  // The text's top, 13 px above its baseline, is where the rounded corner comes in furthest.
+  return Math.min(W - 20, canopyGlassRight(H - 30 - 13) - 10);
 }
 
 /** The launch scene, in the world pass before the player's aircraft. */

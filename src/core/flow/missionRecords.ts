@@ -7,6 +7,12 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
+
+import type { StormCarrier, StormGust } from '../../missions/stormTypes';
+import type { PhotoRating, PhotoZone } from '../../missions/reconTypes';
+
+export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 export interface ReinforcementWaveState {
   type: string;
@@ -74,17 +80,6 @@ export interface EscalationState {
   banner: number;
 }
 
-export interface DefendedShip {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  hp: number;
-  maxHp: number;
-  alive: boolean;
-  damageFlash: number;
-}
-
 export interface DefendCarrierState {
   phase: string;
   time: number;
@@ -96,7 +91,7 @@ export interface DefendCarrierState {
   zeroSpawned: number;
   kamikazeSpawned: number;
   kamikazeTotal: number;
-  eTorpedoes: unknown[];
+  eTorpedoes: EnemyTorpedo[];
   outroTime: number;
   nextG4MSpawn: number;
   nextZeroSpawn: number;
@@ -190,7 +185,7 @@ export interface OkinawaState {
 
 export interface ReconState {
   phase: string;
-  photoZones: unknown[];
+  photoZones: PhotoZone[];
   photoCount: number;
   totalPhotos: number;
   flashAlpha: number;
@@ -198,9 +193,9 @@ export interface ReconState {
   spawned: boolean;
   expPhase: number;
   exposure: number;
-  framedZone: unknown;
+  framedZone: PhotoZone | null;
   qualitySum: number;
-  lastRating: unknown;
+  lastRating: PhotoRating | null;
 }
 
 export interface EscortState {
@@ -220,12 +215,12 @@ export interface EscortState {
 export interface RescueState {
   phase: string;
   distance: number;
-  destroyer: unknown;
+  destroyer: RescueDestroyer | null;
   defenseTime: number;
   defenseGoal: number;
   outroTime: number;
-  flakBullets: unknown[];
-  eTorpedoes: unknown[];
+  flakBullets: FlakTracer[];
+  eTorpedoes: EnemyTorpedo[];
   g4mSpawned: number;
   g4mTotal: number;
   nextG4MSpawn: number;
@@ -243,13 +238,17 @@ export interface StormState {
   _emptyRadio: boolean;
   gearDown: boolean;
   gearAnim: number;
-  gusts: unknown[];
+  gusts: StormGust[];
   nextGust: number;
   pushX: number;
   pushY: number;
-  carrier: unknown;
+  carrier: StormCarrier | null;
   arriveTime: number;
   _deckRadio: boolean;
+  /** Added at touchdown. */
+  _safeRadio?: boolean;
+  /** Where the aircraft rolls out; set at touchdown. */
+  _landTargetX?: number;
   landT: number;
   outroTime: number;
   shake: number;

@@ -7,6 +7,7 @@ import { caveAudio } from '../../audio/caveAudio';
 import { weather } from '../../world/weather';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
+import { getTitleMenuItems } from '../../hud/menu';
 
 // Story videos hand over through this recorder; the overlay itself has its own checks.
 const videos = vi.hoisted(() => [] as { source: unknown; then: () => void }[]);
@@ -204,6 +205,35 @@ describe('return to the menu', () => {
     expect([game.state, game.level, game.quitAsk, game.lexRevenge, game._highscoreSaved, game.hellRunState, game.tutorialState])
       .toEqual(['menu', 0, null, false, false, null, null]);
     expect([stopWeather.mock.calls.length > 0, stopCave.mock.calls.length > 0]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('panel missing');
+    }],
+    ['is missing', undefined],
+  ])('when the front end\'s menu hook %s, the canvas title menu starts a run', (_, hook) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = globalThis as Record<string, unknown>;
+    if (hook) hooks.__returnToMenu = hook;
+    const started: string[] = [];
+    g.__startHellRun = () => started.push('hell');
+    g.__startTutorial = () => started.push('training');
+    game.startHellRun();
+    game.returnToMenu();
+    const items = getTitleMenuItems();
+    expect(items.map((i) => i.key)).toEqual([
+      'menu.start', 'menu.tutorial', 'menu.hellRun', 'menu.load', 'menu.settings', 'menu.highscore', 'menu.credits', 'menu.quit',
+    ]);
+    items[1].act();
+    items[2].act();
+    expect(started).toEqual(['training', 'hell']);
+    // A front end that answers again gives the usual six entries.
+    hooks.__returnToMenu = () => {};
+    game.returnToMenu();
+    expect(getTitleMenuItems()).toHaveLength(6);
+    delete g.__startHellRun;
+    delete g.__startTutorial;
   });
 
   it('after quitting a Hell Run and starting a campaign no Hell Run record is left', () => {

@@ -7,7 +7,7 @@ import { lvlName } from './levelText';
 import { game } from './game';
 import { startLevel } from './levelSetup';
 import { createBriefingState, createPromotionState } from './screenRecords';
-import { callFrontend } from './frontendHooks';
+import { tryFrontend } from './frontendHooks';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
@@ -121,5 +121,6 @@ export function returnToMenu(): void {
   game.hellRunState = null;
   weather.stop();
   caveAudio.stop();
-  callFrontend('__returnToMenu');
+  // Whatever fails on the front end's side, the way back must end on a menu that starts a run.
+  game._menuFallback = !tryFrontend('__returnToMenu');
 }

@@ -331,13 +331,14 @@ describe('depot island', () => {
     expect(game.island.craters.map((c) => c.age)).toEqual([6, undefined]);
   });
 
-  it('a parking island that overshoots snaps back and takes its ground targets with it', () => {
+  it('a parking island that overshoots snaps back, and its ground targets move with it to the stop', () => {
     play(fixtureLevel('escort'));
     game.island = { x: 100.5, w: 4000, vx: -2, stopX: 100, startShift: 0, craters: [] };
     const target = spawnEnemy('radar', 300, 500)!;
     const plane = spawnEnemy('zero', 300, 100)!;
     game.update();
-    expect([game.island.x, game.island.vx, target.x, target.vx, plane.x]).toEqual([100, 0, 301.5, 0, 300]);
+    // The island went from 100.5 to 100; the target keeps its place on it.
+    expect([game.island.x, game.island.vx, target.x, target.vx, plane.x]).toEqual([100, 0, 299.5, 0, 300]);
   });
 });
 

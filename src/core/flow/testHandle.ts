@@ -8,6 +8,7 @@ import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
 import { drawFrame } from '../frame/drawFrame';
 import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
+import * as campaignFixtures from '../../testkit/campaignFixtures';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
@@ -32,6 +33,7 @@ import { cockpitFX } from '../../effects/cockpit';
 import { wingmen } from '../../enemies/wingmen';
 import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
+import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -75,6 +77,8 @@ export const testHandle = {
   renderLoopRunning,
   playCutsceneVideo,
   picturesPending,
+  /** The picture slots, so a check can take a picture away and see its stand-in drawn. */
+  slot,
   longestKeyingSliceMs,
   /**
    * The sounds' idle work of one frame, run by hand where no frame leaves the thread idle (the
@@ -82,6 +86,24 @@ export const testHandle = {
    */
   idleWork: (budgetMs = 4): boolean => refillNoise(budgetMs),
   noiseStats: () => ({ ready: noisePool.takenReady, atOnce: noisePool.filledAtOnce, shelves: noisePool.stats() }),
+  /** The fixture records, for a check that builds its own entries in the page. */
+  fixtures: campaignFixtures,
+  /**
+   * Rebuilds the level table from the given campaign entries (fixture kinds or records; entry i
+   * is level i, the filler first) and returns the number of campaign levels.
+   */
+  campaign: (entries: readonly campaignFixtures.FixtureEntry[]): number => {
+    campaignFixtures.installFixtureCampaign(entries);
+    return entries.length;
+  },
+  /** Sets up level i of the table, as a level start does (the launch first where the level has one). */
+  startLevel: (i: number): string => {
+    if (!Number.isInteger(i) || i < 0 || i >= LEVELS.length) throw new Error(`no level ${i} in a table of ${LEVELS.length}`);
+    game.level = i;
+    game.quitAsk = null;
+    game.startLevel();
+    return game.state;
+  },
   /** Draws one frame of the current state without stepping. */
   drawFrame: (): void => {
     resetContext(ctx);

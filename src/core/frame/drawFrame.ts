@@ -42,12 +42,12 @@ import {
   drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
 } from '../../missions/caveRescue';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
-import { drawRescueHUD, drawRescueWorld } from '../../missions/rescue';
+import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
-import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/recon';
-import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrier';
+import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
+import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
 import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
-import { drawStormHUD, drawStormWorld } from '../../missions/storm';
+import { drawStormHUD, drawStormWorld } from '../../missions/stormDraw';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
 import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoy';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../testkit/attached';
 import { captureGameState, loadGameFromSave } from './saveGame';
 import { game } from '../flow/game';
 import { player } from '../../player/player';
@@ -93,12 +94,16 @@ describe('loading a game', () => {
     expect([game.level, game.state, game.hellRunState, game.launchState, game.playerName, player.score, game.completedMissions])
       .toEqual([0, 'menu', null, null, '', 30, []]);
     expect(startRenderLoop).not.toHaveBeenCalled();
+    // The front end left its menu for the load; with no front end at all the canvas menu starts runs.
+    expect(game._menuFallback).toBe(true);
   });
 
-  it('a missing save does nothing', () => {
+  it('a missing save loads nothing and hands the way back to the front end\'s menu', () => {
     resetFlow(campaign());
+    const back = vi.fn();
+    (globalThis as Record<string, unknown>).__returnToMenu = back;
     loadGameFromSave(undefined);
     loadGameFromSave(null);
-    expect([game.state, startRenderLoop.mock.calls.length]).toEqual(['menu', 0]);
+    expect([game.state, startRenderLoop.mock.calls.length, back.mock.calls.length]).toEqual(['menu', 0, 2]);
   });
 });

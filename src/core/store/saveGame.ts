@@ -49,10 +49,15 @@ export function savedLevel(v: unknown): number {
 
 /** Puts the game at the saved campaign position and opens that mission's briefing. */
 export function loadGameFromSave(save: SaveSlot | null | undefined): void {
-  if (!save || typeof save !== 'object') return;
+  // The front end has left its menu for the load: a save that cannot load goes back to it.
+  if (!save || typeof save !== 'object') {
+    game.returnToMenu();
+    return;
+  }
   // Without campaign records index 0 is the Hell Run: a campaign save has nowhere to go.
   if (CAMPAIGN_LEVELS <= 0) {
     console.warn('saved game not loaded: this build has no campaign missions');
+    game.returnToMenu();
     return;
   }
   const s = save as Partial<Record<keyof SaveSlot, unknown>>;
