@@ -14,7 +14,7 @@ import { LOGBOOK } from './logbookText';
 import { drawBriefing } from './briefing';
 import { drawPromotion } from './promotion';
 import { createPromotionState } from '../core/flow/screenRecords';
-import { slot } from '../sprites/slots';
+import { fillImage } from '../sprites/slots';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
@@ -141,8 +141,8 @@ describe('screens between missions', () => {
     const book = new Image();
     book.src = '/images/Buch.png';
     await book.decode();
-    // The raw picture stands in for the keyed one, as it does while keying runs.
-    slot.buchImg = book as never;
+    // The raw picture stands in for the keyed one, as it does while keying runs; the last check here.
+    fillImage('buchImg', book);
     try {
       const pages: [string, Record<string, unknown>][] = [
         ['first', { idx: 0, stars: null }],
@@ -161,7 +161,6 @@ describe('screens between missions', () => {
     } finally {
       LOGBOOK.splice(0, LOGBOOK.length, ...fixture);
       game.logbookState = null;
-      slot.buchImg = null as never;
     }
   });
 });
