@@ -16,9 +16,12 @@ async function liveHeap(page, cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** Kinds of heap-snapshot nodes that are no script data: compiled code, and the browser's own objects. */
+const NOT_DATA = new Set(['code', 'native', 'synthetic', 'hidden', 'object shape']);
+
 /**
- * The live heap without compiled code, from a heap snapshot: code the optimiser adds as later
- * waves run new paths is no growth of the game's data.
+ * The live script data, from a heap snapshot: code the optimiser adds as later waves run new
+ * paths, and the browser's own objects, are no growth of the game's data.
  */
 async function liveData(page, cdp) {
   await page.evaluate(() => gc());
@@ -33,7 +36,7 @@ async function liveData(page, cdp) {
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
   let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) if (types[snap.nodes[i + type]] !== 'code') bytes += snap.nodes[i + size];
+  for (let i = 0; i < snap.nodes.length; i += fields.length) if (!NOT_DATA.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
   return bytes;
 }
 
