@@ -1,17 +1,17 @@
-// Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
-// of a Hell Run started as early as it can run and to the last picture keyed, the longest task
-// on the way (the start's own task apart) and the start's task, and the bytes fetched before the
-// first frame by kind with the largest file. Then the front end's way: the start screen shown
+// Load: cold starts (a fresh profile each, cache off): left alone to the last picture keyed, with
+// the longest task on the way; and with a Hell Run started as early as it can run, to its first
+// drawn frame, with the start's task and the bytes fetched before that frame by kind with the
+// largest file. Then the front end's way: the start screen shown
 // with its pictures, what was asked for before it, by kind, and the menu by the quickest path.
 
 import { median } from './stats.mjs';
 
 /**
- * Runs before the page's scripts: watches for long tasks, and starts a Hell Run at the first
- * display refresh at which the test handle is there (the game publishes it once the first modes'
- * pictures are keyed), the first frame being drawn inside the start.
+ * Runs before the page's scripts: watches for long tasks and, with `start`, starts a Hell Run at
+ * the first display refresh at which the test handle is there (the game publishes it once the
+ * first modes' pictures are keyed), the first frame being drawn inside the start.
  */
-function watchLoad() {
+function watchLoad(start) {
   const rec = { startMs: null, firstFrameMs: null, keyedMs: null, longTasks: [] };
   window.__benchLoad = rec;
   try {
@@ -36,7 +36,7 @@ function watchLoad() {
     window.__startHellRun();
     drawn();
   };
-  requestAnimationFrame(tryStart);
+  if (start) requestAnimationFrame(tryStart);
 }
 
 const KINDS = [
@@ -64,31 +64,46 @@ async function coldPage(browser, body) {
   }
 }
 
-async function coldStart(browser, url) {
+/**
+ * A cold load left alone until every picture is keyed: its longest task, the longest keying
+ * slice and the bytes. With `start`, instead, a Hell Run started as early as it runs: the time
+ * to its first frame, the start's own task, and what was fetched before that frame. The two are
+ * apart so that the running game's frames are not counted as tasks of the load.
+ */
+async function coldStart(browser, url, start) {
   return coldPage(browser, async (page) => {
-    await page.addInitScript(watchLoad);
+    await page.addInitScript(watchLoad, start);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 30000 });
+    if (start) {
+      await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 60000 });
+      return await page.evaluate(() => {
+        const rec = window.__benchLoad;
+        const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((e) => e.responseEnd > 0 && e.responseEnd <= rec.firstFrameMs)
+          .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 }));
+        const inStart = (t) => t.at <= rec.firstFrameMs && t.at + t.ms >= rec.startMs;
+        return {
+          firstFrameMs: rec.firstFrameMs,
+          startTaskMs: Math.max(rec.firstFrameMs - rec.startMs, ...rec.longTasks.filter(inStart).map((t) => t.ms)),
+          entries,
+        };
+      });
+    }
     await page.waitForFunction(() => {
       const rec = window.__benchLoad;
       if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
       return rec.keyedMs !== null;
-    }, null, { polling: 10, timeout: 30000 });
+    }, null, { polling: 10, timeout: 60000 });
+    // Long tasks are reported a little after they end.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const rec = window.__benchLoad;
-      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((e) => e.responseEnd > 0)
-        .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
-      const entries = all.filter((e) => e.end <= rec.firstFrameMs);
-      const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
-      // The task that ran the start and drew its first frame, apart from the load's own.
-      const inStart = (t) => t.at <= rec.firstFrameMs && t.at + t.ms >= rec.startMs;
+      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter((e) => e.responseEnd > 0);
       return {
-        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs,
-        longestTaskMs: Math.max(0, ...rec.longTasks.filter((t) => !inStart(t)).map((t) => t.ms)),
-        startTaskMs: Math.max(rec.firstFrameMs - rec.startMs, ...rec.longTasks.filter(inStart).map((t) => t.ms)),
-        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
+        keyedMs: rec.keyedMs,
+        longestTaskMs: Math.max(0, ...rec.longTasks.map((t) => t.ms)),
+        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null,
+        loadBytes: all.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
       };
     });
   });
@@ -147,13 +162,15 @@ async function coldMenu(browser, url) {
 
 export async function measureLoad(browser, url, { starts = 5 } = {}) {
   const runs = [];
-  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url));
+  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url, false));
+  const started = [];
+  for (let i = 0; i < starts; i++) started.push(await coldStart(browser, url, true));
   const menus = [];
   for (let i = 0; i < starts; i++) menus.push(await coldMenu(browser, url));
   const last = runs[runs.length - 1];
   const byKind = {};
   let largest = { url: '', bytes: 0 };
-  for (const e of last.entries) {
+  for (const e of started[started.length - 1].entries) {
     const kind = kindOf(e.url);
     byKind[kind] = (byKind[kind] ?? 0) + e.bytes;
     if (e.bytes > largest.bytes) largest = e;
@@ -164,12 +181,12 @@ export async function measureLoad(browser, url, { starts = 5 } = {}) {
     startScreenByKind[kind] = (startScreenByKind[kind] ?? 0) + e.bytes;
   }
   return {
-    firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    firstFrameMs: median(started.map((r) => r.firstFrameMs)),
     startScreenMs: median(menus.map((r) => r.startScreenMs)),
     menuMs: median(menus.map((r) => r.menuMs)),
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
-    startTaskMs: median(runs.map((r) => r.startTaskMs)),
+    startTaskMs: median(started.map((r) => r.startTaskMs)),
     longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
     bytesDuringLoad: last.loadBytes,

@@ -16,30 +16,6 @@ async function liveHeap(page, cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Kinds of heap-snapshot nodes that are no script data: compiled code, and the browser's own objects. */
-const NOT_DATA = new Set(['code', 'native', 'synthetic', 'hidden', 'object shape']);
-
-/**
- * The live script data, from a heap snapshot: code the optimiser adds as later waves run new
- * paths, and the browser's own objects, are no growth of the game's data.
- */
-async function liveData(page, cdp) {
-  await page.evaluate(() => gc());
-  const chunks = [];
-  const take = (d) => chunks.push(d.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snap = JSON.parse(chunks.join(''));
-  const fields = snap.snapshot.meta.node_fields;
-  const types = snap.snapshot.meta.node_types[0];
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < snap.nodes.length; i += fields.length) if (!NOT_DATA.has(types[snap.nodes[i + type]])) bytes += snap.nodes[i + size];
-  return bytes;
-}
-
 /** Runs in the page: the smallest step of the clock seen in a short spin. */
 function clockResolution() {
   let best = Infinity;
@@ -78,7 +54,6 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
   }, n);
   const first = await run(WARM_UP);
   const heapAfterWarmUp = await liveHeap(page, cdp);
-  const dataAfterWarmUp = await liveData(page, cdp);
   const rest = [];
   const wave8 = [...first.wave8];
   // In slices, so no single evaluation returns an enormous list.
@@ -92,7 +67,6 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
   // 1.1 s): the end's figure is taken once they have.
   await page.waitForTimeout(2000);
   const heapEnd = await liveHeap(page, cdp);
-  const dataEnd = await liveData(page, cdp);
   const scene = await page.evaluate(() => window.__benchPilot.state());
   const noise = await page.evaluate(() => window.__test.noiseStats?.() ?? null);
   await cdp.detach();
@@ -103,7 +77,6 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
     wave8: wave8.length > 0 ? summary(wave8, { p999: true }) : null,
     noise,
     scene,
-    heap: { start: heapStart, afterWarmUp: heapAfterWarmUp, atEnd: heapAtEnd, end: heapEnd, growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp,
-      dataAfterWarmUp, dataEnd, dataGrowthPct: (100 * (dataEnd - dataAfterWarmUp)) / dataAfterWarmUp },
+    heap: { start: heapStart, afterWarmUp: heapAfterWarmUp, atEnd: heapAtEnd, end: heapEnd, growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp },
   };
 }
