@@ -13,6 +13,7 @@ import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measurePasses, measureWorld } from './worldScenes.mjs';
+import { measureHarbour } from './harbourScene.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -57,6 +58,9 @@ try {
   const fx = await staged('particles');
   const sinking = await staged('sinking');
 
+  log('harbour strike, sea layer off and on …');
+  const harbour = await measureHarbour(srv.url);
+
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = await inFreshPage((page) => measureSteps(page));
 
@@ -81,6 +85,8 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
     [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
+    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
+    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
@@ -118,6 +124,7 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
+      harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       wave8StepP99Ms: steps.wave8?.p99 ?? null, wave8StepP999Ms: steps.wave8?.p999 ?? null, noiseBuffers: steps.noise,
