@@ -36,8 +36,9 @@ describe('boot and the hook table', () => {
     assert.deepEqual(published, GAME_HOOKS);
     const kinds = await page.evaluate(() => [typeof window.__startHellRun, window.__gameVersion, Array.isArray(window.__versionChanges)]);
     assert.deepEqual(kinds, ['function', '0.96.8', true]);
+    // The canvas's faces are asked for once the start screen is up, after the page's own.
+    await page.waitForFunction(() => new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.woff2'))).size >= 5, null, { polling: 20 });
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(200);
     assert.deepEqual([...new Set(fonts)].sort(), [
       'homemade-apple-latin-400-normal.woff2',
       'special-elite-latin-400-normal.woff2',
