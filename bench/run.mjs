@@ -13,6 +13,7 @@ import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measurePasses, measureWorld } from './worldScenes.mjs';
+import { measureCave } from './caveScenes.mjs';
 import { measureHarbour } from './harbourScene.mjs';
 import { fmt, printTable } from './report.mjs';
 
@@ -24,10 +25,11 @@ const srv = await serve('dist-test', { headers: ISOLATED });
 const log = (msg) => process.stderr.write(msg + '\n');
 
 /** Each part of the bench in a browser of its own, so none inherits another's heap or surfaces. */
-async function inFreshPage(body) {
-  const browser = await launch(['--js-flags=--expose-gc']);
+async function inFreshPage(body, { flags = [], init = null } = {}) {
+  const browser = await launch(['--js-flags=--expose-gc', ...flags]);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    if (init) await page.addInitScript(init);
     await page.goto(srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined);
     return await body(page, browser);
@@ -57,9 +59,20 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
 
   log('harbour strike, sea layer off and on …');
   const harbour = await measureHarbour(srv.url);
+
+  log('sea cave, 2D and GPU water …');
+  const cave2d = await inFreshPage((page) => measureCave(page, { water: 'off' }));
+  // WebGL where the machine has it; on one without a GPU, in software, only for this figure.
+  const cave3d = await inFreshPage((page) => measureCave(page, { water: 'on' }), {
+    flags: ['--enable-unsafe-swiftshader'],
+    init: () => {
+      window.__allowSoftwareGL = true;
+    },
+  });
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = await inFreshPage((page) => measureSteps(page));
@@ -115,6 +128,9 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  const caveRow = (r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
+  console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
+  console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   console.log(`asked for before the start screen, by kind: ${Object.entries(load.startScreenByKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
@@ -124,6 +140,7 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
+      caveFrameP99Ms: { water2d: Object.fromEntries(Object.entries(cave2d).map(([k, v]) => [k, v.p99])), water3d: Object.fromEntries(Object.entries(cave3d).map(([k, v]) => [k, v.p99])) },
       harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
