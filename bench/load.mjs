@@ -1,35 +1,42 @@
-// Load: cold starts (a fresh profile each, cache off), from navigation to the first drawn frame
-// and to the last picture keyed, the longest task on the way, and the bytes fetched before the
-// first frame by kind with the largest file. A start is requested as soon as the game publishes
-// its hooks and drawn at the next display refresh, so it waits behind whatever blocks the thread.
-// Then the front end's way: the start screen shown, and the menu by the quickest path.
+// Load: cold starts (a fresh profile each, cache off): left alone to the last picture keyed, with
+// the longest task on the way; and with a Hell Run started as early as it can run, to its first
+// drawn frame, with the start's task and the bytes fetched before that frame by kind with the
+// largest file. Then the front end's way: the start screen shown
+// with its pictures, what was asked for before it, by kind, and the menu by the quickest path.
 
 import { median } from './stats.mjs';
 
-/** Runs before the page's scripts: watches for the start hook and for long tasks. */
-function watchLoad() {
-  const rec = { firstFrameMs: null, keyedMs: null, longTasks: [] };
+/**
+ * Runs before the page's scripts: watches for long tasks and, with `start`, starts a Hell Run at
+ * the first display refresh at which the test handle is there (the game publishes it once the
+ * first modes' pictures are keyed), the first frame being drawn inside the start.
+ */
+function watchLoad(start) {
+  const rec = { startMs: null, firstFrameMs: null, keyedMs: null, longTasks: [] };
   window.__benchLoad = rec;
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+      for (const e of list.getEntries()) rec.longTasks.push({ at: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     /* no long-task timing in this browser */
   }
-  let start;
-  Object.defineProperty(window, '__startHellRun', {
-    configurable: true,
-    get: () => start,
-    set(fn) {
-      start = fn;
-      requestAnimationFrame(() => {
-        fn();
-        document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
-        rec.firstFrameMs = performance.now();
-      });
-    },
-  });
+  const drawn = () => {
+    if (window.__test.renderLoopRunning?.()) {
+      document.getElementById('game').getContext('2d').getImageData(0, 0, 1, 1);
+      rec.firstFrameMs = performance.now();
+    } else requestAnimationFrame(drawn);
+  };
+  const tryStart = () => {
+    if (window.__test === undefined || typeof window.__startHellRun !== 'function') {
+      requestAnimationFrame(tryStart);
+      return;
+    }
+    rec.startMs = performance.now();
+    window.__startHellRun();
+    drawn();
+  };
+  if (start) requestAnimationFrame(tryStart);
 }
 
 const KINDS = [
@@ -57,30 +64,67 @@ async function coldPage(browser, body) {
   }
 }
 
-async function coldStart(browser, url) {
+/**
+ * A cold load left alone until every picture is keyed: its longest task, the longest keying
+ * slice and the bytes. With `start`, instead, a Hell Run started as early as it runs: the time
+ * to its first frame, the start's own task, and what was fetched before that frame. The two are
+ * apart so that the running game's frames are not counted as tasks of the load.
+ */
+async function coldStart(browser, url, start) {
   return coldPage(browser, async (page) => {
-    await page.addInitScript(watchLoad);
+    await page.addInitScript(watchLoad, start);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 30000 });
+    if (start) {
+      await page.waitForFunction(() => window.__benchLoad?.firstFrameMs !== null, null, { polling: 10, timeout: 60000 });
+      return await page.evaluate(() => {
+        const rec = window.__benchLoad;
+        const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((e) => e.responseEnd > 0 && e.responseEnd <= rec.firstFrameMs)
+          .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 }));
+        const inStart = (t) => t.at <= rec.firstFrameMs && t.at + t.ms >= rec.startMs;
+        return {
+          firstFrameMs: rec.firstFrameMs,
+          startTaskMs: Math.max(rec.firstFrameMs - rec.startMs, ...rec.longTasks.filter(inStart).map((t) => t.ms)),
+          entries,
+        };
+      });
+    }
     await page.waitForFunction(() => {
       const rec = window.__benchLoad;
       if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
       return rec.keyedMs !== null;
-    }, null, { polling: 10, timeout: 30000 });
+    }, null, { polling: 10, timeout: 60000 });
+    // Long tasks are reported a little after they end.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const rec = window.__benchLoad;
-      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((e) => e.responseEnd > 0)
-        .map((e) => ({ url: e.name, end: e.responseEnd, bytes: e.transferSize || e.encodedBodySize || 0 }));
-      const entries = all.filter((e) => e.end <= rec.firstFrameMs);
-      const loadBytes = all.reduce((sum, e) => sum + e.bytes, 0);
+      const all = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter((e) => e.responseEnd > 0);
       return {
-        firstFrameMs: rec.firstFrameMs, keyedMs: rec.keyedMs, longestTaskMs: Math.max(0, ...rec.longTasks),
-        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null, entries, loadBytes,
+        keyedMs: rec.keyedMs,
+        longestTaskMs: Math.max(0, ...rec.longTasks.map((t) => t.ms)),
+        longestKeyingMs: window.__test.longestKeyingSliceMs?.() ?? null,
+        loadBytes: all.reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
       };
     });
   });
+}
+
+/** The start screen shown: its panel fading in with every picture of it loaded, and then painted. */
+async function startScreenAt(page) {
+  const handle = await page.waitForFunction(() => {
+    const el = document.getElementById('intro');
+    if (!el || el.style.display === 'none' || !el.classList.contains('visible')) return false;
+    if (![...el.querySelectorAll('img')].every((img) => img.complete)) return false;
+    return new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+  }, null, { polling: 10, timeout: 30000 });
+  return handle.jsonValue();
+}
+
+/** What was asked for before `ms`, by kind, in bytes. */
+function requestedBefore(page, ms) {
+  return page.evaluate((until) => [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((e) => e.startTime <= until)
+    .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 })), ms);
 }
 
 /** Waits until the panel shows (in the display, fading in) and returns the page's clock then. */
@@ -100,7 +144,8 @@ async function shownAt(page, id) {
 async function coldMenu(browser, url) {
   return coldPage(browser, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
-    const startScreenMs = await shownAt(page, 'intro');
+    const startScreenMs = await startScreenAt(page);
+    const beforeStartScreen = await requestedBefore(page, startScreenMs);
     await page.click('#introStartBtn');
     await shownAt(page, 'epilepsyWarning');
     await page.keyboard.press('Enter');
@@ -108,7 +153,7 @@ async function coldMenu(browser, url) {
     // The intro film, where it plays, is skipped by a key too.
     const skip = setInterval(() => void page.keyboard.press('Enter').catch(() => {}), 100);
     try {
-      return { startScreenMs, menuMs: await menu };
+      return { startScreenMs, beforeStartScreen, menuMs: await menu };
     } finally {
       clearInterval(skip);
     }
@@ -117,27 +162,37 @@ async function coldMenu(browser, url) {
 
 export async function measureLoad(browser, url, { starts = 5 } = {}) {
   const runs = [];
-  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url));
+  for (let i = 0; i < starts; i++) runs.push(await coldStart(browser, url, false));
+  const started = [];
+  for (let i = 0; i < starts; i++) started.push(await coldStart(browser, url, true));
   const menus = [];
   for (let i = 0; i < starts; i++) menus.push(await coldMenu(browser, url));
   const last = runs[runs.length - 1];
   const byKind = {};
   let largest = { url: '', bytes: 0 };
-  for (const e of last.entries) {
+  for (const e of started[started.length - 1].entries) {
     const kind = kindOf(e.url);
     byKind[kind] = (byKind[kind] ?? 0) + e.bytes;
     if (e.bytes > largest.bytes) largest = e;
   }
+  const startScreenByKind = {};
+  for (const e of menus[menus.length - 1].beforeStartScreen) {
+    const kind = kindOf(e.url);
+    startScreenByKind[kind] = (startScreenByKind[kind] ?? 0) + e.bytes;
+  }
   return {
-    firstFrameMs: median(runs.map((r) => r.firstFrameMs)),
+    firstFrameMs: median(started.map((r) => r.firstFrameMs)),
     startScreenMs: median(menus.map((r) => r.startScreenMs)),
     menuMs: median(menus.map((r) => r.menuMs)),
     keyedMs: median(runs.map((r) => r.keyedMs)),
     longestTaskMs: Math.max(...runs.map((r) => r.longestTaskMs)),
+    startTaskMs: median(started.map((r) => r.startTaskMs)),
     longestKeyingMs: runs.some((r) => r.longestKeyingMs === null) ? null : Math.max(...runs.map((r) => r.longestKeyingMs)),
     bytesBeforeFirstFrame: Object.values(byKind).reduce((a, b) => a + b, 0),
     bytesDuringLoad: last.loadBytes,
     byKind,
+    startScreenByKind,
+    bytesBeforeStartScreen: Object.values(startScreenByKind).reduce((a, b) => a + b, 0),
     largest: { file: new URL(largest.url || 'http://x/').pathname.split('/').pop(), bytes: largest.bytes },
   };
 }

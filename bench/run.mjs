@@ -129,13 +129,18 @@ try {
     [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
     ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
+    ['step in wave 8, sound on: p50 / p99 / p99.9', steps.wave8 ? `${fmt(steps.wave8.p50, 3)} / ${fmt(steps.wave8.p99, 3)} / ${fmt(steps.wave8.p999, 3)} ms` : 'n/a', 'p99 ≤ 0.5 ms', steps.wave8 ? steps.wave8.p99 / 0.5 : undefined],
+    ['noise buffers handed out ready / filled in the step', steps.noise ? `${steps.noise.ready} / ${steps.noise.atOnce}` : 'n/a', '', undefined],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
-    ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
-    ['load to first frame (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
-    ['load to start screen shown (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '', undefined],
+    ['heap growth after wave 1 (every picture keyed first; the last sounds ended)', `${fmt(steps.heap.growthPct, 1)} %`, '±10 %', Math.abs(steps.heap.growthPct) / 10],
+    ['load to the first frame of a Hell Run started as early as it runs (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
+    ['load to start screen shown with its pictures (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '≤ 500 ms', load.startScreenMs / 500],
+    ['bytes asked for before the start screen', kb(load.bytesBeforeStartScreen), '', undefined],
     ['load to menu shown, quickest path (median of 5)', `${fmt(load.menuMs, 0)} ms`, '≤ 1500 ms', load.menuMs / 1500],
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
-    ['longest task during load (any kind)', `${fmt(load.longestTaskMs, 0)} ms`, '≤ 50 ms', load.longestTaskMs / 50],
+    // The browser reports tasks of 50 ms and more only.
+    ['longest task during load (any kind; nothing started)', load.longestTaskMs > 0 ? `${fmt(load.longestTaskMs, 0)} ms` : 'none of 50 ms or more', '≤ 50 ms', load.longestTaskMs / 50],
+    ['a Hell Run started once its pictures are keyed, to its first frame drawn (median of 5)', `${fmt(load.startTaskMs, 0)} ms`, '', undefined],
     ['longest picture-keying task', `${fmt(load.longestKeyingMs, 0)} ms`, '≤ 50 ms', load.longestKeyingMs === null ? undefined : load.longestKeyingMs / 50],
     ['bytes before first frame', kb(load.bytesBeforeFirstFrame), '', undefined],
     ['bytes fetched until every picture is keyed', kb(load.bytesDuringLoad), '', undefined],
@@ -160,6 +165,7 @@ try {
   console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
   console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
+  console.log(`asked for before the start screen, by kind: ${Object.entries(load.startScreenByKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
       frameP99Ms: ss1.busy.p99, frameP50Ms: ss1.busy.p50, frameMaxMs: ss1.busy.max,
@@ -177,13 +183,15 @@ try {
       harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
+      wave8StepP99Ms: steps.wave8?.p99 ?? null, wave8StepP999Ms: steps.wave8?.p999 ?? null, noiseBuffers: steps.noise,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, ungradedLoopFps: pipeline.ungraded.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       defaultLoopFps: pipeline.usual.fps, defaultMissedRefreshes: pipeline.usual.missed,
       autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
-      firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
+      firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, startTaskMs: load.startTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
+      bytesBeforeStartScreen: load.bytesBeforeStartScreen, bytesBeforeStartScreenByKind: load.startScreenByKind,
       bytesBeforeFirstFrame: load.bytesBeforeFirstFrame, bytesDuringLoad: load.bytesDuringLoad, bytesByKind: load.byKind, largestFile: load.largest,
     }));
   }

@@ -37,6 +37,8 @@ describe('boot and the hook table', () => {
     assert.deepEqual(published, GAME_HOOKS);
     const kinds = await page.evaluate(() => [typeof window.__startHellRun, window.__gameVersion, Array.isArray(window.__versionChanges)]);
     assert.deepEqual(kinds, ['function', '0.96.8', true]);
+    // The canvas's faces are asked for once the start screen is up, after the page's own.
+    await page.waitForFunction(() => new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.woff2'))).size >= 5, null, { polling: 20 });
     await page.evaluate(() => document.fonts.ready);
     await requests.quiet();
     assert.deepEqual([...new Set(fonts)].sort(), [
@@ -51,13 +53,34 @@ describe('boot and the hook table', () => {
     await page.close();
   });
 
+  it('a start before the pictures of its mode are keyed waits for them, then runs', async () => {
+    const url = await site('dist-test');
+    const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    const errors = collectErrors(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    // The hooks are there at once; the test handle only once the first modes' pictures are keyed.
+    await page.waitForFunction(() => typeof window.__startHellRun === 'function', null, { polling: 5 });
+    const atCall = await page.evaluate(() => {
+      const handle = window.__test !== undefined;
+      window.__startHellRun();
+      const px = Array.from(document.getElementById('game').getContext('2d').getImageData(40, 40, 1, 1).data);
+      return { handle, drawn: px.slice(0, 3).some((v) => v !== 0) };
+    });
+    assert.deepEqual(atCall, { handle: false, drawn: false });
+    await page.waitForFunction(() => window.__test?.game.state === 'launch', null, { polling: 10 });
+    const after = await page.evaluate(() => [window.__test.picturesPending('first'), window.__test.renderLoopRunning()]);
+    assert.deepEqual(after, [0, true]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('a start hook draws its first frame inside the call, and games started again share one frame chain', async () => {
     const url = await site('dist-test');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
     const errors = collectErrors(page);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+    await page.waitForFunction(() => window.__test?.picturesPending() === 0, null, { polling: 50 });
     const result = await page.evaluate(() => {
       const t = window.__test;
       const c = document.getElementById('game').getContext('2d');

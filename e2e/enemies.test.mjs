@@ -14,7 +14,8 @@ describe('enemies in a seeded Hell Run', () => {
     return { page, errors };
   }
 
-  // Flies the run into its second wave with the player kept out of harm, then watches the sky.
+  // Flies the run into its second wave with the player kept out of harm, and out of the way high
+  // up at the left, where no Zero flying left meets it; then watches the sky.
   const watchWave2 = (nation) => {
     const t = window.__test;
     t.seed(22);
@@ -24,6 +25,7 @@ describe('enemies in a seeded Hell Run', () => {
     const run = (n) => {
       for (let k = 0; k < n; k++) {
         t.player.invuln = 1000;
+        t.player.y = 20;
         t.steps(1);
       }
     };

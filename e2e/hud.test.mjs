@@ -28,7 +28,7 @@ describe('HUD', () => {
     const { errors } = { errors: [] };
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(server.url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__test !== undefined);
+    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await page.evaluate((l) => window.__setLanguage(l), lang);
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(({ nearCorner, pause }) => {

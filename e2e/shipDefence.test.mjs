@@ -24,6 +24,8 @@ describe('defending a friendly ship', () => {
     // Started through the handle, past the front end: its panels are put aside for the pictures.
     await page.evaluate(() => {
       for (const el of document.body.children) if (el.id !== 'game' && el.id !== 'storyVideo') el.style.display = 'none';
+      // The stand-in boxes are read at fixed places: no screen shake moves the frame under them.
+      window.__test.settings.shake = 'off';
     });
     return { page, errors };
   }

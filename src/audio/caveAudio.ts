@@ -1,7 +1,7 @@
 // The sea cave's ambience: a low drone, an echo that every synthesised effect feeds while the
 // flight lasts, and water drips and bat flutters at random intervals.
 
-import { random } from '../core/rand';
+import { soundRandom } from '../core/rand';
 import { audioOut, graph, sfxVolume } from './audioGraph';
 import { ensureAudio } from './ensureAudio';
 import { audioPlatform } from './platform';
@@ -40,7 +40,7 @@ export const caveAudio = {
       const n = Math.floor(2 * ac.sampleRate);
       const buf = ac.createBuffer(1, n, ac.sampleRate);
       const data = buf.getChannelData(0);
-      for (let i = 0; i < n; i++) data[i] = random() * 2 - 1;
+      for (let i = 0; i < n; i++) data[i] = soundRandom() * 2 - 1;
       const drone = ac.createBufferSource();
       drone.buffer = buf;
       drone.loop = true;
@@ -71,11 +71,11 @@ export const caveAudio = {
   update(): void {
     if (!this.active || sfxVolume() <= 0) return;
     if (--this._dripT <= 0) {
-      this._dripT = 45 + 150 * random();
+      this._dripT = 45 + 150 * soundRandom();
       snd('caveDrip');
     }
     if (--this._batT <= 0) {
-      this._batT = 220 + 360 * random();
+      this._batT = 220 + 360 * soundRandom();
       snd('batFlutter');
     }
   },

@@ -22,6 +22,8 @@ export interface AudioPlatform {
   fetchBytes(url: string): Promise<ArrayBuffer>;
   now(): number;
   setTimeout(fn: () => void, ms: number): unknown;
+  /** Runs `work` when the thread is idle; `timeLeft` tells the milliseconds it may still take. */
+  whenIdle(work: (timeLeft: () => number) => void): void;
 }
 
 type ContextCtor = new () => AudioContext;
@@ -52,12 +54,31 @@ function refusingPlayer(): MusicPlayer {
   };
 }
 
+type IdleCallback = (cb: (d: { timeRemaining(): number; didTimeout: boolean }) => void, o?: { timeout: number }) => number;
+
+function whenIdle(work: (timeLeft: () => number) => void): void {
+  const ric = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  if (typeof ric === 'function') {
+    ric.call(globalThis, (d) => {
+      // A thread that is never idle still gets a short turn now and then.
+      const end = performance.now() + 2;
+      work(d.didTimeout ? () => end - performance.now() : () => d.timeRemaining());
+    }, { timeout: 500 });
+    return;
+  }
+  globalThis.setTimeout(() => {
+    const end = performance.now() + 3;
+    work(() => end - performance.now());
+  }, 0);
+}
+
 const defaults: AudioPlatform = {
   createContext: defaultContext,
   createMusicPlayer: () => (typeof Audio === 'function' ? (new Audio() as MusicPlayer) : refusingPlayer()),
   fetchBytes: defaultFetch,
   now: () => performance.now(),
   setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
+  whenIdle,
 };
 
 export const audioPlatform: AudioPlatform = { ...defaults };

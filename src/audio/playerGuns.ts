@@ -2,7 +2,7 @@
 // released with its own reverberant tail within a frame of the last salvo going quiet.
 
 import { settings } from '../core/store/settings';
-import { random } from '../core/rand';
+import { soundRandom } from '../core/rand';
 import { game } from '../core/flow/game';
 import { player } from '../player/player';
 import { audioOut, graph, sfxVolume } from './audioGraph';
@@ -69,7 +69,7 @@ function startLoop(ac: AudioContext, buf: AudioBuffer, params: Readonly<MGLoop>)
     src.loopStart = params.loopStart;
     src.loopEnd = params.loopEnd;
     // Each burst a touch different, steady within it.
-    src.playbackRate.value = params.rate * (0.96 + 0.08 * random());
+    src.playbackRate.value = params.rate * (0.96 + 0.08 * soundRandom());
     const gain = ac.createGain();
     gain.gain.setValueAtTime(0.0001, t);
     gain.gain.linearRampToValueAtTime(MG_GAIN, t + 0.02);

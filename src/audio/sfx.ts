@@ -1,13 +1,13 @@
 // `snd`: every synthesised effect, built fresh from oscillators and noise at the moment it is
 // asked for, placed by its screen x and played through the master gain. While the cave ambience
-// runs, the main stage of each effect also feeds the cave echo.
+// runs, the main stage of each effect also feeds the cave echo. Each noise gets a buffer filled
+// for it alone; the pool fills those ahead, in idle time, so the step only connects nodes.
 
-import { random } from '../core/rand';
+import { soundRandom } from '../core/rand';
 import { audioOut, graph, isPlaced, panFor, sfxVolume } from './audioGraph';
 import { runningAudio } from './ensureAudio';
 import { duckMusic } from './musicDuck';
-
-type Env = (u: number, t: number) => number;
+import { noisePool, registerNoise, type NoiseEnvelope, type NoiseRecipe } from './noisePool';
 
 /** One effect being built: its context, start time, destination and main gain stage. */
 interface Build {
@@ -49,29 +49,42 @@ function filter(b: Build, type: BiquadFilterType, freq: number, q: number, out: 
   return f;
 }
 
-/** Fresh mono noise of `dur` seconds shaped by `env`, into `out`. */
-function noise(b: Build, dur: number, env: Env, out: AudioNode): void {
-  const rate = b.ac.sampleRate;
-  const n = Math.max(1, Math.floor(dur * rate));
-  const buf = b.ac.createBuffer(1, n, rate);
-  const data = buf.getChannelData(0);
-  for (let i = 0; i < n; i++) data[i] = (random() * 2 - 1) * env(i / n, i / rate);
+/** A noise recipe of `seconds` shaped by `envelope`, with the pool's shelf depths for it. */
+function noiseOf(name: string, seconds: number, envelope: NoiseEnvelope, depth: number, maxDepth: number, ahead = true): NoiseRecipe {
+  return registerNoise({ name, seconds, envelope, depth, maxDepth, ahead });
+}
+
+// Shelves deep enough for a busy second of each; the finale's rumble is filled only once asked for.
+const NOISE = {
+  explode: noiseOf('explode', 0.5, (u) => (1 - u) ** 1.8, 4, 10),
+  // Rises past 1 on purpose: a loud crackle that settles by 0.4 s and dies at 0.55 s.
+  radio: noiseOf('radio', 0.55, (_u, t) => Math.min(1, t / 0.05) * Math.max(0, 1 - (t - 0.4) / 0.15), 1, 3),
+  cannonBoom: noiseOf('cannonBoom', 0.8, (u) => (1 - u) ** 1.3, 2, 6),
+  catapult: noiseOf('catapult', 1.1, (u) => (u < 0.15 ? u / 0.15 : (1 - (u - 0.15) / 0.85) ** 1.3), 1, 3),
+  splash: noiseOf('splash', 0.25, (u) => (1 - u) ** 1.5, 4, 10),
+  hitSmall: noiseOf('hitSmall', 0.15, (u) => (1 - u) ** 2, 6, 16),
+  nukeRumble: noiseOf('nukeRumble', 8, (u, t) => Math.min(1, t / 0.8) * (1 - u) ** 1.2, 1, 1, false),
+  batFlutter: noiseOf('batFlutter', 0.28, (u) => (1 - u) ** 1.4 * (0.5 + 0.5 * Math.sin(40 * u)), 2, 4),
+};
+
+/** A noise source of its own buffer, into `out`. */
+function noise(b: Build, recipe: NoiseRecipe, out: AudioNode): void {
   const src = b.ac.createBufferSource();
-  src.buffer = buf;
+  src.buffer = noisePool.take(b.ac, recipe);
   src.connect(out);
   src.start(b.t0);
 }
 
 const RECIPES: Record<string, (b: Build) => void> = {
   shoot(b) {
-    const v = 0.88 + 0.24 * random();
-    const d = 0.08 * (0.85 + 0.3 * random());
-    envelope(b.main, b.t0, 0.055 + 0.012 * random(), 0.001, d);
+    const v = 0.88 + 0.24 * soundRandom();
+    const d = 0.08 * (0.85 + 0.3 * soundRandom());
+    envelope(b.main, b.t0, 0.055 + 0.012 * soundRandom(), 0.001, d);
     tone(b, b.main, 'square', 900 * v, 200 * v, d, d + 0.01);
   },
   explode(b) {
     envelope(b.main, b.t0, 0.35, 0.001, 0.5);
-    noise(b, 0.5, (u) => (1 - u) ** 1.8, filter(b, 'lowpass', 1500, 1, b.main));
+    noise(b, NOISE.explode, filter(b, 'lowpass', 1500, 1, b.main));
   },
   hit(b) {
     envelope(b.main, b.t0, 0.18, 0.001, 0.18);
@@ -82,7 +95,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
     tone(b, b.main, 'sine', 440, 1320, 0.25, 0.32);
   },
   enemyShoot(b) {
-    const v = 0.9 + 0.2 * random();
+    const v = 0.9 + 0.2 * soundRandom();
     envelope(b.main, b.t0, 0.04, 0.001, 0.12);
     tone(b, b.main, 'triangle', 400 * v, 120 * v, 0.12, 0.13);
   },
@@ -92,8 +105,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   radio(b) {
     envelope(b.main, b.t0, 0.18, 0.001, 0.55);
-    // Rises past 1 on purpose: a loud crackle that settles by 0.4 s and dies at 0.55 s.
-    noise(b, 0.55, (_u, t) => Math.min(1, t / 0.05) * Math.max(0, 1 - (t - 0.4) / 0.15), filter(b, 'bandpass', 1800, 1.2, b.main));
+    noise(b, NOISE.radio, filter(b, 'bandpass', 1800, 1.2, b.main));
     const beep = layerGain(b);
     beep.gain.setValueAtTime(0.1, b.t0 + 0.5);
     beep.gain.exponentialRampToValueAtTime(0.001, b.t0 + 0.72);
@@ -101,7 +113,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   cannonBoom(b) {
     envelope(b.main, b.t0, 0.55, 0.001, 0.8);
-    noise(b, 0.8, (u) => (1 - u) ** 1.3, filter(b, 'lowpass', 350, 1, b.main));
+    noise(b, NOISE.cannonBoom, filter(b, 'lowpass', 350, 1, b.main));
     const thump = layerGain(b);
     envelope(thump, b.t0, 0.45, 0.001, 0.6);
     tone(b, thump, 'sine', 70, 28, 0.6, 0.62);
@@ -116,7 +128,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   catapult(b) {
     envelope(b.main, b.t0, 0.45, 0.001, 1.1);
-    noise(b, 1.1, (u) => (u < 0.15 ? u / 0.15 : (1 - (u - 0.15) / 0.85) ** 1.3), filter(b, 'bandpass', 800, 1, b.main));
+    noise(b, NOISE.catapult, filter(b, 'bandpass', 800, 1, b.main));
     const thump = layerGain(b);
     envelope(thump, b.t0, 0.4, 0.001, 0.6);
     tone(b, thump, 'sine', 95, 40, 0.5, 0.62);
@@ -127,7 +139,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   splash(b) {
     envelope(b.main, b.t0, 0.2, 0.001, 0.25);
-    noise(b, 0.25, (u) => (1 - u) ** 1.5, filter(b, 'bandpass', 2200, 1, b.main));
+    noise(b, NOISE.splash, filter(b, 'bandpass', 2200, 1, b.main));
   },
   ricochet(b) {
     envelope(b.main, b.t0, 0.05, 0.001, 0.08);
@@ -135,7 +147,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   hitSmall(b) {
     envelope(b.main, b.t0, 0.18, 0.001, 0.15);
-    noise(b, 0.15, (u) => (1 - u) ** 2, filter(b, 'bandpass', 1200, 1, b.main));
+    noise(b, NOISE.hitSmall, filter(b, 'bandpass', 1200, 1, b.main));
   },
   nukeRumble(b) {
     const swell = (g: GainNode, peak: number, peakAt: number, hold: number, holdAt: number): void => {
@@ -151,13 +163,13 @@ const RECIPES: Record<string, (b: Build) => void> = {
     swell(mid, 0.45, 0.7, 0.35, 5);
     tone(b, mid, 'sine', 34, 26, 7, 8.1);
     envelope(b.main, b.t0, 0.5, 0.001, 8);
-    noise(b, 8, (u, t) => Math.min(1, t / 0.8) * (1 - u) ** 1.2, filter(b, 'lowpass', 120, 0.8, b.main));
+    noise(b, NOISE.nukeRumble, filter(b, 'lowpass', 120, 0.8, b.main));
     const crack = layerGain(b);
     envelope(crack, b.t0, 0.55, 0.001, 0.65);
     tone(b, crack, 'sine', 180, 28, 0.6, 0.7);
   },
   caveDrip(b) {
-    const f0 = 850 + 750 * random();
+    const f0 = 850 + 750 * soundRandom();
     b.main.gain.setValueAtTime(0.0001, b.t0);
     b.main.gain.exponentialRampToValueAtTime(0.06, b.t0 + 0.006);
     b.main.gain.exponentialRampToValueAtTime(0.0001, b.t0 + 0.22);
@@ -165,7 +177,7 @@ const RECIPES: Record<string, (b: Build) => void> = {
   },
   batFlutter(b) {
     envelope(b.main, b.t0, 0.05, 0.001, 0.28);
-    noise(b, 0.28, (u) => (1 - u) ** 1.4 * (0.5 + 0.5 * Math.sin(40 * u)), filter(b, 'bandpass', 1400, 0.8, b.main));
+    noise(b, NOISE.batFlutter, filter(b, 'bandpass', 1400, 0.8, b.main));
   },
 };
 

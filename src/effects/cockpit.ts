@@ -3,7 +3,7 @@
 // stays clear), and rain drops that cling, grow, run and leave wet trails.
 
 import { ctx, H, SS, W } from '../core/frame/screen';
-import { random, rand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { weather } from '../world/weather';
@@ -186,31 +186,31 @@ export const cockpitFX = {
   /** A hit got through: an oil smear or a crack in one of the side bands. */
   hit(): void {
     if (!on()) return;
-    const x = random() < 0.5 ? rand(0.05 * W, 0.3 * W) : rand(0.7 * W, 0.95 * W);
-    const y = rand(0.08 * H, 0.9 * H);
+    const x = fxRandom() < 0.5 ? fxRand(0.05 * W, 0.3 * W) : fxRand(0.7 * W, 0.95 * W);
+    const y = fxRand(0.08 * H, 0.9 * H);
     let s: Splat;
-    if (random() < 0.4) {
-      const n = 5 + Math.floor(4 * random());
+    if (fxRandom() < 0.4) {
+      const n = 5 + Math.floor(4 * fxRandom());
       const spokes: CrackSplat['spokes'] = [];
       for (let i = 0; i < n; i++) {
-        const segs = 3 + Math.floor(3 * random());
-        const L = rand(20, 56);
-        let ang = (2 * Math.PI * i) / n + rand(-0.25, 0.25);
+        const segs = 3 + Math.floor(3 * fxRandom());
+        const L = fxRand(20, 56);
+        let ang = (2 * Math.PI * i) / n + fxRand(-0.25, 0.25);
         const pts = [{ x: 0, y: 0 }];
         let px = 0;
         let py = 0;
         for (let k = 0; k < segs; k++) {
-          ang += rand(-0.38, 0.38);
+          ang += fxRand(-0.38, 0.38);
           px += Math.cos(ang) * (L / segs);
           py += Math.sin(ang) * (L / segs);
           pts.push({ x: px, y: py });
         }
-        spokes.push({ pts, w: rand(0.5, 1.1) });
+        spokes.push({ pts, w: fxRand(0.5, 1.1) });
       }
       const webs: CrackSplat['webs'] = [];
       for (let i = 0; i < n; i++) {
-        if (random() >= 0.6) continue;
-        const j = 1 + Math.floor(2 * random());
+        if (fxRandom() >= 0.6) continue;
+        const j = 1 + Math.floor(2 * fxRandom());
         const a = spokes[i].pts[j];
         const b = spokes[(i + 1) % n].pts[j];
         if (a && b) webs.push({ a, b });
@@ -218,15 +218,15 @@ export const cockpitFX = {
       s = { type: 'crack', x, y, life: SPLAT_LIFE, maxLife: SPLAT_LIFE, spokes, webs };
     } else {
       const blobs: OilSplat['blobs'] = [];
-      const nb = 3 + Math.floor(3 * random());
+      const nb = 3 + Math.floor(3 * fxRandom());
       for (let i = 0; i < nb; i++) {
-        const a = 2 * Math.PI * random();
-        const d = rand(0, 14);
-        blobs.push({ dx: Math.cos(a) * d, dy: Math.sin(a) * d, r: rand(6, 16) });
+        const a = 2 * Math.PI * fxRandom();
+        const d = fxRand(0, 14);
+        blobs.push({ dx: Math.cos(a) * d, dy: Math.sin(a) * d, r: fxRand(6, 16) });
       }
       const drips: OilSplat['drips'] = [];
-      const nd = 2 + Math.floor(3 * random());
-      for (let i = 0; i < nd; i++) drips.push({ dx: rand(-12, 12), len: rand(18, 60), w: rand(1.4, 3.2) });
+      const nd = 2 + Math.floor(3 * fxRandom());
+      for (let i = 0; i < nd; i++) drips.push({ dx: fxRand(-12, 12), len: fxRand(18, 60), w: fxRand(1.4, 3.2) });
       s = { type: 'oil', x, y, life: SPLAT_LIFE, maxLife: SPLAT_LIFE, blobs, drips };
     }
     this.splats.push(s);
@@ -352,10 +352,10 @@ export const cockpitFX = {
 
   _resetBead(d: GlassDrop | null, push: boolean): GlassDrop {
     const drop = d ?? { x: 0, y: 0, r: 0, maxR: 0, vy: 0, streak: 0 };
-    drop.x = rand(0.06 * W, 0.94 * W);
-    drop.y = rand(0.06 * H, 0.92 * H);
-    drop.r = rand(1.4, 4.2);
-    drop.maxR = rand(4.5, 7.5);
+    drop.x = fxRand(0.06 * W, 0.94 * W);
+    drop.y = fxRand(0.06 * H, 0.92 * H);
+    drop.r = fxRand(1.4, 4.2);
+    drop.maxR = fxRand(4.5, 7.5);
     drop.vy = 0;
     drop.streak = 0;
     if (push) (this.glass ??= []).push(drop);
@@ -377,18 +377,18 @@ export const cockpitFX = {
         d.y += d.vy;
         d.streak = Math.min(70, d.streak + d.vy);
         d.vy += 0.05;
-        if (random() < 0.018) d.vy = 0;
+        if (fxRandom() < 0.018) d.vy = 0;
         if (d.y > 0.94 * H) this._resetBead(d, false);
       } else {
         d.r += 0.005 * I;
-        if (d.r > d.maxR && random() < 0.03 * I) d.vy = rand(0.6, 1.7);
+        if (d.r > d.maxR && fxRandom() < 0.03 * I) d.vy = fxRand(0.6, 1.7);
         d.streak *= 0.95;
       }
     }
-    if (random() < 0.12 * I) {
-      const d = glass[Math.floor(random() * glass.length)];
+    if (fxRandom() < 0.12 * I) {
+      const d = glass[Math.floor(fxRandom() * glass.length)];
       this._resetBead(d, false);
-      d.r = rand(1.4, 3.0);
+      d.r = fxRand(1.4, 3.0);
     }
   },
 

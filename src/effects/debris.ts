@@ -3,7 +3,7 @@
 // depth. Also the wing torn off a wounded Zero and the oil smoke it trails.
 
 import { ctx, H } from '../core/frame/screen';
-import { random, rand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/rand';
 import { pushParticle, pushSoft } from './particles';
 import { spawnBubble, spawnDebrisSplash } from './waterImpacts';
 import { setLocalFrame } from './localFrame';
@@ -48,11 +48,11 @@ export interface DebrisSource {
 export const SEA_LINE = 0.82 * H;
 
 function pick(colors: readonly string[]): string {
-  return colors[Math.floor(random() * colors.length)] ?? colors[0];
+  return colors[Math.floor(fxRandom() * colors.length)] ?? colors[0];
 }
 
 function addPiece(x: number, y: number, vx: number, vy: number, w: number, h: number, vrotMax: number, color: string, life: number, glow: boolean): DebrisPiece {
-  const d: DebrisPiece = { x, y, vx, vy, w, h, rot: rand(0, 2 * Math.PI), vrot: rand(-vrotMax, vrotMax), color, life, glow };
+  const d: DebrisPiece = { x, y, vx, vy, w, h, rot: fxRand(0, 2 * Math.PI), vrot: fxRand(-vrotMax, vrotMax), color, life, glow };
   debris.push(d);
   return d;
 }
@@ -84,14 +84,14 @@ export function spawnBuildingDebris(e: DebrisSource): void {
   const n = 14 + Math.floor(e.h / 8);
   for (let i = 0; i < n; i++) {
     addPiece(
-      cx + rand(-e.w / 3, e.w / 3), cy + rand(-e.h / 2.5, e.h / 4), rand(-5, 5), rand(-12, -3),
-      rand(4, 14), rand(3, 9), 0.4, pick(colors), rand(90, 160), false,
+      cx + fxRand(-e.w / 3, e.w / 3), cy + fxRand(-e.h / 2.5, e.h / 4), fxRand(-5, 5), fxRand(-12, -3),
+      fxRand(4, 14), fxRand(3, 9), 0.4, pick(colors), fxRand(90, 160), false,
     );
   }
   for (let i = 0; i < 4; i++) {
     addPiece(
-      cx + rand(-e.w / 4, e.w / 4), cy + rand(-e.h / 4, 0), rand(-3.5, 3.5), rand(-10, -4),
-      rand(5, 9), rand(5, 9), 0.5, '#ff6622', rand(70, 110), true,
+      cx + fxRand(-e.w / 4, e.w / 4), cy + fxRand(-e.h / 4, 0), fxRand(-3.5, 3.5), fxRand(-10, -4),
+      fxRand(5, 9), fxRand(5, 9), 0.5, '#ff6622', fxRand(70, 110), true,
     );
   }
 }
@@ -103,13 +103,13 @@ export function spawnAircraftDebris(e: DebrisSource, intoWater: boolean): void {
   const cy = e.y + e.h / 2;
   const first = debris.length;
   for (let i = 0; i < 4; i++) {
-    addPiece(cx + rand(-8, 8), cy + rand(-5, 5), rand(-6, 6), rand(-10, -2), rand(10, 18), rand(4, 7), 0.45, pick(colors), rand(100, 160), false);
+    addPiece(cx + fxRand(-8, 8), cy + fxRand(-5, 5), fxRand(-6, 6), fxRand(-10, -2), fxRand(10, 18), fxRand(4, 7), 0.45, pick(colors), fxRand(100, 160), false);
   }
   for (let i = 0; i < 12; i++) {
-    addPiece(cx + rand(-12, 12), cy + rand(-8, 8), rand(-7, 7), rand(-11, -2), rand(3, 7), rand(2, 5), 0.55, pick(colors), rand(70, 120), false);
+    addPiece(cx + fxRand(-12, 12), cy + fxRand(-8, 8), fxRand(-7, 7), fxRand(-11, -2), fxRand(3, 7), fxRand(2, 5), 0.55, pick(colors), fxRand(70, 120), false);
   }
   for (let i = 0; i < 3; i++) {
-    addPiece(cx + rand(-6, 6), cy + rand(-3, 3), rand(-4, 4), rand(-9, -3), rand(5, 8), rand(5, 8), 0.5, '#ff5511', rand(60, 100), true);
+    addPiece(cx + fxRand(-6, 6), cy + fxRand(-3, 3), fxRand(-4, 4), fxRand(-9, -3), fxRand(5, 8), fxRand(5, 8), 0.5, '#ff5511', fxRand(60, 100), true);
   }
   if (!intoWater) return;
   for (let i = first; i < debris.length; i++) {
@@ -172,8 +172,8 @@ export function woundZero(e: WoundTarget, _hitX?: number, hitY?: number): void {
   for (let i = 0; i < 3; i++) {
     const wing = i === 0;
     addPiece(
-      cx + rand(-6, 6), wingY + rand(-3, 3), rand(-3, 3) + 0.4 * evx, side * rand(1, 4) + rand(-1, 1),
-      wing ? rand(14, 20) : rand(4, 8), wing ? rand(5, 8) : rand(2, 4), 0.5, WING_COLORS[i], rand(90, 140), false,
+      cx + fxRand(-6, 6), wingY + fxRand(-3, 3), fxRand(-3, 3) + 0.4 * evx, side * fxRand(1, 4) + fxRand(-1, 1),
+      wing ? fxRand(14, 20) : fxRand(4, 8), wing ? fxRand(5, 8) : fxRand(2, 4), 0.5, WING_COLORS[i], fxRand(90, 140), false,
     );
   }
 }
@@ -187,9 +187,9 @@ export function emitWoundSmoke(e: WoundTarget): void {
   const tx = e.x + 0.34 * e.w - 2 * side;
   const ty = e.y + e.h / 2 + side * 0.3 * e.h;
   const evx = e.vx || 0;
-  pushSoft(tx + rand(-3, 3), ty + rand(-3, 3), 0.5 * evx - rand(0.2, 0.9), -rand(0.1, 0.7), 0, rand(34, 54), 54, rand(5, 9), 'rgba(28,26,24,1)', 0.6);
-  if (random() < 0.4) {
-    pushSoft(tx + rand(-2, 2), ty + rand(-2, 2), 0.5 * evx - rand(0.1, 0.6), -rand(0, 0.5), 0, rand(22, 38), 38, rand(4, 7), 'rgba(110,106,100,1)', 0.4);
+  pushSoft(tx + fxRand(-3, 3), ty + fxRand(-3, 3), 0.5 * evx - fxRand(0.2, 0.9), -fxRand(0.1, 0.7), 0, fxRand(34, 54), 54, fxRand(5, 9), 'rgba(28,26,24,1)', 0.6);
+  if (fxRandom() < 0.4) {
+    pushSoft(tx + fxRand(-2, 2), ty + fxRand(-2, 2), 0.5 * evx - fxRand(0.1, 0.6), -fxRand(0, 0.5), 0, fxRand(22, 38), 38, fxRand(4, 7), 'rgba(110,106,100,1)', 0.4);
   }
 }
 
@@ -198,7 +198,7 @@ const CHARRED = '#2a2a2a';
 function enterWater(d: DebrisPiece, waterY: number): void {
   if (d.glow) {
     for (let i = 0; i < 4; i++) {
-      pushSoft(d.x + rand(-4, 4), waterY - rand(0, 3), rand(-0.8, 0.8), -rand(0.8, 2.2), -0.01, rand(26, 46), 46, rand(6, 12), 'rgba(225,225,228,1)', 0.5);
+      pushSoft(d.x + fxRand(-4, 4), waterY - fxRand(0, 3), fxRand(-0.8, 0.8), -fxRand(0.8, 2.2), -0.01, fxRand(26, 46), 46, fxRand(6, 12), 'rgba(225,225,228,1)', 0.5);
     }
     d.glow = false;
     d.color = CHARRED;
@@ -207,13 +207,13 @@ function enterWater(d: DebrisPiece, waterY: number): void {
   spawnDebrisSplash(d.x, waterY, Math.max(d.w || 0, d.h || 0));
   d.submerged = true;
   d.y = waterY;
-  d.vy = 0.4 + rand(0, 0.45);
+  d.vy = 0.4 + fxRand(0, 0.45);
   d.vx = (d.vx || 0) * 0.3;
   d.vrot = (d.vrot || 0) * 0.25;
   d.sinkT = 0;
-  d.swayPhase = rand(0, 2 * Math.PI);
-  d.swayAmp = rand(0.25, 0.9);
-  d.life = rand(80, 130);
+  d.swayPhase = fxRand(0, 2 * Math.PI);
+  d.swayAmp = fxRand(0.25, 0.9);
+  d.life = fxRand(80, 130);
 }
 
 /** Advances one submerged piece; false when it is spent. */
@@ -227,7 +227,7 @@ function sinkStep(d: DebrisPiece): boolean {
   d.rot = (d.rot || 0) + (d.vrot || 0);
   d.vrot = (d.vrot || 0) * 0.96;
   d.life = (d.life || 0) - 1;
-  if (random() < 0.12) spawnBubble(d.x, d.y - 0.4 * (d.h || 0));
+  if (fxRandom() < 0.12) spawnBubble(d.x, d.y - 0.4 * (d.h || 0));
   return d.life > 0 && !(d.y > H + 6);
 }
 
@@ -240,7 +240,7 @@ function airStep(d: DebrisPiece): boolean {
   d.vx = (d.vx || 0) * 0.99;
   d.rot = (d.rot || 0) + (d.vrot || 0);
   d.life = (d.life || 0) - 1;
-  if (d.glow && random() < 0.3) pushParticle(d.x, d.y, rand(-0.3, 0.3), -rand(0.5, 1.5), 20, 20, 3, 'rgba(80,80,80,1)');
+  if (d.glow && fxRandom() < 0.3) pushParticle(d.x, d.y, fxRand(-0.3, 0.3), -fxRand(0.5, 1.5), 20, 20, 3, 'rgba(80,80,80,1)');
   if (d.canSink && d.vy > 0 && d.y >= (d.waterY ?? SEA_LINE)) {
     enterWater(d, d.waterY ?? SEA_LINE);
     return true;

@@ -2,7 +2,7 @@
 // impact burst, and the battleship's main-gun blast. None of them makes a sound, and only the
 // gun blast shakes the screen: callers add both.
 
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { pushParticle, spawnParticles } from './particles';
 import { addFlash, addShockwave } from './shockwaves';
 import { shake } from './shake';
@@ -35,7 +35,7 @@ export function yamatoMuzzle(x: number, y: number): void {
   spawnParticles(x, y - 4, 20, 'rgba(120,120,120,1)', 5);
   // Embers are not thinned by the density setting: there are few and they carry the blast.
   for (let i = 0; i < 16; i++) {
-    pushParticle(x + rand(-12, 12), y - rand(0, 10), rand(-7, -1), rand(-4, 0.5), 30, 30, rand(4, 8), 'rgba(255,170,70,1)');
+    pushParticle(x + fxRand(-12, 12), y - fxRand(0, 10), fxRand(-7, -1), fxRand(-4, 0.5), 30, 30, fxRand(4, 8), 'rgba(255,170,70,1)');
   }
   shake(18);
 }

@@ -3,7 +3,7 @@
 // made once and reused.
 
 import { ctx, H, W } from '../core/frame/screen';
-import { random } from '../core/rand';
+import { fxRandom } from '../core/rand';
 import { makeSurface } from '../sprites/surface';
 
 const TILE = 256;
@@ -19,7 +19,7 @@ export function ensureFilmNoise(): HTMLCanvasElement {
     const img = g.createImageData(TILE, TILE);
     const d = img.data;
     for (let i = 0; i < d.length; i += 4) {
-      const v = Math.floor(random() * 256);
+      const v = Math.floor(fxRandom() * 256);
       d[i] = d[i + 1] = d[i + 2] = v;
       d[i + 3] = 255;
     }
@@ -67,8 +67,8 @@ export function drawFilmEffects(): void {
   c.imageSmoothingEnabled = false;
   c.drawImage(vignetteSurface(), 0, 0, W, H);
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.
-  const ox = -Math.floor(TILE * random());
-  const oy = -Math.floor(TILE * random());
+  const ox = -Math.floor(TILE * fxRandom());
+  const oy = -Math.floor(TILE * fxRandom());
   const pat = grainPattern(c);
   if (pat) {
     c.globalAlpha = 0.09;
@@ -77,14 +77,14 @@ export function drawFilmEffects(): void {
     c.fillRect(-ox, -oy, W, H);
     c.translate(-ox, -oy);
   }
-  if (random() < 0.04) {
-    const sx = random() * W;
+  if (fxRandom() < 0.04) {
+    const sx = fxRandom() * W;
     c.globalAlpha = 0.25;
     c.strokeStyle = '#fff';
     c.lineWidth = 1;
     c.beginPath();
     c.moveTo(sx, 0);
-    c.lineTo(sx + 8 * (random() - 0.5), H);
+    c.lineTo(sx + 8 * (fxRandom() - 0.5), H);
     c.stroke();
   }
   c.restore();

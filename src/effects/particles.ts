@@ -2,7 +2,7 @@
 // records go back to a pool, the list is compacted in one order-keeping pass per step and then
 // held to the adaptive cap, oldest first. Drawing lives in particleDraw.ts.
 
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { shared } from '../core/shared';
 
 export interface Particle {
@@ -116,7 +116,7 @@ export function spawnParticles(x: number, y: number, count: number, color: strin
   const mul = shared.particleDensityMul;
   if (mul < 1 && n > 1) n = Math.max(1, Math.round(n * mul));
   for (let i = 0; i < n; i++) {
-    const p = pushParticle(x, y, rand(-sp, sp), rand(-sp, sp), rand(20, 45), 45, rand(2, 5), color);
+    const p = pushParticle(x, y, fxRand(-sp, sp), fxRand(-sp, sp), fxRand(20, 45), 45, fxRand(2, 5), color);
     p.round = true;
   }
 }

@@ -3,7 +3,7 @@
 // flame is offered to the shader fire first and drawn in 2D when it declines.
 
 import { ctx } from '../core/frame/screen';
-import { random, rand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/rand';
 import { fireFX } from '../gpu/fireFX';
 import { pushParticle } from './particles';
 
@@ -38,7 +38,7 @@ export function fireSinkProgress(ship: FireShip): number {
 export function addShipFire(ship: FireShip, x: number, _y?: number): void {
   if (!Array.isArray(ship.fires)) ship.fires = [];
   const relX = Math.min(ship.x + ship.w - 30, Math.max(ship.x + 30, x)) - ship.x;
-  const relY = (ship.type === 'battleship' ? 0.75 : 0.55) * ship.h + rand(-5, 5);
+  const relY = (ship.type === 'battleship' ? 0.75 : 0.55) * ship.h + fxRand(-5, 5);
   for (let i = 0; i < ship.fires.length; i++) {
     const f = ship.fires[i];
     if (Math.abs(f.relX - relX) < 50) {
@@ -47,7 +47,7 @@ export function addShipFire(ship: FireShip, x: number, _y?: number): void {
       return;
     }
   }
-  ship.fires.push({ relX, relY, time: 0, intensity: 1.1 + rand(0, 0.3), seed: rand(0, 1000), nextEmber: 0 });
+  ship.fires.push({ relX, relY, time: 0, intensity: 1.1 + fxRand(0, 0.3), seed: fxRand(0, 1000), nextEmber: 0 });
 }
 
 /** One step of a ship's fires: age and embers. */
@@ -59,11 +59,11 @@ export function ageShipFires(ship: FireShip): void {
     f.time += 1;
     f.nextEmber -= 1;
     if (f.nextEmber > 0) continue;
-    f.nextEmber = 2 + Math.floor(random() * 3);
+    f.nextEmber = 2 + Math.floor(fxRandom() * 3);
     // Embers are few and carry the fire: never thinned by density, the cap bounds them.
     pushParticle(
-      ship.x + f.relX + rand(-4, 4), ship.y + f.relY - 6, rand(-0.3, 0.3), -rand(1.4, 2.6),
-      rand(18, 34), 34, rand(1.5, 2.5), random() < 0.5 ? '#ffcc55' : '#ff7722',
+      ship.x + f.relX + fxRand(-4, 4), ship.y + f.relY - 6, fxRand(-0.3, 0.3), -fxRand(1.4, 2.6),
+      fxRand(18, 34), 34, fxRand(1.5, 2.5), fxRandom() < 0.5 ? '#ffcc55' : '#ff7722',
     );
   }
 }

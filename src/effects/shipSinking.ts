@@ -4,7 +4,7 @@
 // smoke and burn; friendly ships report when their mission may fail.
 
 import { ctx, H, W } from '../core/frame/screen';
-import { random, rand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/rand';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { snd } from '../audio/sfx';
@@ -86,7 +86,7 @@ export function sinkSub(ship: SinkingShip, s: SinkingState): number {
 
 function newState(ship: SinkingShip, seaY: number, topOffset: number, friendly: boolean): SinkingState {
   return {
-    time: 0, tilt: 0, sinkSpeed: 0, baseY: ship.y, seaY, listDir: random() < 0.5 ? -1 : 1, submerged: false, topOffset,
+    time: 0, tilt: 0, sinkSpeed: 0, baseY: ship.y, seaY, listDir: fxRandom() < 0.5 ? -1 : 1, submerged: false, topOffset,
     waves: null, doneTimer: 0, friendly,
   };
 }
@@ -127,12 +127,12 @@ export function sinkInitialFx(ship: SinkingShip, hitX: number, hitY: number, col
   addFlash(hitX, hitY, 130, 26);
   for (let i = 0; i < 46; i++) {
     pushStreak(
-      hitX + rand(-14, 14), colY, rand(-3.2, 3.2), -rand(8, 17), 0.22, rand(60, 104), 104, rand(3, 6),
-      random() < 0.6 ? WHITE : 'rgba(216,236,247,1)', 0.95,
+      hitX + fxRand(-14, 14), colY, fxRand(-3.2, 3.2), -fxRand(8, 17), 0.22, fxRand(60, 104), 104, fxRand(3, 6),
+      fxRandom() < 0.6 ? WHITE : 'rgba(216,236,247,1)', 0.95,
     );
   }
   for (let i = 0; i < 10; i++) {
-    pushSoft(hitX + rand(-20, 20), colY - rand(0, 30), rand(-1, 1), -rand(1, 3), 0, rand(50, 90), 90, rand(14, 26), 'rgba(234,246,252,1)', 0.5);
+    pushSoft(hitX + fxRand(-20, 20), colY - fxRand(0, 30), fxRand(-1, 1), -fxRand(1, 3), 0, fxRand(50, 90), 90, fxRand(14, 26), 'rgba(234,246,252,1)', 0.5);
   }
   if (bg._water3dActive) Sea3D.spawnRipple(hitX, colY, 0.6 * (ship.w || 200), 1.1 * shipWaveScale(ship));
   shake(55);
@@ -157,22 +157,22 @@ export function shipSinkWaterFx(ship: SinkingShip, s: SinkingState): void {
   const right = ship.x + 0.95 * w;
   const spray = 5 + Math.round(6 * intensity);
   for (let i = 0; i < spray; i++) {
-    const side = random() < 0.5 ? -1 : 1;
+    const side = fxRandom() < 0.5 ? -1 : 1;
     pushStreak(
-      ship.x + 0.5 * w + side * w * rand(0.12, 0.5), s.seaY + rand(-3, 3),
-      side * rand(0.6, 3.0) + rand(-0.5, 0.5), -rand(2.4, 7.5) * (0.7 + 0.5 * intensity), 0.22,
-      rand(28, 56), 56, rand(2.5, 6) * (0.8 + 0.5 * intensity), random() < 0.65 ? WHITE : 'rgba(208,231,242,1)', 0.9,
+      ship.x + 0.5 * w + side * w * fxRand(0.12, 0.5), s.seaY + fxRand(-3, 3),
+      side * fxRand(0.6, 3.0) + fxRand(-0.5, 0.5), -fxRand(2.4, 7.5) * (0.7 + 0.5 * intensity), 0.22,
+      fxRand(28, 56), 56, fxRand(2.5, 6) * (0.8 + 0.5 * intensity), fxRandom() < 0.65 ? WHITE : 'rgba(208,231,242,1)', 0.9,
     );
   }
   const mist = 2 + Math.round(3 * intensity);
   for (let i = 0; i < mist; i++) {
-    pushStreak(rand(left, right), s.seaY - rand(0, 14), rand(-1.4, 1.4), -rand(0.4, 2.4), 0.16, rand(24, 50), 50, rand(1.4, 3.2), 'rgba(236,247,252,1)', 0.7);
+    pushStreak(fxRand(left, right), s.seaY - fxRand(0, 14), fxRand(-1.4, 1.4), -fxRand(0.4, 2.4), 0.16, fxRand(24, 50), 50, fxRand(1.4, 3.2), 'rgba(236,247,252,1)', 0.7);
   }
-  if (random() < 0.75) {
-    pushSoft(rand(left, right), s.seaY + rand(-2, 5), rand(-0.7, 0.7), -rand(0, 0.3), 0, rand(38, 66), 66, rand(10, 20), 'rgba(232,245,251,1)', 0.4 * intensity);
+  if (fxRandom() < 0.75) {
+    pushSoft(fxRand(left, right), s.seaY + fxRand(-2, 5), fxRand(-0.7, 0.7), -fxRand(0, 0.3), 0, fxRand(38, 66), 66, fxRand(10, 20), 'rgba(232,245,251,1)', 0.4 * intensity);
   }
-  if (random() < 0.6) {
-    const b = pushParticle(rand(left, right), s.seaY + rand(3, 16), rand(-0.3, 0.3), -rand(0.4, 1.1), rand(22, 44), 44, rand(2, 4), 'rgba(224,240,248,0.5)');
+  if (fxRandom() < 0.6) {
+    const b = pushParticle(fxRand(left, right), s.seaY + fxRand(3, 16), fxRand(-0.3, 0.3), -fxRand(0.4, 1.1), fxRand(22, 44), 44, fxRand(2, 4), 'rgba(224,240,248,0.5)');
     b.round = true;
   }
   const on3d = bg._water3dActive;
@@ -202,27 +202,27 @@ function finalPlunge(ship: SinkingShip, s: SinkingState): void {
   const w = ship.w;
   const cx = ship.x + 0.5 * w;
   for (let i = 0; i < 96; i++) {
-    const ang = -Math.PI / 2 + rand(-1.15, 1.15);
-    const sp = rand(3, 9.5);
+    const ang = -Math.PI / 2 + fxRand(-1.15, 1.15);
+    const sp = fxRand(3, 9.5);
     pushStreak(
-      cx + rand(-0.34 * w, 0.34 * w), s.seaY + rand(-4, 4), Math.cos(ang) * sp, Math.sin(ang) * sp, 0.26, rand(36, 78), 78,
-      rand(2.5, 6), random() < 0.6 ? WHITE : 'rgba(214,235,245,1)', 0.95,
+      cx + fxRand(-0.34 * w, 0.34 * w), s.seaY + fxRand(-4, 4), Math.cos(ang) * sp, Math.sin(ang) * sp, 0.26, fxRand(36, 78), 78,
+      fxRand(2.5, 6), fxRandom() < 0.6 ? WHITE : 'rgba(214,235,245,1)', 0.95,
     );
   }
   for (let i = 0; i < 52; i++) {
-    const ang = rand(0, 2 * Math.PI);
-    const sp = rand(0.6, 3.5);
+    const ang = fxRand(0, 2 * Math.PI);
+    const sp = fxRand(0.6, 3.5);
     const vx = Math.cos(ang) * sp;
-    const vy = Math.sin(ang) * sp * 0.35 - rand(0.2, 1.2);
+    const vy = Math.sin(ang) * sp * 0.35 - fxRand(0.2, 1.2);
     const p = pushParticle(
-      cx + rand(-0.3 * w, 0.3 * w), s.seaY + rand(-3, 6), vx, vy, rand(50, 96), 96, rand(5, 13),
-      random() < 0.5 ? 'rgba(255,255,255,0.95)' : 'rgba(210,232,242,0.9)',
+      cx + fxRand(-0.3 * w, 0.3 * w), s.seaY + fxRand(-3, 6), vx, vy, fxRand(50, 96), 96, fxRand(5, 13),
+      fxRandom() < 0.5 ? 'rgba(255,255,255,0.95)' : 'rgba(210,232,242,0.9)',
     );
     p.gravity = 0.1;
     p.round = true;
   }
   for (let i = 0; i < 10; i++) {
-    pushSoft(cx + rand(-0.4 * w, 0.4 * w), s.seaY + rand(-6, 4), rand(-0.6, 0.6), -rand(0, 0.4), 0, rand(60, 110), 110, rand(14, 30), 'rgba(236,247,252,1)', 0.5);
+    pushSoft(cx + fxRand(-0.4 * w, 0.4 * w), s.seaY + fxRand(-6, 4), fxRand(-0.6, 0.6), -fxRand(0, 0.4), 0, fxRand(60, 110), 110, fxRand(14, 30), 'rgba(236,247,252,1)', 0.5);
   }
   if (bg._water3dActive) {
     const ws = shipWaveScale(ship);
@@ -242,8 +242,8 @@ function finalPlunge(ship: SinkingShip, s: SinkingState): void {
 const SECONDARY_AT = new Set([50, 120, 200, 280, 350]);
 
 function secondaryExplosion(ship: SinkingShip, s: SinkingState): void {
-  const sx = ship.x + rand(40, ship.w - 40);
-  const sy = ship.y + rand(-20, 20);
+  const sx = ship.x + fxRand(40, ship.w - 40);
+  const sy = ship.y + fxRand(-20, 20);
   spawnExplosion(sx, sy, true);
   addFlash(sx, sy, 70, 16);
   shake(28);
@@ -270,7 +270,7 @@ export function advanceSinking(ship: SinkingShip): void {
   if (!s.submerged && ship.y - s.topOffset >= s.seaY) finalPlunge(ship, s);
   if (!s.friendly && s.time === 1) {
     const n = ship.w > 400 ? 3 : ship.w > 200 ? 2 : 1;
-    for (let k = 0; k < n; k++) addShipSmokePlume(ship, ship.x + ship.w * (0.25 + 0.25 * k + rand(0, 0.15)));
+    for (let k = 0; k < n; k++) addShipSmokePlume(ship, ship.x + ship.w * (0.25 + 0.25 * k + fxRand(0, 0.15)));
   }
   if (SECONDARY_AT.has(s.time)) secondaryExplosion(ship, s);
 }

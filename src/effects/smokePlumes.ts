@@ -3,7 +3,7 @@
 // destroyed target and may ride with the island. Both run on the drawn-frame clock.
 
 import { ctx } from '../core/frame/screen';
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { game } from '../core/flow/game';
 import { fireFX } from '../gpu/fireFX';
 import { _getSoftSprite } from './particleDraw';
@@ -61,7 +61,7 @@ function deckFrac(type: string | undefined): number {
 export function addShipSmokePlume(ship: PlumeShip, x: number): void {
   if (!Array.isArray(ship.smokePlumes)) ship.smokePlumes = [];
   const px = Math.min(ship.x + ship.w - 40, Math.max(ship.x + 40, x));
-  ship.smokePlumes.push({ x: px, baseY: ship.y + ship.h * deckFrac(ship.type), time: 0, intensity: 0.85 + rand(0, 0.3), puffs: [], nextEmit: 0 });
+  ship.smokePlumes.push({ x: px, baseY: ship.y + ship.h * deckFrac(ship.type), time: 0, intensity: 0.85 + fxRand(0, 0.3), puffs: [], nextEmit: 0 });
 }
 
 export function addStaticSmokePlume(x: number, baseY: number, options: SmokePlumeOptions = {}): void {
@@ -87,7 +87,7 @@ const PUFF_POOL_MAX = 2000;
 
 function newPuff(x: number, y: number, vx: number, vy: number, life: number, baseSize: number): Puff {
   const p = puffPool.pop();
-  const wobble = rand(0, 2 * Math.PI);
+  const wobble = fxRand(0, 2 * Math.PI);
   if (!p) return { x, y, vx, vy, age: 0, life, baseSize, wobble };
   p.x = x;
   p.y = y;
@@ -103,9 +103,9 @@ function newPuff(x: number, y: number, vx: number, vy: number, life: number, bas
 function emitPuffs(pl: ShipSmokePlume, count: number, ship: boolean, hot: boolean): void {
   for (let i = 0; i < count; i++) {
     if (ship) {
-      pl.puffs.push(newPuff(pl.x + rand(-10, 10), pl.baseY + rand(-4, 4), rand(-0.12, 0.12), -rand(0.6, 1.4), rand(140, 210), rand(9, 15)));
+      pl.puffs.push(newPuff(pl.x + fxRand(-10, 10), pl.baseY + fxRand(-4, 4), fxRand(-0.12, 0.12), -fxRand(0.6, 1.4), fxRand(140, 210), fxRand(9, 15)));
     } else {
-      pl.puffs.push(newPuff(pl.x + rand(-12, 12), pl.baseY + rand(-3, 3), rand(-0.1, 0.1), -rand(0.7, 1.6), rand(160, 240), hot ? rand(11, 18) : rand(9, 15)));
+      pl.puffs.push(newPuff(pl.x + fxRand(-12, 12), pl.baseY + fxRand(-3, 3), fxRand(-0.1, 0.1), -fxRand(0.7, 1.6), fxRand(160, 240), hot ? fxRand(11, 18) : fxRand(9, 15)));
     }
   }
 }

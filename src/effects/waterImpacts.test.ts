@@ -71,7 +71,7 @@ describe('water impact', () => {
 
   it('a vertical crown fans evenly around straight up', () => {
     seedRand(5);
-    for (let i = 0; i < 20; i++) spawnWaterImpact(600, 590, 1, 0, 1);
+    for (let i = 0; i < 200; i++) spawnWaterImpact(600, 590, 1, 0, 1);
     const crown = particles.filter((p) => p.round && p.gravity === 0.42);
     const meanVx = crown.reduce((s, p) => s + p.vx, 0) / crown.length;
     expect(Math.abs(meanVx)).toBeLessThan(0.4);

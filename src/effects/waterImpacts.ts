@@ -2,7 +2,7 @@
 // column, jet, crown, skip spray, foam and the fine impact spray), the small splash of a piece
 // of wreckage, rising bubbles, and the ripples an oblique impact leaves in the 3D sea.
 
-import { random, rand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/rand';
 import { shared } from '../core/shared';
 import { bgRecord as bg } from '../world/bgState';
 import { Sea3D } from '../gpu/sea3d';
@@ -31,14 +31,14 @@ export function spawnImpactSpray(x: number, surfaceY: number, power?: number, di
 
   const sheet = Math.floor(78 * p * (0.7 + 0.5 * sf) * M);
   for (let i = 0; i < sheet; i++) {
-    const side = random() < 0.5 ? -1 : 1;
-    const ang = (PI / 2) * (0.18 + rand(0, 0.55));
-    const sp = rand(5, 13) * reach;
+    const side = fxRandom() < 0.5 ? -1 : 1;
+    const ang = (PI / 2) * (0.18 + fxRand(0, 0.55));
+    const sp = fxRand(5, 13) * reach;
     const q = pushParticle(
-      x + side * rand(2, 14) * p, surfaceY - rand(0, 4),
+      x + side * fxRand(2, 14) * p, surfaceY - fxRand(0, 4),
       Math.cos(ang) * sp * side + 2.2 * dx * sf, -Math.sin(ang) * sp * (0.7 + 0.4 * sf),
-      rand(18, 34), 34, rand(2.5, 5.5) * (0.7 + 0.3 * p),
-      random() < 0.6 ? 'rgba(255,255,255,1)' : 'rgba(220,238,248,1)',
+      fxRand(18, 34), 34, fxRand(2.5, 5.5) * (0.7 + 0.3 * p),
+      fxRandom() < 0.6 ? 'rgba(255,255,255,1)' : 'rgba(220,238,248,1)',
     );
     q.gravity = 0.34;
     q.streak = true;
@@ -47,19 +47,19 @@ export function spawnImpactSpray(x: number, surfaceY: number, power?: number, di
 
   const fine = Math.floor(60 * p * (0.6 + 0.6 * sf) * M);
   for (let i = 0; i < fine; i++) {
-    const ang = rand(-0.85 * PI, -0.15 * PI);
-    const sp = rand(3, 9) * reach;
+    const ang = fxRand(-0.85 * PI, -0.15 * PI);
+    const sp = fxRand(3, 9) * reach;
     pushRound(
-      x + rand(-10, 10) * p, surfaceY - rand(0, 6), Math.cos(ang) * sp + 1.4 * dx * sf, Math.sin(ang) * sp,
-      0.22, rand(22, 44), 44, rand(1.2, 3.0), 'rgba(245,252,255,1)',
+      x + fxRand(-10, 10) * p, surfaceY - fxRand(0, 6), Math.cos(ang) * sp + 1.4 * dx * sf, Math.sin(ang) * sp,
+      0.22, fxRand(22, 44), 44, fxRand(1.2, 3.0), 'rgba(245,252,255,1)',
     );
   }
 
   const mist = Math.floor(24 * p * M);
   for (let i = 0; i < mist; i++) {
     pushSoft(
-      x + rand(-16, 16) * p, surfaceY - rand(4, 22) * p, rand(-1.2, 1.2) + 0.6 * dx * sf, -rand(0.4, 1.6),
-      0.04, rand(40, 72), 72, rand(12, 26) * (0.7 + 0.4 * p), 'rgba(236,246,252,1)', 0.32,
+      x + fxRand(-16, 16) * p, surfaceY - fxRand(4, 22) * p, fxRand(-1.2, 1.2) + 0.6 * dx * sf, -fxRand(0.4, 1.6),
+      0.04, fxRand(40, 72), 72, fxRand(12, 26) * (0.7 + 0.4 * p), 'rgba(236,246,252,1)', 0.32,
     );
   }
 }
@@ -79,27 +79,27 @@ export function spawnWaterImpact(fx: number, waterY: number, power?: number, dir
   const column = Math.floor(18 * p * (0.7 + 0.4 * sf));
   for (let i = 0; i < column; i++) {
     pushSoft(
-      fx + rand(-8, 8) * p, waterY - rand(0, 6), rand(-1.6, 1.6) + 2.0 * dx * sf, -rand(8, 15) * p * vScale,
-      0.5, rand(34, 58), 58, rand(9, 18) * p, 'rgba(225,240,250,1)', 0.7,
+      fx + fxRand(-8, 8) * p, waterY - fxRand(0, 6), fxRand(-1.6, 1.6) + 2.0 * dx * sf, -fxRand(8, 15) * p * vScale,
+      0.5, fxRand(34, 58), 58, fxRand(9, 18) * p, 'rgba(225,240,250,1)', 0.7,
     );
   }
 
   const jet = Math.floor(10 * p * sf);
   for (let i = 0; i < jet; i++) {
     pushSoft(
-      fx + rand(-3, 3), waterY - rand(0, 4), rand(-0.8, 0.8) + 0.8 * dx * sf, -rand(15, 24) * vScale,
-      0.55, rand(30, 52), 52, rand(4, 9) * (0.7 + 0.3 * p), 'rgba(235,247,253,1)', 0.8,
+      fx + fxRand(-3, 3), waterY - fxRand(0, 4), fxRand(-0.8, 0.8) + 0.8 * dx * sf, -fxRand(15, 24) * vScale,
+      0.55, fxRand(30, 52), 52, fxRand(4, 9) * (0.7 + 0.3 * p), 'rgba(235,247,253,1)', 0.8,
     );
   }
 
   // The crown leans forward with the direction of travel.
   const crown = Math.floor(34 * p * (0.8 + 0.5 * sf));
   for (let i = 0; i < crown; i++) {
-    const ang = -PI / 2 + dx * (0.5 + 0.3 * sf) + rand(-1.05, 1.05);
-    const sp = rand(4, 11) * p * vScale;
+    const ang = -PI / 2 + dx * (0.5 + 0.3 * sf) + fxRand(-1.05, 1.05);
+    const sp = fxRand(4, 11) * p * vScale;
     pushRound(
-      fx + rand(-10, 10), waterY - rand(0, 4), Math.cos(ang) * sp + 1.5 * dx * sf, Math.sin(ang) * sp,
-      0.42, rand(26, 50), 50, rand(2, 5), random() < 0.5 ? 'rgba(255,255,255,1)' : 'rgba(205,228,240,1)',
+      fx + fxRand(-10, 10), waterY - fxRand(0, 4), Math.cos(ang) * sp + 1.5 * dx * sf, Math.sin(ang) * sp,
+      0.42, fxRand(26, 50), 50, fxRand(2, 5), fxRandom() < 0.5 ? 'rgba(255,255,255,1)' : 'rgba(205,228,240,1)',
     );
   }
 
@@ -107,8 +107,8 @@ export function spawnWaterImpact(fx: number, waterY: number, power?: number, dir
     const skip = Math.floor(12 * p * sf);
     for (let i = 0; i < skip; i++) {
       pushRound(
-        fx + rand(-6, 6), waterY - rand(0, 3), dx * rand(6, 14) * sf, -rand(1.5, 5) * vScale,
-        0.34, rand(22, 44), 44, rand(2, 4), random() < 0.5 ? 'rgba(255,255,255,1)' : 'rgba(214,234,244,1)',
+        fx + fxRand(-6, 6), waterY - fxRand(0, 3), dx * fxRand(6, 14) * sf, -fxRand(1.5, 5) * vScale,
+        0.34, fxRand(22, 44), 44, fxRand(2, 4), fxRandom() < 0.5 ? 'rgba(255,255,255,1)' : 'rgba(214,234,244,1)',
       );
     }
   }
@@ -116,8 +116,8 @@ export function spawnWaterImpact(fx: number, waterY: number, power?: number, dir
   const foam = Math.floor(10 * p);
   for (let i = 0; i < foam; i++) {
     pushSoft(
-      fx + rand(-22, 22) * p, waterY + rand(-2, 5), rand(-2.4, 2.4) * p + dx * sf, -rand(0.2, 1.2),
-      0.06, rand(34, 60), 60, rand(10, 20) * p, 'rgba(220,235,245,1)', 0.4,
+      fx + fxRand(-22, 22) * p, waterY + fxRand(-2, 5), fxRand(-2.4, 2.4) * p + dx * sf, -fxRand(0.2, 1.2),
+      0.06, fxRand(34, 60), 60, fxRand(10, 20) * p, 'rgba(220,235,245,1)', 0.4,
     );
   }
 
@@ -127,17 +127,17 @@ export function spawnWaterImpact(fx: number, waterY: number, power?: number, dir
 /** The small splash of a piece of wreckage going under; sz is its larger side. */
 export function spawnDebrisSplash(x: number, waterY: number, sz: number): void {
   const big = sz > 8;
-  if (big || random() < 0.35) addFlatRing(x, waterY, 3, big ? 34 : 20, big ? 24 : 18, 'rgba(225,242,250,0.7)', 0.28, 1.5);
+  if (big || fxRandom() < 0.35) addFlatRing(x, waterY, 3, big ? 34 : 20, big ? 24 : 18, 'rgba(225,242,250,0.7)', 0.28, 1.5);
   const drops = big ? 5 : 2;
   for (let i = 0; i < drops; i++) {
-    pushRound(x + rand(-3, 3), waterY - rand(0, 2), rand(-2, 2), -rand(1.5, 4.5), 0.4, rand(16, 30), 30, rand(1.5, 3), 'rgba(255,255,255,1)');
+    pushRound(x + fxRand(-3, 3), waterY - fxRand(0, 2), fxRand(-2, 2), -fxRand(1.5, 4.5), 0.4, fxRand(16, 30), 30, fxRand(1.5, 3), 'rgba(255,255,255,1)');
   }
-  pushSoft(x, waterY, 0, 0, 0, rand(20, 34), 34, rand(5, 9) * (big ? 1.4 : 1), 'rgba(230,244,250,1)', 0.5);
+  pushSoft(x, waterY, 0, 0, 0, fxRand(20, 34), 34, fxRand(5, 9) * (big ? 1.4 : 1), 'rgba(230,244,250,1)', 0.5);
 }
 
 /** One bubble; its slight negative gravity makes it rise faster and faster. */
 export function spawnBubble(x: number, y: number): void {
-  pushSoft(x + rand(-3, 3), y, rand(-0.25, 0.25), -rand(0.6, 1.4), -0.008, rand(26, 50), 50, rand(1.5, 3.5), 'rgba(205,232,242,1)', 0.55);
+  pushSoft(x + fxRand(-3, 3), y, fxRand(-0.25, 0.25), -fxRand(0.6, 1.4), -0.008, fxRand(26, 50), 50, fxRand(1.5, 3.5), 'rgba(205,232,242,1)', 0.55);
 }
 
 const WAVE_SCALE: Record<string, number> = { bomber: 1.3, g4m: 1.3, zero: 1.1, ki102: 1.0, ace: 0.9, kamikaze: 0.8 };

@@ -4,4 +4,5 @@
 import './panels.css';
 import { startFrontend } from './startup';
 
-startFrontend();
+// A task of its own: the panels' first layout does not lengthen the task that ran the scripts.
+setTimeout(startFrontend, 0);

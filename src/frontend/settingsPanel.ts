@@ -108,6 +108,8 @@ function buildRows(container: HTMLElement): void {
         const flag = document.createElement('img');
         flag.className = 'lang-flag';
         flag.alt = '';
+        // Fetched when the panel first shows (it fades in from nothing), not with the start screen.
+        flag.loading = 'lazy';
         flag.src = pictureUrl(`images/flags/${lang.code}.png`);
         b.prepend(flag);
         control.appendChild(b);

@@ -1,7 +1,8 @@
-// Loads the 3D scene library from the game's own files the first time a GPU layer wants it, and
-// publishes it on the hook table. Nothing on the way to the first frame asks for it, so its
-// download never competes with the game's start. A layer draws its 2D form until it has arrived,
-// and for good when the load fails: that costs a warning and nothing else.
+// Loads the 3D scene library from the game's own files the first time a GPU layer starts, and
+// publishes it on the hook table. A layer asks from its own start, never its caller, so a layer
+// that does not run costs no download, and nothing on the way to the first frame asks for it. A
+// layer draws its 2D form until it has arrived, and for good when the load fails: that costs a
+// warning and nothing else.
 
 type Importer = () => Promise<unknown>;
 type Table = { THREE?: unknown };

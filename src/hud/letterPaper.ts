@@ -2,7 +2,7 @@
 // letter, the parchment sheet with its shadow and frames, aligned text and the film grain.
 
 import { ctx, H, W } from '../core/frame/screen';
-import { random } from '../core/rand';
+import { fxRandom } from '../core/rand';
 import { ensureFilmNoise } from '../effects/filmLook';
 import { handwritingStack, scriptFont } from '../i18n/scriptFonts';
 
@@ -93,8 +93,8 @@ export function filmGrain(alpha: number): void {
   const tile = ensureFilmNoise();
   const size = tile.width;
   if (!(size > 0)) return;
-  const ox = -Math.floor(size * random());
-  const oy = -Math.floor(size * random());
+  const ox = -Math.floor(size * fxRandom());
+  const oy = -Math.floor(size * fxRandom());
   ctx.save();
   ctx.globalAlpha = Math.min(1, alpha);
   for (let y = oy; y < H; y += size) for (let x = ox; x < W; x += size) ctx.drawImage(tile, x, y);

@@ -3,7 +3,7 @@
 // the shy bats, and the end bay with its sunlight, the wrecked fighter and the agent.
 
 import { ctx, H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { fxRand, fxRandom } from '../core/rand';
 import { pushParticle, pushSoft } from '../effects/particles';
 import { t } from '../i18n/t';
 import { player } from '../player/player';
@@ -131,7 +131,7 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
     const bx = sp + sh.tilt * (top + L - ceilAt(cv, sh.wx));
     if (Math.abs(bx - (p + bo)) > 0.7 * sh.w + wf.w) continue;
     glowEllipse(glowOf(sh.hue, 70, 86), p + bo, top + L, 1.4 * wf.w, 0.22 * F, 0.5);
-    if (random() < 0.4) pushParticle(p + bo + rand(-wf.w, wf.w), top + L + rand(-10, 10), rand(-0.3, 0.3), rand(-0.2, 0.4), 14, 14, rand(1, 2), 'rgba(255,250,220,0.9)');
+    if (fxRandom() < 0.4) pushParticle(p + bo + fxRand(-wf.w, wf.w), top + L + fxRand(-10, 10), fxRand(-0.3, 0.3), fxRand(-0.2, 0.4), 14, 14, fxRand(1, 2), 'rgba(255,250,220,0.9)');
     break;
   }
   ctx.globalCompositeOperation = 'source-over';
@@ -153,7 +153,7 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
   ctx.fill();
   ctx.globalCompositeOperation = 'lighter';
   glowEllipse(glowOf(wf.hue, 30, 90), ledgeX, top + L, bw, 6, 0.35);
-  if (random() < 0.5) pushParticle(ledgeX + rand(-bw, bw), top + L, rand(-1, 1), -rand(0.5, 1.8), 18, 18, rand(1, 2.5), 'rgba(236,250,255,0.8)');
+  if (fxRandom() < 0.5) pushParticle(ledgeX + fxRand(-bw, bw), top + L, fxRand(-1, 1), -fxRand(0.5, 1.8), 18, 18, fxRand(1, 2.5), 'rgba(236,250,255,0.8)');
   ctx.globalCompositeOperation = 'screen';
   for (let i = 0; i < 6; i++) {
     const d = (0.28 + 0.13 * i) * F;
@@ -187,12 +187,12 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
     ctx.fillRect(fx + side * (0.5 * fw + 1.2 * c) - 1, wy + 1 + (i % 3), 2.4, 1.4);
   }
   ctx.globalAlpha = 1;
-  if (random() < 0.9) {
-    const q = pushParticle(fx + rand(-0.5 * fw, 0.5 * fw), wy - 2, rand(-1.4, 1.4), -rand(1.5, 3.5), 22, 22, rand(1.5, 3), 'rgba(236,250,255,0.85)');
+  if (fxRandom() < 0.9) {
+    const q = pushParticle(fx + fxRand(-0.5 * fw, 0.5 * fw), wy - 2, fxRand(-1.4, 1.4), -fxRand(1.5, 3.5), 22, 22, fxRand(1.5, 3), 'rgba(236,250,255,0.85)');
     q.gravity = 0.12;
   }
-  if (random() < 0.5) pushParticle(fx + rand(-fw, fw), wy - 1, rand(-1.5, 1.5), -rand(0.5, 1.5), 14, 14, rand(1, 1.8), 'rgba(255,255,255,0.7)');
-  if (random() < 0.45) pushSoft(fx + rand(-fw, fw), wy - 6, rand(-0.4, 0.4), -rand(0.2, 0.6), 0, 40, 40, rand(8, 14), 'rgba(214,236,242,1)', 0.18);
+  if (fxRandom() < 0.5) pushParticle(fx + fxRand(-fw, fw), wy - 1, fxRand(-1.5, 1.5), -fxRand(0.5, 1.5), 14, 14, fxRand(1, 1.8), 'rgba(255,255,255,0.7)');
+  if (fxRandom() < 0.45) pushSoft(fx + fxRand(-fw, fw), wy - 6, fxRand(-0.4, 0.4), -fxRand(0.2, 0.6), 0, 40, 40, fxRand(8, 14), 'rgba(214,236,242,1)', 0.18);
   ctx.restore();
 }
 
@@ -419,8 +419,8 @@ export function drawEndBay(cv: CaveData, T: number): void {
     ctx.restore();
   }
   drawWreck(k, wy);
-  if (random() < 0.55) pushSoft(k + 30 + rand(-6, 6), wy - 18, rand(-0.2, 0.2), -rand(0.6, 1.5), 0, rand(50, 90), 90, rand(5, 11), 'rgba(40,38,36,1)', 0.5);
-  if (random() < 0.25) pushSoft(k + 30 + rand(-4, 4), wy - 16, rand(-0.2, 0.2), -rand(0.8, 1.8), 0, rand(20, 40), 40, rand(2, 4), 'rgba(120,66,34,1)', 0.6);
+  if (fxRandom() < 0.55) pushSoft(k + 30 + fxRand(-6, 6), wy - 18, fxRand(-0.2, 0.2), -fxRand(0.6, 1.5), 0, fxRand(50, 90), 90, fxRand(5, 11), 'rgba(40,38,36,1)', 0.5);
+  if (fxRandom() < 0.25) pushSoft(k + 30 + fxRand(-4, 4), wy - 16, fxRand(-0.2, 0.2), -fxRand(0.8, 1.8), 0, fxRand(20, 40), 40, fxRand(2, 4), 'rgba(120,66,34,1)', 0.6);
   const agent = slot.japPilotRescueSprite;
   if (!cv.agentPicked && agent) {
     const { w, h } = pictureSize(agent);

@@ -4,7 +4,7 @@
 
 import { game } from '../core/flow/game';
 import { ctx, H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { fxRand, fxRandom } from '../core/rand';
 import { pushParticle, trimParticles } from '../effects/particles';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
@@ -44,8 +44,8 @@ export function drawDumboWorld(): void {
     ctx.drawImage(img, raft.x - 20, raft.y + 4 + b - h, 40, h);
     ctx.restore();
   }
-  if (random() < 0.4) {
-    pushParticle(raft.x + rand(-20, 20), raft.y + 5, 0, 0, 14, 14, rand(2, 4), 'rgba(220,236,255,0.7)');
+  if (fxRandom() < 0.4) {
+    pushParticle(raft.x + fxRand(-20, 20), raft.y + 5, 0, 0, 14, 14, fxRand(2, 4), 'rgba(220,236,255,0.7)');
     // Pushed per drawn frame: held to the cap also while no step trims the list.
     trimParticles();
   }
@@ -242,7 +242,7 @@ export function drawDumboRadioCall(): void {
   const panel = radioPanelSurface();
   if (panel) ctx.drawImage(panel, x - 60, y - 60);
   else drawRadioPanel(ctx, x, y);
-  const k = 0.7 + 0.15 * Math.sin(0.35 * tau) + rand(0, 0.08);
+  const k = 0.7 + 0.15 * Math.sin(0.35 * tau) + fxRand(0, 0.08);
   ctx.strokeStyle = `rgba(255,176,48,${k})`;
   ctx.lineWidth = 3;
   ctx.strokeRect(x, y, w, h);
@@ -255,7 +255,7 @@ export function drawDumboRadioCall(): void {
   const font = mono('bold 19px');
   for (let i = 0; i < shown.length; i++) {
     if (!shown[i]) continue;
-    ctx.globalAlpha = 0.88 + rand(0, 0.12);
+    ctx.globalAlpha = 0.88 + fxRand(0, 0.12);
     centred(shown[i], W / 2, y + 120 + 30 * i, font, '#f4e6c8');
   }
   if (n >= r.full.length) {

@@ -2,7 +2,7 @@
 // its message out while the world stands frozen behind it.
 
 import { ctx, H, W } from '../core/frame/screen';
-import { random } from '../core/rand';
+import { fxRandom } from '../core/rand';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { enemies } from '../enemies/enemies';
@@ -136,7 +136,7 @@ export function drawConvoyRadioCall(): void {
   ctx.fillRect(bx, by, bw, bh);
   clearGlow();
 
-  const f = 0.7 + 0.15 * Math.sin(0.35 * time) + random() * 0.08;
+  const f = 0.7 + 0.15 * Math.sin(0.35 * time) + fxRandom() * 0.08;
   ctx.strokeStyle = AMBER(f);
   ctx.lineWidth = 3;
   ctx.strokeRect(bx, by, bw, bh);
@@ -153,7 +153,7 @@ export function drawConvoyRadioCall(): void {
   ctx.fillStyle = AMBER(f);
   ctx.fillText(t('convoy.radio.header'), W / 2, by + 35);
 
-  for (let x = bx + 14; x <= bx + bw - 14; x += 4) if (random() < 0.55) staticDot(x, by + 56, 0.4);
+  for (let x = bx + 14; x <= bx + bw - 14; x += 4) if (fxRandom() < 0.55) staticDot(x, by + 56, 0.4);
 
   ctx.font = scriptFont('bold 13px monospace');
   ctx.fillStyle = `rgba(255,60,40,${0.6 + 0.4 * Math.sin(0.18 * time)})`;
@@ -162,7 +162,7 @@ export function drawConvoyRadioCall(): void {
   ctx.font = scriptFont('bold 19px monospace');
   const typed = typedLines(lines, n);
   const typing = n < total;
-  const bodyAlpha = 0.88 + random() * 0.12;
+  const bodyAlpha = 0.88 + fxRandom() * 0.12;
   for (let i = 0; i < typed.length; i++) {
     const line = typed[i];
     const y = by + 122 + 32 * i;
@@ -189,7 +189,7 @@ export function drawConvoyRadioCall(): void {
   }
 
   for (let k = 0; k < 8; k++) {
-    if (random() < 0.35) staticDot(bx + 8 + random() * (bw - 16), by + 60 + random() * (bh - 100), 0.5);
+    if (fxRandom() < 0.35) staticDot(bx + 8 + fxRandom() * (bw - 16), by + 60 + fxRandom() * (bh - 100), 0.5);
   }
   ctx.restore();
 }

@@ -3,7 +3,7 @@
 // gear, the slung torpedo and rocket, and the shield bubble with its hit ripples.
 
 import { ctx } from '../core/frame/screen';
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { game } from '../core/flow/game';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
@@ -56,11 +56,11 @@ export function ensureDmgPool(this: Player): void {
     let rx = 0;
     let ry = 0;
     for (let k = 0; k < 24; k++) {
-      rx = rand(0.16, 0.8);
-      ry = rand(0.3, 0.85);
+      rx = fxRand(0.16, 0.8);
+      ry = fxRand(0.3, 0.85);
       if (!inCanopy(rx, ry, type)) break;
     }
-    pool.push({ rx, ry, type, size: rand(0.7, 1.3), _fill: null, _fillKey: -1 });
+    pool.push({ rx, ry, type, size: fxRand(0.7, 1.3), _fill: null, _fillKey: -1 });
   }
   this._dmgPool = pool;
 }

@@ -25,7 +25,7 @@ const HOP_FACTOR = 0.55;
 const POCKET_MAX = 800;
 const HALO_PASSES = 3;
 /** Flood pixels per phase. */
-const FLOOD_PHASE = 40000;
+const FLOOD_PHASE = 15000;
 
 /** Any other mode string keys as white. */
 export function thresholdsFor(mode: string): KeyThresholds {

@@ -6,7 +6,7 @@ import { fillHolesOwnColour, keyBackgroundInPhases } from './backgroundKey';
 import { cropToAlpha, downscaleSpriteHQ, trimTransparent } from './finishing';
 import { keyPlaneInPhases, PLANE_PRESETS, type PlaneKeyOptions } from './planeKey';
 import { alphaBounds } from './sizing';
-import { carrierPatch, keyShip } from './shipKey';
+import { carrierPatch, keyShipInPhases } from './shipKey';
 import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
 import {
   context2d, copyToSurface, forgetPixels, isSurface, processCopy, processCopyInPhases, readPixels, runPhases, writePixels, type Phases, type SpriteImage,
@@ -94,20 +94,31 @@ const SHIP_TRIM_ALPHA = 128;
 
 /** The ship keyer; the unkeyed picture at full size when its pixels cannot be read or written. */
 export function processFreighterSprite(picture: SpriteImage, options: ShipKeyOptions = {}): SpriteImage {
+  return runPhases(processFreighterSpriteInPhases(picture, options));
+}
+
+/** The same in phases: the read, the key's passes, the write with the trim, and the reduction. */
+export function* processFreighterSpriteInPhases(picture: SpriteImage, options: ShipKeyOptions = {}): Phases<SpriteImage> {
   const keyed = copyToSurface(picture);
   const px = keyed && readPixels(keyed);
   if (!keyed || !px) return picture;
-  keyShip(px, options.bgT ?? 200);
+  yield;
+  yield* keyShipInPhases(px, options.bgT ?? 200);
+  yield;
   if (!writePixels(keyed, px)) return picture;
   const box = options.trim ? alphaBounds(px, SHIP_TRIM_ALPHA) : null;
   const cut = box ? (copyToSurface(keyed, box) ?? keyed) : keyed;
+  yield;
   return downscaleSpriteHQ(cut, SHIP_MAX_DIM);
 }
 
-export const processUSCarrierSprite = (p: SpriteImage): SpriteImage => processFreighterSprite(p, { bgT: 205 });
-export const processJapCarrierSprite = (p: SpriteImage): SpriteImage => processFreighterSprite(p, { bgT: 230 });
-export const processDestroyerSprite = (p: SpriteImage): SpriteImage => processFreighterSprite(p, { bgT: 230, trim: true });
-export const processYamatoSprite = (p: SpriteImage): SpriteImage => processFreighterSprite(p, { bgT: 200 });
+/** A ship keyer with its options, as a chain step that can run in phases. */
+export const shipStep = (options: ShipKeyOptions = {}): PhasedStep => phasedStep((p) => processFreighterSpriteInPhases(p, options));
+
+export const processUSCarrierSprite = shipStep({ bgT: 205 });
+export const processJapCarrierSprite = shipStep({ bgT: 230 });
+export const processDestroyerSprite = shipStep({ bgT: 230, trim: true });
+export const processYamatoSprite = shipStep({ bgT: 200 });
 
 /**
  * Turns the enemy carrier's two port turrets to point right like the starboard one, in place.

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startLoads, picturesPending } from './loadSprites';
+import { startLoads, picturesPending, whenPicturesKeyed } from './loadSprites';
 import type { ChainStep, PictureLoad } from './loadTable';
 import { slot } from './slots';
-import { processSprite, processSpriteInPhases, processZeroSprite } from './keyers';
+import { processDestroyerSprite, processSprite, processSpriteInPhases, processZeroSprite } from './keyers';
 import type { Phases, SpriteImage } from './surface';
 
 function pictureUrl(w: number, h: number): string {
@@ -64,6 +64,33 @@ describe('keying in slices', () => {
   });
 });
 
+describe('a start that waits for its pictures', () => {
+  it('runs once its tier is keyed: the first modes before the later pictures, the campaign after all', async () => {
+    const seen: string[] = [];
+    const filled = (): string => [slot.zeroSprite, slot.g4mSprite, slot.b29Sprite].map((s) => (s ? 'x' : '-')).join('');
+    const loads: PictureLoad[] = [
+      { sprite: 'b29Sprite', source: { embedded: 'L', format: 'png' }, chain: [slowStep([], 'l1'), slowStep([], 'l2'), slowStep([], 'l3')], tier: 'later' },
+      { sprite: 'zeroSprite', source: { embedded: 'F1', format: 'png' }, chain: [slowStep([], 'f1')] },
+      // A picture that cannot be had counts as settled: the start does not wait for it for ever.
+      { sprite: 'catalinaSprite', source: { embedded: 'GONE', format: 'png' }, chain: [] },
+      { sprite: 'g4mSprite', source: { embedded: 'F2', format: 'png' }, chain: [slowStep([], 'f2')] },
+    ];
+    const url = pictureUrl(3, 3);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    startLoads(loads, (s) => ('embedded' in s && s.embedded === 'GONE' ? null : url));
+    whenPicturesKeyed('later', () => seen.push('campaign ' + filled()));
+    whenPicturesKeyed('first', () => seen.push('hell run ' + filled()));
+    await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 5000, interval: 10 });
+    expect(seen[0]).toMatch(/^hell run xx/);
+    expect(seen[1]).toBe('campaign xxx');
+    // With nothing pending a start runs at once.
+    let now = false;
+    whenPicturesKeyed('later', () => (now = true));
+    expect(now).toBe(true);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('the heavy keyers in phases', () => {
   function picture(): HTMLCanvasElement {
     const c = document.createElement('canvas');
@@ -83,6 +110,7 @@ describe('the heavy keyers in phases', () => {
   it.each<[string, (p: SpriteImage) => SpriteImage, (p: SpriteImage) => Phases<SpriteImage>]>([
     ['background keyer', (p) => processSprite(p, 'white'), (p) => processSpriteInPhases(p, 'white')],
     ['aircraft keyer', processZeroSprite, (p) => processZeroSprite.phases(p)],
+    ['ship keyer', processDestroyerSprite, (p) => processDestroyerSprite.phases(p)],
   ])('the %s gives back the thread several times and keys exactly as in one go', (_name, whole, inPhases) => {
     const phases = inPhases(picture());
     let pauses = 0;

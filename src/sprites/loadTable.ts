@@ -14,7 +14,7 @@ import {
   processCatalinaSprite,
   processCorsairSprite,
   processDestroyerSprite,
-  processFreighterSprite,
+  shipStep,
   processG4MSprite,
   processHurricaneSprite,
   processJapCarrierSprite,
@@ -38,10 +38,17 @@ export type SpriteSource = { embedded: string; format: 'png' | 'jpg' } | { file:
 /** One step of a load chain; a step with `phases` may also be run in slices, with the same result. */
 export type ChainStep = ((p: SpriteImage) => SpriteImage) & { phases?: (p: SpriteImage) => Phases<SpriteImage> };
 
+/**
+ * Which pictures are keyed first: those of the first modes a player can start (the Hell Run and
+ * the training flight), then the `later` ones of the campaign's screens and missions.
+ */
+export type Tier = 'first' | 'later';
+
 /** A picture kept as loaded, in an image slot (raising its flag, if it has one). */
 export interface ImageLoad {
   image: ImageSlotName;
   source: SpriteSource;
+  tier?: Tier;
 }
 
 /** A picture run through its chain (none: used as loaded) into a sprite slot. */
@@ -51,6 +58,7 @@ export interface SpriteLoad {
   chain: readonly ChainStep[];
   /** The loaded picture itself is kept here too. */
   keepImage?: ImageSlotName;
+  tier?: Tier;
 }
 
 export type PictureLoad = ImageLoad | SpriteLoad;
@@ -67,9 +75,9 @@ export function sourceName(s: SpriteSource): string {
 const keyWhite: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'white'));
 const keyGray: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'gray'));
 const keySky: ChainStep = phasedStep((p) => processSpriteInPhases(p, 'sky'));
-const keyFreighter: ChainStep = (p) => processFreighterSprite(p);
-const keyPilotRescue: ChainStep = (p) => processFreighterSprite(p, { bgT: 230, trim: true });
-const keyKi84Wreck: ChainStep = (p) => processFreighterSprite(p, { bgT: 158, trim: true });
+const keyFreighter: ChainStep = shipStep();
+const keyPilotRescue: ChainStep = shipStep({ bgT: 230, trim: true });
+const keyKi84Wreck: ChainStep = shipStep({ bgT: 158, trim: true });
 
 const GROUND_TARGET: readonly ChainStep[] = [keyWhite, trimTransparent, withSunLight];
 const CUT_OUT_AIRCRAFT: readonly ChainStep[] = [blitToCanvas, cropSpriteToSilhouette, withSunLight];
@@ -81,13 +89,16 @@ const chained = (sprite: SpriteSlotName, source: SpriteSource, chain: readonly C
   chain,
 });
 
+/** A picture the first modes never draw: keyed after theirs. */
+const later = <T extends PictureLoad>(load: T): T => ({ ...load, tier: 'later' });
+
 export const SPRITE_LOADS: readonly PictureLoad[] = Object.freeze([
   // Cut out already, used as loaded.
   asLoaded('palmGreenSprite', png('PALME2_CUT')),
-  asLoaded('palmSil1Sprite', png('PALME1_CUT')),
-  asLoaded('palmSil2Sprite', png('PALME3_CUT')),
+  later(asLoaded('palmSil1Sprite', png('PALME1_CUT'))),
+  later(asLoaded('palmSil2Sprite', png('PALME3_CUT'))),
   asLoaded('palmFrontSilSprite', png('PALME4_CUT')),
-  asLoaded('palmBackSilSprite', png('PALME5_CUT')),
+  later(asLoaded('palmBackSilSprite', png('PALME5_CUT'))),
   asLoaded('palmP6Sprite', png('PALME6_CUT')),
   asLoaded('plant1Sprite', png('PLANT1_CUT')),
   asLoaded('plant2Sprite', png('PLANT2_CUT')),
@@ -96,35 +107,35 @@ export const SPRITE_LOADS: readonly PictureLoad[] = Object.freeze([
   asLoaded('hellcatLandedSprite', png('HELLCAT_LANDED')),
   asLoaded('fahrwerkGearSprite', file('fahrwerk_gear.png')),
   asLoaded('usFreighterSprite', png('USFRACHTER')),
-  asLoaded('ki102sSprite', png('KI102')),
+  later(asLoaded('ki102sSprite', png('KI102'))),
   asLoaded('torpedoSprite', file('torpedo_us.png')),
   asLoaded('fbombSprite', file('fbomb.png')),
   asLoaded('japTorpedoSprite', file('torpedo_jp.png')),
   asLoaded('hellcatObenSprite', png('HELLCAT_OBEN')),
-  asLoaded('zeroUntenSprite', png('ZERO_UNTEN')),
-  asLoaded('flakanlageSprite', png('FLAKANLAGE')),
-  asLoaded('hafen1Sprite', png('HAFEN1')),
-  asLoaded('hafen2Sprite', png('HAFEN2')),
-  asLoaded('hafen3Sprite', png('HAFEN3')),
-  asLoaded('fabrikSprite', png('FABRIK')),
-  asLoaded('siloSprite', png('SILO')),
-  asLoaded('oelSprite', png('OEL')),
-  asLoaded('tankObenSprite', png('TANKOBEN')),
-  asLoaded('palm1Sprite', png('PALM1')),
-  asLoaded('palm2Sprite', png('PALM2')),
+  later(asLoaded('zeroUntenSprite', png('ZERO_UNTEN'))),
+  later(asLoaded('flakanlageSprite', png('FLAKANLAGE'))),
+  later(asLoaded('hafen1Sprite', png('HAFEN1'))),
+  later(asLoaded('hafen2Sprite', png('HAFEN2'))),
+  later(asLoaded('hafen3Sprite', png('HAFEN3'))),
+  later(asLoaded('fabrikSprite', png('FABRIK'))),
+  later(asLoaded('siloSprite', png('SILO'))),
+  later(asLoaded('oelSprite', png('OEL'))),
+  later(asLoaded('tankObenSprite', png('TANKOBEN'))),
+  later(asLoaded('palm1Sprite', png('PALM1'))),
+  later(asLoaded('palm2Sprite', png('PALM2'))),
 
   // Used as loaded, with a flag.
   { image: 'moonHellImg', source: png('MOON_HELLRUN') },
   { image: 'rocketImg', source: png('ROCKET') },
   { image: 'yamatoFramesImg', source: file('yamato_static.png') },
-  { image: 'dumboCaveImg', source: jpg('DUMBOCAVE') },
-  { image: 'brennickImg', source: png('BRENNICK') },
+  later({ image: 'dumboCaveImg', source: jpg('DUMBOCAVE') }),
+  later({ image: 'brennickImg', source: png('BRENNICK') }),
 
   // Screen photos.
-  { image: 'lageImg', source: file('Lage.jpg') },
-  { image: 'lage2Img', source: file('Lage2.jpg') },
-  { image: 'promotionImg', source: file('Beförderung.jpg') },
-  { image: 'bewaffnungImg', source: file('Bewaffnung.jpg') },
+  later({ image: 'lageImg', source: file('Lage.jpg') }),
+  later({ image: 'lage2Img', source: file('Lage2.jpg') }),
+  later({ image: 'promotionImg', source: file('Beförderung.jpg') }),
+  later({ image: 'bewaffnungImg', source: file('Bewaffnung.jpg') }),
 
   // Background keyer.
   chained('planeSprite', jpg('PLANE'), [keyWhite, fillInteriorHoles, withSunLight]),
@@ -140,16 +151,16 @@ export const SPRITE_LOADS: readonly PictureLoad[] = Object.freeze([
   chained('tankSprite', file('JapTank.png'), GROUND_TARGET),
   chained('shermanSprite', png('SHERMAN'), GROUND_TARGET),
   chained('fueldepotSprite', file('JapTreibstoffdepot.png'), [keySky, trimTransparent, withSunLight]),
-  chained('hausSprite', file('Haus.png'), [keyWhite]),
-  chained('hausKaputtSprite', file('Hauskaputt.png'), [keyGray]),
-  chained('b25ObenSprite', png('B25_OBEN'), [keyWhite]),
+  later(chained('hausSprite', file('Haus.png'), [keyWhite])),
+  later(chained('hausKaputtSprite', file('Hauskaputt.png'), [keyGray])),
+  later(chained('b25ObenSprite', png('B25_OBEN'), [keyWhite])),
 
   // Aircraft keyer.
   chained('zeroSprite', jpg('ZERO'), [processZeroSprite, withSunLight]),
   chained('g4mSprite', jpg('GM4'), [processG4MSprite, withSunLight]),
   chained('b25Sprite', jpg('B25'), [processB25Sprite, withSunLight]),
   chained('catalinaSprite', jpg('CATALINA'), [processCatalinaSprite, withSunLight]),
-  chained('b29Sprite', jpg('B29'), [processB29Sprite, withSunLight]),
+  later(chained('b29Sprite', jpg('B29'), [processB29Sprite, withSunLight])),
   chained('corsairSprite', jpg('CORSAIR'), [processCorsairSprite, cropSpriteToSilhouette, withSunLight]),
   chained('spitfireSprite', png('SPITFIRE'), [processSpitfireSprite, cropSpriteToSilhouette, withSunLight]),
   chained('p40nSprite', png('P40N'), [processP40nSprite, cropSpriteToSilhouette, withSunLight]),
@@ -170,11 +181,11 @@ export const SPRITE_LOADS: readonly PictureLoad[] = Object.freeze([
   chained('usCarrierSprite', jpg('USCARRIER'), [processUSCarrierSprite]),
   chained('destroyerSprite', jpg('DESTROYER'), [processDestroyerSprite]),
   chained('jdestroyerSprite', png('JAPDESTROYER'), [processDestroyerSprite]),
-  chained('japPilotRescueSprite', jpg('JAPPILOT_RESCUE'), [keyPilotRescue]),
-  chained('ki84WreckSprite', jpg('KI84'), [keyKi84Wreck]),
+  later(chained('japPilotRescueSprite', jpg('JAPPILOT_RESCUE'), [keyPilotRescue])),
+  later(chained('ki84WreckSprite', jpg('KI84'), [keyKi84Wreck])),
 
   // Keys of their own.
-  chained('submarineSprite', png('JAPUBOOT'), [keyOutWhiteBg]),
+  later(chained('submarineSprite', png('JAPUBOOT'), [keyOutWhiteBg])),
   chained('haiSprite', file('Hai.jpg'), [processSharkFin]),
-  { sprite: 'buchTex', source: file('Buch.png'), chain: [keyBookPicture], keepImage: 'buchImg' },
+  later({ sprite: 'buchTex', source: file('Buch.png'), chain: [keyBookPicture], keepImage: 'buchImg' }),
 ]);

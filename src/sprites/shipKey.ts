@@ -4,17 +4,30 @@
 // is eaten and the hard mask softened, alpha only ever lowered.
 
 import { alphaSnapshot, EdgeFlood, minRGB, type PixelBox, type Pixels, toByte } from './pixels';
+import { runPhases, type Phases } from './surface';
 
 /** Width of the band below the background threshold in which pixels fade. */
 const EDGE_BAND = 30;
 
+/** Pixels a flood takes between two looks at the thread. */
+const FLOOD_PHASE = 15000;
+
 /** Keys a ship picture in place; `bgT` is the smallest channel above which a pixel is background. */
 export function keyShip(px: Pixels, bgT: number): void {
+  runPhases(keyShipInPhases(px, bgT));
+}
+
+/** The same in phases: the flood in parts, then each pass of its own. */
+export function* keyShipInPhases(px: Pixels, bgT: number): Phases<void> {
   if (px.width === 0 || px.height === 0) return;
-  floodShipBackground(px, bgT);
+  yield* floodShipInPhases(px, bgT);
+  yield;
   clearLightRemnants(px, bgT);
+  yield;
   eatLightFringe(px);
+  yield;
   eatLightFringe(px);
+  yield;
   softenAlpha(px);
 }
 
@@ -23,6 +36,10 @@ export function keyShip(px: Pixels, bgT: number): void {
  * background goes, the band just below the threshold fades and stops the flood.
  */
 export function floodShipBackground(px: Pixels, bgT: number): void {
+  runPhases(floodShipInPhases(px, bgT));
+}
+
+function* floodShipInPhases(px: Pixels, bgT: number): Phases<void> {
   const { data: d, width: w, height: h } = px;
   const n = w * h;
   const edgeT = bgT - EDGE_BAND;
@@ -33,7 +50,9 @@ export function floodShipBackground(px: Pixels, bgT: number): void {
   }
   const flood = new EdgeFlood(w, h);
   const enqueue = (i: number): void => flood.enqueue(i);
+  let popped = 0;
   while (flood.size > 0) {
+    if (++popped % FLOOD_PHASE === 0) yield;
     const i = flood.pop();
     const m = minRGB(d, i * 4);
     const a = i * 4 + 3;

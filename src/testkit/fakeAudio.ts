@@ -13,6 +13,7 @@ import { resetPlayerGuns } from '../audio/playerGuns';
 import { resetBombWhistle } from '../audio/bombWhistle';
 import { stopTypewriter } from '../audio/typewriter';
 import { caveAudio } from '../audio/caveAudio';
+import { resetNoisePool } from '../audio/noisePool';
 
 type Event =
   | { kind: 'set'; v: number; t: number }
@@ -308,6 +309,8 @@ export function installFakeAudio(): FakeAudio {
     fetchBytes: fakeFetch((url) => fa.present.has(decodeURI(url)), fa.fetched),
     now: () => fa.clock.now,
     setTimeout: (fn, ms) => fa.timers.push({ at: fa.clock.now + ms, fn }),
+    // Idle time comes with the next move of the clock, and is long enough for any work.
+    whenIdle: (work) => fa.timers.push({ at: fa.clock.now, fn: () => work(() => Infinity) }),
   });
   resetMusicDuck(fa.clock.now);
   // Every file is missing unless a test adds it: the warnings that follow are expected.
@@ -329,6 +332,7 @@ function resetAll(): void {
   resetOneShots();
   resetPlayerGuns();
   resetBombWhistle();
+  resetNoisePool();
 }
 
 export function uninstallFakeAudio(): void {

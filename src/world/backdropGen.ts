@@ -2,7 +2,7 @@
 // layer lists that `init` fills. Shapes are random only when made; an element keeps its shape
 // until it re-enters on the right.
 
-import { rand, random } from '../core/rand';
+import { fxRand, fxRandom } from '../core/rand';
 import { H, W } from '../core/frame/screen';
 import {
   bgRecord as bg, type BackdropCloud, type BackdropIsland, type BackdropPalm, type CanopyClump, type FoamPatch, type Gull,
@@ -12,22 +12,22 @@ import {
 const TAU = Math.PI * 2;
 
 /** A whole number in 0..n−1. */
-export const below = (n: number): number => Math.floor(n * random());
+export const below = (n: number): number => Math.floor(n * fxRandom());
 
 /** A chain silhouette of segments + 1 points, lowered at both ends so it rises out of the haze. */
 export function makeRidge(segments: number): ProfilePoint[] {
-  const f1 = rand(1.4, 2.6);
-  const f2 = rand(3.5, 6.5);
-  const f3 = rand(7, 12);
-  const p1 = rand(0, 6.28);
-  const p2 = rand(0, 6.28);
-  const p3 = rand(0, 6.28);
+  const f1 = fxRand(1.4, 2.6);
+  const f2 = fxRand(3.5, 6.5);
+  const f3 = fxRand(7, 12);
+  const p1 = fxRand(0, 6.28);
+  const p2 = fxRand(0, 6.28);
+  const p3 = fxRand(0, 6.28);
   const out: ProfilePoint[] = [];
   for (let i = 0; i <= segments; i++) {
     const x = i / segments;
     let h =
       0.4 + 0.3 * Math.sin(Math.PI * f1 * x + p1) + 0.16 * Math.sin(Math.PI * f2 * x + p2) + 0.08 * Math.sin(Math.PI * f3 * x + p3) +
-      0.06 * (random() - 0.5);
+      0.06 * (fxRandom() - 0.5);
     h *= 0.55 + 0.45 * Math.sin(Math.PI * x);
     out.push({ x, h: Math.min(1, Math.max(0.08, h)) });
   }
@@ -44,11 +44,11 @@ const byVt = (a: { vt: number }, b: { vt: number }): number => a.vt - b.vt;
 
 /** An island silhouette with its crowns and palms; far islands are bare silhouettes. */
 export function makeIsland(plants = true): IslandShape {
-  const peakX = rand(0.34, 0.66);
-  const f1 = rand(0.9, 1.5);
-  const f2 = rand(2.0, 3.4);
-  const p1 = rand(0, 6.28);
-  const p2 = rand(0, 6.28);
+  const peakX = fxRand(0.34, 0.66);
+  const f1 = fxRand(0.9, 1.5);
+  const f2 = fxRand(2.0, 3.4);
+  const p1 = fxRand(0, 6.28);
+  const p2 = fxRand(0, 6.28);
   const profile: ProfilePoint[] = [];
   for (let i = 0; i <= 26; i++) {
     const x = i / 26;
@@ -62,16 +62,16 @@ export function makeIsland(plants = true): IslandShape {
   if (!plants) return { profile, clumps, palms };
   const nClumps = 80 + below(50);
   for (let i = 0; i < nClumps; i++) {
-    const r = rand(6, 12);
+    const r = fxRand(6, 12);
     const nLobes = 4 + below(3);
     const lobes = [];
-    for (let j = 0; j < nLobes; j++) lobes.push({ dx: r * rand(-0.75, 0.75), dy: r * rand(-0.55, 0.25), lr: r * rand(0.45, 0.78) });
-    clumps.push({ t: rand(0.02, 0.98), vt: rand(0, 0.92), r, tone: random(), lobes, dy: rand(-0.06, 0.04) });
+    for (let j = 0; j < nLobes; j++) lobes.push({ dx: r * fxRand(-0.75, 0.75), dy: r * fxRand(-0.55, 0.25), lr: r * fxRand(0.45, 0.78) });
+    clumps.push({ t: fxRand(0.02, 0.98), vt: fxRand(0, 0.92), r, tone: fxRandom(), lobes, dy: fxRand(-0.06, 0.04) });
   }
   clumps.sort(byVt);
   const nPalms = 130 + below(60);
   for (let i = 0; i < nPalms; i++) {
-    palms.push({ t: rand(0.06, 0.94), vt: rand(0, 0.8), size: rand(10, 17), lean: rand(-0.35, 0.35), variant: random() });
+    palms.push({ t: fxRand(0.06, 0.94), vt: fxRand(0, 0.8), size: fxRand(10, 17), lean: fxRand(-0.35, 0.35), variant: fxRandom() });
   }
   palms.sort(byVt);
   return { profile, clumps, palms };
@@ -90,16 +90,16 @@ export function _profileH(profile: readonly ProfilePoint[], t: number): number {
 }
 
 function ridgeChain(xMax: number, y0: number, y1: number, w0: number, w1: number, h0: number, h1: number, s: number, seg: number): RidgeChain {
-  return { x: rand(0, xMax), y: rand(y0, y1), w: rand(w0, w1), h: rand(h0, h1), s, ridge: makeRidge(seg), _pic: null };
+  return { x: fxRand(0, xMax), y: fxRand(y0, y1), w: fxRand(w0, w1), h: fxRand(h0, h1), s, ridge: makeRidge(seg), _pic: null };
 }
 
 function cloud(y0: number, y1: number, w0: number, w1: number, s: number): BackdropCloud {
-  return { x: rand(0, W), y: rand(y0, y1), w: rand(w0, w1), s, tex: below(6), ph: rand(0, TAU) };
+  return { x: fxRand(0, W), y: fxRand(y0, y1), w: fxRand(w0, w1), s, tex: below(6), ph: fxRand(0, TAU) };
 }
 
 function island(w0: number, w1: number, h0: number, h1: number, s: number, plants: boolean): BackdropIsland {
   const shape = makeIsland(plants);
-  return { x: rand(0, W), w: rand(w0, w1), h: rand(h0, h1), s, ...shape, _pic: null };
+  return { x: fxRand(0, W), w: fxRand(w0, w1), h: fxRand(h0, h1), s, ...shape, _pic: null };
 }
 
 /** Where each gull flies in the V, far ones first, the lead bird last. */
@@ -109,15 +109,15 @@ const FORMATION: readonly (readonly [number, number, number])[] = [
 
 function gull(dx: number, dy: number, depth: number): Gull {
   return {
-    dx, dy, depth, t: rand(0, TAU), flapSpeed: rand(0.12, 0.19), bobPhase: rand(0, TAU), bobSpeed: rand(0.015, 0.035),
-    gliding: random() < 0.3, modeTimer: rand(40, 150),
+    dx, dy, depth, t: fxRand(0, TAU), flapSpeed: fxRand(0.12, 0.19), bobPhase: fxRand(0, TAU), bobSpeed: fxRand(0.015, 0.035),
+    gliding: fxRandom() < 0.3, modeTimer: fxRand(40, 150),
   };
 }
 
 function foamPatch(): FoamPatch {
   return {
-    x: rand(0, W), y: rand(0.68 * H, 0.98 * H), w: rand(25, 70), h: rand(4, 9), s: rand(0.7, 1.4), life: rand(60, 240),
-    maxLife: rand(200, 320), seed: rand(0, 100),
+    x: fxRand(0, W), y: fxRand(0.68 * H, 0.98 * H), w: fxRand(25, 70), h: fxRand(4, 9), s: fxRand(0.7, 1.4), life: fxRand(60, 240),
+    maxLife: fxRand(200, 320), seed: fxRand(0, 100),
   };
 }
 
@@ -136,12 +136,12 @@ export function resetLayers(): void {
   fill(bg.islands, 4, () => island(220, 360, 46, 84, 0.7, true));
   fill(bg.nearClouds, 4, () => cloud(80, 380, 180, 300, 0.95));
   fill(bg.fgClouds, 5, (): HazeWisp => ({
-    x: rand(-200, 1.4 * W), y: rand(60, 420), w: rand(260, 460), s: rand(1.5, 2.0), tex: below(4), ph: rand(0, TAU), a: rand(0.18, 0.3),
+    x: fxRand(-200, 1.4 * W), y: fxRand(60, 420), w: fxRand(260, 460), s: fxRand(1.5, 2.0), tex: below(4), ph: fxRand(0, TAU), a: fxRand(0.18, 0.3),
   }));
-  fill(bg.spray, 30, () => ({ x: rand(0, W), y: rand(0.7 * H, H), w: rand(8, 30), s: 1.6 }));
+  fill(bg.spray, 30, () => ({ x: fxRand(0, W), y: fxRand(0.7 * H, H), w: fxRand(8, 30), s: 1.6 }));
   bg.sharks.length = 0;
-  bg.sharkCooldown = rand(90, 240);
-  bg.birdFlock = { x: rand(0, W), y: rand(155, 230) };
+  bg.sharkCooldown = fxRand(90, 240);
+  bg.birdFlock = { x: fxRand(0, W), y: fxRand(155, 230) };
   bg.birds.length = 0;
   for (const [dx, dy, depth] of FORMATION) bg.birds.push(gull(dx, dy, depth));
   fill(bg.foamPatches, 14, foamPatch);

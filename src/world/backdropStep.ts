@@ -2,7 +2,7 @@
 // right, spray, shark fins, the gull flock and the foam. Nothing is allocated unless an element
 // re-enters or a fin is born.
 
-import { rand, random } from '../core/rand';
+import { fxRand, fxRandom } from '../core/rand';
 import { H, W } from '../core/frame/screen';
 import { bgRecord as bg, HORIZON_Y, type BackdropCloud, type BackdropIsland, type HazeWisp, type RidgeChain } from './bgState';
 import { makeIsland, makeRidge } from './backdropGen';
@@ -31,9 +31,9 @@ function driftRidges(list: RidgeChain[], yr: Range, wr: Range): void {
     const e = list[i];
     e.x -= e.s;
     if (!gone(e)) continue;
-    e.x = W + rand(0, 200);
-    e.y = rand(yr[0], yr[1]);
-    e.w = rand(wr[0], wr[1]);
+    e.x = W + fxRand(0, 200);
+    e.y = fxRand(yr[0], yr[1]);
+    e.w = fxRand(wr[0], wr[1]);
     e.ridge = makeRidge(e.ridge.length - 1);
     e._pic = null;
   }
@@ -44,9 +44,9 @@ function driftClouds(list: (BackdropCloud | HazeWisp)[], m: number, yr: Range, w
     const e = list[i];
     e.x -= e.s * m;
     if (!gone(e)) continue;
-    e.x = W + rand(0, 200);
-    e.y = rand(yr[0], yr[1]);
-    e.w = rand(wr[0], wr[1]);
+    e.x = W + fxRand(0, 200);
+    e.y = fxRand(yr[0], yr[1]);
+    e.w = fxRand(wr[0], wr[1]);
   }
 }
 
@@ -55,8 +55,8 @@ function driftIslands(list: BackdropIsland[], wr: Range, plants: boolean): void 
     const e = list[i];
     e.x -= e.s;
     if (!gone(e)) continue;
-    e.x = W + rand(0, 200);
-    e.w = rand(wr[0], wr[1]);
+    e.x = W + fxRand(0, 200);
+    e.w = fxRand(wr[0], wr[1]);
     const shape = makeIsland(plants);
     e.profile = shape.profile;
     e.clumps = shape.clumps;
@@ -73,12 +73,12 @@ function stepSharks(islandPresent: boolean): void {
   }
   bg.sharkCooldown -= 1;
   if (bg.seaSharks && bg.sharkCooldown <= 0 && sharks.length < 2) {
-    const y = rand(HORIZON_Y + 28, H - 26);
+    const y = fxRand(HORIZON_Y + 28, H - 26);
     sharks.push({
-      x: W + rand(30, 140), y, baseY: y, dir: -1, s: rand(0.55, 1.05), swayPh: rand(0, Math.PI * 2), swaySpd: rand(0.012, 0.022),
-      swayAmp: rand(4, 9), finPh: rand(0, Math.PI * 2), shadow: random() < 0.5,
+      x: W + fxRand(30, 140), y, baseY: y, dir: -1, s: fxRand(0.55, 1.05), swayPh: fxRand(0, Math.PI * 2), swaySpd: fxRand(0.012, 0.022),
+      swayAmp: fxRand(4, 9), finPh: fxRand(0, Math.PI * 2), shadow: fxRandom() < 0.5,
     });
-    bg.sharkCooldown = rand(260, 620);
+    bg.sharkCooldown = fxRand(260, 620);
   }
   for (let i = sharks.length - 1; i >= 0; i--) {
     const f = sharks[i];
@@ -94,15 +94,15 @@ function stepFlock(): void {
   const flock = bg.birdFlock;
   flock.x -= 0.45;
   if (flock.x < -130) {
-    flock.x = W + rand(60, 280);
-    flock.y = rand(155, 230);
+    flock.x = W + fxRand(60, 280);
+    flock.y = fxRand(155, 230);
   }
   for (let i = 0; i < bg.birds.length; i++) {
     const b = bg.birds[i];
     b.modeTimer -= 1;
     if (b.modeTimer <= 0) {
       b.gliding = !b.gliding;
-      b.modeTimer = b.gliding ? rand(45, 130) : rand(60, 170);
+      b.modeTimer = b.gliding ? fxRand(45, 130) : fxRand(60, 170);
     }
     if (!b.gliding) b.t += b.flapSpeed;
     b.bobPhase += b.bobSpeed;
@@ -127,9 +127,9 @@ export function stepBackdrop(islandPresent: boolean): void {
     const s = bg.spray[i];
     s.x -= s.s;
     if (s.x + s.w < -10) {
-      s.x = W + rand(0, 80);
-      s.y = rand(0.7 * H, H);
-      s.w = rand(8, 30);
+      s.x = W + fxRand(0, 80);
+      s.y = fxRand(0.7 * H, H);
+      s.w = fxRand(8, 30);
     }
   }
 
@@ -141,13 +141,13 @@ export function stepBackdrop(islandPresent: boolean): void {
     p.x -= p.s;
     p.life -= 1;
     if (p.life <= 0 || p.x + p.w < -30) {
-      p.x = W + rand(0, 150);
-      p.y = rand(0.68 * H, 0.98 * H);
-      p.w = rand(25, 70);
-      p.h = rand(4, 9);
-      p.s = rand(0.7, 1.4);
-      p.life = p.maxLife = rand(200, 320);
-      p.seed = rand(0, 100);
+      p.x = W + fxRand(0, 150);
+      p.y = fxRand(0.68 * H, 0.98 * H);
+      p.w = fxRand(25, 70);
+      p.h = fxRand(4, 9);
+      p.s = fxRand(0.7, 1.4);
+      p.life = p.maxLife = fxRand(200, 320);
+      p.seed = fxRand(0, 100);
     }
   }
 }

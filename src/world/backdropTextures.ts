@@ -1,7 +1,7 @@
 // The backdrop's pre-rendered pictures: cumulus clouds, haze wisps and the tiling ripple strips
 // of the 2D sea. Made at level start (clouds, wisps) or once per run (ripples), never per frame.
 
-import { rand, random } from '../core/rand';
+import { fxRand, fxRandom } from '../core/rand';
 import { makeSurface } from '../sprites/surface';
 import { below } from './backdropGen';
 
@@ -52,9 +52,9 @@ export function makeCloudTexture(into?: HTMLCanvasElement): HTMLCanvasElement {
   for (let i = 0; i < n; i++) {
     const u = i / (n - 1);
     const hump = Math.sin(Math.PI * u);
-    const cx = 0.14 * CLOUD_W + 0.72 * CLOUD_W * u + rand(-10, 10);
-    const cy = baseY - 0.16 * CLOUD_H * hump + rand(-6, 6);
-    const r = 0.16 * CLOUD_H + 0.22 * CLOUD_H * hump + rand(-5, 7);
+    const cx = 0.14 * CLOUD_W + 0.72 * CLOUD_W * u + fxRand(-10, 10);
+    const cy = baseY - 0.16 * CLOUD_H * hump + fxRand(-6, 6);
+    const r = 0.16 * CLOUD_H + 0.22 * CLOUD_H * hump + fxRand(-5, 7);
     g.moveTo(cx + r, cy);
     g.arc(cx, cy, r, 0, Math.PI * 2);
   }
@@ -100,10 +100,10 @@ export function makeWispTexture(into?: HTMLCanvasElement): HTMLCanvasElement {
   g.clearRect(0, 0, WISP_W, WISP_H);
   const n = 7 + below(4);
   for (let i = 0; i < n; i++) {
-    const cx = 0.82 * WISP_W * (i / (n - 1)) + 0.09 * WISP_W + rand(-14, 14);
-    const cy = 0.5 * WISP_H + rand(-0.18 * WISP_H, 0.18 * WISP_H);
-    const br = rand(0.28 * WISP_H, 0.52 * WISP_H);
-    const a = rand(0.1, 0.22);
+    const cx = 0.82 * WISP_W * (i / (n - 1)) + 0.09 * WISP_W + fxRand(-14, 14);
+    const cy = 0.5 * WISP_H + fxRand(-0.18 * WISP_H, 0.18 * WISP_H);
+    const br = fxRand(0.28 * WISP_H, 0.52 * WISP_H);
+    const a = fxRand(0.1, 0.22);
     // The glow is stretched with the ellipse so it fades out at the ellipse's rim.
     g.save();
     g.translate(cx, cy);
@@ -128,13 +128,13 @@ export function makeRippleTexture(wd: number, ht: number, scale: number): HTMLCa
   const g = context(c);
   const count = Math.floor(((wd * ht) / 2600) * scale);
   for (let i = 0; i < count; i++) {
-    const yy = ht * random() ** 0.7;
+    const yy = ht * fxRandom() ** 0.7;
     const d = yy / ht;
-    const xx = random() * wd;
+    const xx = fxRandom() * wd;
     const rx = (1.3 + 6 * d) * scale;
     const ry = rx * (0.3 + 0.16 * d);
-    const a = (0.012 + 0.045 * d) * (0.6 + 0.8 * random());
-    const rot = (random() - 0.5) * 0.5;
+    const a = (0.012 + 0.045 * d) * (0.6 + 0.8 * fxRandom());
+    const rot = (fxRandom() - 0.5) * 0.5;
     for (const [colour, alpha, dy] of [['#fff', a, 0], ['rgb(8,28,52)', 0.65 * a, 0.9 * ry]] as const) {
       g.fillStyle = colour;
       g.globalAlpha = alpha;

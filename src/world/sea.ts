@@ -3,14 +3,13 @@
 // either: shark fins, foam patches and spray streaks.
 
 import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
-import { wantThree } from '../gpu/threeLoader';
 
 const BAND_TOP = HORIZON_Y - WATER_H;
 const SUN_X = 0.85 * W;
@@ -25,14 +24,10 @@ export function copyReflection(): void {
 
 let seaWarned = false;
 
-/** The 3D library, asked for at the first frame that wants the 3D sea; until it arrives the sea is 2D. */
-function libraryPresent(): boolean {
-  return typeof window !== 'undefined' && wantThree() !== null;
-}
-
 /** The 3D sea's picture this frame, or null; a layer that throws counts as no picture. */
 function sea3DPicture(): CanvasImageSource | null {
-  if (settings.water3d === 'off' || !libraryPresent()) return null;
+  // The layer asks for the 3D library itself when it starts; until it has one the sea is 2D.
+  if (settings.water3d === 'off') return null;
   try {
     if (!Sea3D.ok && !Sea3D.init()) return null;
     return Sea3D.render(bg.waves * 0.04375 * bg.seaSpeed, 0.38, bg.seaAmp) ?? null;
@@ -65,7 +60,7 @@ function drawGlitter(): void {
     const rx = 3 + 7 * d;
     const ry = 0.8 + 0.6 * d;
     for (let i = 0; i < n; i++) {
-      const gx = SUN_X + rand(-spread, spread);
+      const gx = SUN_X + fxRand(-spread, spread);
       const twinkle = 0.3 + 0.7 * Math.abs(Math.sin(2.5 * bg.waves + 0.05 * gx + yy));
       const a = (1 - d) * 0.5 * twinkle * (1 - Math.abs(gx - SUN_X) / (spread + 1));
       if (a <= 0.02) continue;

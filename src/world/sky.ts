@@ -4,7 +4,7 @@
 // twinkle follow the wall clock, so they keep moving while the game is paused.
 
 import { ctx, H, SS, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import { game } from '../core/flow/game';
 import type { LevelRecord } from '../core/flow/levels';
 import { makeSurface } from '../sprites/surface';
@@ -232,7 +232,7 @@ export const sky = {
   _ensureStars(n: number): SkyStar[] {
     if (this._stars && this._stars.length === n) return this._stars;
     const stars: SkyStar[] = [];
-    for (let i = 0; i < n; i++) stars.push({ x: rand(0, W), y: rand(0, 0.52 * H), s: rand(0.5, 1.7), tw: rand(0, 6.28) });
+    for (let i = 0; i < n; i++) stars.push({ x: fxRand(0, W), y: fxRand(0, 0.52 * H), s: fxRand(0.5, 1.7), tw: fxRand(0, 6.28) });
     this._stars = stars;
     return stars;
   },

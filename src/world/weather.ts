@@ -3,7 +3,7 @@
 // towards the target every step; the sea values are set at level start only.
 
 import { ctx, H, SS, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
+import { fxRand } from '../core/rand';
 import type { LevelRecord } from '../core/flow/levels';
 import { bgRecord as bg, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
@@ -177,7 +177,7 @@ export const weather = {
     this.cur = this._params(key);
     this.flash = 0;
     this.bolt = null;
-    this.flashTimer = rand(180, 480);
+    this.flashTimer = fxRand(180, 480);
     this._syncBg();
   },
 
@@ -199,20 +199,20 @@ export const weather = {
 
   _ensureRain(): void {
     if (this.drops.length > 0) return;
-    for (let i = 0; i < DROPS; i++) this.drops.push({ x: rand(0, W), y: rand(0, H), len: rand(9, 18), sp: rand(11, 19) });
+    for (let i = 0; i < DROPS; i++) this.drops.push({ x: fxRand(0, W), y: fxRand(0, H), len: fxRand(9, 18), sp: fxRand(11, 19) });
   },
 
   _strike(): void {
-    const ox = rand(0.15 * W, 0.85 * W);
-    const oy = H * rand(0.04, 0.12);
-    const endY = H * rand(0.42, 0.6);
+    const ox = fxRand(0.15 * W, 0.85 * W);
+    const oy = H * fxRand(0.04, 0.12);
+    const endY = H * fxRand(0.42, 0.6);
     const steps = 9 + below(5);
     const dy = (endY - oy) / steps;
     const segs: BoltPoint[] = [{ x: ox, y: oy }];
     let x = ox, y = oy;
     for (let i = 0; i < steps; i++) {
-      x += rand(-26, 26);
-      y += dy * rand(0.7, 1.3);
+      x += fxRand(-26, 26);
+      y += dy * fxRand(0.7, 1.3);
       segs.push({ x, y });
     }
     const branches: BoltPoint[][] = [];
@@ -223,8 +223,8 @@ export const weather = {
       let bx = from.x, by = from.y;
       const n = 3 + below(3);
       for (let i = 0; i < n; i++) {
-        bx += rand(-30, 30);
-        by += rand(14, 30);
+        bx += fxRand(-30, 30);
+        by += fxRand(14, 30);
         br.push({ x: bx, y: by });
       }
       branches.push(br);
@@ -255,10 +255,10 @@ export const weather = {
         d.y += d.sp;
         d.x -= 1.3 * c.wind;
         if (d.y > H) {
-          d.y = -rand(0, 40);
-          d.x = rand(0, W + 200);
+          d.y = -fxRand(0, 40);
+          d.x = fxRand(0, W + 200);
         }
-        if (d.x < -30) d.x = W + rand(0, 60);
+        if (d.x < -30) d.x = W + fxRand(0, 60);
       }
     }
 
@@ -266,7 +266,7 @@ export const weather = {
       this.flashTimer -= 1;
       if (this.flashTimer <= 0) {
         this._strike();
-        this.flashTimer = rand(160, 460);
+        this.flashTimer = fxRand(160, 460);
       }
     }
 

@@ -1,13 +1,14 @@
 // Start-up of the game window, in its fixed order: each step reads what the earlier ones set.
-// After it the input loop runs and the hook table is published; the render loop waits for the
-// first game start.
+// Before the front end starts: the records, the surface, the stored data, the keys and the hook
+// table. The rest (input loop, graphics, backdrop, fonts, pads, then the pictures) follows once
+// the start screen has appeared, a piece per task. The render loop waits for the first game start.
 
 import { initScreen } from '../frame/screen';
 import { GRADE_FILTER } from '../frame/grade';
 import { loadSettings, migrateSaveData } from '../store/settings';
 import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
-import { requestFonts } from './fonts';
+import { requestFont, BOOT_FONTS } from './fonts';
 import { useScriptFont } from '../../i18n/scriptFonts';
 import { currentLanguage } from '../../i18n/t';
 import { installGamepadListeners } from './gamepadEvents';
@@ -17,7 +18,8 @@ import { game } from './game';
 import { attachRecords } from './attachRecords';
 import { bootInput } from '../../input/inputBoot';
 import { startInputLoop } from '../../input/inputLoop';
-import { loadSprites } from '../../sprites/loadSprites';
+import { loadSprites, scheduleSprites } from '../../sprites/loadSprites';
+import { addBootTail, beginBootTail } from './bootTail';
 import { player } from '../../player/player';
 import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
@@ -26,7 +28,7 @@ export function boot(): void {
   // The shared records get their methods before anything can call one.
   attachRecords();
 
-  // Surface, stored data and quality.
+  // Surface and stored data.
   const surface = document.getElementById('game');
   if (!(surface instanceof HTMLCanvasElement)) throw new Error('game canvas #game missing');
   initScreen(surface);
@@ -34,25 +36,37 @@ export function boot(): void {
   migrateSaveData();
   loadSettings();
   installSettingsNotice();
-  applyGraphics();
-  applyParticleDensity();
-  installResizeRule();
 
   // Keyboard listeners and the repaired bindings (the string table is ready at import).
   bootInput();
 
-  // Every picture is requested; each turns into its sprite when it arrives, nothing waits.
-  loadSprites();
+  // The pictures count as pending from now on, so a start waits for them; they load in the tail.
+  scheduleSprites();
 
-  // The shared objects, the level table and `game` exist from their modules' load. Boot tail:
-  installProfilerWrappers({ game, weather, bg, player });
-  installProfilerKeys();
+  // The shared objects, the level table and `game` exist from their modules' load.
   publishPerf();
-  bg.init();
-  requestFonts();
-  // A stored Japanese, Korean or Chinese setting loads its face long before the first game frame.
-  void useScriptFont(currentLanguage());
-  startInputLoop();
-  installGamepadListeners();
   publishGameHooks();
+
+  addBootTail(
+    // The input loop reads the panels' layout every frame: not in the start screen's first one.
+    startInputLoop,
+    () => {
+      applyGraphics();
+      applyParticleDensity();
+      installResizeRule();
+    },
+    () => {
+      installProfilerWrappers({ game, weather, bg, player });
+      installProfilerKeys();
+    },
+    () => bg.init(),
+    // The faces of the canvas texts, one request per task; a stored Japanese, Korean or Chinese
+    // setting loads its face long before the first game frame.
+    ...BOOT_FONTS.map((face) => () => requestFont(face)),
+    () => void useScriptFont(currentLanguage()),
+    installGamepadListeners,
+    // Every picture is requested; each turns into its sprite in slices once it arrives.
+    loadSprites,
+  );
+  beginBootTail();
 }

@@ -1,5 +1,5 @@
-// The typefaces of text drawn on the game surface, requested at boot so that their first use
-// finds them loaded. The files are served beside the game under fonts/.
+// The typefaces of text drawn on the game surface, requested at start-up so that their first
+// use finds them loaded. The files are served beside the game under fonts/.
 
 /** Font shorthand strings of the four requests. */
 export const BOOT_FONTS: readonly string[] = [
@@ -9,15 +9,13 @@ export const BOOT_FONTS: readonly string[] = [
   '16px "Special Elite"',
 ];
 
-/** Starts the four loads; a failing request is ignored. */
-export function requestFonts(): void {
+/** Starts one load; a failing request is ignored. */
+export function requestFont(face: string): void {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof fonts.load !== 'function') return;
-  for (const face of BOOT_FONTS) {
-    try {
-      fonts.load(face).catch(() => {});
-    } catch {
-      /* an unsupported face is simply not preloaded */
-    }
+  try {
+    fonts.load(face).catch(() => {});
+  } catch {
+    /* an unsupported face is simply not preloaded */
   }
 }

@@ -15,6 +15,9 @@ import { cancelCapture, renderControlsList, resetControls, setControlsTab } from
 import { playTitleMusic, updateGameMusic } from '../../audio/music';
 import { applySfxVolume } from '../../audio/audioGraph';
 import { clearCockpitSplats } from '../../effects/cockpit';
+import { whenPicturesKeyed } from '../../sprites/loadSprites';
+import type { Tier } from '../../sprites/loadTable';
+import { finishBootTail } from './bootTail';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -24,12 +27,21 @@ function table(): Partial<GameHooks> {
 }
 
 /**
+ * Runs a start once the start-up has finished and the pictures it draws are keyed (at once when
+ * they are), so that no mode ever draws without its pictures.
+ */
+function whenReady(pictures: Tier, start: () => void): void {
+  finishBootTail();
+  whenPicturesKeyed(pictures, start);
+}
+
+/**
  * A start hook: the mode starts only from the menu, then the one render loop starts unless it
  * runs. A start that throws is logged; the loop still starts, so its error screen can show. A
  * start that refused and left the game in the menu starts no loop either.
  */
-function startHook(start: () => void): () => void {
-  return () => {
+function startHook(pictures: Tier, start: () => void): () => void {
+  return () => whenReady(pictures, () => {
     if (game.state === 'menu') {
       try {
         start();
@@ -41,7 +53,7 @@ function startHook(start: () => void): () => void {
       if (game.state === 'menu') return;
     }
     startRenderLoop();
-  };
+  });
 }
 
 export function publishPerf(): void {
@@ -51,12 +63,13 @@ export function publishPerf(): void {
 /** The game's entries after `Perf`, in their fixed order. */
 export function publishGameHooks(): void {
   const h = table();
-  h.__startMorvenhal = startHook(() => game.start());
-  h.__startHellRun = startHook(() => game.startHellRun());
-  h.__startTutorial = startHook(() => game.startTutorial());
+  // The campaign and a loaded game reach every screen: they wait for every picture.
+  h.__startMorvenhal = startHook('later', () => game.start());
+  h.__startHellRun = startHook('first', () => game.startHellRun());
+  h.__startTutorial = startHook('first', () => game.startTutorial());
   h.__playTitleMusic = playTitleMusic;
   h.__captureGameState = captureGameState;
-  h.__loadGameFromSave = loadGameFromSave;
+  h.__loadGameFromSave = (save) => whenReady('later', () => loadGameFromSave(save));
   h.__settings = settings;
   h.__gameVersion = GAME_VERSION;
   h.__versionChanges = VERSION_CHANGES;

@@ -2,7 +2,7 @@
 // modes that run them add fields of their own by augmenting these interfaces in their modules.
 
 import { H, W } from '../frame/screen';
-import { rand } from '../rand';
+import { fxRand, rand } from '../rand';
 import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
@@ -436,7 +436,7 @@ export const NIGHT_STAR_COUNT = 70;
 export function createNightStars(): NightStar[] {
   const stars: NightStar[] = [];
   for (let i = 0; i < NIGHT_STAR_COUNT; i++) {
-    stars.push({ x: rand(0, W), y: rand(0, 0.55 * H), size: rand(0.5, 1.7), twinkle: rand(0, Math.PI * 2) });
+    stars.push({ x: fxRand(0, W), y: fxRand(0, 0.55 * H), size: fxRand(0.5, 1.7), twinkle: fxRand(0, Math.PI * 2) });
   }
   return stars;
 }

@@ -42,6 +42,7 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { noisePool, refillNoise } from '../../audio/noisePool';
 import { caveAudio } from '../../audio/caveAudio';
 import { Cave3D } from '../../gpu/cave3d';
 import { Sea3D } from '../../gpu/sea3d';
@@ -92,6 +93,12 @@ export const testHandle = {
   /** The picture slots, so a check can take a picture away and see its stand-in drawn. */
   slot,
   longestKeyingSliceMs,
+  /**
+   * The sounds' idle work of one frame, run by hand where no frame leaves the thread idle (the
+   * bench's step loop); and how many noise buffers were handed out ready or filled at once.
+   */
+  idleWork: (budgetMs = 4): boolean => refillNoise(budgetMs),
+  noiseStats: () => ({ ready: noisePool.takenReady, atOnce: noisePool.filledAtOnce, shelves: noisePool.stats() }),
   /** The fixture records, for a check that builds its own entries in the page. */
   fixtures: campaignFixtures,
   /**

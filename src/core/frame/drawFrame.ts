@@ -8,7 +8,7 @@ import { settings } from '../store/settings';
 import { game, type GameState } from '../flow/game';
 import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
-import { rand } from '../rand';
+import { fxRand } from '../rand';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
@@ -113,7 +113,7 @@ function beginShake(): void {
   ctx.save();
   if (shared.shakeAmount > 0) {
     const s = shared.shakeAmount;
-    ctx.translate(rand(-s, s), rand(-s, s));
+    ctx.translate(fxRand(-s, s), fxRand(-s, s));
     shared.shakeAmount *= 0.85;
     if (shared.shakeAmount < 0.5) shared.shakeAmount = 0;
   }
