@@ -7,7 +7,7 @@ import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, ty
 import { resetSettingsToDefaults } from '../core/store/settings';
 import { snd, SOUND_KINDS } from './sfx';
 
-vi.mock('../core/rand', async (orig) => ({ ...(await orig<typeof import('../core/rand')>()), random: () => 0.5 }));
+vi.mock('../core/rand', async (orig) => ({ ...(await orig<typeof import('../core/rand')>()), random: () => 0.5, soundRandom: () => 0.5 }));
 
 let fa: FakeAudio;
 beforeEach(() => {
