@@ -11,7 +11,11 @@ import * as defendCarrier from './defendCarrier';
 import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
-import * as hiroshima from './hiroshima';
+import { updateHiroshima } from './finalePhases';
+import { drawHiroshimaWorld } from './finaleWorldDraw';
+import { drawHiroshimaOverlay } from './finaleOverlay';
+import { drawHiroshimaHUD } from './finaleHud';
+import { drawHiroshimaGround } from './finaleCityDraw';
 import * as okinawa from './okinawa';
 import * as race from './race';
 import * as recon from './recon';
@@ -116,7 +120,7 @@ describe('entry points with every record null', () => {
     ['okinawaBlast', () => okinawa.okinawaBlast(100, 100, 40), undefined],
     ['okinawaFire', () => okinawa.okinawaFire(100, 100, 1), undefined],
     ['okinawaSplash', () => okinawa.okinawaSplash(100, 100), undefined],
-    ['updateHiroshima', hiroshima.updateHiroshima, undefined],
+    ['updateHiroshima', updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
     ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
@@ -132,8 +136,8 @@ describe('entry points with every record null', () => {
     ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],
     ['drawDumboCutscene', caveRescue.drawDumboCutscene],
     ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
-    ['drawHiroshimaWorld', hiroshima.drawHiroshimaWorld], ['drawHiroshimaOverlay', hiroshima.drawHiroshimaOverlay],
-    ['drawHiroshimaHUD', hiroshima.drawHiroshimaHUD], ['drawHiroshimaGround', hiroshima.drawHiroshimaGround],
+    ['drawHiroshimaWorld', drawHiroshimaWorld], ['drawHiroshimaOverlay', drawHiroshimaOverlay],
+    ['drawHiroshimaHUD', drawHiroshimaHUD], ['drawHiroshimaGround', drawHiroshimaGround],
   ];
 
   const snapshot = (): string =>

@@ -41,7 +41,9 @@ import { drawOkinawaHUD, drawOkinawaWorld } from '../../missions/okinawa';
 import {
   drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
 } from '../../missions/caveRescue';
-import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
+import { drawHiroshimaWorld } from '../../missions/finaleWorldDraw';
+import { drawHiroshimaOverlay } from '../../missions/finaleOverlay';
+import { drawHiroshimaHUD } from '../../missions/finaleHud';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
