@@ -2,7 +2,7 @@
 // what a player feels, each figure beside its goal: the drawn frame of the busiest scene against
 // an empty one, the game's own render loop with raster, compositing and the page's colour
 // grading, the simulation step with a fine clock, the heap over a 16-minute run, the load, and the
-// costs of the world, the screen passes and staged effect scenes.
+// costs of the world, the screen passes, staged effect scenes and the finale's burning city.
 // `npm run bench -- --json` adds the figures as one JSON object on the last line.
 
 import { launch, serve } from '../e2e/harness.mjs';
@@ -13,6 +13,7 @@ import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measurePasses, measureWorld } from './worldScenes.mjs';
+import { measureFinale } from './finaleScenes.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -57,6 +58,12 @@ try {
   const fx = await staged('particles');
   const sinking = await staged('sinking');
 
+  log('the finale: the burning city and the credits …');
+  const finale = await inFreshPage(async (page) => {
+    await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { timeout: 60000, polling: 100 });
+    return measureFinale(page);
+  });
+
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = await inFreshPage((page) => measureSteps(page));
 
@@ -81,6 +88,8 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
     [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
+    [`finale, city smoke at its peak (${finale.peak.puffs} puffs): culled / plain p99`, `${fmt(finale.peak.culled.p99)} / ${fmt(finale.peak.plain.p99)} ms`, '', undefined],
+    [`finale, credits (${finale.credits.puffs} puffs): culled / plain p99`, `${fmt(finale.credits.culled.p99)} / ${fmt(finale.credits.plain.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
@@ -112,7 +121,9 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
-      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
+      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles,
+      finalePeakP99Ms: finale.peak.culled.p99, finalePeakPlainP99Ms: finale.peak.plain.p99, finalePeakPuffs: finale.peak.puffs,
+      finaleCreditsP99Ms: finale.credits.culled.p99, finaleCreditsPlainP99Ms: finale.credits.plain.p99, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,

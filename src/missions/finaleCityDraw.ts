@@ -3,7 +3,7 @@
 // pass, or in 2D where it declines), the smoke and last the palms in front. Only what lies on
 // the screen (with a margin for the shake) is drawn, and no gradient is built per house or puff.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { unitRadialGradient } from '../core/frame/unitGradient';
 import { fireFX } from '../gpu/fireFX';
@@ -64,6 +64,31 @@ function drawScorch(city: HiroshimaCity): void {
   ctx.globalAlpha = 1;
 }
 
+interface SizedPicture {
+  source: CanvasImageSource;
+  ss: number;
+  canvas: HTMLCanvasElement;
+}
+
+// The house pictures resampled once to each row's size on the device: a row's houses all have
+// one size, and a plain copy is many times cheaper to draw than the full picture scaled down.
+const sized = new Map<string, SizedPicture>();
+
+function sizedPicture(pic: CanvasImageSource, broken: boolean, h: CityHouse): HTMLCanvasElement {
+  const key = `${broken ? 1 : 0}|${h.row}`;
+  const had = sized.get(key);
+  if (had && had.source === pic && had.ss === SS) return had.canvas;
+  const canvas = had?.canvas ?? document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(h.w * SS));
+  canvas.height = Math.max(1, Math.round(h.h * SS));
+  const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+  g.clearRect(0, 0, canvas.width, canvas.height);
+  g.imageSmoothingQuality = 'high';
+  g.drawImage(pic, 0, 0, canvas.width, canvas.height);
+  sized.set(key, { source: pic, ss: SS, canvas });
+  return canvas;
+}
+
 /** One house under the island translation: its contact shadow, then its picture or a flat block. */
 export function drawHiroshimaHouse(h: CityHouse): void {
   ctx.fillStyle = 'rgba(0,0,0,0.2)';
@@ -72,7 +97,12 @@ export function drawHiroshimaHouse(h: CityHouse): void {
   ctx.fill();
   const pic = h.broken ? slot.hausKaputtSprite : slot.hausSprite;
   if (pic) {
-    ctx.drawImage(pic, h.relX, h.baseY - h.h, h.w, h.h);
+    const c = sizedPicture(pic, h.broken, h);
+    // At its own resolution and unfiltered, as the other baked pictures: it lands on whole pixels.
+    const smooth = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(c, h.relX, h.baseY - h.h, c.width / SS, c.height / SS);
+    ctx.imageSmoothingEnabled = smooth;
     return;
   }
   ctx.fillStyle = h.broken ? '#6f6a63' : '#b8996f';
