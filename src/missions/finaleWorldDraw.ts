@@ -80,7 +80,7 @@ export function drawHiroshimaWorld(): void {
   if (hs.bomber?.alive) drawBomber(hs.bomber);
   drawDropTank();
   const bd = hs.bombDrop;
-  if (bd.falling && hs.phase === 'drop') {
+  if (bd?.falling && hs.phase === 'drop') {
     ctx.fillStyle = '#1a1a1a';
     ctx.beginPath();
     ctx.ellipse(bd.x, bd.y, 10, 18, 0, 0, 2 * Math.PI);
