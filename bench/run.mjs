@@ -14,6 +14,7 @@ import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measurePasses, measureWorld } from './worldScenes.mjs';
 import { measureFinale } from './finaleScenes.mjs';
+import { measureHarbour } from './harbourScene.mjs';
 import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -57,6 +58,10 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
+
+  log('harbour strike, sea layer off and on …');
+  const harbour = await measureHarbour(srv.url);
 
   log('the finale: the burning city and the credits …');
   const finale = await inFreshPage(async (page) => {
@@ -90,6 +95,8 @@ try {
     [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
     [`finale, city smoke at its peak (${finale.peak.puffs} puffs): culled / plain p99`, `${fmt(finale.peak.culled.p99)} / ${fmt(finale.peak.plain.p99)} ms`, '', undefined],
     [`finale, credits (${finale.credits.puffs} puffs): culled / plain p99`, `${fmt(finale.credits.culled.p99)} / ${fmt(finale.credits.plain.p99)} ms`, '', undefined],
+    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
+    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
@@ -113,6 +120,7 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
@@ -121,9 +129,10 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
-      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles,
+      harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       finalePeakP99Ms: finale.peak.culled.p99, finalePeakPlainP99Ms: finale.peak.plain.p99, finalePeakPuffs: finale.peak.puffs,
-      finaleCreditsP99Ms: finale.credits.culled.p99, finaleCreditsPlainP99Ms: finale.credits.plain.p99, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
+      finaleCreditsP99Ms: finale.credits.culled.p99, finaleCreditsPlainP99Ms: finale.credits.plain.p99,
+      particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,

@@ -5,7 +5,7 @@ import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { ctx, resetContext } from '../core/frame/screen';
 import { player } from '../player/player';
-import { useScriptFont } from '../i18n/scriptFonts';
+import { loadCyrillicHand, useScriptFont } from '../i18n/scriptFonts';
 import { mountGameCanvas } from '../testkit/canvas';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { drawLevelComplete } from './levelComplete';
@@ -14,13 +14,18 @@ import { LOGBOOK } from './logbookText';
 import { drawBriefing } from './briefing';
 import { drawPromotion } from './promotion';
 import { createPromotionState } from '../core/flow/screenRecords';
+import { fillImage } from '../sprites/slots';
+import { loadDiaryLanguage, OTHER_LANGS } from './logbookEntries';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
 
 let surface: HTMLCanvasElement;
+let written: typeof LOGBOOK = [];
 
 beforeAll(async () => {
+  // Every language's diary, as a player who chose it would have it.
+  await Promise.all(OTHER_LANGS.map((l) => loadDiaryLanguage(l)));
   await page.viewport(1280, 720);
   // The game page's faces, from the files it serves under fonts/.
   for (const [family, file] of [
@@ -46,6 +51,8 @@ beforeAll(async () => {
     }),
     fixtureLevel('ace'),
   ]);
+  // The written diary steps aside for the fixture's own page.
+  written = LOGBOOK.splice(0);
   LOGBOOK.push({
     date: { en: '30 October 1944', ja: '一九四四年十月三十日' },
     react: {
@@ -61,7 +68,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  LOGBOOK.length = 0;
+  LOGBOOK.splice(0, LOGBOOK.length, ...written);
   settings.lang = 'de';
 });
 
@@ -129,4 +136,45 @@ describe('screens between missions', () => {
     expect(ink).toBeGreaterThan(150);
     await page.screenshot({ path: `../../test-results/logbook-${lang}.png`, element: surface });
   });
+
+  it.each([
+    ['de', ['first', 'middle', 'last-good', 'last-mid', 'last-bad']],
+    ['en', ['first', 'middle', 'last-good', 'last-mid', 'last-bad']],
+    ['fr', ['middle']],
+    ['ru', ['middle', 'last-mid']],
+    ['ja', ['middle', 'last-mid']],
+    ['ko', ['middle', 'last-mid']],
+    ['zhTW', ['middle', 'last-mid']],
+  ])('the written diary in %s: %j', async (lang, wanted) => {
+    settings.lang = lang;
+    await useScriptFont(lang);
+    if (lang === 'ru') await loadCyrillicHand();
+    game.playerName = 'Ada';
+    const fixture = LOGBOOK.splice(0, LOGBOOK.length, ...written);
+    const book = new Image();
+    book.src = '/images/Buch.png';
+    await book.decode();
+    // The raw picture stands in for the keyed one, as it does while keying runs; the last check here.
+    fillImage('buchImg', book);
+    try {
+      const pages: [string, Record<string, unknown>][] = [
+        ['first', { idx: 0, stars: null }],
+        ['middle', { idx: 9, stars: 2 }],
+        ['last-good', { idx: 18, stars: 3, finaleCredits: true }],
+        ['last-mid', { idx: 18, stars: 2, finaleCredits: true }],
+        ['last-bad', { idx: 18, stars: 1, finaleCredits: true }],
+      ];
+      for (const [name, over] of pages.filter(([n]) => wanted.includes(n))) {
+        game.state = 'logbook';
+        game.logbookState = { reveal: 1e9, full: true, t: 0, ...over } as never;
+        frame(drawLogbook);
+        expect(game.logbookState, name).not.toBeNull();
+        await page.screenshot({ path: `../../test-results/diary-${lang}-${name}.png`, element: surface });
+      }
+    } finally {
+      LOGBOOK.splice(0, LOGBOOK.length, ...fixture);
+      game.logbookState = null;
+    }
+  });
 });
+

@@ -18,6 +18,7 @@ import {
 } from './logbookText';
 import { clearGlow, setGlow } from './instruments';
 import { hand } from './letterPaper';
+import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 
 export interface DiaryPage {
   idx: number;
@@ -67,6 +68,7 @@ function startCredits(): boolean {
 }
 
 export function openLogbook(): void {
+  void loadDiaryLanguage(settings.lang);
   if (diaryOff() || !LOGBOOK[game.level]) {
     game.nextLevel();
     return;
@@ -75,6 +77,7 @@ export function openLogbook(): void {
 }
 
 export function openFinaleLogbook(): void {
+  void loadDiaryLanguage(settings.lang);
   const idx = LOGBOOK.length - 1;
   const entry = LOGBOOK[idx];
   if (diaryOff() || !entry || !entry.finale) {
@@ -105,6 +108,8 @@ export function updateLogbook(): void {
   }
   state.t += 1;
   if (state.full) return;
+  // The page waits for its language's words before the pen starts.
+  if (diaryLoading(settings.lang)) return;
   state.reveal += WRITE_SPEED;
   const entry = LOGBOOK[state.idx];
   if (entry && state.reveal >= reactionText(entry, state).length + logbookBody(entry, state).length) state.full = true;
@@ -126,22 +131,46 @@ function drawBackground(): void {
   ctx.fillRect(0, 0, W, H);
 }
 
-interface BookBox {
+export interface BookBox {
   bx: number;
   by: number;
   bw: number;
   bh: number;
 }
 
+/** The open book on the screen for a picture of aspect `ar` (333 by 200 without one). */
+export function bookBox(ar = 333 / 200): BookBox {
+  const bw = Math.min(0.84 * W, 0.84 * H * ar);
+  const bh = bw / ar;
+  return { bx: (W - bw) / 2, by: (H - bh) / 2 + 0.015 * H, bw, bh };
+}
+
+export interface Column {
+  x: number;
+  top: number;
+  bottom: number;
+}
+
+/** The y of the last heading line: the star row when it is drawn, else the mission name. */
+export function headingBottom(b: BookBox, starRow: boolean): number {
+  return b.by + 0.2 * b.bh + 0.078 * b.bh + 0.062 * b.bh + (starRow ? 0.075 * b.bh : 0);
+}
+
+/** The two handwriting columns under a heading that ends at `y0`. */
+export function diaryColumns(b: BookBox, y0: number): { colW: number; left: Column; right: Column } {
+  return {
+    colW: 0.285 * b.bw,
+    left: { x: b.bx + 0.155 * b.bw, top: y0 + 0.055 * b.bh, bottom: b.by + 0.8 * b.bh },
+    right: { x: b.bx + 0.545 * b.bw, top: b.by + 0.155 * b.bh, bottom: b.by + 0.77 * b.bh },
+  };
+}
+
 function drawBook(): BookBox {
   const pic = slot.buchTex ?? slot.buchImg;
   const pw = pic ? (pic as HTMLImageElement).naturalWidth || (pic as HTMLCanvasElement).width : 0;
   const ph = pic ? (pic as HTMLImageElement).naturalHeight || (pic as HTMLCanvasElement).height : 0;
-  const ar = pw > 0 && ph > 0 ? pw / ph : 333 / 200;
-  const bw = Math.min(0.84 * W, 0.84 * H * ar);
-  const bh = bw / ar;
-  const bx = (W - bw) / 2;
-  const by = (H - bh) / 2 + 0.015 * H;
+  const b = bookBox(pw > 0 && ph > 0 ? pw / ph : undefined);
+  const { bx, by, bw, bh } = b;
   if (pic && pw > 0) {
     ctx.save();
     setGlow('rgba(0,0,0,0.6)', 38);
@@ -159,7 +188,7 @@ function drawBook(): BookBox {
   ctx.fillStyle = light;
   ctx.fillRect(bx + 0.08 * bw, by + 0.1 * bh, 0.84 * bw, 0.78 * bh);
   ctx.restore();
-  return { bx, by, bw, bh };
+  return b;
 }
 
 /** Title, date, mission name and the star row; returns the y of the last heading line. */
@@ -198,9 +227,7 @@ export function drawLogbook(): void {
   drawBackground();
   const b = drawBook();
   const y0 = drawHeading(b, state, entry);
-  const colW = 0.285 * b.bw;
-  const left = { x: b.bx + 0.155 * b.bw, top: y0 + 0.055 * b.bh, bottom: b.by + 0.8 * b.bh };
-  const right = { x: b.bx + 0.545 * b.bw, top: b.by + 0.155 * b.bh, bottom: b.by + 0.77 * b.bh };
+  const { colW, left, right } = diaryColumns(b, y0);
   const reaction = reactionText(entry, state);
   const body = logbookBody(entry, state);
   const fit = fitPages(reaction, body, colW, left.bottom - left.top, right.bottom - right.top, hand, hudText.measure);

@@ -4,6 +4,7 @@
 
 import type { LangCode } from '../hooks';
 import type { Measure } from './hudLogic';
+import { DIARY } from './logbookEntries';
 
 /** One text per interface language. */
 export type DiaryText = Partial<Record<LangCode, string>>;
@@ -15,8 +16,8 @@ export interface LogbookEntry {
   finale?: { good: DiaryText; mid: DiaryText; bad: DiaryText };
 }
 
-/** The diary, one entry per campaign mission by level index; the prose is not written yet. */
-export const LOGBOOK: LogbookEntry[] = [];
+/** The diary, one entry per campaign mission by level index. */
+export const LOGBOOK: LogbookEntry[] = [...DIARY];
 
 export const LOGBOOK_TITLE: Readonly<Record<string, string>> = {
   de: 'Logbuch',

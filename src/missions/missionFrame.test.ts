@@ -7,16 +7,21 @@ import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
 import * as convoy from './convoy';
+import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
 import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
+import * as escortDraw from './escortDraw';
 import { updateHiroshima } from './finalePhases';
 import { drawHiroshimaWorld } from './finaleWorldDraw';
 import { drawHiroshimaOverlay } from './finaleOverlay';
 import { drawHiroshimaHUD } from './finaleHud';
 import { drawHiroshimaGround } from './finaleCityDraw';
-import * as okinawa from './okinawa';
+import { updateOkinawa } from './harbourStep';
+import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
+import { drawOkinawaWorld } from './harbourWorld';
+import { drawOkinawaHUD } from './harbourHud';
 import * as race from './race';
 import * as recon from './recon';
 import * as reconDraw from './reconDraw';
@@ -25,12 +30,15 @@ import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
 import * as stormDraw from './stormDraw';
 import * as submarine from './submarine';
+import * as submarineDraw from './submarineDraw';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import '../testkit/attached';
 
 vi.mock('../audio/sfx', () => ({ snd: () => {} }));
+
+const okinawa = { updateOkinawa, okinawaBlast, okinawaFire, okinawaSplash, drawOkinawaWorld, drawOkinawaHUD };
 
 const RECORDS = [
   'convoyState', 'defendCarrierState', 'escalationState', 'reconState', 'stormState', 'escortState', 'rescueState', 'submarineState',
@@ -123,14 +131,14 @@ describe('entry points with every record null', () => {
     ['updateHiroshima', updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
-    ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
+    ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
     ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
     ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
-    ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
+    ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
-    ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
+    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
     ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
     ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],

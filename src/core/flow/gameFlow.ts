@@ -32,11 +32,16 @@ import { updateEscort } from '../../missions/escort';
 import { tryReconPhoto, updateRecon } from '../../missions/recon';
 import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../../missions/caveRescue';
 import { updateHiroshima } from '../../missions/finalePhases';
-import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../missions/okinawa';
+import { updateOkinawa } from '../../missions/harbourStep';
+import { okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash } from '../../missions/harbourEffects';
+import { spawnOkinawaTarget } from '../../missions/harbourTargets';
+import { spawnOkinawaBombers, updateOkinawaBombers } from '../../missions/harbourBombers';
+import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
 import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
 import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
-import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
+import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from '../../missions/submarine';
+import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
 import type { DefendCarrierState, DefendedShip } from './missionRecords';
@@ -205,9 +210,14 @@ const gameFlow: GameFlow = {
   dismissDumboCutscene: (): void => dismissDumboCutscene(),
   updateHiroshima: (): void => updateHiroshima(),
   updateOkinawa: (): void => updateOkinawa(),
-  _okinawaBlast: (x: number, y: number, radius: number): void => okinawaBlast(x, y, radius),
+  _okinawaBlast: (x: number, y: number, radius: number, silent?: boolean): void => okinawaBlast(x, y, radius, silent),
   _okinawaFire: (x: number, y: number, scale: number): void => okinawaFire(x, y, scale),
   _okinawaSplash: (x: number, y: number): void => okinawaSplash(x, y),
+  _okinawaCrashEnemy: (e: OkinawaZero | OkinawaKi102, kind: WreckKind): void => okinawaCrashEnemy(e, kind),
+  _okinawaExplosion: (x: number, y: number, radius: number, silent?: boolean): void => okinawaExplosion(x, y, radius, silent),
+  _spawnOkinawaTarget: (): void => spawnOkinawaTarget(),
+  _spawnOkinawaBombers: (): void => spawnOkinawaBombers(),
+  updateOkinawaBombers: (): void => updateOkinawaBombers(),
   updateDefendCarrier: (): void => updateDefendCarrier(),
   updateCarrierTorpedoes: (rec: DefendCarrierState, ship: DefendedShip): void => updateCarrierTorpedoes(rec, ship),
   updateStorm: (): void => updateStorm(),
@@ -215,6 +225,8 @@ const gameFlow: GameFlow = {
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),
+  submarineFire: (boat: SubmarineBoat): void => submarineFire(boat),
+  submarineGischt: (boat: SubmarineBoat, power: number, mode: 'surfacing' | 'diving'): void => submarineGischt(boat, power, mode),
   updateConvoy: (): void => updateConvoy(),
   updateConvoyRadio: (): void => updateConvoyRadio(),
   dismissConvoyRadio: (): void => dismissConvoyRadio(),

@@ -7,6 +7,8 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { OkinawaState } from '../../missions/harbourTypes';
+import type { BomberTracer, EscortBomb, EscortBomber } from '../../missions/escortTypes';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 import type { StormCarrier, StormGust } from '../../missions/stormTypes';
@@ -168,38 +170,7 @@ export interface DumboState {
   facingLeft?: boolean;
 }
 
-export interface OkinawaState {
-  phase: string;
-  time: number;
-  scroll: number;
-  scrollSpeed: number;
-  banner: number;
-  zeros: unknown[];
-  ki102: unknown[];
-  targets: unknown[];
-  shots: unknown[];
-  pBullets: unknown[];
-  bombs: unknown[];
-  explosions: unknown[];
-  fires: unknown[];
-  wrecks: unknown[];
-  smoke: unknown[];
-  splashes: unknown[];
-  bombsLeft: number;
-  nextZero: number;
-  nextKi102: number;
-  nextTarget: number;
-  targetsDestroyed: number;
-  quota: number;
-  fightDuration: number;
-  outroTime: number;
-  landX: number;
-  bombers: unknown[];
-  bombersSpawned: boolean;
-  bombersTotal: number;
-  bombersLost: number;
-  bombersBonusGiven: boolean;
-}
+export type { OkinawaState } from '../../missions/harbourTypes';
 
 export interface ReconState {
   phase: string;
@@ -217,17 +188,18 @@ export interface ReconState {
 }
 
 export interface EscortState {
-  phase: string;
-  bomber: unknown;
-  wings: unknown;
-  flak: unknown[];
-  bombs: unknown[];
+  phase: 'waves' | 'escort' | 'islandIn' | 'bombing' | 'outro';
+  bomber: EscortBomber | null;
+  wings: EscortBomber[] | null;
+  flak: BomberTracer[];
+  bombs: EscortBomb[];
   bombsDropped: number;
   bombsToDrop: number;
   bombDropTimer: number;
   outroTime: number;
   bombingDoneTime: number;
-  groundTargets: unknown[];
+  /** The island's five targets; owned by the enemy list, referred to here. */
+  groundTargets: Enemy[];
 }
 
 export interface RescueState {
@@ -279,10 +251,8 @@ export interface ConvoyState {
   ki102Spawned: boolean;
 }
 
-/** Made by the submarine hunt at its boss spawn; the hunt defines its fields. */
-export interface SubmarineState {
-  [field: string]: unknown;
-}
+/** Made by the submarine hunt at its boss spawn. */
+export type { SubmarineState } from '../../missions/submarineTypes';
 
 export interface NightStar {
   x: number;

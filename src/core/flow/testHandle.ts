@@ -35,11 +35,13 @@ import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
+import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
 import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
   game,
@@ -67,6 +69,8 @@ export const testHandle = {
   wingmen,
   radioMessages,
   bg,
+  /** The weather, for the stormy scene of the bench. */
+  weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
@@ -102,6 +106,8 @@ export const testHandle = {
     resetContext(ctx);
     drawFrame();
   },
+  /** The game's canvas font stack for a font (the checks of the served faces). */
+  scriptFont,
 };
 
 export function publishTestHandle(): void {

@@ -37,7 +37,8 @@ import { drawRockets } from '../../player/rockets';
 import { drawReticle, drawTorpedoes } from '../../player/torpedoes';
 import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from '../modes/tutorialDraw';
 import { drawLaunch } from '../flow/launch';
-import { drawOkinawaHUD, drawOkinawaWorld } from '../../missions/okinawa';
+import { drawOkinawaWorld } from '../../missions/harbourWorld';
+import { drawOkinawaHUD } from '../../missions/harbourHud';
 import {
   drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
 } from '../../missions/caveRescue';
@@ -45,14 +46,14 @@ import { drawHiroshimaWorld } from '../../missions/finaleWorldDraw';
 import { drawHiroshimaOverlay } from '../../missions/finaleOverlay';
 import { drawHiroshimaHUD } from '../../missions/finaleHud';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
-import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
+import { drawEscortHUD, drawEscortWorld } from '../../missions/escortDraw';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
-import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
+import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarineDraw';
 import { drawStormHUD, drawStormWorld } from '../../missions/stormDraw';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
-import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoy';
+import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoyDraw';
 import { drawHUD } from '../../hud/hud';
 import { drawComboHUD } from '../../hud/combo';
 import { drawBossWarning, drawLevelIntro } from '../../hud/levelIntro';
@@ -156,8 +157,9 @@ const pass = (name: string, run: () => void): DrawPass => ({ name, run });
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
   pass('shake', beginShake),
-  pass('bg.draw', () => bg.draw()),
-  pass('sky.draw', () => isInMission() && sky.draw()),
+  // The harbour's opaque top view covers the backdrop and the sky whole: they are not drawn under it.
+  pass('bg.draw', () => !game.okinawaState && bg.draw()),
+  pass('sky.draw', () => !game.okinawaState && isInMission() && sky.draw()),
   pass('drawOkinawaWorld', drawOkinawaWorld),
   pass('nightSky', () => {
     const rec = _curLevel();

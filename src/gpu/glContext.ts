@@ -1,0 +1,49 @@
+// The one way a GPU layer gets its WebGL context. A WebGL rendered in software is no GPU: it
+// costs more than the 2D picture it would replace, so such a context is refused (the browser's
+// own performance caveat, and the renderer's name where the browser tells it) and the layer
+// counts that as a failed start, silently, and its 2D form is drawn. The dev and test builds
+// let a page that sets `__allowSoftwareGL` before load start the layers in software anyway,
+// which is how the checks see the shaders at work on a machine without a GPU.
+
+const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software|basic render/i;
+
+/** True when the renderer's name is that of a software rasterizer. */
+export function isSoftwareRenderer(name: string | null | undefined): boolean {
+  return typeof name === 'string' && SOFTWARE_RENDERER.test(name);
+}
+
+/** Software WebGL is let through only in the dev and test builds, and only when the page asks. */
+export function softwareGLAllowed(): boolean {
+  if (import.meta.env.MODE === 'production') return false;
+  return (globalThis as { __allowSoftwareGL?: unknown }).__allowSoftwareGL === true;
+}
+
+function rendererName(gl: WebGLRenderingContext): string | null {
+  try {
+    const info = gl.getExtension('WEBGL_debug_renderer_info');
+    const name: unknown = gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER);
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A WebGL context for `canvas` with the given attributes, or null when there is none worth
+ * having: no WebGL, a major performance caveat, or a software renderer.
+ */
+export function requestGL(canvas: HTMLCanvasElement, attributes: WebGLContextAttributes = {}): WebGLRenderingContext | null {
+  const software = softwareGLAllowed();
+  let gl: WebGLRenderingContext | null = null;
+  try {
+    gl = canvas.getContext('webgl', { ...attributes, failIfMajorPerformanceCaveat: !software });
+  } catch {
+    return null;
+  }
+  if (!gl) return null;
+  if (!software && isSoftwareRenderer(rendererName(gl))) {
+    gl.getExtension('WEBGL_lose_context')?.loseContext();
+    return null;
+  }
+  return gl;
+}
