@@ -33,6 +33,8 @@ describe('the finale', () => {
   }
 
   async function shot(page, name) {
+    // The radio dish's face is fetched at its first use: the picture waits for it.
+    await page.evaluate(() => document.fonts.load('bold 13px "Morvenhal Symbols"', '\u{1F4E1}'));
     await page.evaluate(() => window.__test.drawFrame());
     await page.screenshot({ path: `${OUT}/finale-${name}.png` });
   }
