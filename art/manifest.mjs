@@ -468,23 +468,23 @@ export const PICTURES = [
   // Top views for the harbour strike.
   {
     name: 'HELLCAT_OBEN', slot: 'hellcatObenSprite', file: 'embedded/HELLCAT_OBEN.png', size: [256, 176], format: 'png',
-    background: null, source: 'topviews/aircraft.mjs', options: { type: 'hellcat', below: false, turn: 0 }, fit: { margin: 0 },
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'hellcat', below: false, turn: 0, scale: 4 }, fit: { margin: 0 },
     chain: { keyer: 'loaded', box: [64, 44], width: 64 },
   },
   {
     name: 'ZERO_UNTEN', slot: 'zeroUntenSprite', file: 'embedded/ZERO_UNTEN.png', size: [256, 166], format: 'png',
-    background: null, source: 'topviews/aircraft.mjs', options: { type: 'zero', below: true, turn: 180 }, fit: { margin: 0 },
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'zero', below: true, turn: 180, scale: 4 }, fit: { margin: 0 },
     chain: { keyer: 'loaded', box: null, width: 64 },
   },
   {
     name: 'KI102', slot: 'ki102sSprite', file: 'embedded/KI102.png', size: [125, 130], format: 'png',
-    background: null, source: 'topviews/aircraft.mjs', options: { type: 'ki102', below: false, turn: 225 }, fit: { margin: 0 },
+    background: null, source: 'topviews/aircraft.mjs', options: { type: 'ki102', below: false, turn: 225, scale: 2 }, fit: { margin: 0 },
     chain: { keyer: 'loaded', box: [64, 66], width: 64 },
   },
   {
     // Filling its frame on white, as the game keys it and stretches it into its box.
     name: 'B25_OBEN', slot: 'b25ObenSprite', file: 'embedded/B25_OBEN.png', size: [1344, 768], format: 'png-rgb',
-    background: '#FFFFFF', source: 'topviews/aircraft.mjs', options: { type: 'b25' }, fit: { margin: 14 },
+    background: '#FFFFFF', source: 'topviews/aircraft.mjs', options: { type: 'b25', scale: 16 }, fit: { margin: 14 },
     chain: { keyer: 'white', box: [84, 48], noSun: true },
   },
   {

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, openGame } from './harness.mjs';
+import { browserSuite, installFrameDriver, openGame } from './harness.mjs';
 
 // Each Hell Run nation flies its own sky; checked on the drawn frame before the page's colour
 // grade (which takes the bright day skies to near white), with the enemies cleared so that
@@ -19,7 +19,7 @@ const luma = (png, x, y) => {
   return 0.3 * png.data[i] + 0.59 * png.data[i + 1] + 0.11 * png.data[i + 2];
 };
 
-/** The frame's pixels at logical size, whatever the supersampling. */
+/** The frame's pixels at logical size, whatever the supersampling, as base64 (quick to hand over). */
 function readFrame() {
   const c = document.getElementById('game');
   const small = document.createElement('canvas');
@@ -27,17 +27,21 @@ function readFrame() {
   small.height = 720;
   const g = small.getContext('2d');
   g.drawImage(c, 0, 0, 1280, 720);
-  return { width: 1280, data: Array.from(g.getImageData(0, 0, 1280, 720).data) };
+  const bytes = g.getImageData(0, 0, 1280, 720).data;
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+  return btoa(text);
 }
 
 describe('backdrop of the Hell Run nations', () => {
   const suite = browserSuite();
 
+  // Frames are driven by hand, so the page draws only the frames a check asks for.
   async function shot(setup, arg) {
-    const { page, errors } = await openGame(suite.browser, suite.srv.url);
+    const { page, errors } = await openGame(suite.browser, suite.srv.url, installFrameDriver);
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
     const info = await page.evaluate(setup, arg);
-    const png = await page.evaluate(readFrame);
+    const png = { width: 1280, data: Buffer.from(await page.evaluate(readFrame), 'base64') };
     await page.close();
     assert.deepEqual(errors, []);
     return { png, info };
@@ -51,7 +55,8 @@ describe('backdrop of the Hell Run nations', () => {
         window.__hellRunCountry = nation;
         window.__startHellRun();
         t.game.skipLaunch();
-        t.steps(120);
+        // Past the fade into play.
+        t.steps(240);
         t.enemies.length = 0;
         t.drawFrame();
         return t.game.state;

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
+import { collectErrors, installFrameDriver, launch, serve, trackRequests } from './harness.mjs';
 
 const GAME_HOOKS = [
   'Perf', '__startMorvenhal', '__startHellRun', '__startTutorial', '__playTitleMusic', '__captureGameState', '__loadGameFromSave',
@@ -31,13 +31,14 @@ describe('boot and the hook table', () => {
     const fonts = [];
     page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().split('/').pop()));
     const errors = collectErrors(page);
+    const requests = trackRequests(page);
     await page.goto(url, { waitUntil: 'load' });
     const published = await page.evaluate((names) => Object.keys(window).filter((k) => names.includes(k)), GAME_HOOKS);
     assert.deepEqual(published, GAME_HOOKS);
     const kinds = await page.evaluate(() => [typeof window.__startHellRun, window.__gameVersion, Array.isArray(window.__versionChanges)]);
     assert.deepEqual(kinds, ['function', '0.96.8', true]);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(200);
+    await requests.quiet();
     assert.deepEqual([...new Set(fonts)].sort(), [
       'homemade-apple-latin-400-normal.woff2',
       'special-elite-latin-400-normal.woff2',

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
+import { browserSuite, collectErrors, installFrameDriver, trackRequests } from './harness.mjs';
 
 describe('game flow in the built page', () => {
   const suite = browserSuite();
@@ -40,13 +40,14 @@ describe('game flow in the built page', () => {
 
   it('a story video whose file is missing hands over at once, exactly once', async () => {
     const { page, errors } = await testPage();
+    const requests = trackRequests(page);
     await page.evaluate(() => {
       window.__handedOver = 0;
       window.__test.playCutsceneVideo('Intro/not-shipped.mp4', () => window.__handedOver++);
       window.__activeAtStart = window.__cutsceneVideoActive;
     });
     await page.waitForFunction(() => window.__handedOver > 0, null, { timeout: 5000, polling: 50 });
-    await page.waitForTimeout(500);
+    await requests.quiet();
     const seen = await page.evaluate(() => [window.__activeAtStart, window.__handedOver, window.__cutsceneVideoActive]);
     assert.deepEqual(seen, [true, 1, false]);
     // The missing file itself is the only console error.

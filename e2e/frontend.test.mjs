@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, collectErrors } from './harness.mjs';
+import { browserSuite, collectErrors, refreshes, tapKey, trackRequests } from './harness.mjs';
 
 // The real game and its front end, driven the way a player does, at real speed.
 describe('the way into the game and back', () => {
@@ -123,37 +123,29 @@ describe('the way into the game and back', () => {
     await page.close();
   });
 
-  /** A key held over a few input refreshes, so the navigation sees its press and its release. */
-  async function tap(page, key) {
-    await page.keyboard.down(key);
-    await page.waitForTimeout(60);
-    await page.keyboard.up(key);
-    await page.waitForTimeout(60);
-  }
-
   it('the keyboard alone reaches a Hell Run and comes back to the menu', async () => {
     const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
     await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
-    await tap(page, 'Enter');
+    await tapKey(page, 'Enter');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
-    await skipWarningAndFilm(page, (k) => tap(page, k));
+    await skipWarningAndFilm(page, (k) => tapKey(page, k));
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
-    await tap(page, 'ArrowDown');
-    await tap(page, 'Enter');
+    await tapKey(page, 'ArrowDown');
+    await tapKey(page, 'Enter');
     await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
-    for (let i = 0; i < 4; i++) await tap(page, 'ArrowDown');
-    await tap(page, 'Enter');
+    for (let i = 0; i < 4; i++) await tapKey(page, 'ArrowDown');
+    await tapKey(page, 'Enter');
     await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
     await page.keyboard.type('Hartmann');
-    await tap(page, 'Enter');
+    await tapKey(page, 'Enter');
     await page.waitForFunction(() => window.__test.game.state === 'launch', null, { polling: 50, timeout: 6000 });
     assert.equal(await page.evaluate(() => window.__test.game.hellRunCountry), 'JAP');
-    await tap(page, 'Escape');
+    await tapKey(page, 'Escape');
     await page.waitForFunction(() => window.__test.game.quitAsk, null, { polling: 50, timeout: 6000 });
-    await tap(page, 'ArrowLeft');
-    await tap(page, 'Enter');
+    await tapKey(page, 'ArrowLeft');
+    await tapKey(page, 'Enter');
     await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
     assert.equal(await page.evaluate(() => window.__test.game.state), 'menu');
     assert.deepEqual(errors, []);
@@ -173,11 +165,12 @@ describe('the way into the game and back', () => {
     });
     const errors = collectErrors(page);
     await page.goto(suite.srv.url, { waitUntil: 'load' });
+    // Held over two input refreshes, released over two more, as the navigation reads a pad.
     const button = async (i) => {
       await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: true, value: 1 }), i);
-      await page.waitForTimeout(80);
+      await refreshes(page);
       await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: false, value: 0 }), i);
-      await page.waitForTimeout(80);
+      await refreshes(page);
     };
     const [A, B, DOWN, LEFT] = [0, 1, 13, 14];
     await page.waitForFunction(() => document.activeElement?.id === 'introStartBtn', null, { polling: 50, timeout: 6000 });
@@ -219,6 +212,7 @@ describe('the way into the game and back', () => {
   it('the start screen, the menu and the panels show their pictures, with no failed request', async () => {
     const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
+    const requests = trackRequests(page);
     const failed = [];
     const loaded = new Set();
     page.on('response', (r) => (r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname))));
@@ -249,9 +243,9 @@ describe('the way into the game and back', () => {
     await page.evaluate(() => window.__openLoadScreen());
     await page.waitForFunction(visible('loadScreen'), null, { polling: 50 });
     const wanted = ['Intro/Morvenhal_Intro.mp4', 'images/Dogfight.jpg', 'images/HellcatCockpit.jpg', 'images/Pilot.jpg', 'images/Trägerverband.jpg'];
-    const missing = () => wanted.filter((f) => !loaded.has('/' + f));
-    for (let i = 0; i < 40 && missing().length > 0; i++) await page.waitForTimeout(50);
-    assert.deepEqual({ flags, failed, missing: missing() }, { flags: 10, failed: [], missing: [] });
+    await requests.quiet();
+    const missing = wanted.filter((f) => !loaded.has('/' + f));
+    assert.deepEqual({ flags, failed, missing }, { flags: 10, failed: [], missing: [] });
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -268,12 +262,13 @@ describe('the way into the game and back', () => {
       };
     });
     const errors = collectErrors(page);
+    const requests = trackRequests(page);
     const asked = [];
     page.on('request', (r) => r.url().includes('/Sounds/') && asked.push(r.url()));
     await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
-    await page.waitForTimeout(200);
+    await requests.quiet();
     assert.deepEqual(asked, []);
     await skipWarningAndFilm(page);
     await page.waitForFunction(() => window.__players.some((p) => p.src.endsWith('Morvenhal.ogg')), null, { polling: 50 });

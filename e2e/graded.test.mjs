@@ -12,11 +12,15 @@ const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const quantile = (xs, q) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) * q)];
 
-/** Draws one frame with the player shown or hidden; the canvas pixels under the player's box. */
-function drawn(page, hide) {
-  return page.evaluate((hide) => {
+/** Draws one frame with the player shown or hidden (and put at `at`); the canvas pixels under its box. */
+function drawn(page, hide, at) {
+  return page.evaluate(([hide, at]) => {
     const t = window.__test;
     const p = t.player;
+    if (at) {
+      [p.x, p.y] = at;
+      [p._ix, p._iy] = at;
+    }
     const alive = p.alive;
     if (hide) p.alive = false;
     t.seed(9);
@@ -27,16 +31,17 @@ function drawn(page, hide) {
     const box = { x: Math.round(p.x), y: Math.round(p.y), w: Math.round(p.w), h: Math.round(p.h) };
     const d = c.getContext('2d').getImageData(Math.round(box.x * k), Math.round(box.y * k), Math.round(box.w * k), Math.round(box.h * k));
     return { box, k, w: d.width, px: Array.from(d.data) };
-  }, hide);
+  }, [hide, at]);
 }
 
-async function measure(page) {
-  const a = await drawn(page, false);
+async function measure(page, at = null) {
+  const a = await drawn(page, false, at);
   const shotA = decodePng(await page.screenshot());
-  const b = await drawn(page, true);
+  const b = await drawn(page, true, at);
   const shotB = decodePng(await page.screenshot());
   const { box, k } = a;
   const plane = [];
+  const apart = [];
   let behind = 0;
   for (let y = 0; y < box.h; y++) {
     for (let x = 0; x < box.w; x++) {
@@ -45,7 +50,8 @@ async function measure(page) {
       if (diff > 12) {
         const si = ((box.y + y) * 1280 + box.x + x) * 4;
         plane.push(luma(shotA.data, si));
-        behind += Math.abs(luma(shotA.data, si) - luma(shotB.data, si));
+        apart.push(Math.abs(luma(shotA.data, si) - luma(shotB.data, si)));
+        behind += apart.at(-1);
       }
     }
   }
@@ -53,19 +59,18 @@ async function measure(page) {
   for (let y = Math.max(0, box.y - 20); y < Math.min(720, box.y + box.h + 20); y++) {
     for (let x = Math.max(0, box.x - 20); x < Math.min(1280, box.x + box.w + 20); x++) ground.push(luma(shotB.data, (y * 1280 + x) * 4));
   }
-  return { pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97), apart: behind / (plane.length || 1) };
+  return {
+    pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97), apart: behind / (plane.length || 1),
+    offBehind: median(apart),
+  };
 }
 
 describe('the player aircraft through the colour grade', () => {
   const suite = browserSuite();
 
   async function settled(page) {
-    // The pictures load and are keyed in the background: wait until the aircraft is drawn.
-    for (let i = 0; i < 60; i++) {
-      if ((await measure(page)).pixels > 600) break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    await new Promise((r) => setTimeout(r, 300));
+    // The pictures load and are keyed in the background: wait until every slot is filled.
+    await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { polling: 50, timeout: 30_000 });
     return measure(page);
   }
 
@@ -111,6 +116,13 @@ describe('the player aircraft through the colour grade', () => {
           check(await settled(page), 'on deck', { body: false });
           await run(420);
           check(await measure(page), 'in play', { body: mode !== 'US' });
+        }
+        // Against the sky and over the sea in the same light, nothing else about: each pixel of
+        // the aircraft against what it covers, by a median of 25 or more.
+        await page.evaluate(() => (window.__test.enemies.length = 0));
+        for (const [where, at] of [['against the sky', [400, 150]], ['over the sea', [400, 470]]]) {
+          const m = await measure(page, at);
+          assert.ok(m.pixels > 600 && m.offBehind >= 25, `${where}: ${m.pixels} px, median ${m.offBehind} from what lies behind`);
         }
       } finally {
         await page.close();

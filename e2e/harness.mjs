@@ -59,12 +59,17 @@ export function collectErrors(page) {
   return errors;
 }
 
-/** Opens the page and collects console errors and page errors. */
-export async function openGame(browser, url) {
+/**
+ * Opens the page, collects console errors and page errors, and follows its requests; `prepare`
+ * (such as `installFrameDriver`) is given the page before it loads.
+ */
+export async function openGame(browser, url, prepare = null) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  await prepare?.(page);
   const errors = collectErrors(page);
+  const requests = trackRequests(page);
   await page.goto(url, { waitUntil: 'load' });
-  return { page, errors };
+  return { page, errors, requests };
 }
 
 /**
@@ -93,4 +98,75 @@ export async function installFrameDriver(page) {
     };
     window.__pendingFrames = () => queue.length;
   });
+}
+
+/**
+ * Waits for `n` display refreshes of the page: driven at once under the frame driver, else the
+ * page's own refreshes counted. Input is read once a refresh, so a key held over two of them is
+ * seen pressed, and released over two more is seen released.
+ */
+export function refreshes(page, n = 2) {
+  return page.evaluate((k) => {
+    if (typeof window.__drive === 'function') return window.__drive(k, 1000 / 60);
+    return new Promise((ok) => {
+      let left = k;
+      const next = () => (--left > 0 ? requestAnimationFrame(next) : ok());
+      requestAnimationFrame(next);
+    });
+  }, n);
+}
+
+/** A key pressed and released, each held over two input refreshes. */
+export async function tapKey(page, key) {
+  await page.keyboard.down(key);
+  await refreshes(page);
+  await page.keyboard.up(key);
+  await refreshes(page);
+}
+
+/**
+ * Counts the page's requests in flight from the call on. `quiet()` resolves once none is in
+ * flight and none began over two display refreshes: whatever the page was loading has landed,
+ * so a check that nothing else happened can be made. It fails after `timeout` ms.
+ */
+export function trackRequests(page) {
+  const open = new Set();
+  let started = 0;
+  const wake = new Set();
+  const settle = (r) => {
+    if (!open.delete(r)) return;
+    for (const w of wake) w();
+  };
+  page.on('request', (r) => {
+    open.add(r);
+    started++;
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    get inFlight() {
+      return open.size;
+    },
+    async quiet(timeout = 10_000) {
+      const end = Date.now() + timeout;
+      for (;;) {
+        while (open.size > 0) {
+          const left = end - Date.now();
+          if (left <= 0) throw new Error(`still loading after ${timeout} ms: ${[...open].map((r) => r.url()).join(', ')}`);
+          let w;
+          let timer;
+          await new Promise((ok) => {
+            w = ok;
+            wake.add(w);
+            timer = setTimeout(ok, left);
+          });
+          wake.delete(w);
+          clearTimeout(timer);
+        }
+        const before = started;
+        await refreshes(page);
+        if (open.size === 0 && started === before) return;
+      }
+    },
+  };
 }

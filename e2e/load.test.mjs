@@ -16,10 +16,20 @@ describe('built game window', () => {
   it('the release build loads without console errors and publishes no test handle', async () => {
     const srv = await serve('dist');
     servers.push(srv);
-    const { page, errors } = await openGame(browser, srv.url);
-    await page.waitForTimeout(300);
+    const { page, errors, requests } = await openGame(browser, srv.url);
+    await requests.quiet();
     assert.deepEqual(errors, []);
     assert.equal(await page.evaluate(() => typeof window.__test), 'undefined');
+    // The controls legend on the window's foot, one line, under the panels (the lowest is the menu).
+    const hint = await page.evaluate(() => {
+      const el = document.querySelector('[data-i18n="hint.controls"]');
+      const r = el.getBoundingClientRect();
+      const z = (e) => Number(getComputedStyle(e).zIndex);
+      return { text: el.textContent, foot: innerHeight - r.bottom, lines: Math.round(r.height / 12), under: z(el) < z(document.getElementById('menu')) };
+    });
+    assert.match(hint.text, /^Bewegen = WASD \/ Pfeile {2}• {2}Schießen = Leertaste {2}• {2}Bombe = B .* Pause = P$/);
+    assert.ok(hint.foot >= 0 && hint.foot < 12, `${hint.foot} px above the foot`);
+    assert.deepEqual([hint.lines, hint.under], [1, true]);
     await page.close();
   });
 

@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSuite, collectErrors } from './harness.mjs';
+import { browserSuite, collectErrors, trackRequests } from './harness.mjs';
 
 // The harness starts Chromium with the autoplay rule off, as the desktop shell does.
 describe('title music in the built page', () => {
@@ -9,6 +9,7 @@ describe('title music in the built page', () => {
   async function page(missing) {
     const p = await suite.browser.newPage();
     const errors = collectErrors(p);
+    const requests = trackRequests(p);
     const warnings = [];
     p.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     if (missing) await p.route('**/Sounds/Morvenhal.ogg', (r) => r.fulfill({ status: 404, body: 'not here' }));
@@ -24,7 +25,7 @@ describe('title music in the built page', () => {
     });
     await p.goto(suite.srv.url, { waitUntil: 'load' });
     await p.waitForFunction(() => typeof window.__playTitleMusic === 'function', null, { polling: 50 });
-    return { p, errors, warnings };
+    return { p, errors, warnings, requests };
   }
 
   it('the menu hook starts the title track', async () => {
@@ -39,11 +40,11 @@ describe('title music in the built page', () => {
   });
 
   it('a missing title track stays silent, with one warning however often it is asked for', async () => {
-    const { p, errors, warnings } = await page(true);
+    const { p, errors, warnings, requests } = await page(true);
     await p.evaluate(() => window.__playTitleMusic());
     await p.waitForFunction(() => window.__plays.length > 0, null, { polling: 50, timeout: 5000 });
     for (let i = 0; i < 3; i++) await p.evaluate(() => window.__playTitleMusic());
-    await p.waitForTimeout(300);
+    await requests.quiet();
     const plays = await p.evaluate(() => window.__plays);
     assert.ok(plays.length >= 1 && plays.every(([outcome]) => outcome !== 'played'), JSON.stringify(plays));
     assert.equal(warnings.filter((w) => w.startsWith('music:')).length, 1);

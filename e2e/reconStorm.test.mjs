@@ -1,7 +1,8 @@
 // The photo run and the storm return in the built page, from fixture campaigns: a camera press
 // low over a target takes a rated photo and one while flying high saves a screenshot; the storm
 // flight reaches the carrier and lands on its deck with the gear down. Screenshots of the photo
-// run and of the landing (with the carrier's picture and without it) go to test-results/.
+// run, of the gear lowering and of the landing (with the carrier's picture and without it) go to
+// test-results/.
 
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -113,6 +114,23 @@ describe('the photo run and the storm return', () => {
     assert.ok(Math.abs(arrival.fuel - 28.7) < 6, `fuel at the arrival ${arrival.fuel}`);
     assert.equal(arrival.bossSpawned, false);
     await press(page, 'KeyG');
+    // Half way down, the gear sliding out under the fuselage.
+    const lowering = await page.evaluate(() => {
+      const t = window.__test;
+      const st = t.game.stormState;
+      let n = 0;
+      while (st.gearAnim < 0.5 && n < 600) {
+        t.player.invuln = 1e9;
+        t.player.y = 200;
+        t.steps(1);
+        n++;
+      }
+      t.seed(5);
+      t.drawFrame();
+      return st.gearAnim;
+    });
+    assert.ok(lowering >= 0.5 && lowering < 0.8, `gear at ${lowering}`);
+    await page.screenshot({ path: `${OUT}/storm-gear-lowering.png` });
     const over = await page.evaluate(() => {
       const t = window.__test;
       const st = t.game.stormState;

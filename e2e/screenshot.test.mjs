@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { launch, openGame, serve } from './harness.mjs';
+import { installFrameDriver, launch, openGame, refreshes, serve } from './harness.mjs';
+import { decodePng } from '../scripts/art/png.mjs';
 
 /** Width and height from a PNG's header chunk. */
 function pngSize(bytes) {
@@ -43,6 +44,37 @@ describe('screenshot key', () => {
     assert.deepEqual(pngSize(bytes), [1280, 720]);
     const backing = await page.evaluate(() => document.getElementById('game').width);
     assert.equal(backing, 2560, 'the surface is supersampled, the file is not');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('the saved picture is graded as the page shows the game', async () => {
+    const { page, errors } = await openGame(browser, server.url, installFrameDriver);
+    await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
+    await page.evaluate(() => {
+      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      const t = window.__test;
+      t.seed(3);
+      window.__hellRunCountry = 'UK';
+      window.__startHellRun();
+      t.game.skipLaunch();
+      t.steps(240);
+      t.drawFrame();
+    });
+    // The page's own view of that frame, then the camera key over two refreshes, no frame drawn.
+    const shown = decodePng(await page.screenshot());
+    await page.keyboard.down('KeyK');
+    const [download] = await Promise.all([page.waitForEvent('download'), refreshes(page)]);
+    await page.keyboard.up('KeyK');
+    const saved = decodePng(await readFile(await download.path()));
+    const diffs = [];
+    for (let i = 0; i < saved.data.length; i += 4 * 13) {
+      for (let c = 0; c < 3; c++) diffs.push(Math.abs(saved.data[i + c] - shown.data[i + c]));
+    }
+    diffs.sort((a, b) => a - b);
+    const median = diffs[diffs.length >> 1];
+    const q90 = diffs[Math.floor(0.9 * diffs.length)];
+    assert.ok(median <= 3 && q90 <= 12, `saved against shown: median ${median}, 90th percentile ${q90}`);
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,6 +1,7 @@
 // Grumman F6F-5 Hellcat from the side, nose right: the fat humped body, the deep cowl with its
-// chin, a low wing with dihedral and the rounded fin. Glossy sea blue overall, as film showed it
-// (its gloss lit along the spine and the wing's edge), white star-and-bar and white side numbers.
+// chin, a low wing with dihedral and the rounded fin. Glossy sea blue overall, a shade darker than
+// the chip (its gloss lit along the spine and the wing's edge): through the grade it stands dark
+// off the night sea and sky alike. White star-and-bar and white side numbers.
 //   options: gear (standing on its wheels), prop (reach of the spinning strip), number
 
 import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, wheel, strut, aerofoil, sheen, OUTLINE } from '../lib/airframe.mjs';
@@ -9,7 +10,7 @@ import { starAndBar, stencil } from '../lib/markings.mjs';
 
 const L = 10.24;
 
-export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = PAINT.seaBlueFilmed } = {}) {
+export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = shade(PAINT.glossySeaBlue, 0.88) } = {}) {
   const at = mapper(L);
   const line = shade(blue, 0.62);
   const light = PAINT.seaBlueSheen;

@@ -27,9 +27,12 @@ export function draw(sk, { prop = 0.9 } = {}) {
   ]);
   const radiator = pts(at, [[0.43, 0.78, 1], [0.46, 1.16], [0.52, 1.2], [0.6, 1.14, 1], [0.62, 0.62, 1]]);
   const tail = aerofoil(at.x(0.85), -0.2, 1.45, 0.11, 0.02);
+  // Dark Earth as the film printed it, darker than the chip, which through the grade is the tone
+  // of the sea below.
+  const earth = shade(PAINT.darkEarth, 0.78);
   const camo = () => {
-    sk.shape(pts(at, [[0.1, -2, 1], [0.34, -2, 1], [0.36, -0.4], [0.26, -0.12], [0.14, -0.3], [0.05, -0.1, 1], [0.0, -2, 1]]), { fill: PAINT.darkEarth });
-    sk.shape(pts(at, [[0.56, -2, 1], [0.78, -2, 1], [0.8, -0.5], [0.7, -0.1], [0.6, -0.3], [0.5, -0.2, 1]]), { fill: PAINT.darkEarth });
+    sk.shape(pts(at, [[0.1, -2, 1], [0.34, -2, 1], [0.36, -0.4], [0.26, -0.12], [0.14, -0.3], [0.05, -0.1, 1], [0.0, -2, 1]]), { fill: earth });
+    sk.shape(pts(at, [[0.56, -2, 1], [0.78, -2, 1], [0.8, -0.5], [0.7, -0.1], [0.6, -0.3], [0.5, -0.2, 1]]), { fill: earth });
     sk.shape(lowerRegion, { fill: PAINT.medSeaGrey });
     // White identification band round the rear fuselage.
     sk.shape(pts(at, [[0.8, -2, 1], [0.84, -2, 1], [0.84, 2, 1], [0.8, 2, 1]]), { fill: PAINT.insigniaWhite });

@@ -28,9 +28,17 @@ export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {
   paintBody(sk, [wing], { upper: lower });
   within(sk, wing, () => sk.shape(pts(at, [[0.2, 0.2, 1], [0.27, 0.2, 1], [0.28, 0.95, 1], [0.2, 0.95, 1]]), { fill: PAINT.idYellow }));
   sk.shape(wing, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
-  // The long cowl runs back to the exhausts; the oil-cooler scoop hangs under it.
-  within(sk, fuselage, () => sk.shape(pts(at, [[0.03, -0.9, 1], [0.205, -0.9, 1], [0.205, 0.95, 1], [0.03, 0.95, 1]]), { fill: PAINT.cowlBlack }));
-  sk.shape(pts(at, [[0.085, 0.78], [0.1, 1.1], [0.13, 1.18, 1], [0.19, 1.16, 1], [0.205, 0.86]]), { fill: PAINT.cowlBlack, stroke: OUTLINE, sw: Math.max(1.2, 0.018 / sk.px) });
+  // The long cowl in the body's green runs back to the exhausts, darker at its lip, with the
+  // anti-glare panel along its top; the oil-cooler scoop hangs under it. A cowl all black would
+  // read as a block at the nose at the size the game draws it.
+  const cowl = shade(olive, 0.82);
+  within(sk, fuselage, () => {
+    sk.shape(pts(at, [[0.03, -0.9, 1], [0.205, -0.9, 1], [0.205, 0.95, 1], [0.03, 0.95, 1]]), { fill: cowl });
+    sk.shape(pts(at, [[0.03, -0.9, 1], [0.075, -0.9, 1], [0.075, 0.95, 1], [0.03, 0.95, 1]]), { fill: PAINT.cowlBlack });
+    sk.shape(pts(at, [[0.07, -0.9, 1], [0.44, -0.9, 1], [0.44, -0.6, 1], [0.07, -0.56, 1]]), { fill: PAINT.cowlBlack });
+  });
+  panelLine(sk, pts(at, [[0.205, -0.7], [0.205, 0.6]]), line);
+  sk.shape(pts(at, [[0.085, 0.78], [0.1, 1.1], [0.13, 1.18, 1], [0.19, 1.16, 1], [0.205, 0.86]]), { fill: shade(olive, 0.7), stroke: OUTLINE, sw: Math.max(1.2, 0.018 / sk.px) });
   sk.shape(fuselage, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
   for (let i = 0; i < 4; i++) {
     const f = 0.21 + i * 0.022;

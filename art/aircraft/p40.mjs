@@ -10,8 +10,13 @@ const L = 10.16;
 
 export function draw(sk, { prop = 1.0 } = {}) {
   const at = mapper(L);
-  const od = PAINT.oliveDrab;
+  // Olive Drab as the film printed it, darker than the chip, which through the grade is lost
+  // against the sea below.
+  const od = shade(PAINT.oliveDrab, 0.62);
   const line = shade(od, 0.7);
+  // The Neutral Gray under the wing and belly, as film in the sun took it: lighter than the chip,
+  // which through the grade is the very tone of the sea below.
+  const under = shade(PAINT.neutralGray, 1.45);
   const fuselage = pts(at, [
     [0.04, -0.22], [0.05, -0.44], [0.1, -0.5], [0.25, -0.56], [0.45, -0.62, 1],
     [0.62, -0.6, 1], [0.72, -0.5], [0.82, -0.38, 1],
@@ -25,11 +30,11 @@ export function draw(sk, { prop = 1.0 } = {}) {
     [0.29, 0.58], [0.32, 0.82], [0.44, 0.84], [0.56, 0.68, 1], [0.51, 0.28, 1], [0.45, 0.16], [0.37, 0.16], [0.33, 0.24],
   ]);
   const tail = aerofoil(at.x(0.86), -0.12, 1.3, 0.1, 0.02);
-  paintBody(sk, [fuselage], { upper: od, lower: PAINT.neutralGray, lowerRegion });
+  paintBody(sk, [fuselage], { upper: od, lower: under, lowerRegion });
   // Film caught the light along the spine even of matt paint: the outline holds through the grade.
-  sheen(sk, fuselage, pts(at, [[0.0, -0.3], [0.3, -0.42], [0.62, -0.46], [0.82, -0.28], [1.02, -0.8]]), PAINT.medSeaGrey, 0.28);
-  paintBody(sk, [tail], { upper: od, lower: PAINT.neutralGray, lowerRegion });
-  paintBody(sk, [wing], { upper: PAINT.neutralGray });
+  sheen(sk, fuselage, pts(at, [[0.0, -0.3], [0.3, -0.42], [0.62, -0.46], [0.82, -0.28], [1.02, -0.8]]), PAINT.medSeaGrey, 0.16);
+  paintBody(sk, [tail], { upper: od, lower: under, lowerRegion });
+  paintBody(sk, [wing], { upper: under });
   // Shark mouth along the scoop: red mouth, black lips, white teeth; an eye on the cowl.
   const mouth = pts(at, [[0.058, 0.44], [0.1, 0.36], [0.2, 0.4], [0.27, 0.58, 1], [0.2, 0.98], [0.11, 1.04], [0.068, 0.82]]);
   sk.shape(mouth, { fill: PAINT.roundelRed, stroke: '#111214', sw: Math.max(2, 0.05 / sk.px) });

@@ -12,6 +12,10 @@ const L = 9.54;
 export function draw(sk, { prop = 0.96 } = {}) {
   const at = mapper(L);
   const line = shade(PAINT.oceanGrey, 0.7);
+  // Dark Green and Ocean Grey as film took them, darker than the chips: through the grade the chip
+  // colours are the very tone of the sea the aircraft flies over.
+  const greyFilmed = shade(PAINT.oceanGrey, 0.55);
+  const green = shade(PAINT.darkGreen, 0.8);
   // Slim: the nose tapers long and low to the spinner, the body is shallow all the way aft.
   const fuselage = pts(at, [
     [0.06, -0.22], [0.075, -0.34], [0.14, -0.38], [0.28, -0.44], [0.4, -0.5, 1], [0.47, -0.52, 1],
@@ -32,16 +36,16 @@ export function draw(sk, { prop = 0.96 } = {}) {
   const tail = aerofoil(at.x(0.855), -0.12, 1.3, 0.1, 0.02);
   const camo = () => {
     sk.shape(pts(at, [[-0.1, -2, 1], [0.2, -2, 1], [0.2, -0.2], [0.35, 0.0], [0.5, -0.3], [0.65, -0.05], [0.78, -0.3], [0.9, -0.2], [1.1, -0.5, 1], [1.1, -2, 1]]), {
-      fill: PAINT.oceanGrey,
+      fill: greyFilmed,
     });
-    sk.shape(pts(at, [[0.1, -2, 1], [0.4, -2, 1], [0.42, -0.3], [0.3, -0.1], [0.18, -0.25], [0.08, -0.1], [0.0, -0.2, 1]]), { fill: PAINT.darkGreen });
-    sk.shape(pts(at, [[0.58, -2, 1], [0.78, -2, 1], [0.8, -0.38], [0.7, -0.2], [0.6, -0.35, 1]]), { fill: PAINT.darkGreen });
+    sk.shape(pts(at, [[0.1, -2, 1], [0.4, -2, 1], [0.42, -0.3], [0.3, -0.1], [0.18, -0.25], [0.08, -0.1], [0.0, -0.2, 1]]), { fill: green });
+    sk.shape(pts(at, [[0.58, -2, 1], [0.78, -2, 1], [0.8, -0.38], [0.7, -0.2], [0.6, -0.35, 1]]), { fill: green });
     sk.shape(lowerRegion, { fill: PAINT.medSeaGrey });
   };
-  paintBody(sk, [fuselage], { upper: PAINT.darkGreen, extra: camo });
+  paintBody(sk, [fuselage], { upper: green, extra: camo });
   // Film caught the light along the spine even of matt paint: the outline holds through the grade.
-  sheen(sk, fuselage, pts(at, [[0.0, -0.26], [0.3, -0.34], [0.62, -0.38], [0.82, -0.22], [1.02, -0.7]]), PAINT.medSeaGrey, 0.28);
-  paintBody(sk, [tail], { upper: PAINT.oceanGrey, lower: PAINT.medSeaGrey, lowerRegion });
+  sheen(sk, fuselage, pts(at, [[0.0, -0.26], [0.3, -0.34], [0.62, -0.38], [0.82, -0.22], [1.02, -0.7]]), PAINT.medSeaGrey, 0.12);
+  paintBody(sk, [tail], { upper: greyFilmed, lower: PAINT.medSeaGrey, lowerRegion });
   within(sk, tail, () => sk.shape(pts(at, [[0.9, -1, 1], [0.93, -1, 1], [0.93, 1, 1], [0.9, 1, 1]]), { fill: PAINT.insigniaWhite }));
   sk.shape(tail, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
   paintBody(sk, [wing], { upper: PAINT.medSeaGrey });

@@ -11,8 +11,9 @@ const L = 9.12;
 
 const SCHEMES = {
   green: { upper: PAINT.ijnGreen, lower: '#9A9B84', ring: '#B4B2A4', ringed: true },
-  // Off-white: pure white melts into the bright dawn sky through the game's grade.
-  white: { upper: '#B2B0A4', lower: '#B2B0A4', ring: null, ringed: false },
+  // Light grey overall, its gloss lit on the back and the belly and wing in their own shade: one
+  // flat tone through the game's grade is that of the dawn sky or of the sea, never apart from both.
+  white: { upper: '#CCCABF', lower: '#8C8A80', ring: null, ringed: false },
 };
 
 export function draw(sk, { scheme = 'green', gear = false, prop = 1.0, ring, pitch = 0 } = {}) {

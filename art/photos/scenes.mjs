@@ -176,14 +176,90 @@ const SCENES = {
     bar(this, [W * 0.88, H * 0.7], [W * 0.88, H * 0.12], 6, '#2A2A28');
     solid(this, rect(W * 0.88, H * 0.12, W * 0.98, H * 0.2), '#5A5A60', '#222', 2);
   },
-  // The cave mouth in a sea cliff, from the water: dark rock, the black opening, surf at its foot.
+  // The cave mouth in a sea cliff, from the water: jungle on the cliff top, a face of broken
+  // rock in layers, the opening with the turquoise glow of the water inside, surf breaking at the
+  // foot of the cliff and running into the mouth, its dark reflection on the swell.
   cave([W, H]) {
-    wash(this, [W, H], [[0, '#6A7880'], [0.45, '#A8AEAE'], [0.52, '#4A5A64'], [1, '#1E2A32']]);
-    this.shape([[0, H * 0.08, 1], [W * 0.25, H * 0.02], [W * 0.55, H * 0.1], [W * 0.8, H * 0.04], [W, H * 0.12, 1], [W, H * 0.62, 1], [0, H * 0.62, 1]], { fill: '#4A4842', stroke: '#22201C', sw: 3 });
-    for (let i = 0; i < 14; i++) this.line([[W * (i / 14), H * 0.1, 1], [W * (i / 14 + 0.03), H * 0.6, 1]], { stroke: '#3A3834', sw: 6, opacity: 0.6 });
-    this.shape([[W * 0.36, H * 0.62, 1], [W * 0.38, H * 0.4], [W * 0.46, H * 0.28], [W * 0.56, H * 0.3], [W * 0.63, H * 0.42], [W * 0.64, H * 0.62, 1]], { fill: '#0C0E10' });
-    for (let i = 0; i < 9; i++) this.ellipse(W * (0.1 + i * 0.1), H * 0.625, W * 0.05, H * 0.012, { fill: '#D8DCD8', opacity: 0.7 });
-    waves(this, [W, H], H * 0.64, '#14202A');
+    let state = 26;
+    const rnd = () => ((state = (state * 16807) % 2147483647) / 2147483647);
+    const sea = H * 0.64;
+    wash(this, [W, H], [[0, '#7C8A90'], [0.2, '#B0B6B2'], [0.63, '#8E9A9C'], [0.64, '#3E5660'], [1, '#16242C']]);
+    // The cliff: an uneven top, darker towards the water where the spray keeps it wet.
+    const top = [];
+    for (let i = 0; i <= 16; i++) top.push([(W * i) / 16, H * (0.1 + 0.08 * Math.sin(i * 1.3) * Math.sin(i * 0.7) + 0.03 * rnd())]);
+    const cliff = this.id('g');
+    this.defs.push(`<linearGradient id="${cliff}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5E5A50"/><stop offset="0.7" stop-color="#45423C"/><stop offset="1" stop-color="#2C2B28"/></linearGradient>`);
+    this.shape([[0, sea, 1], ...top.map(([x, y]) => [x, y]), [W, sea, 1]], { fill: `url(#${cliff})`, stroke: '#22201C', sw: 3 });
+    // Broken rock: angular facets of lighter and darker stone in rough layers dipping to the
+    // right, with cracks between the layers.
+    for (let layer = 0; layer < 8; layer++) {
+      const y0 = H * (0.16 + layer * 0.058);
+      for (let x = -W * 0.05; x < W; x += W * (0.06 + 0.06 * rnd())) {
+        const w = W * (0.05 + 0.07 * rnd());
+        const h = H * (0.025 + 0.035 * rnd());
+        const y = y0 + (x / W) * H * 0.04 + H * 0.015 * rnd();
+        const tone = rnd() < 0.45 ? '#77715F' : '#2E2C28';
+        this.shape([[x, y + h * 0.4, 1], [x + w * 0.3, y, 1], [x + w * 0.85, y + h * 0.1, 1], [x + w, y + h * 0.7, 1], [x + w * 0.6, y + h, 1], [x + w * 0.1, y + h * 0.9, 1]], { fill: tone, opacity: 0.25 + 0.25 * rnd() });
+      }
+      for (let x = W * rnd() * 0.2; x < W; x += W * (0.15 + 0.2 * rnd())) {
+        const y = y0 + H * 0.04 + (x / W) * H * 0.04;
+        this.line([[x, y, 1], [x + W * 0.04, y + H * 0.006 * (rnd() - 0.3), 1], [x + W * 0.09, y + H * 0.01, 1]], { stroke: '#1E1D1A', sw: 2, opacity: 0.55 });
+      }
+    }
+    // Jungle along the cliff's top, dense, with a few creepers hanging down the face.
+    for (const [x, y] of top) {
+      for (let k = 0; k < 4; k++) this.ellipse(x + W * (rnd() - 0.5) * 0.07, y - H * 0.01 + H * 0.012 * k, W * (0.035 + 0.02 * rnd()), H * (0.03 + 0.015 * rnd()), { fill: ['#3E4C30', '#34412A', '#2A3522', '#232D1D'][k] });
+      if (rnd() < 0.5) {
+        const cx = x + W * 0.02 * (rnd() - 0.5);
+        const len = H * (0.05 + 0.09 * rnd());
+        this.line([[cx, y + H * 0.04], [cx + W * 0.004, y + H * 0.04 + len * 0.5], [cx - W * 0.002, y + H * 0.04 + len]], { stroke: '#26301E', sw: 2, opacity: 0.8 });
+      }
+    }
+    // The opening, a rough uneven arch; inside, darkness over the glow off the cave's water.
+    const mouth = [
+      [W * 0.35, sea, 1], [W * 0.36, H * 0.52, 1], [W * 0.375, H * 0.45, 1], [W * 0.4, H * 0.4, 1], [W * 0.42, H * 0.33, 1], [W * 0.46, H * 0.3, 1],
+      [W * 0.5, H * 0.27, 1], [W * 0.53, H * 0.3, 1], [W * 0.57, H * 0.31, 1], [W * 0.6, H * 0.37, 1], [W * 0.625, H * 0.44, 1], [W * 0.63, H * 0.53, 1], [W * 0.655, sea, 1],
+    ];
+    const c = [W * 0.5, sea];
+    this.shape(mouth.map(([x, y]) => [c[0] + (x - c[0]) * 1.08, c[1] + (y - c[1]) * 1.07, 1]), { fill: '#1E1C19' });
+    const glow = this.id('g');
+    this.defs.push(`<linearGradient id="${glow}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#050607"/><stop offset="0.6" stop-color="#0A0E10"/><stop offset="0.86" stop-color="#1C4446"/><stop offset="1" stop-color="#3A7470"/></linearGradient>`);
+    this.shape(mouth, { fill: `url(#${glow})` });
+    // The mouth's dark reflection, broken by the swell.
+    for (let i = 0; i < 10; i++) {
+      const y = sea + H * (0.01 + i * 0.019);
+      const half = W * (0.15 - i * 0.011);
+      for (let x = W * 0.5 - half; x < W * 0.5 + half; x += W * (0.03 + 0.04 * rnd())) {
+        this.shape(rect(x, y + H * 0.004 * rnd(), x + W * (0.02 + 0.03 * rnd()), y + H * 0.008), { fill: '#0A1216', opacity: 0.55 - i * 0.045 });
+      }
+    }
+    waves(this, [W, H], sea + H * 0.01, '#14202A');
+    // Fallen rocks at the cliff's foot, either side of the mouth.
+    for (const [fx, fw] of [[0.08, 0.07], [0.22, 0.05], [0.31, 0.04], [0.69, 0.05], [0.8, 0.08], [0.93, 0.05]]) {
+      const x = W * fx;
+      const w = W * fw;
+      const h = H * (0.03 + 0.03 * rnd());
+      this.shape([[x - w / 2, sea + H * 0.01, 1], [x - w * 0.35, sea - h * 0.7, 1], [x - w * 0.05, sea - h, 1], [x + w * 0.3, sea - h * 0.8, 1], [x + w / 2, sea + H * 0.01, 1]], { fill: '#2A2926', stroke: '#1A1917', sw: 2 });
+    }
+    // Surf at the cliff's foot: a band of foam with a ragged top, thick where it breaks on the
+    // rocks, thin where it runs into the mouth, and streaks of it drifting on the swell.
+    const crest = [];
+    for (let x = 0; x <= W; x += W / 80) {
+      const inMouth = x > W * 0.36 && x < W * 0.64;
+      crest.push([x, sea - H * (inMouth ? 0.002 : 0.006 + 0.016 * rnd()), 1]);
+    }
+    const foot = crest.slice().reverse().map(([x]) => [x, sea + H * (0.008 + 0.01 * rnd()), 1]);
+    this.shape([...crest, ...foot], { fill: '#D8DCD6', opacity: 0.7 });
+    for (let i = 0; i < 30; i++) {
+      const x = W * rnd();
+      const inMouth = x > W * 0.36 && x < W * 0.64;
+      this.ellipse(x, sea - H * 0.01 * rnd(), W * (0.006 + 0.012 * rnd()), H * (inMouth ? 0.004 : 0.008 + 0.01 * rnd()), { fill: '#E4E6E0', opacity: 0.5 + 0.3 * rnd() });
+    }
+    for (let i = 0; i < 18; i++) {
+      const x = W * rnd();
+      const y = sea + H * (0.03 + 0.2 * rnd());
+      this.line([[x, y, 1], [x + W * (0.02 + 0.04 * rnd()), y + H * 0.003, 1]], { stroke: '#B8C0BC', sw: 2, opacity: 0.35 });
+    }
   },
 };
 

@@ -2,11 +2,9 @@
 // the filter functions define them, in sRGB), so pictures can be judged as the player sees them.
 
 import type { Picture } from './chains';
+import { GRADE } from '../../src/core/frame/grade';
 
-const SEPIA = 0.65;
-const SATURATE = 1.3;
-const CONTRAST = 1.4;
-const BRIGHTNESS = 0.93;
+const { sepia: SEPIA, saturate: SATURATE, contrast: CONTRAST, brightness: BRIGHTNESS } = GRADE;
 
 const clamp = (v: number): number => (v < 0 ? 0 : v > 1 ? 1 : v);
 

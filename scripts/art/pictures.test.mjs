@@ -2,35 +2,29 @@
 // the processing the game gives it at load time, is a clean sprite of the right proportions.
 
 import { beforeAll, describe, expect, it } from 'vitest';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildSvg, loadManifest, outputPath, renderAll, renderEntry, renderSummary, ROOT } from './render.mjs';
+import { buildSvg, decodedPath, loadManifest, outputPath, renderAll, renderSummary, ROOT } from './render.mjs';
 import { decodePng, encodePng, pngInfo } from './png.mjs';
 import { jpegInfo, encodeJpeg } from './jpeg.mjs';
 import { PLANE_PRESETS, runChain } from './chains.ts';
 import { PALM_ANCHOR, PLANT_ANCHOR } from '../../src/sprites/slots';
+import { CARRIER_AFT_TURRETS } from '../../src/enemies/carrierTurrets';
+import { LAUNCH_DECK } from '../../src/core/flow/launch';
 import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
-let out;
 
 function decode(entry) {
-  const path = outputPath(entry.file, out);
-  if (entry.format !== 'jpeg') return decodePng(readFileSync(path));
   // A JPEG as the encoder reconstructs it (the browser test holds a browser to within 3 levels).
-  return decodePng(readFileSync(path.replace(/\.jpg$/, '.check.png')));
+  return decodePng(readFileSync(entry.format === 'jpeg' ? decodedPath(entry) : outputPath(entry.file)));
 }
 
+// The pictures the build draws, brought up to date as a build does: only what changed is drawn.
 beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
-  await renderAll({ outRoot: out, force: true });
-  // Keep the decoded form of each JPEG beside it for the chain checks.
-  for (const e of pictures.filter((p) => p.format === 'jpeg')) {
-    const { pixels } = await renderEntry(e);
-    writeFileSync(outputPath(e.file, out).replace(/\.jpg$/, '.check.png'), encodePng(pixels, e.size[0], e.size[1], { alpha: false }));
-  }
+  await renderAll();
 }, 120_000);
 
 describe('picture list', () => {
@@ -71,7 +65,7 @@ describe('picture list', () => {
 
 describe.each(pictures)('$name', (entry) => {
   it('is written at its size and format', () => {
-    const bytes = readFileSync(outputPath(entry.file, out));
+    const bytes = readFileSync(outputPath(entry.file));
     const [w, h] = entry.size;
     if (entry.format === 'jpeg') {
       expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
@@ -182,14 +176,144 @@ describe('island scenery stands on its anchors', () => {
   });
 });
 
+describe('the enemy carrier as the game lays it out', () => {
+  // In the frame of 1818 × 382 laid over the sprite: the deck lights stand at 0.40 of the height
+  // on x 909 ± 4 × 22 game px of a 620 px ship; the aft flak leaves from the two after mounts.
+  const entry = pictures.find((p) => p.slot === 'carrierSprite');
+  const { result } = runChain(decode(entry), entry.chain);
+  const { width: w, height: h, data: d } = result;
+  const alpha = (x, y) => d[(Math.round(y) * w + Math.round(x)) * 4 + 3];
+
+  it('the flight deck runs under the deck lights at 0.40 of the height', () => {
+    const tops = [];
+    for (let k = -4; k <= 4; k++) {
+      // The lights' x in the sprite, mirrored back as the game draws it.
+      const x = w * (0.5 - (22 * k) / 620);
+      let y = 0;
+      while (y < h && alpha(x, y) < 128) y++;
+      tops.push(y / h);
+    }
+    tops.sort((a, b) => a - b);
+    expect(Math.abs(tops[4] - 0.4)).toBeLessThan(0.01);
+  });
+
+  it.each(CARRIER_AFT_TURRETS.map((m) => [m]))('a gun of the aft mounts stands at the muzzle %j, with the patch no hole beside it', ([sx, sy]) => {
+    const [x, y] = [(sx * w) / 1818, (sy * h) / 382];
+    let near = 0;
+    for (let dy = -3; dy <= 3; dy++) for (let dx = -6; dx <= 6; dx++) if (alpha(x + dx, y + dy) >= 128) near++;
+    expect(near).toBeGreaterThan(20);
+    // Down the sprite under the mount, from the deck to the keel, nothing is see-through.
+    for (let yy = Math.round(0.41 * h); yy < 0.95 * h; yy++) expect(alpha(x, yy), `row ${yy}`).toBe(255);
+  });
+});
+
+describe('what the missions ask of their pictures', () => {
+  const chainOf = (slot) => {
+    const entry = pictures.find((p) => p.slot === slot || p.also?.slot === slot);
+    return runChain(decode(entry), entry.slot === slot ? entry.chain : entry.also);
+  };
+  const after = (slot) => chainOf(slot).result;
+  const opaque = (p, x, y) => p.data[(y * p.width + x) * 4 + 3] >= 128;
+  const rowCover = (p, f) => {
+    const y = Math.round(f * (p.height - 1));
+    let n = 0;
+    for (let x = 0; x < p.width; x++) if (opaque(p, x, y)) n++;
+    return n / p.width;
+  };
+  const bounds = (p) => {
+    let [x0, y0, x1, y1] = [p.width, p.height, -1, -1];
+    for (let y = 0; y < p.height; y++) {
+      for (let x = 0; x < p.width; x++) {
+        if (!opaque(p, x, y)) continue;
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      }
+    }
+    return [x0 / p.width, y0 / p.height, (x1 + 1) / p.width, (y1 + 1) / p.height];
+  };
+
+  it('the finale fighter is cropped tight round its propeller and drop tank, near 120 × 45', () => {
+    const p = after('corsairSprite');
+    const [x0, y0, x1, y1] = bounds(p);
+    for (const edge of [x0, y0, 1 - x1, 1 - y1]) expect(edge).toBeLessThan(0.01);
+    // The wing's crank and the drop tank under the middle reach the crop's lower edge: nothing
+    // below them (a stray speck of sky) widened it.
+    let low = 0;
+    for (let x = Math.round(0.3 * p.width); x < 0.7 * p.width; x++) for (let y = low; y < p.height; y++) if (opaque(p, x, y)) low = y;
+    expect(low / p.height).toBeGreaterThan(0.85);
+    expect(Math.abs((120 * p.height) / p.width - 45)).toBeLessThan(4.5);
+  });
+
+  it('the fighter of the cave wreck is dark enough for its keyer to keep it whole', () => {
+    // Its own paint, before the game's sunlight brightens the upper right.
+    const whole = chainOf('ki84Sprite').keyed;
+    const wreck = after('ki84WreckSprite');
+    let light = 0;
+    let n = 0;
+    for (let i = 0; i < whole.width * whole.height; i++) {
+      if (whole.data[i * 4 + 3] < 255) continue;
+      n++;
+      if (Math.min(whole.data[i * 4], whole.data[i * 4 + 1], whole.data[i * 4 + 2]) > 128) light++;
+    }
+    expect(light / n).toBeLessThan(0.05);
+    const count = (p) => {
+      let k = 0;
+      for (let i = 3; i < p.data.length; i += 4) if (p.data[i] >= 128) k++;
+      return k;
+    };
+    expect(count(wreck) / count(whole)).toBeGreaterThan(0.95);
+  });
+
+  it('the two houses are one house at one framing: same size, same footprint on the ground', () => {
+    const [a, b] = [after('hausSprite'), after('hausKaputtSprite')];
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+    const [ba, bb] = [bounds(a), bounds(b)];
+    for (let i = 0; i < 4; i++) if (i !== 1) expect(Math.abs(ba[i] - bb[i]), `bound ${i}`).toBeLessThan(0.03);
+  });
+
+  it.each([
+    // The hull across the whole length at the sea line; above it the tower, gun and rail alone.
+    [0.6, 0.8, 1],
+    [0.98, 0.8, 1],
+    [0.45, 0, 0.5],
+  ])('the submarine at %f of its height is opaque across %f to %f of its width', (f, lo, hi) => {
+    const p = after('submarineSprite');
+    expect([p.width, p.height]).toEqual([560, 176]);
+    expect(rowCover(p, f)).toBeGreaterThanOrEqual(lo);
+    expect(rowCover(p, f)).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe('the launch carriers', () => {
+  // The aircraft stands from 0.30 of the box's width; the picture is drawn mirrored, so that spot
+  // is at 0.70 of the stored picture. The middle of three columns there, past a gun or a fitting.
+  it.each([['carrierSprite', LAUNCH_DECK.japanese], ['usCarrierSprite', LAUNCH_DECK.american]])('%s has its deck where the launch parks the aircraft', (slot, deck) => {
+    const entry = pictures.find((p) => p.slot === slot);
+    const { result } = runChain(decode(entry), entry.chain);
+    const tops = [0.68, 0.7, 0.72].map((f) => {
+      const x = Math.round(f * result.width);
+      let y = 0;
+      while (y < result.height && result.data[(y * result.width + x) * 4 + 3] < 128) y++;
+      return y / result.height;
+    });
+    expect(Math.abs(tops.sort()[1] - (0.5 + deck))).toBeLessThan(0.01);
+  });
+});
+
 describe('rendering', () => {
-  it('draws again only what changed', async () => {
-    expect(await renderAll({ outRoot: out })).toEqual([]);
+  it('draws again only what changed, or what was asked for with force', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
+    const only = ['BOMBER', 'ROCKET'];
+    expect(await renderAll({ outRoot: out, only })).toEqual(only);
+    const bomber = pictures.find((p) => p.name === 'BOMBER');
+    expect(bomber.format).toBe('jpeg');
+    expect(existsSync(decodedPath(bomber, out))).toBe(true);
+    expect(await renderAll({ outRoot: out, only })).toEqual([]);
     const stampPath = join(out, '.art-cache/stamps.json');
     const stamps = JSON.parse(readFileSync(stampPath, 'utf8'));
     stamps.ROCKET = 'stale';
     writeFileSync(stampPath, JSON.stringify(stamps));
-    expect(await renderAll({ outRoot: out })).toEqual(['ROCKET']);
+    expect(await renderAll({ outRoot: out, only })).toEqual(['ROCKET']);
+    expect(await renderAll({ outRoot: out, only, force: true })).toEqual(only);
   });
 
   it.each([

@@ -158,6 +158,14 @@ function writeAtomic(path, bytes) {
   renameSync(tmp, path);
 }
 
+/**
+ * Where the pixels a decoder gets back from a JPEG are kept, beside the stamps: the checks of the
+ * load-time processing read them instead of drawing the picture again.
+ */
+export function decodedPath(entry, outRoot = ROOT) {
+  return join(outRoot, '.art-cache/decoded', `${entry.name}.png`);
+}
+
 /** Renders every picture whose inputs changed (or all with `force`); returns the names drawn. */
 export async function renderAll({ force = false, only = null, outRoot = ROOT, log = () => {} } = {}) {
   const pictures = await loadManifest();
@@ -173,9 +181,11 @@ export async function renderAll({ force = false, only = null, outRoot = ROOT, lo
     if (only && !only.includes(entry.name)) continue;
     const out = outputPath(entry.file, outRoot);
     const hash = entryHash(entry);
-    if (!force && stamps[entry.name] === hash && existsSync(out)) continue;
-    const { bytes } = await renderEntry(entry);
+    const decoded = entry.format === 'jpeg' ? decodedPath(entry, outRoot) : null;
+    if (!force && stamps[entry.name] === hash && existsSync(out) && (!decoded || existsSync(decoded))) continue;
+    const { bytes, pixels } = await renderEntry(entry);
     writeAtomic(out, bytes);
+    if (decoded) writeAtomic(decoded, encodePng(pixels, entry.size[0], entry.size[1], { alpha: false }));
     stamps[entry.name] = hash;
     drawn.push(entry.name);
     log(`drew ${entry.file} (${entry.size[0]}x${entry.size[1]}, ${(bytes.length / 1024).toFixed(0)} KiB)`);

@@ -80,6 +80,15 @@ describe('the player machine-gun loop', () => {
     expect(loops()[0].loop).toBe(false);
   });
 
+  // Salvos closer than 180 ms are one burst.
+  it.each([[179, true], [180, false]])('%i ms after the last salvo the loop still holds: %s', (ms, held) => {
+    markPlayerShot();
+    updatePlayerMGSound();
+    fa.advance(ms);
+    updatePlayerMGSound();
+    expect(loops().map((s) => s.loop)).toEqual([held]);
+  });
+
   it('with the switch off every salvo is one synthesised shot', () => {
     settings.mgSound = false;
     fire(1000);

@@ -168,7 +168,8 @@ export const cockpitFX = {
     roundRectPath(c, inset, inset, W - 2 * inset, H - 2 * inset, R);
     c.clip();
     c.shadowColor = 'rgba(0,0,0,0.5)';
-    c.shadowBlur = 34;
+    // Shadows are sized in the surface's pixels, not by its transform.
+    c.shadowBlur = (34 * t.width) / W;
     c.lineWidth = 46;
     c.strokeStyle = 'rgba(0,0,0,0.2)';
     c.beginPath();

@@ -8,6 +8,7 @@ import { shockwaves } from './shockwaves';
 import { drawHeatHaze } from './heatHaze';
 import { drawFilmEffects } from './filmLook';
 import { _ensureFxBuffers, brightPass } from './fxBuffers';
+import { drawCinematicFX } from './cinematic';
 import { seedRand } from '../core/rand';
 
 beforeAll(() => {
@@ -87,6 +88,20 @@ describe('screen passes', () => {
     // The vignette darkens the corners, the centre keeps its grey.
     const centre = (360 * 1280 + 640) * 4;
     expect(b[0]).toBeLessThan(b[centre] - 40);
+  });
+
+  it('the cinematic pass glows round a bright spot on the sea, warms the top and cools the bottom', () => {
+    ctx.fillStyle = '#808080';
+    ctx.fillRect(0, 0, 1280, 720);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(260, 520, 80, 60);
+    drawCinematicFX();
+    const at = (x: number, y: number): number[] => Array.from(ctx.getImageData(x, y, 1, 1).data);
+    // A grey of 128: the grade's tints and the glow are a few levels each.
+    const [top, bottom, beside, far] = [at(200, 10), at(200, 710), at(350, 550), at(600, 550)];
+    expect(top[0] - top[2]).toBeGreaterThanOrEqual(2);
+    expect(bottom[2] - bottom[0]).toBeGreaterThanOrEqual(4);
+    expect(beside[0] - far[0]).toBeGreaterThanOrEqual(2);
   });
 
   it.each([

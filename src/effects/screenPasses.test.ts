@@ -4,7 +4,8 @@ import { _collectHeatSources, _hazeRegion, drawHeatHaze, type HeatSource } from 
 import { _collectBloomHotspots, drawFXBloom } from './bloom';
 import { flashes, shockwaves } from './shockwaves';
 import { addShipFire } from './shipFires';
-import { H, W } from '../core/frame/screen';
+import { H, setSS, W } from '../core/frame/screen';
+import { createFakeContext } from '../testkit/fakeContext';
 import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';
 import { game, type GameState } from '../core/flow/game';
@@ -39,6 +40,22 @@ afterEach(() => {
 });
 
 describe('canopy overlay', () => {
+  it.each([1, 2])('the glass\'s inner shadow is blurred 34 px at supersampling %i', (ss) => {
+    const surface = createFakeContext();
+    vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => surface.ctx }) });
+    setSS(ss);
+    try {
+      cockpitFX.build();
+    } finally {
+      setSS(1);
+      cockpitFX.tex = null;
+      vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => null }) });
+    }
+    const paints = new Set(['fill', 'stroke', 'fillRect', 'strokeRect', 'drawImage']);
+    const shadowed = surface.calls.filter((c) => paints.has(c.name) && c.shadowBlur > 0);
+    expect(shadowed.map((c) => [c.name, c.shadowBlur / ss])).toEqual([['stroke', 34]]);
+  });
+
   it('switched off: hits leave no splats and nothing is drawn', () => {
     settings.cockpit = false;
     cockpitFX.hit();

@@ -47,6 +47,10 @@ describe('deck fires', () => {
     addShipFire(s, 449);
     expect(s.fires).toHaveLength(1);
     expect(f.time).toBe(0);
+    // Fed, a fire is 40 steps younger.
+    f.time = 100;
+    addShipFire(s, 449);
+    expect(f.time).toBe(60);
     for (let i = 0; i < 5; i++) addShipFire(s, 449);
     expect(f.intensity).toBe(2.2);
     addShipFire(s, 450);
@@ -198,5 +202,20 @@ describe('smoke plumes', () => {
     add.mockReturnValue(false);
     drawStaticSmokePlumes();
     expect(rc.of('arc')).toHaveLength(1);
+  });
+
+  // The core's stops as drawn (stop opacity times the fill's): each is capped at 1 on its own.
+  it.each([
+    [true, 1.25, [1, 0.8 * 1.25 * (299 / 300)]],
+    [false, 0.9, [0.9 * 0.85 * (179 / 180), 0.8 * 0.9 * 0.85 * (179 / 180)]],
+  ])('a fresh core (hot %s, intensity %d) is drawn at %j at its centre and at 0.3', (hot, intensity, [centre, inner]) => {
+    vi.spyOn(fireFX, 'add').mockReturnValue(false);
+    addStaticSmokePlume(500, 600, { hot, intensity });
+    drawStaticSmokePlumes();
+    const core = rc.of('fill')[0];
+    const stops = (core.fill as { stops: [number, string][] }).stops;
+    const opacity = (offset: number): number => core.alpha * Number(/,\s*([\d.]+)\)$/.exec(stops.find(([o]) => o === offset)![1])![1]);
+    expect(opacity(0)).toBeCloseTo(centre, 6);
+    expect(opacity(0.3)).toBeCloseTo(inner, 6);
   });
 });

@@ -104,14 +104,17 @@ describe('timeline', () => {
     expect(state(small).sinkSpeed).toBe(0.05);
   });
 
-  it('lists from step 51, speeds up from step 91 and reaches full speed at step 350', () => {
+  it('lists from step 51 up to 0.5 rad, speeds up from step 91 and reaches full speed at step 350', () => {
     const s = ship();
     startShipSinking(s, 400, 450);
     const seen: Record<number, [number, number]> = {};
-    for (let k = 1; k <= 351; k++) {
+    for (let k = 1; k <= 1000; k++) {
       advanceSinking(s);
-      if ([50, 51, 90, 91, 349, 350, 351].includes(k)) seen[k] = [Math.abs(state(s).tilt), state(s).sinkSpeed];
+      if ([50, 51, 90, 91, 349, 350, 351, 1000].includes(k)) seen[k] = [Math.abs(state(s).tilt), state(s).sinkSpeed];
     }
+    // The list stops at the first step past 0.5, well before the plunge.
+    expect(seen[1000][0]).toBeGreaterThanOrEqual(0.5);
+    expect(seen[1000][0]).toBeLessThan(0.5006);
     expect(seen[50]).toEqual([0, 0]);
     expect(seen[51][0]).toBeCloseTo(0.0006, 12);
     expect(seen[90][1]).toBe(0);

@@ -123,16 +123,14 @@ function drawCore(x: number, y: number, radius: number, a: number): void {
   if (!(a > 0) || !(radius > 2)) return;
   const c = ctx;
   const g = c.createRadialGradient(x, y, 2, x, y, radius);
-  g.addColorStop(0, 'rgba(255,245,200,1)');
-  g.addColorStop(0.3, 'rgba(255,150,50,0.8)');
+  // Each stop is capped on its own: a strong young core keeps its bright ring at 0.3.
+  g.addColorStop(0, `rgba(255,245,200,${Math.min(1, a)})`);
+  g.addColorStop(0.3, `rgba(255,150,50,${Math.min(1, 0.8 * a)})`);
   g.addColorStop(1, 'rgba(180, 50, 10, 0)');
-  // The core's opacity scales every stop alike, so it goes on the global opacity.
-  c.globalAlpha = Math.min(1, a);
   c.fillStyle = g;
   c.beginPath();
   c.arc(x, y, radius, 0, Math.PI * 2);
   c.fill();
-  c.globalAlpha = 1;
 }
 
 // Puff colours by their three channels; the cooling ramp has about a hundred steps.

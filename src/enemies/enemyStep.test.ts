@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import { updateEnemies } from './enemyStep';
+import { updateKamikaze } from './aircraft';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { H, W } from '../core/frame/screen';
@@ -13,9 +14,15 @@ import { particles } from '../effects/particles';
 import { resetFlow } from '../testkit/flowFixtures';
 import { sinkingState } from '../testkit/enemyFixtures';
 import type { DefendCarrierState } from '../core/flow/missionRecords';
+import { assignFighterAI } from './fighterAI';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
+const escapes = vi.hoisted(() => [] as string[]);
+vi.mock('./nemesis', async (orig) => ({
+  ...(await orig<typeof import('./nemesis')>()),
+  nemesisEscaped: (e: { nemName?: string }) => escapes.push(e.nemName ?? ''),
+}));
 
 beforeEach(() => {
   seedRand(11);
@@ -27,6 +34,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetFlow();
   game.defendCarrierState = null;
+  game.rescueState = null;
   game.bonusShipyard = null;
   game._bonusDone = false;
   game._bonusBannerT = 0;
@@ -36,6 +44,8 @@ afterEach(() => {
   shockwaves.length = 0;
   particles.length = 0;
   sounds.length = 0;
+  escapes.length = 0;
+  game._nemMsg = null;
 });
 
 function spawn(type: string, x: number, y: number, extra?: Partial<Enemy>): Enemy {
@@ -126,7 +136,52 @@ describe('the enemy walk', () => {
   });
 });
 
+describe('a named ace of rank 3', () => {
+  it.each([
+    ['normal', [[W + 40, 'Kenji dreht bei!'], [W + 40, 'Kenji dreht bei!'], 'gone']],
+    ['easy', ['gone']],
+  ])('on %s, past the left edge, comes around from the right until it escapes', (difficulty, exits) => {
+    settings.difficulty = difficulty;
+    const ace = spawn('zero', 600, 300, { nemesis: true, nemName: 'Kenji' });
+    assignFighterAI(ace, 2, 3);
+    const seen: unknown[] = [];
+    const banner = (): string | undefined => game._nemMsg?.text;
+    while (seen.length < 4 && enemies.includes(ace)) {
+      game._nemMsg = null;
+      ace.x = -ace.w - 100;
+      updateEnemies();
+      seen.push(enemies.includes(ace) ? [ace.x, banner()] : 'gone');
+    }
+    expect(seen).toEqual(exits);
+    expect(escapes).toEqual(['Kenji']);
+  });
+});
+
 describe('kamikaze', () => {
+  // From (1000, 200) at rest: an aggressive dive turns towards its target at once, otherwise it
+  // only eases its height towards the player.
+  const DESTROYER = { x: 300, y: 500, w: 200, h: 60, hp: 10 };
+  const CARRIER = { x: 100, y: 450, w: 600, h: 120, hp: 10 };
+  it.each([
+    ['the rescue destroyer before the carrier', 'normal', true, true, false, [300 + 0.5 * 200, 500 + 0.3 * 60]],
+    ['the defended carrier\'s island', 'normal', false, true, false, [100 + 600 - 200, 450 + 0.1 * 120]],
+    ['the player on hard', 'hard', false, false, false, 'player'],
+    ['the player when sent at the bombers', 'normal', false, false, true, 'player'],
+    ['the player\'s height, gently, otherwise', 'normal', false, false, false, 'ease'],
+  ])('goes for %s', (_name, difficulty, destroyer, carrier, bomberTarget, target) => {
+    settings.difficulty = difficulty;
+    if (destroyer) game.rescueState = { phase: 'defense', destroyer: DESTROYER } as never;
+    if (carrier) game.defendCarrierState = { phase: 'combat', carrier: CARRIER } as never;
+    const k = spawn('kamikaze', 1000, 200, { vx: 0, vy: 0, _bomberTarget: bomberTarget });
+    seedRand(3);
+    updateKamikaze(k);
+    const [tx, ty] = typeof target === 'string' ? [player.x + player.w / 2, player.y + player.h / 2] : target;
+    const [cx, cy] = [1000 + k.w / 2, 200 + k.h / 2];
+    const d = Math.hypot(tx - cx, ty - cy);
+    const expected = target === 'ease' ? [0, ((ty - cy) / d) * 0.15] : [((tx - cx) / d) * 5.2, ((ty - cy) / d) * 5.2];
+    expect([k.vx, k.vy]).toEqual([expect.closeTo(expected[0], 9), expect.closeTo(expected[1], 9)]);
+  });
+
   it.each([
     ['easy', [false]],
     ['normal', [true, false]],

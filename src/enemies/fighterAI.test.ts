@@ -2,18 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import {
-  assignFighterAI, breakFormationMember, peelOutFormationMember, updateBoomZoom, updateJink, updateZeroManeuvers,
+  assignFighterAI, breakFormationMember, peelOutFormationMember, updateBoomZoom, updateJink, updateZeroManeuvers, zeroShoot,
 } from './fighterAI';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { player } from '../player/player';
-import { bullets } from '../player/bullets';
+import { bullets, eBullets } from '../player/bullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
+// The escorted bomber the Zeros may go for, when a check puts one up.
+const escort = vi.hoisted(() => ({ bomber: null as null | { x: number; y: number; w: number; h: number } }));
+vi.mock('../missions/escortFormation', async (orig) => ({
+  ...(await orig<typeof import('../missions/escortFormation')>()),
+  nearestEscortBomber: () => escort.bomber,
+}));
 
 beforeEach(() => {
   seedRand(104);
@@ -24,8 +30,13 @@ afterEach(() => {
   resetFlow();
   enemies.length = 0;
   bullets.length = 0;
+  eBullets.length = 0;
   sounds.length = 0;
   game._nemMsg = null;
+  game.escortState = null;
+  game._pvx = 0;
+  game._pvy = 0;
+  escort.bomber = null;
 });
 
 function zero(x: number, y: number, extra?: Partial<Enemy>): Enemy {
@@ -62,6 +73,31 @@ describe('fighter tiers', () => {
     expect(share((e) => !!e._ai?.weave)).toBeCloseTo(0.18, 1);
     settings.difficulty = 'easy';
     expect(share((e) => !!e._ai?.jink || !!e._ai?.weave)).toBe(0);
+  });
+});
+
+describe('the Zero\'s aim', () => {
+  // Player at (120, 360) moving (3, -2) a step; a bomber box centred at (700, 200).
+  const BOMBER = { x: 650, y: 180, w: 100, h: 40 };
+  it.each([
+    ['a standard Zero: the player\'s corner, at 5', 0, false, [120, 360], 5],
+    ['an ace: the corner led by the player\'s motion over the flight, at 6', 2, false, 'lead', 6],
+    ['an ace after the bomber: its centre, unled', 2, true, [700, 200], 6],
+  ])('%s', (_name, tier, atBomber, target, speed) => {
+    game._pvx = 3;
+    game._pvy = -2;
+    if (atBomber) {
+      game.escortState = {} as never;
+      escort.bomber = BOMBER;
+    }
+    const e = zero(800, 300, { shootCooldown: 0, _aimBomber: atBomber || undefined });
+    assignFighterAI(e, tier);
+    zeroShoot(e);
+    const [b] = eBullets;
+    const flight = Math.hypot(120 - 800, 360 - 300) / speed;
+    const [tx, ty] = target === 'lead' ? [120 + 3 * flight, 360 - 2 * flight] : (target as number[]);
+    const d = Math.hypot(tx - 800, ty - 300);
+    expect([b.vx, b.vy]).toEqual([expect.closeTo(((tx - 800) / d) * speed, 9), expect.closeTo(((ty - 300) / d) * speed, 9)]);
   });
 });
 

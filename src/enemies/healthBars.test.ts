@@ -118,6 +118,24 @@ describe('enemy bars', () => {
     expect(drawn(() => drawBossHealth(carrier))).toBeNull();
   });
 
+  // Where the unit's box lies: wholly off screen it shows no bar; partly on, its bar is clamped.
+  it.each([
+    ['just in at the right edge', true, (_e: Enemy) => ({ x: W - 2, y: 300 })],
+    ['wholly past the right edge', false, (_e: Enemy) => ({ x: W, y: 300 })],
+    ['just in at the left edge', true, (e: Enemy) => ({ x: 2 - e.w, y: 300 })],
+    ['wholly past the left edge', false, (e: Enemy) => ({ x: -e.w, y: 300 })],
+    ['wholly above the top', false, (e: Enemy) => ({ x: 300, y: -e.h })],
+    ['wholly under the bottom', false, (_e: Enemy) => ({ x: 300, y: H })],
+  ])('a unit %s: bar shown %s', (_, shown, at) => {
+    for (const [kind, draw] of [['zero', drawEnemyHealthBar], ['carrier', drawBossHealth]] as const) {
+      const e = spawn(kind);
+      Object.assign(e, at(e));
+      const b = drawn(() => draw(e));
+      expect(b !== null, kind).toBe(shown);
+      if (b) expect(b.x >= 8 && b.x + b.w <= W - 8, kind).toBe(true);
+    }
+  });
+
   it.each([
     ['de', ['KI-102C NACHTJÄGER', 'IJN FLUGZEUGTRÄGER', 'IJN ZERSTÖRER', 'IJN SCHLACHTSCHIFF YAMATO']],
     ['en', ['KI-102C NIGHT FIGHTER', 'IJN AIRCRAFT CARRIER', 'IJN DESTROYER', 'IJN BATTLESHIP YAMATO']],

@@ -1,5 +1,6 @@
 // The one health bar of every unit: small over ordinary enemies, taller and named over bosses
-// and the friendly units of the missions. It is always kept inside the screen.
+// and the friendly units of the missions. The bar of a unit partly on screen is kept inside the
+// screen; a unit wholly off it shows none, so no bar hangs at an edge with nothing under it.
 
 import { ctx, H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
@@ -60,6 +61,11 @@ export function drawUnitHealthBar(centerX: number, objTopY: number, barW: number
   ctx.restore();
 }
 
+/** Whether any of the unit's box lies on the screen. */
+function onScreen(e: Enemy): boolean {
+  return e.x + e.w > 0 && e.x < W && e.y + e.h > 0 && e.y < H;
+}
+
 /** Aircraft, tanks and ships show a bar; installations and the friendly tank do not. */
 export function unitShowsHealthBar(e: Enemy): boolean {
   return SHOWS_BAR.has(e.type) && !e.sherman;
@@ -67,7 +73,7 @@ export function unitShowsHealthBar(e: Enemy): boolean {
 
 /** The small bar of an enemy that is no boss; none once it falls. */
 export function drawEnemyHealthBar(e: Enemy): void {
-  if (e.boss || e.crashing || !unitShowsHealthBar(e)) return;
+  if (e.boss || e.crashing || !unitShowsHealthBar(e) || !onScreen(e)) return;
   drawUnitHealthBar(e.x + e.w / 2, e.y, Math.max(28, 0.7 * e.w), healthRatio(e), '', false);
 }
 
@@ -91,6 +97,6 @@ function bossName(e: Enemy): string {
 
 /** The named bar of a boss; none while it falls or sinks. */
 export function drawBossHealth(e: Enemy): void {
-  if (e.crashing || e.sinking) return;
+  if (e.crashing || e.sinking || !onScreen(e)) return;
   drawUnitHealthBar(e.x + e.w / 2, e.y, clamp(0.9 * e.w, 80, 300), healthRatio(e), bossName(e), true);
 }

@@ -110,10 +110,22 @@ describe('an ace shows up', () => {
     ['on the rescue flight', () => { game.dumboState = {} as never; }],
     ['outside play', () => { game.state = 'paused'; }],
   ])('never %s', (_name, spoil) => {
-    useMemoryStorage();
+    // An ace already chosen, so the one die is the appearance roll's, and it would let it come.
+    useMemoryStorage({ [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 0, encounters: 0 }) });
     spoil();
     dice.next = [0];
     expect(maybeMakeNemesis(zero())).toBe(false);
+  });
+
+  it.each([
+    [0, 0.2199, true],
+    [0, 0.22, false],
+    [1, 0.4999, true],
+    [1, 0.5, false],
+  ])('an ace of rank %i comes on a roll of %d: %s', (rank, roll, comes) => {
+    useMemoryStorage({ [NEMESIS_KEY]: stored({ name: 'Kenji', rank, encounters: rank }) });
+    dice.next = [roll];
+    expect(maybeMakeNemesis(zero())).toBe(comes);
   });
 
   it('once a level, even when shot down at once; the ace is chosen and stored at the first try', () => {

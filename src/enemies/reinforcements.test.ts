@@ -197,6 +197,40 @@ describe('destroyer support', () => {
     expect([game.state, boss.hp, ds.yamatoShells.length]).toEqual(['missionFailed', bossHp, 0]);
   });
 
+  it('the boss ship fires every 300 steps from the call + 420; each shell flies its arc and lands on its target', () => {
+    const ds = called();
+    const c = game.levelTime;
+    const d = ds.destroyer!;
+    const boss = enemies[0];
+    boss.hp = boss.maxHp = 1e9;
+    const events: (string | number)[][] = [];
+    const flying = new Map<object, number>();
+    for (let n = 0; n < 1100; n++) {
+      const [dHp, bHp] = [d.hp, boss.hp];
+      const before = new Set([...ds.shells, ...ds.yamatoShells]);
+      duel(1);
+      for (const s of [...ds.shells, ...ds.yamatoShells]) if (!before.has(s)) flying.set(s, game.levelTime);
+      for (const s of before) {
+        if (ds.shells.includes(s) || ds.yamatoShells.includes(s)) continue;
+        // Landed: after its flight time (70 or 80 steps), on the box it was aimed at.
+        const onBoss = s.x >= boss.x && s.x <= boss.x + boss.w;
+        events.push([game.levelTime - flying.get(s)!, onBoss ? 'boss' : 'destroyer', bHp - boss.hp, dHp - d.hp]);
+      }
+      if (ds.yamatoShells.some((s) => !before.has(s))) events.push(['boss fires', game.levelTime - c]);
+    }
+    // The destroyer's first shell left on its arrival at c + 330.
+    expect(events.slice(0, 8)).toEqual([
+      [71, 'boss', 100, 0],
+      ['boss fires', 420],
+      [80, 'destroyer', 0, 50],
+      [71, 'boss', 100, 0],
+      ['boss fires', 720],
+      [71, 'boss', 100, 0],
+      [80, 'destroyer', 0, 50],
+      [71, 'boss', 100, 0],
+    ]);
+  });
+
   it('a shell that lands after the boss ship has gone does nothing', () => {
     const ds = called();
     duel(331);

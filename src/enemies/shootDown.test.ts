@@ -14,6 +14,8 @@ import { explodeRocket } from '../player/rockets';
 import { checkCollisions } from '../player/collisions';
 import { powerups } from '../player/powerups';
 import { resetFlow } from '../testkit/flowFixtures';
+import { flashes } from '../effects/shockwaves';
+import { settings } from '../core/store/settings';
 
 let reports = 0;
 beforeEach(() => {
@@ -62,8 +64,8 @@ function shotInto(e: Enemy, dmg: number): void {
 }
 
 // Every way an aircraft can end; each leaves the list once and reports at most once. The weapons
-// that break a wreck up take it off the list at once.
-const AT_ONCE = new Set(['hull wear by bullets', 'a bomb on the wreck', 'a rocket on the wreck', 'the player falling into it']);
+// that break a wreck up take it off the list at once, and so does the 240th step of its fall.
+const AT_ONCE = new Set(['hull wear by bullets', 'a bomb on the wreck', 'a rocket on the wreck', 'the player falling into it', 'the time-out']);
 const WAYS: [string, (e: Enemy) => void][] = [
   ['a bullet kill, then the sea', (e) => {
     shotInto(e, e.hp);
@@ -94,7 +96,10 @@ const WAYS: [string, (e: Enemy) => void][] = [
   ['the left edge', (e) => {
     wreck(e, { vx: -30 });
   }],
-  ['the time-out', (e) => wreck(e, { time: 239 })],
+  ['the time-out', (e) => {
+    wreck(e, { time: 239 });
+    updateEnemies();
+  }],
 ];
 
 describe('every way a wreck ends', () => {
@@ -150,6 +155,24 @@ describe('the shoot-down', () => {
     burstEnemy(e, 0);
     expect(player.score).toBe(bonus);
     expect(enemies).not.toContain(e);
+  });
+
+  // A member of the finale's squadron falls with a pause, a flash and a last word.
+  it.each([
+    [true, 0, [5, 50, [{ x: 440, y: 214, r: 60, life: 14, maxLife: 14 }], '#ffd24a']],
+    [true, 80, [5, 80, [{ x: 440, y: 214, r: 60, life: 14, maxLife: 14 }], '#ffd24a']],
+    [false, 0, [0, 0, [], undefined]],
+  ])('shot down as a showdown member %s, boss warning at %i: hit-stop, warning, flash and taunt', (member, warning, [stop, flash, lit, colour]) => {
+    settings.lang = 'en';
+    game._hitStop = 0;
+    game.bossFlash = warning;
+    game._nemMsg = null;
+    flashes.length = 0;
+    const z = spawn('zero', 400, 200, { w: 80, h: 28, _showdownMember: member });
+    startEnemyCrash(z);
+    const taunt = (game._nemMsg as { text: string; color: string } | null);
+    expect([game._hitStop, game.bossFlash, flashes, taunt?.color]).toEqual([stop, flash, lit, colour]);
+    if (member) expect(["For the Emperor!", "You won't take me alive!", 'See you at Yasukuni!']).toContain(taunt?.text);
   });
 
   it('a night fighter leaves four bomb power-ups along its length', () => {

@@ -69,6 +69,16 @@ describe('from the start screen to the menu', () => {
     expect(game.__playTitleMusic).toHaveBeenCalledTimes(1);
   });
 
+  // Only the exact false switches the film off; anything else stored there shows it.
+  it.each([0, null, 'false', ''])('with the intro setting %j the film plays after the warning', async (intro) => {
+    await startPage(fakeGame({ __settings: { intro } }));
+    withFilm();
+    pressStart();
+    key();
+    vi.advanceTimersByTime(400);
+    expect([shown('introVideoOverlay'), plays.mock.calls.length]).toEqual([true, 1]);
+  });
+
   const filmEnds: [string, (v: HTMLVideoElement) => void][] = [
     ['ends', (v) => v.dispatchEvent(new Event('ended'))],
     ['fails while playing', (v) => v.dispatchEvent(new Event('error'))],

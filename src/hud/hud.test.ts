@@ -8,7 +8,7 @@ import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawHUD, hudLevelLine } from './hud';
 import { drawComboHUD } from './combo';
-import { fitLevelLine, lampLook, rollScore, stepFade, weaponDialFrac, wheelFace } from './hudLogic';
+import { armamentPart, fitLevelLine, lampLook, rankKey, rollScore, stepFade, weaponDialFrac, wheelFace } from './hudLogic';
 
 let rec: RecordingContext;
 const drawn = () => rec.of('fillText').map((c) => ({ text: String(c.args[0]), font: c.font, alpha: c.alpha, fill: c.fill }));
@@ -155,9 +155,43 @@ describe('level line', () => {
   });
 });
 
+describe('armament row and rank', () => {
+  // Torpedo carried, aiming, torpedo loaded, torpedo running, turn-around allowed: the first that holds.
+  it.each([
+    [[true, true, true, true, true], 'aiming'],
+    [[true, false, true, true, true], 'ready'],
+    [[true, false, false, true, true], 'inWater'],
+    [[true, false, false, false, true], 'wende'],
+    [[true, false, false, false, false], 'lost'],
+    [[false, true, true, true, true], 'wende'],
+    [[false, true, true, true, false], 'bombs'],
+  ])('%j shows %s', ([hasTorpedo, aiming, torpedo, torpedoRunning, canWende], part) => {
+    expect(armamentPart({ hasTorpedo, aiming, torpedo, torpedoRunning, canWende })).toBe(part);
+  });
+
+  it.each([[0, 'rank.ltjg'], [1, 'rank.lt'], [13, 'rank.lt'], [14, 'rank.capt']])('level %i flies as %s', (level, key) => {
+    expect(rankKey(level)).toBe(key);
+  });
+});
+
 describe('weapon dial and combo', () => {
   it('a weapon timer with a maximum of 0 shows a full dial', () => {
     expect([weaponDialFrac(5, 0), weaponDialFrac(150, 600), weaponDialFrac(900, 600)]).toEqual([1, 0.25, 1]);
+  });
+
+  // The shield dial is full at 720 steps and warns in red below 22 % of it.
+  it.each([[0.22 * 720, '#22ccff'], [158, '#ff4030']])('a shield of %d steps draws its needle in %s', (shield, needle) => {
+    player.shield = shield;
+    player.weaponTimer = 0;
+    drawHUD();
+    const needles = rec.of('stroke').map((c) => c.stroke).filter((s) => s === '#22ccff' || s === '#ff4030');
+    expect(needles).toEqual([needle]);
+  });
+
+  it.each([[25, '#ff5a3c'], [40, '#ff5a3c'], [24, '#ff9e2c']])('a chain of %i shows its multiplier in %s', (combo, tone) => {
+    player.combo = combo;
+    drawComboHUD();
+    expect(drawn()[0].fill).toBe(tone);
   });
 
   it('shows no combo at 3 kills and ×2 from the fourth', () => {

@@ -6,6 +6,8 @@ import { fixtureLevel, resetFlow, useMemoryStorage } from '../testkit/flowFixtur
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { closeLogbook, drawLogbook, lbPick, openFinaleLogbook, openLogbook, updateLogbook, type DiaryPage } from './logbook';
 import { cutMissionName, fitPages, leftCount, LOGBOOK, wrapInkText, type LogbookEntry } from './logbookText';
+import { setSS } from '../core/frame/screen';
+import { fillSprite, slot } from '../sprites/slots';
 import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 
 const all = (s: string) => ({ de: 'DE ' + s, en: 'EN ' + s, fr: 'FR ' + s });
@@ -112,6 +114,24 @@ describe('opening and closing', () => {
   });
 });
 
+describe('the book', () => {
+  it.each([1, 2])('casts the same shadow, 38 px soft and 16 px down, at supersampling %i', (ss) => {
+    // The book's picture, filled once for the file (a slot is filled once).
+    fillSprite('buchTex', { width: 333, height: 200 } as unknown as HTMLCanvasElement);
+    const pic = slot.buchTex;
+    setSS(ss);
+    try {
+      game.level = 0;
+      openLogbook();
+      drawLogbook();
+    } finally {
+      setSS(1);
+    }
+    const book = rec.of('drawImage').find((c) => c.args[0] === pic)!;
+    expect([book.blur / ss, book.offsetY / ss]).toEqual([38, 16]);
+  });
+});
+
 describe('writing out', () => {
   it('waits for its language\'s diary before the pen starts', async () => {
     settings.lang = 'ja';
@@ -187,6 +207,8 @@ describe('handwriting layout', () => {
     expect(fitPages('a', 'b', 200, 300, 300, font, m).fs).toBe(16);
     expect(fitPages('a', 'word '.repeat(5000), 200, 300, 300, font, m).fs).toBe(10);
     expect([leftCount(20, 3, 10, 12), leftCount(30, 3, 10, 12), leftCount(4, 3, 1, 12), leftCount(2, 1, 0, 0)]).toEqual([9, 19, 0, 2]);
+    // A reaction of six lines stays whole on the left page, where the proportion would give five.
+    expect(leftCount(10, 6, 10, 12)).toBe(6);
   });
 
   it('cuts a mission name of 25 characters to 23 and an ellipsis and keeps one of 24', () => {

@@ -2,7 +2,7 @@
 // screen or a promotion letter, writes its text out letter by letter, and leads on to the next
 // mission, or after the finale's entry to the end credits.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { lvlName } from '../core/flow/levelText';
@@ -174,7 +174,8 @@ function drawBook(): BookBox {
   if (pic && pw > 0) {
     ctx.save();
     setGlow('rgba(0,0,0,0.6)', 38);
-    ctx.shadowOffsetY = 16;
+    // Shadow offsets are in the canvas's pixels, not in the scaled logical ones.
+    ctx.shadowOffsetY = 16 * SS;
     ctx.drawImage(pic, bx, by, bw, bh);
     clearGlow();
     ctx.shadowOffsetY = 0;

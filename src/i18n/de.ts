@@ -331,7 +331,7 @@ const table = {
 
   // second promotion
   'promo2.rank': 'HAUPTMANN',
-  'promo2.next': '[ENTER] Weiter zu Mission 13 — Operation Ten-Go',
+  'promo2.next': '[ENTER] Weiter zu Mission 15 — Operation Ten-Go',
   'promo2.caption1': '★  BEFÖRDERUNGSZEREMONIE  ★',
   'promo2.caption2': 'U.S.S. LEXINGTON  •  15 JUN 1945',
   'promo2.letter':

@@ -330,7 +330,7 @@ export const en: Catalogue = {
 
   // second promotion
   'promo2.rank': 'CAPTAIN',
-  'promo2.next': '[ENTER] Continue to Mission 13 — Operation Ten-Go',
+  'promo2.next': '[ENTER] Continue to Mission 15 — Operation Ten-Go',
   'promo2.caption1': '★  PROMOTION CEREMONY  ★',
   'promo2.caption2': 'U.S.S. LEXINGTON  •  15 JUN 1945',
   'promo2.letter':

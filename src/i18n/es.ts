@@ -330,7 +330,7 @@ export const es: Catalogue = {
 
   // second promotion
   'promo2.rank': 'CAPITÁN',
-  'promo2.next': '[ENTER] Continuar a la misión 13 — Operación Ten-Go',
+  'promo2.next': '[ENTER] Continuar a la misión 15 — Operación Ten-Go',
   'promo2.caption1': '★  CEREMONIA DE ASCENSO  ★',
   'promo2.caption2': 'U.S.S. LEXINGTON  •  15 JUN 1945',
   'promo2.letter':

@@ -331,7 +331,7 @@ export const fr: Catalogue = {
 
   // second promotion
   'promo2.rank': 'CAPITAINE',
-  'promo2.next': '[ENTER] Vers la mission 13 — Opération Ten-Go',
+  'promo2.next': '[ENTER] Vers la mission 15 — Opération Ten-Go',
   'promo2.caption1': '★  CÉRÉMONIE DE PROMOTION  ★',
   'promo2.caption2': 'U.S.S. LEXINGTON  •  15 JUIN 1945',
   'promo2.letter':

@@ -330,7 +330,7 @@ export const it: Catalogue = {
 
   // second promotion
   'promo2.rank': 'CAPITANO',
-  'promo2.next': '[ENTER] Prosegui con la missione 13 — Operazione Ten-Go',
+  'promo2.next': '[ENTER] Prosegui con la missione 15 — Operazione Ten-Go',
   'promo2.caption1': '★  CERIMONIA DI PROMOZIONE  ★',
   'promo2.caption2': 'U.S.S. LEXINGTON  •  15 GIU 1945',
   'promo2.letter':

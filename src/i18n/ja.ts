@@ -333,7 +333,7 @@ export const ja: Catalogue = {
 
   // second promotion
   'promo2.rank': '海軍大尉',
-  'promo2.next': '[ENTER] ミッション13 — 天号作戦へ',
+  'promo2.next': '[ENTER] ミッション15 — 天号作戦へ',
   'promo2.caption1': '★  昇進式  ★',
   'promo2.caption2': '空母レキシントン  •  1945年6月15日',
   'promo2.letter':

@@ -333,7 +333,7 @@ export const ko: Catalogue = {
 
   // second promotion
   'promo2.rank': '해군 대위',
-  'promo2.next': '[ENTER] 임무 13 — 텐고 작전으로',
+  'promo2.next': '[ENTER] 임무 15 — 텐고 작전으로',
   'promo2.caption1': '★  진급식  ★',
   'promo2.caption2': 'USS 렉싱턴  •  1945년 6월 15일',
   'promo2.letter':

@@ -330,7 +330,7 @@ export const ru: Catalogue = {
 
   // second promotion
   'promo2.rank': 'КАПИТАН',
-  'promo2.next': '[ENTER] Далее: миссия 13 — операция «Тэн-Го»',
+  'promo2.next': '[ENTER] Далее: миссия 15 — операция «Тэн-Го»',
   'promo2.caption1': '★  ПРОИЗВОДСТВО В ЗВАНИЕ  ★',
   'promo2.caption2': '«ЛЕКСИНГТОН»  •  15 ИЮНЯ 1945',
   'promo2.letter':

@@ -64,6 +64,13 @@ describe.each(LANGS)('%s', (code) => {
   });
 });
 
+// The letters come after level indices 0 and 13; the hints count missions from 1.
+describe.each(Object.entries({ de, en, ...TABLES } as Record<string, Texts>))('%s continue hints', (_code, table) => {
+  it.each([['promo.next', ['2']], ['promo2.next', ['15']]])('%s names mission %j, the one after its letter', (key, number) => {
+    expect(table[key as string].match(/\d+/g)).toEqual(number);
+  });
+});
+
 // Width in em of a line set in the game's bold monospaced face: Latin, Cyrillic, digits and most
 // symbols take 0.6 em; CJK, Hangul and full-width forms come from a fallback face at 1 em; a few
 // pictographs are drawn wider by the fallback (measured in Chromium with the stock fonts).

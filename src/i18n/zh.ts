@@ -335,7 +335,7 @@ export const zh: Catalogue = {
 
   // second promotion
   'promo2.rank': '上尉',
-  'promo2.next': '[ENTER] 前往任务 13 — 天号作战',
+  'promo2.next': '[ENTER] 前往任务 15 — 天号作战',
   'promo2.caption1': '★  晋升典礼  ★',
   'promo2.caption2': '列克星敦号  •  1945 年 6 月 15 日',
   'promo2.letter':

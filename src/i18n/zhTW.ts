@@ -335,7 +335,7 @@ export const zhTW: Catalogue = {
 
   // second promotion
   'promo2.rank': '上尉',
-  'promo2.next': '[ENTER] 前往任務 13 — 天號作戰',
+  'promo2.next': '[ENTER] 前往任務 15 — 天號作戰',
   'promo2.caption1': '★  晉升典禮  ★',
   'promo2.caption2': '列星頓號  •  1945 年 6 月 15 日',
   'promo2.letter':

@@ -8,7 +8,8 @@ import { inputDevices } from './devices';
 import { bootInput } from './inputBoot';
 import { actionDownNow, actionJustPressed, updateInput } from './inputState';
 import { runInputRefresh } from './inputLoop';
-import { drawScreenshotFlash, renderScreenshot, saveScreenshot, SCREENSHOT_GRADE } from './screenshot';
+import { drawScreenshotFlash, renderScreenshot, saveScreenshot } from './screenshot';
+import { gradeRGB } from '../../scripts/art/grade';
 import { GP_DEBUG_ID, updateGpDebug } from './gpDebug';
 
 let pads: unknown[] = [];
@@ -172,27 +173,6 @@ describe('gamepad debug box', () => {
   });
 });
 
-/** The four grading functions as the filter definitions give them, on 0..255 channels. */
-function grade([r, g, b]: number[]): number[] {
-  const a = 1 - 0.65;
-  const sepia = [
-    [0.393 + 0.607 * a, 0.769 - 0.769 * a, 0.189 - 0.189 * a],
-    [0.349 - 0.349 * a, 0.686 + 0.314 * a, 0.168 - 0.168 * a],
-    [0.272 - 0.272 * a, 0.534 - 0.534 * a, 0.131 + 0.869 * a],
-  ];
-  const s = 1.3;
-  const sat = [
-    [0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s],
-    [0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s],
-    [0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s],
-  ];
-  const clamp = (v: number) => Math.min(1, Math.max(0, v));
-  const mul = (m: number[][], v: number[]) => m.map((row) => clamp(row[0] * v[0] + row[1] * v[1] + row[2] * v[2]));
-  let v = mul(sat, mul(sepia, [r / 255, g / 255, b / 255]));
-  v = v.map((x) => clamp(1.4 * x + 0.5 - 0.7));
-  return v.map((x) => Math.round(clamp(x * 0.93) * 255));
-}
-
 describe('screenshot', () => {
   it('is the whole supersampled surface at 1280 × 720, graded as displayed', () => {
     const src = document.createElement('canvas');
@@ -214,10 +194,10 @@ describe('screenshot', () => {
     const out = shot.getContext('2d') as CanvasRenderingContext2D;
     colours.forEach((colour, i) => {
       const px = Array.from(out.getImageData((i % 2) * 640 + 320, Math.floor(i / 2) * 360 + 180, 1, 1).data);
-      const want = grade(colour);
+      // The art checks' grade, worked out on the pixel, against the browser's filter.
+      const want = gradeRGB(colour[0], colour[1], colour[2]);
       for (let ch = 0; ch < 3; ch++) expect(Math.abs(px[ch] - want[ch]), `colour ${i} channel ${ch}`).toBeLessThanOrEqual(4);
     });
-    expect(SCREENSHOT_GRADE).toBe('sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)');
   });
 
   it('flashes at once and says saved only after the file was handed over as a download', async () => {

@@ -6,9 +6,8 @@ import { canvas, ctx, H, W } from '../core/frame/screen';
 import { shared } from '../core/shared';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
+import { GRADE_FILTER } from '../core/frame/grade';
 
-/** The grading the display applies to the game surface, in the same order. */
-export const SCREENSHOT_GRADE = 'sepia(0.65) saturate(1.3) contrast(1.4) brightness(0.93)';
 export const FLASH_FRAMES = 16;
 /** A failure stays long enough to be read. */
 export const FAILED_NOTICE_FRAMES = 120;
@@ -42,7 +41,8 @@ export function renderScreenshot(source: HTMLCanvasElement): HTMLCanvasElement {
   if (!c) throw new Error('2D drawing context unavailable');
   c.imageSmoothingEnabled = true;
   c.imageSmoothingQuality = 'high';
-  c.filter = SCREENSHOT_GRADE;
+  // Graded as the display shows the surface.
+  c.filter = GRADE_FILTER;
   c.drawImage(source, 0, 0, source.width, source.height, 0, 0, W, H);
   return out;
 }

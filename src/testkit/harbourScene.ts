@@ -5,7 +5,7 @@
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
-import { SCREENSHOT_GRADE } from '../input/screenshot';
+import { GRADE_FILTER } from '../core/frame/grade';
 import { player } from '../player/player';
 import { drawOkinawaHUD } from '../missions/harbourHud';
 import { updateOkinawa } from '../missions/harbourStep';
@@ -21,7 +21,7 @@ export function gradedSurface(): HTMLCanvasElement {
   if (!surface) {
     surface = mountGameCanvas();
     Object.assign(document.body.style, { margin: '0' });
-    Object.assign(surface.style, { width: '1280px', height: '720px', filter: SCREENSHOT_GRADE });
+    Object.assign(surface.style, { width: '1280px', height: '720px', filter: GRADE_FILTER });
   }
   return surface;
 }

@@ -11,6 +11,9 @@ export interface DrawCall {
   fill: unknown;
   stroke: unknown;
   font: string;
+  /** Shadow blur and offset, in the canvas's own pixels. */
+  blur: number;
+  offsetY: number;
 }
 
 export interface RecordingContext {
@@ -23,6 +26,7 @@ export interface RecordingContext {
 
 const view = (c: FakeContext['calls'][number]): DrawCall => ({
   name: c.name, args: c.args, alpha: c.globalAlpha, op: c.composite, fill: c.fillStyle, stroke: c.strokeStyle, font: c.font,
+  blur: c.shadowBlur, offsetY: c.shadowOffsetY,
 });
 
 export function bindRecordingContext(): RecordingContext {

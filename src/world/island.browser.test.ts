@@ -12,6 +12,8 @@ import { _ridgeBakeSetup, stepIslandTextures } from './islandRelief';
 import { drawIslandStrip } from './islandStrip';
 import { _buildShoreFoam2D, drawBeachSurf, drawShoreSurf } from './islandSurf';
 import * as surfShader from './surfShader';
+import { LEVELS } from '../core/flow/levels';
+import { fixtureLevel } from '../testkit/flowFixtures';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -72,7 +74,6 @@ describe('beach surf', () => {
   });
 
   it('the 2D pool shows the same picture while the sea clock stands and moves when it runs', () => {
-    // The foam texture is made over the first frames; here it is made at once.
     expect(_buildShoreFoam2D()).toBe(true);
     const isl = beachIsland();
     const frame = (waves: number): number => {
@@ -140,6 +141,62 @@ describe('ridge relief', () => {
 });
 
 describe('island strip', () => {
+  const levels = [...LEVELS];
+  afterEach(() => {
+    LEVELS.length = 0;
+    LEVELS.push(...levels);
+  });
+
+  /** An island whose plateau fills the screen, on a depot (beach) level or another. */
+  function onLevel(boss: string): IslandData {
+    LEVELS.length = 0;
+    LEVELS.push(fixtureLevel(boss));
+    game.level = 0;
+    const isl = buildIslandData(300, 900, 0, 300);
+    isl.x = -900;
+    Object.assign(isl, { ridges: [], relief: [], palms: [], bushes: [], grass: [] });
+    game.island = isl;
+    return isl;
+  }
+
+  it('one drawn frame bakes 40 columns of the ridges', () => {
+    const isl = onLevel('recon');
+    Object.assign(isl, buildIslandData(300, 900, 0, 300), { x: -900 });
+    drawIslandStrip();
+    expect(isl._bakeJob?.px).toBe(40);
+  });
+
+  it('the shallow water tints the whole foot of an island, of a beach only where the sea reaches', () => {
+    const foot = (boss: string): number[] => {
+      onLevel(boss);
+      clear();
+      drawIslandStrip();
+      return pixelAt(640, 712);
+    };
+    const [beach, island] = [foot('depot'), foot('recon')];
+    // Sand on the beach's plateau; on the other island the sand under a blue-green veil.
+    expect(beach[0] - beach[2]).toBeGreaterThan(40);
+    expect(island[0] - island[2]).toBeLessThan(beach[0] - beach[2] - 20);
+  });
+
+  it.each([
+    [0, 0.35],
+    [89, 0.004],
+    [90, null],
+    [undefined, null],
+  ])('a crater of age %s glows at %s', (age, glow) => {
+    const isl = onLevel('recon');
+    isl.craters = [{ relX: 1540, w: 60, ...(age === undefined ? {} : { age }) }];
+    const styles: string[] = [];
+    const fill = ctx.fill.bind(ctx) as (...a: unknown[]) => void;
+    vi.spyOn(ctx, 'fill').mockImplementation((...a: unknown[]) => {
+      styles.push(String(ctx.fillStyle));
+      fill(...a);
+    });
+    drawIslandStrip();
+    const glows = styles.filter((s) => s.startsWith('rgba(255, 80, 30'));
+    expect(glows.map((s) => Number(/([\d.]+)\)$/.exec(s)![1]))).toEqual(glow === null ? [] : [expect.closeTo(glow, 3)]);
+  });
   it('draws nothing and bakes nothing for an island off the screen', () => {
     const isl = buildIslandData(300, 900, 0, 300);
     isl.x = W + 30;

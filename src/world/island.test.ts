@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
+import { bindRecordingContext } from '../testkit/recordingContext';
+import { bgRecord } from './bgState';
 import { buildIslandData, islandMaxRidgeH, islandTopY, seaAccessLeft } from './island';
+import { drawShoreSurf } from './islandSurf';
 
 beforeEach(() => seedRand(110));
 
@@ -67,5 +70,26 @@ describe('island terrain', () => {
     expect(islandMaxRidgeH(isl, -10)).toBe(5);
     expect(islandMaxRidgeH({}, 100)).toBe(0);
     expect(islandMaxRidgeH({ relief: [], ridges: [[]] }, 100)).toBe(0);
+  });
+});
+
+describe('beach surf pool', () => {
+  it('draws its waves by rising age: every building wave lies under the breaking wave\'s spray', () => {
+    const rec = bindRecordingContext();
+    const isl = buildIslandData(300, 900, 0, 300);
+    isl.x = 80;
+    let checked = 0;
+    // Sea clocks at which one wave of the five is breaking and younger ones are building.
+    for (let waves = 20; waves < 80; waves += 1.3) {
+      bgRecord.waves = waves;
+      rec.calls.length = 0;
+      drawShoreSurf(isl, 660);
+      const order = rec.calls.map((c) => (c.name === 'createLinearGradient' ? 'wall' : c.name === 'fillRect' && c.fill === 'rgb(255,255,250)' ? 'spray' : ''));
+      const firstSpray = order.indexOf('spray');
+      if (firstSpray < 0 || !order.includes('wall')) continue;
+      checked++;
+      expect(order.lastIndexOf('wall'), `sea clock ${waves}`).toBeLessThan(firstSpray);
+    }
+    expect(checked).toBeGreaterThan(10);
   });
 });

@@ -11,6 +11,7 @@ import { bg } from './backdrop';
 import { weather } from './weather';
 import { sky } from './sky';
 import { buildIslandData, ISLAND_BASE_Y, type IslandData } from './island';
+import { prepareShoreFoam } from './islandSurf';
 
 export type IslandSceneKind = 'beach' | 'island';
 
@@ -41,6 +42,7 @@ export function stageIslandScene(kind: IslandSceneKind): IslandData {
   isl.x = kind === 'beach' ? 80 : -900;
   isl.stopX = isl.x;
   game.island = isl;
+  if (kind === 'beach') prepareShoreFoam();
   for (const [type, relX] of [['aagun', 1000], ['radar', 1250]] as const) {
     const e = spawnEnemy(type, 0, 0, { vx: 0 });
     if (!e) continue;

@@ -69,6 +69,14 @@ describe('lightning', () => {
     }
   });
 
+  it.each([[0.55, false], [0.56, true]])('with rain at %d, lightning due strikes: %s', (rain, strikes) => {
+    weather.applyForLevel({ weather: 'rain' });
+    weather.cur!.rain = weather.tgt!.rain = rain;
+    weather.flashTimer = 1;
+    weather.update();
+    expect(weather.bolt !== null).toBe(strikes);
+  });
+
   it('never strikes in a dry storm, nor after the return to the menu', () => {
     weather.applyForLevel({ weather: 'drystorm' });
     expect(stepsToStrike(3000)).toBe(-1);
@@ -101,6 +109,19 @@ describe('lightning', () => {
 });
 
 describe('rain', () => {
+  it.each([[0.01, 0], [0.03, 1]])('at strength %d the drops fall and are drawn in %i strokes', (rain, strokes) => {
+    let drawn = 0;
+    const rec = { save: () => {}, restore: () => {}, beginPath: () => {}, moveTo: () => {}, lineTo: () => {}, stroke: () => drawn++ };
+    initScreen({ getContext: () => rec } as unknown as HTMLCanvasElement);
+    weather.applyForLevel({ weather: 'rain' });
+    weather.update();
+    weather.cur!.rain = weather.tgt!.rain = rain;
+    const y = weather.drops[0].y;
+    weather.update();
+    weather.drawForeground();
+    expect([weather.drops[0].y !== y, drawn]).toEqual([strokes > 0, strokes]);
+  });
+
   it('at strength 0.5 draws the first 130 of its 260 drops in one stroke at opacity 0.225', () => {
     const calls: string[] = [];
     let alphaAtStroke = -1;

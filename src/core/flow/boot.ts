@@ -3,6 +3,7 @@
 // first game start.
 
 import { initScreen } from '../frame/screen';
+import { GRADE_FILTER } from '../frame/grade';
 import { loadSettings, migrateSaveData } from '../store/settings';
 import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
@@ -29,6 +30,7 @@ export function boot(): void {
   const surface = document.getElementById('game');
   if (!(surface instanceof HTMLCanvasElement)) throw new Error('game canvas #game missing');
   initScreen(surface);
+  surface.style.filter = GRADE_FILTER;
   migrateSaveData();
   loadSettings();
   installSettingsNotice();

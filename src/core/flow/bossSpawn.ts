@@ -14,6 +14,7 @@ import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
+import { prepareShoreFoam } from '../../world/islandSurf';
 import { raceInterval } from '../../missions/race';
 import { startConvoy } from '../../missions/convoy';
 
@@ -91,6 +92,7 @@ function buildDepot(rec: LevelRecord): void {
   island.gated = true;
   island.scrollVx = DEPOT_VX;
   game.island = island;
+  prepareShoreFoam();
   for (const b of row) b.x += island.startShift;
 
   const slopeW = Math.min(520, 0.46 * island.w);

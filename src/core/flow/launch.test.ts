@@ -29,7 +29,7 @@ function phaseLength(): number {
 describe('carrier launch', () => {
   it.each([
     ['US', [388, 76, 29, 100], 593],
-    ['JAP', [388, 76, 29, 76], 569],
+    ['JAP', [388, 76, 29, 55], 548],
   ])('the Hell Run launch for %s runs its phases for %j steps', (nation, lengths, total) => {
     (globalThis as Record<string, unknown>).__hellRunCountry = nation;
     game.startHellRun();

@@ -53,8 +53,14 @@ function japaneseLaunch(): boolean {
   return game.hellRunCountry === 'JAP' && game.hellRunState !== null;
 }
 
+/**
+ * Where each carrier picture's flight deck lies, as a fraction of the box height from its middle:
+ * the Japanese carrier's at 0.40 of the height, where its deck lights stand in battle too.
+ */
+export const LAUNCH_DECK = Object.freeze({ japanese: -0.1, american: 0.16 });
+
 function deckLine(l: LaunchState): number {
-  return l.carrierY + l.carrierH * (japaneseLaunch() ? 0.02 : 0.16);
+  return l.carrierY + l.carrierH * (japaneseLaunch() ? LAUNCH_DECK.japanese : LAUNCH_DECK.american);
 }
 
 function putOnDeck(l: LaunchState): void {

@@ -190,6 +190,19 @@ describe('the reinforcement call', () => {
     expect(game.destroyerSupportState!.destroyer).toBe(d);
   });
 
+  it('is refused while the boss ship sinks, for the squadrons and the destroyer alike', () => {
+    const ship = fly(squadron());
+    ship.sinking = sinkingState();
+    game.callReinforcements();
+    expect(game.reinforcementState!.called).toBe(false);
+    ship.sinking = undefined;
+    game.callReinforcements();
+    game.reinforcementState!._destroyerOption = true;
+    ship.sinking = sinkingState();
+    game.callReinforcements();
+    expect([game.reinforcementState!.called, game.destroyerSupportState!.called]).toEqual([true, false]);
+  });
+
   it('does nothing on a level without squadrons or outside play', () => {
     fly(fixtureLevel('carrier'));
     game.callReinforcements();

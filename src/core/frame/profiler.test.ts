@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perf, timePhase } from './profiler';
+import { game } from '../flow/game';
+import { buildIslandData } from '../../world/island';
+import { stepIslandTextures } from '../../world/islandRelief';
 
 let t = 0;
 beforeEach(() => {
@@ -68,6 +71,21 @@ describe('profiler', () => {
       '  updateEnemies          Ø3.00  max3.0  ema3.00',
       '  updateBullets          Ø1.00  max1.0  ema1.00',
     ]);
+  });
+
+  it('the island bake\'s set-up is its own phase and an event, once per island', () => {
+    Perf.enabled = true;
+    const isl = buildIslandData(0, 400, 0, 0);
+    game.island = isl;
+    try {
+      // A budget of nothing: the bake jobs are queued, no column is baked.
+      stepIslandTextures(isl, 0);
+      stepIslandTextures(isl, 0);
+    } finally {
+      game.island = null;
+    }
+    expect(Perf.stat.get('buildIslandTextures')?.n).toBe(1);
+    expect(Perf.events.map((e) => e.msg.replace(/[\d.]+ms/, 'Nms'))).toEqual([`Insel-Texturen gebacken: Nms, 0 Layer, breite=${Math.round(isl.w)}`]);
   });
 
   it('while off, wrappers only call through and frames record nothing', () => {
