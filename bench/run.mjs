@@ -20,6 +20,7 @@ import { fmt, printShares, printTable } from './report.mjs';
 import { measureGpuLayers } from './gpuLayers.mjs';
 import { measureCave } from './caveScenes.mjs';
 import { measureHarbour } from './harbourScene.mjs';
+import { measureFinale } from './finaleScenes.mjs';
 
 const json = process.argv.includes('--json');
 const framesOnly = process.argv.includes('--frames-only');
@@ -89,6 +90,12 @@ try {
     },
   });
 
+  log('the finale: the burning city and the credits …');
+  const finale = await inFreshPage(async (page) => {
+    await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { timeout: 60000, polling: 100 });
+    return measureFinale(page);
+  });
+
   log('GPU layers in software WebGL …');
   const gpu = await measureGpuLayers(srv.url);
 
@@ -118,6 +125,8 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', fx.frame.p99 / 16],
     [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', sinking.frame.p99 / 16],
+    [`finale, city smoke at its peak (${finale.peak.puffs} puffs): culled / plain p99`, `${fmt(finale.peak.culled.p99)} / ${fmt(finale.peak.plain.p99)} ms`, '', undefined],
+    [`finale, credits (${finale.credits.puffs} puffs): culled / plain p99`, `${fmt(finale.credits.culled.p99)} / ${fmt(finale.credits.plain.p99)} ms`, '', undefined],
     [`island bake: its share of the slowest of ${world.bakeFrames} frames of baking`, `${fmt(world.bakeShare.max)} ms (p50 ${fmt(world.bakeShare.p50)})`, '≤ 4 ms', world.bakeShare.max / 4],
     ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
     ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
@@ -181,6 +190,8 @@ try {
         fewFlames: { on: gpu.fewFlames.on.p50, off: gpu.fewFlames.off.p50 }, manyFlames: { on: gpu.manyFlames.on.p50, off: gpu.manyFlames.off.p50 },
       },
       harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
+      finalePeakP99Ms: finale.peak.culled.p99, finalePeakPlainP99Ms: finale.peak.plain.p99, finalePeakPuffs: finale.peak.puffs,
+      finaleCreditsP99Ms: finale.credits.culled.p99, finaleCreditsPlainP99Ms: finale.credits.plain.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       wave8StepP99Ms: steps.wave8?.p99 ?? null, wave8StepP999Ms: steps.wave8?.p999 ?? null, noiseBuffers: steps.noise,

@@ -5,7 +5,7 @@
 import { ctx, W, H } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { drawIslandStrip } from '../world/islandStrip';
-import { drawHiroshimaGround } from '../missions/hiroshima';
+import { drawHiroshimaGround } from '../missions/finaleCityDraw';
 import { drawSinkWaves, type SinkingState } from '../effects/shipSinking';
 import { drawBonusBanner, drawEscalationBanner, drawHellRunBanner } from '../hud/banners';
 import { enemies, type Enemy } from './enemies';

@@ -23,8 +23,8 @@ describe('key set', () => {
     expect(LANGUAGES).toEqual(Object.keys(I18N));
   });
 
-  it('has 396 keys in German, in 29 dotted groups, and the same keys in English', () => {
-    expect(deKeys).toHaveLength(396);
+  it('has 397 keys in German, in 29 dotted groups, and the same keys in English', () => {
+    expect(deKeys).toHaveLength(397);
     expect(new Set(deKeys.map((k) => k.split('.')[0])).size).toBe(29);
     for (const k of deKeys) expect(k).toMatch(/^[a-z][A-Za-z0-9]*(\.[a-z0-9][A-Za-z0-9]*)+$/);
     expect(Object.keys(en).sort()).toEqual([...deKeys].sort());

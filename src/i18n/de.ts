@@ -105,6 +105,7 @@ const table = {
   'credits.title': 'Credits',
   'credits.idea': 'Idee und Umsetzung',
   'credits.tests': 'Tests',
+  'credits.closing': 'In Erinnerung an alle, die im Pazifikkrieg ihr Leben verloren.',
   'credits.music': 'Musik',
 
   // pilot-name dialog

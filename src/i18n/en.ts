@@ -104,6 +104,7 @@ export const en: Catalogue = {
   'credits.title': 'Credits',
   'credits.idea': 'Concept & Development',
   'credits.tests': 'Testing',
+  'credits.closing': 'In memory of all who lost their lives in the Pacific War.',
   'credits.music': 'Music',
 
   // pilot-name dialog

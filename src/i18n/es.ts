@@ -104,6 +104,7 @@ export const es: Catalogue = {
   'credits.title': 'Créditos',
   'credits.idea': 'Concepto & desarrollo',
   'credits.tests': 'Pruebas',
+  'credits.closing': 'En memoria de todos los que perdieron la vida en la guerra del Pacífico.',
   'credits.music': 'Música',
 
   // pilot-name dialog

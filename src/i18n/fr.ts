@@ -105,6 +105,7 @@ export const fr: Catalogue = {
   'credits.title': 'Crédits',
   'credits.idea': 'Concept & développement',
   'credits.tests': 'Tests',
+  'credits.closing': 'À la mémoire de tous ceux qui ont perdu la vie dans la guerre du Pacifique.',
   'credits.music': 'Musique',
 
   // pilot-name dialog

@@ -104,6 +104,7 @@ export const it: Catalogue = {
   'credits.title': 'Crediti',
   'credits.idea': 'Ideazione & sviluppo',
   'credits.tests': 'Test',
+  'credits.closing': 'In memoria di tutti coloro che persero la vita nella guerra del Pacifico.',
   'credits.music': 'Musica',
 
   // pilot-name dialog

@@ -106,6 +106,7 @@ export const ja: Catalogue = {
   'credits.title': 'クレジット',
   'credits.idea': '企画・開発',
   'credits.tests': 'テスト',
+  'credits.closing': '太平洋戦争で命を落としたすべての人々に捧ぐ。',
   'credits.music': '音楽',
 
   // pilot-name dialog

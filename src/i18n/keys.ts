@@ -3,7 +3,7 @@
 
 import type { GermanTable } from './de';
 
-/** One of the 395 text keys, such as "hud.score" or "ctrl.act.wende". */
+/** One of the text keys, such as "hud.score" or "ctrl.act.wende". */
 export type TextKey = keyof GermanTable;
 
 /** A complete language table: every key, nothing else. */

@@ -106,6 +106,7 @@ export const ko: Catalogue = {
   'credits.title': '제작진',
   'credits.idea': '기획 및 개발',
   'credits.tests': '테스트',
+  'credits.closing': '태평양 전쟁에서 목숨을 잃은 모든 이들을 기리며.',
   'credits.music': '음악',
 
   // pilot-name dialog

@@ -104,6 +104,7 @@ export const ru: Catalogue = {
   'credits.title': 'Авторы',
   'credits.idea': 'Концепция & разработка',
   'credits.tests': 'Тестирование',
+  'credits.closing': 'Памяти всех, кто погиб в войне на Тихом океане.',
   'credits.music': 'Музыка',
 
   // pilot-name dialog

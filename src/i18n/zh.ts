@@ -107,6 +107,7 @@ export const zh: Catalogue = {
   'credits.title': '制作人员',
   'credits.idea': '策划与开发',
   'credits.tests': '测试',
+  'credits.closing': '谨以此纪念在太平洋战争中失去生命的所有人。',
   'credits.music': '音乐',
 
   // pilot-name dialog

@@ -107,6 +107,7 @@ export const zhTW: Catalogue = {
   'credits.title': '製作群',
   'credits.idea': '企劃與開發',
   'credits.tests': '測試',
+  'credits.closing': '謹以此紀念在太平洋戰爭中失去生命的所有人。',
   'credits.music': '音樂',
 
   // pilot-name dialog

@@ -233,14 +233,19 @@ describe('confirm by screen state', () => {
     expect(rec.calls).toEqual([call]);
   });
 
-  it('leaves the end credits to the title menu, and only in the credits phase', () => {
+  it('leaves the end credits to the menu through the way back, and only in the credits phase', () => {
     game.level = 12;
-    game.hiroshimaState = { phase: 'drop' } as unknown as typeof game.hiroshimaState;
+    game.hiroshimaState = { phase: 'outro' } as unknown as typeof game.hiroshimaState;
     press('confirm');
-    expect([game.state, game.level]).toEqual(['playing', 12]);
+    expect([game.state, game.level, rec.calls]).toEqual(['playing', 12, []]);
     game.hiroshimaState = { phase: 'credits' } as unknown as typeof game.hiroshimaState;
+    let recordAtReturn: unknown = 'not called';
+    vi.mocked(game.returnToMenu).mockImplementation(() => {
+      recordAtReturn = game.hiroshimaState;
+      rec.calls.push('returnToMenu');
+    });
     press('confirm');
-    expect([game.state, game.level, game.hiroshimaState]).toEqual(['menu', 0, null]);
+    expect([rec.calls, recordAtReturn, game.hiroshimaState]).toEqual([['returnToMenu'], null, null]);
   });
 
   it('the logbook shows the whole entry first, then closes', () => {

@@ -193,9 +193,9 @@ export function doConfirm(): void {
       return;
     case 'playing':
       if ((game.hiroshimaState as PhaseRecord | null)?.phase === 'credits') {
+        // The way back shows the front end's menu and clears the run's flags and weather.
         game.hiroshimaState = null;
-        game.state = 'menu';
-        game.level = 0;
+        game.returnToMenu();
       }
       return;
     case 'gameover':

@@ -15,7 +15,11 @@ import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
 import * as escortDraw from './escortDraw';
-import * as hiroshima from './hiroshima';
+import { updateHiroshima } from './finalePhases';
+import { drawHiroshimaWorld } from './finaleWorldDraw';
+import { drawHiroshimaOverlay } from './finaleOverlay';
+import { drawHiroshimaHUD } from './finaleHud';
+import { drawHiroshimaGround } from './finaleCityDraw';
 import { updateOkinawa } from './harbourStep';
 import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
 import { drawOkinawaWorld } from './harbourWorld';
@@ -126,7 +130,7 @@ describe('entry points with every record null', () => {
     ['okinawaBlast', () => okinawa.okinawaBlast(100, 100, 40), undefined],
     ['okinawaFire', () => okinawa.okinawaFire(100, 100, 1), undefined],
     ['okinawaSplash', () => okinawa.okinawaSplash(100, 100), undefined],
-    ['updateHiroshima', hiroshima.updateHiroshima, undefined],
+    ['updateHiroshima', updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
     ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
@@ -142,8 +146,8 @@ describe('entry points with every record null', () => {
     ['drawDumboRadioCall', caveRescueDraw.drawDumboRadioCall], ['drawDumboHUD', caveRescueDraw.drawDumboHUD],
     ['drawDumboCutscene', caveRescueDraw.drawDumboCutscene],
     ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
-    ['drawHiroshimaWorld', hiroshima.drawHiroshimaWorld], ['drawHiroshimaOverlay', hiroshima.drawHiroshimaOverlay],
-    ['drawHiroshimaHUD', hiroshima.drawHiroshimaHUD], ['drawHiroshimaGround', hiroshima.drawHiroshimaGround],
+    ['drawHiroshimaWorld', drawHiroshimaWorld], ['drawHiroshimaOverlay', drawHiroshimaOverlay],
+    ['drawHiroshimaHUD', drawHiroshimaHUD], ['drawHiroshimaGround', drawHiroshimaGround],
   ];
 
   const snapshot = (): string =>

@@ -10,7 +10,7 @@ import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { enemies } from '../enemies/enemies';
 import { drawCanopyOn, drawPalmOn } from './backdropIslands';
-import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, type IslandData, type IslandPalm } from './island';
+import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, slopeWidth, type IslandData, type IslandPalm } from './island';
 import { advanceIslandBake, releaseIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
 import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from './islandPlants';
@@ -18,6 +18,8 @@ import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from '.
 const BASE_Y = ISLAND_BASE_Y;
 const STEP = 6;
 const DRY_DIP = 10;
+/** How far past its end slope an island's surf and spray can show. */
+const SURF_MARGIN = 300;
 
 // Contour points of this frame, reused by every pass.
 let cx: Float64Array = new Float64Array(512);
@@ -29,6 +31,15 @@ let zones: Float64Array = new Float64Array(64);
 let nZones = 0;
 
 let lastIsland: IslandData | null = null;
+
+/**
+ * The surf breaks on the island's end slopes only: with both far off the screen (a long island
+ * parked mid-way) there is none to draw, and the shader's picture is not composited for nothing.
+ */
+function surfOnScreen(isl: IslandData): boolean {
+  const reach = slopeWidth(isl) + SURF_MARGIN;
+  return isl.x + reach > 0 || isl.x + isl.w - reach < W;
+}
 
 /** The finale's island, or a depot level: open sea only at the island's left end. */
 function beachScene(): boolean {
@@ -256,7 +267,7 @@ function drawStrip(): void {
   if (!isl.texBuilt) advanceIslandBake(isl);
   drawLayers(isl);
   drawSandAndWater(isl, beach, left, right);
-  if (beach) drawBeachSurf(isl, BASE_Y);
+  if (beach && surfOnScreen(isl)) drawBeachSurf(isl, BASE_Y);
   drawSeamAndLines(isl, beach);
 
   drawSlopeBushes(isl);

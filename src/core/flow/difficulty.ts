@@ -73,9 +73,14 @@ export function easySpawnRefused(type: string): boolean {
 export function runLevelSpawn(level: LevelRecord, t: number): void {
   const spawn = level.spawn;
   if (typeof spawn !== 'function') return;
+  withLevelSpawnFlag(() => spawn(t));
+}
+
+/** Runs a mode's own regular waves as the level's spawner, the flag cleared on every way out. */
+export function withLevelSpawnFlag(waves: () => void): void {
   shared._inLevelSpawn = true;
   try {
-    spawn(t);
+    waves();
   } finally {
     shared._inLevelSpawn = false;
   }

@@ -31,7 +31,7 @@ import { updateRescue } from '../../missions/rescue';
 import { updateEscort } from '../../missions/escort';
 import { tryReconPhoto, updateRecon } from '../../missions/recon';
 import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../../missions/caveRescue';
-import { updateHiroshima } from '../../missions/hiroshima';
+import { updateHiroshima } from '../../missions/finalePhases';
 import { updateOkinawa } from '../../missions/harbourStep';
 import { okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash } from '../../missions/harbourEffects';
 import { spawnOkinawaTarget } from '../../missions/harbourTargets';

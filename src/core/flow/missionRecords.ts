@@ -13,6 +13,7 @@ import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '..
 
 import type { StormCarrier, StormGust } from '../../missions/stormTypes';
 import type { PhotoRating, PhotoZone } from '../../missions/reconTypes';
+import type { FinaleBomber, FinaleRadioLine, HiroshimaCity, MushroomCloud } from '../../missions/finaleTypes';
 
 export type { DefendedShip, RescueDestroyer } from '../../missions/defendedShipTypes';
 
@@ -104,6 +105,7 @@ export interface ShowdownState {
   squad: NemesisPilot[];
   spawned: number;
   gap: number;
+  /** Countdown before the formation is spawned. */
   introT: number;
   /** The spawned formation, leader first; set when it is spawned. */
   members?: Enemy[];
@@ -112,24 +114,40 @@ export interface ShowdownState {
   count?: number;
   /** The formation is on screen (set by the showdown flow). */
   formationUp?: boolean;
-  /** The summed health of the living members, kept by the showdown flow. */
+  leader?: Enemy | null;
+  sub?: 'form' | 'break' | 'duel';
+  /** The number and summed health of the living members, kept by the showdown flow. */
+  liveCount?: number;
   liveHp?: number;
+  breakNextT?: number;
+  rageAnnounced?: boolean;
+  cleared?: boolean;
+  clearT?: number;
 }
 
+export type FinalePhase = 'showdown' | 'approach' | 'escort' | 'drop' | 'silence' | 'flash' | 'mushroom' | 'outro' | 'credits';
+
 export interface HiroshimaState {
-  phase: string;
+  phase: FinalePhase;
   showdown: ShowdownState;
   time: number;
+  /** Metres left to the bomber rendezvous. */
   distance: number;
-  bomber: unknown;
+  bomber: FinaleBomber | null;
   dropTankShown: boolean;
   dropTankDropped: boolean;
+  /** Drawn frames the released tank has fallen. */
   dropTankDropTime: number;
-  currentMessage: string | null;
+  currentMessage: FinaleRadioLine | null;
+  /** The bomb on screen; `time` is the timer of the drop, silence, flash and cloud phases. */
   bombDrop: { x: number; y: number; falling: boolean; time: number };
   flashAlpha: number;
   outroTime: number;
   creditsTime: number;
+  /** Built when the approach begins. */
+  city?: HiroshimaCity;
+  /** Formed when the cloud phase begins. */
+  mushroom?: MushroomCloud;
 }
 
 export interface DumboRaft {
