@@ -75,13 +75,14 @@ function castShadow(layer: RidgeLayer): void {
  * then the picture strip by strip (each strip clipped out of the same two draws, so the strips
  * add up to the picture made in one go). Yields after each step; returns the picture.
  */
-function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generator<void, HTMLCanvasElement> {
+function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number, settle: (c: HTMLCanvasElement) => void = () => {}): Generator<void, HTMLCanvasElement> {
   const t0 = t * MAX_TILE_W;
   const tile = layer.tiles[t];
   const padL = t === 0 ? SHADOW_PAD : 0;
   const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
-  const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
-  const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
+  const cw = tile.width + padL + padR;
+  const ch = layer.maxH + 2 * SHADOW_PAD;
+  const m = makeSurface(Math.ceil(cw / SHADOW_Q), Math.ceil(ch / SHADOW_Q));
   const mg = m.getContext('2d')!;
   mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
   mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
@@ -89,7 +90,7 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
   let s0 = 0;
   for (let u = 0; u < layer.tiles.length; u++) {
     const dx = s0 - t0 + padL - 5;
-    if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
+    if (dx < cw + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
     s0 += layer.tiles[u].width;
   }
   mg.filter = 'none';
@@ -97,8 +98,13 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
   mg.globalCompositeOperation = 'source-in';
   mg.fillStyle = 'rgba(18,30,24,0.5)';
   mg.fillRect(0, 0, m.width, m.height);
+  settle(m);
   yield;
+  // A surface this size takes a while to make: a step of its own.
+  const c = makeSurface(cw, ch);
   const g = c.getContext('2d')!;
+  settle(c);
+  yield;
   for (let x0 = 0; x0 < c.width; x0 += strip) {
     g.save();
     g.beginPath();
@@ -107,6 +113,7 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
     g.drawImage(m, 0, 0, m.width * SHADOW_Q, m.height * SHADOW_Q);
     g.drawImage(tile, padL, SHADOW_PAD);
     g.restore();
+    settle(c);
     if (x0 + strip < c.width) yield;
   }
   m.width = m.height = 0;
@@ -234,6 +241,20 @@ function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
 /** Columns of a ridge's pictures committed, or of its shadow painted, per big step. */
 const STEP_COLUMNS = 256;
 
+let probe: CanvasRenderingContext2D | null = null;
+
+/**
+ * Makes a surface's recorded drawing happen now rather than when it is first drawn: otherwise
+ * every step's raster would land in the frame that first shows the layer. One pixel of it is
+ * copied into a probe and read there, so the surface itself is never read back.
+ */
+function settle(c: HTMLCanvasElement): void {
+  probe ??= makeSurface(1, 1).getContext('2d', { willReadFrequently: true });
+  if (!probe) return;
+  probe.drawImage(c, 0, 0, 1, 1, 0, 0, 1, 1);
+  probe.getImageData(0, 0, 1, 1);
+}
+
 /**
  * A ridge's pictures made from its pixels, a step at a time: each tile written in column
  * chunks, then (with a layer behind it) each tile's shadow. Yields after each step; returns the
@@ -246,8 +267,11 @@ function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Ge
     const tw = Math.min(MAX_TILE_W, p.texW - t0);
     const c = makeSurface(tw, p.maxH);
     const g = c.getContext('2d')!;
+    settle(c);
+    yield;
     for (let x = 0; x < tw; x += STEP_COLUMNS) {
       g.putImageData(all, -t0, 0, t0 + x, 0, Math.min(STEP_COLUMNS, tw - x), p.maxH);
+      settle(c);
       yield;
     }
     layer.tiles.push(c);
@@ -255,7 +279,7 @@ function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Ge
   if (shadowed) {
     const out: HTMLCanvasElement[] = [];
     for (let t = 0; t < layer.tiles.length; t++) {
-      const steps = shadowTileSteps(layer, t, STEP_COLUMNS);
+      const steps = shadowTileSteps(layer, t, STEP_COLUMNS, settle);
       for (;;) {
         const r = steps.next();
         if (r.done) {

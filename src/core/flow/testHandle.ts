@@ -41,6 +41,7 @@ import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { advanceIslandBake } from '../../world/islandRelief';
 
 export const testHandle = {
   game,
@@ -70,7 +71,7 @@ export const testHandle = {
   bg,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, bake: advanceIslandBake, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
