@@ -57,11 +57,53 @@ async function oneRun(url, { args = [], ms, quality, grade = true }) {
   }
 }
 
+/** Runs in the page: the surface touched by one pixel a refresh, the rest of the page still. */
+function touchLoop({ ms, grade }) {
+  const cv = document.getElementById('game');
+  if (!grade) cv.style.filter = 'none';
+  const c = cv.getContext('2d');
+  return new Promise((done) => {
+    let frames = 0;
+    const start = performance.now();
+    const tick = (now) => {
+      c.fillStyle = frames % 2 ? '#101010' : '#202020';
+      c.fillRect(0, 0, 1, 1);
+      frames++;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else done({ frames, ms: now - start });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * What the page's grade costs the compositor a frame: an unlimited refresh rate with a surface
+ * that changes by one pixel a frame, with the grade and without, so almost all that is left is
+ * compositing the surface.
+ */
+export async function compositorShare(url, ms) {
+  const out = {};
+  for (const grade of [true, false]) {
+    const browser = await launch(UNCAPPED);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForFunction(() => window.__test !== undefined);
+      const r = await page.evaluate(touchLoop, { ms, grade });
+      out[grade ? 'graded' : 'plain'] = r.ms / r.frames;
+    } finally {
+      await browser.close();
+    }
+  }
+  return { ...out, gradeMs: out.graded - out.plain };
+}
+
 export async function measurePipeline(url, { ms = 10000, defaultQuality = 'high' } = {}) {
   const limited = await oneRun(url, { ms, quality: 'off' });
   const uncapped = await oneRun(url, { args: UNCAPPED, ms, quality: 'off' });
   const ungraded = await oneRun(url, { args: UNCAPPED, ms, quality: 'off', grade: false });
   const usual = await oneRun(url, { ms, quality: defaultQuality });
   const auto = await oneRun(url, { ms, quality: 'auto' });
-  return { limited, uncapped, ungraded, usual, auto };
+  const compositor = await compositorShare(url, ms / 2);
+  return { limited, uncapped, ungraded, usual, auto, compositor };
 }

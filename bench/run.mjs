@@ -74,7 +74,7 @@ try {
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
 
-  log('render loop, 5 × 10 s …');
+  log('render loop, 5 × 10 s, and compositing, 2 × 5 s …');
   const pipeline = await measurePipeline(srv.url, { defaultQuality });
 
   log('cold starts …');
@@ -101,6 +101,7 @@ try {
     ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
     ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
     ['the same without the CSS grade', `${fmt(pipeline.ungraded.fps, 1)} fps (grade ${fmt(1000 / pipeline.uncapped.fps - 1000 / pipeline.ungraded.fps)} ms a frame)`, '', undefined],
+    ['compositing a barely changing surface, graded / plain', `${fmt(pipeline.compositor.graded)} / ${fmt(pipeline.compositor.plain)} ms a frame (grade ${fmt(pipeline.compositor.gradeMs)} ms)`, '', undefined],
     [`render loop default "${defaultQuality}" (SS ${fmt(pipeline.usual.ss, 1)}) at the limit`, loop(pipeline.usual), '', undefined],
     [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
     ['"auto": steady 60 (no late refresh) from', `${fmt(steady.steadyAfterMs / 1000, 1)} s`, '≤ 3 s', steady.steadyAfterMs / 3000],
@@ -146,7 +147,7 @@ try {
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
       loopFps: pipeline.uncapped.fps, ungradedLoopFps: pipeline.ungraded.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       defaultLoopFps: pipeline.usual.fps, defaultMissedRefreshes: pipeline.usual.missed,
-      autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
+      compositorGradeMs: pipeline.compositor.gradeMs, autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
       firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,
