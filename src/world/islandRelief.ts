@@ -198,23 +198,27 @@ function bakeWorker(): Worker | false {
   if (worker !== null) return worker;
   if (typeof Worker === 'undefined') return (worker = false);
   try {
-    const w = new Worker(new URL('./ridgeBake.worker.ts', import.meta.url), { type: 'module' });
-    w.addEventListener('message', (e: MessageEvent<RidgeBakeReply>) => {
-      const done = answers.get(e.data.id);
-      answers.delete(e.data.id);
-      done?.(e.data);
-    });
-    // A worker that fails leaves the columns to the page, for this ridge and every later one.
-    w.addEventListener('error', () => {
-      worker = false;
-      for (const done of answers.values()) done({ id: 0, pixels: undefined as never });
-      answers.clear();
-    });
-    worker = w;
+    adopt(new Worker(new URL('./ridgeBake.worker.ts', import.meta.url), { type: 'module' }));
   } catch {
     worker = false;
   }
-  return worker;
+  return worker as Worker | false;
+}
+
+function adopt(w: Worker): void {
+  w.addEventListener('message', (e: MessageEvent<RidgeBakeReply>) => {
+    const done = answers.get(e.data.id);
+    answers.delete(e.data.id);
+    done?.(e.data);
+  });
+  // A worker that fails leaves the columns to the page, for the ridges it had and every later one.
+  w.addEventListener('error', () => {
+    worker = false;
+    const waiting = [...answers.values()];
+    answers.clear();
+    for (const done of waiting) done({ id: 0, pixels: undefined as never });
+  });
+  worker = w;
 }
 
 function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
@@ -348,9 +352,13 @@ export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, 
   isl.texBuilt = (isl._bakeIdx ?? 0) >= queue.length;
 }
 
-/** Tests: `false` bakes on the page from now on; `null` lets the next bake start a worker again. */
-export function _setBakeWorker(w: false | null): void {
+/**
+ * Tests: `false` bakes on the page from now on; `null` lets the next bake start a worker again;
+ * a worker is taken as the bake worker.
+ */
+export function _setBakeWorker(w: Worker | false | null): void {
   if (worker) worker.terminate();
-  worker = w;
   answers.clear();
+  if (w) adopt(w);
+  else worker = w;
 }
