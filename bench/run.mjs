@@ -74,7 +74,7 @@ try {
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
 
-  log('render loop, 5 × 10 s, and compositing, 2 × 5 s …');
+  log('render loop, 4 × 10 s, and compositing, 2 × 5 s …');
   const pipeline = await measurePipeline(srv.url, { defaultQuality });
 
   log('cold starts …');
@@ -100,7 +100,6 @@ try {
     [`island bake: its share of the slowest of ${world.bakeFrames} frames of baking`, `${fmt(world.bakeShare.max)} ms (p50 ${fmt(world.bakeShare.p50)})`, '≤ 4 ms', world.bakeShare.max / 4],
     ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
     ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
-    ['the same without the CSS grade', `${fmt(pipeline.ungraded.fps, 1)} fps (grade ${fmt(1000 / pipeline.uncapped.fps - 1000 / pipeline.ungraded.fps)} ms a frame)`, '', undefined],
     ['compositing a barely changing surface, graded / plain', `${fmt(pipeline.compositor.graded)} / ${fmt(pipeline.compositor.plain)} ms a frame (grade ${fmt(pipeline.compositor.gradeMs)} ms)`, '', undefined],
     [`render loop default "${defaultQuality}" (SS ${fmt(pipeline.usual.ss, 1)}) at the limit`, loop(pipeline.usual), '', undefined],
     [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
@@ -145,7 +144,7 @@ try {
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
-      loopFps: pipeline.uncapped.fps, ungradedLoopFps: pipeline.ungraded.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
+      loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       defaultLoopFps: pipeline.usual.fps, defaultMissedRefreshes: pipeline.usual.missed,
       compositorGradeMs: pipeline.compositor.gradeMs, autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
