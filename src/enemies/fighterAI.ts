@@ -9,7 +9,7 @@ import { game } from '../core/flow/game';
 import { player } from '../player/player';
 import { enemyMGShot } from '../audio/oneShots';
 import { snd } from '../audio/sfx';
-import { nearestEscortBomber } from '../missions/escort';
+import { nearestEscortBomber } from '../missions/escortFormation';
 import { bullets } from '../player/bullets';
 import { emit } from '../player/emit';
 import { emitWoundSmoke } from '../effects/debris';

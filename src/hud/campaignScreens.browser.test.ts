@@ -5,7 +5,7 @@ import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { ctx, resetContext } from '../core/frame/screen';
 import { player } from '../player/player';
-import { useScriptFont } from '../i18n/scriptFonts';
+import { loadCyrillicHand, useScriptFont } from '../i18n/scriptFonts';
 import { mountGameCanvas } from '../testkit/canvas';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { drawLevelComplete } from './levelComplete';
@@ -134,8 +134,18 @@ describe('screens between missions', () => {
     await page.screenshot({ path: `../../test-results/logbook-${lang}.png`, element: surface });
   });
 
-  it.each(['de', 'en'])('the written diary in %s: the first page, a middle one and the last in each ending', async (lang) => {
+  it.each([
+    ['de', ['first', 'middle', 'last-good', 'last-mid', 'last-bad']],
+    ['en', ['first', 'middle', 'last-good', 'last-mid', 'last-bad']],
+    ['fr', ['middle']],
+    ['ru', ['middle', 'last-mid']],
+    ['ja', ['middle', 'last-mid']],
+    ['ko', ['middle', 'last-mid']],
+    ['zhTW', ['middle', 'last-mid']],
+  ])('the written diary in %s: %j', async (lang, wanted) => {
     settings.lang = lang;
+    await useScriptFont(lang);
+    if (lang === 'ru') await loadCyrillicHand();
     game.playerName = 'Ada';
     const fixture = LOGBOOK.splice(0, LOGBOOK.length, ...written);
     const book = new Image();
@@ -151,7 +161,7 @@ describe('screens between missions', () => {
         ['last-mid', { idx: 18, stars: 2, finaleCredits: true }],
         ['last-bad', { idx: 18, stars: 1, finaleCredits: true }],
       ];
-      for (const [name, over] of pages) {
+      for (const [name, over] of pages.filter(([n]) => wanted.includes(n))) {
         game.state = 'logbook';
         game.logbookState = { reveal: 1e9, full: true, t: 0, ...over } as never;
         frame(drawLogbook);

@@ -4,12 +4,12 @@
 import { ctx, H, W } from '../core/frame/screen';
 import { random } from '../core/rand';
 import { ensureFilmNoise } from '../effects/filmLook';
-import { scriptFont } from '../i18n/scriptFonts';
+import { handwritingStack, scriptFont } from '../i18n/scriptFonts';
 
 /** The letters' typewriter face at a size and weight such as "bold 16px". */
 export const courier = (sizeAndWeight: string): string => scriptFont(`${sizeAndWeight} "Courier New", monospace`);
 /** The handwriting of signatures, at a pixel size. */
-export const hand = (px: number): string => scriptFont(`${px}px "Homemade Apple", cursive`);
+export const hand = (px: number): string => scriptFont(`${px}px ${handwritingStack()}`);
 
 export interface Frame {
   x: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DIARY, type WrittenText } from './logbookEntries';
-import { LOGBOOK } from './logbookText';
+import { DIARY, TRANSLATIONS, type WrittenText } from './logbookEntries';
+import { LOGBOOK, pickText } from './logbookText';
 
 /** Every text of an entry with where it stands. */
 function textsOf(i: number): [string, WrittenText][] {
@@ -67,5 +67,65 @@ describe('the written diary', () => {
     expect(days[18]).toBeLessThanOrEqual(Date.UTC(1945, 7, 10));
     // The German dates name the same days.
     expect(DIARY.map((e) => Number(/^(\d+)\./.exec(e.date.de)?.[1]))).toEqual(DIARY.map((e) => Number(/ (\d+),/.exec(e.date.en)?.[1])));
+  });
+});
+
+const CJK = new Set(['ja', 'zh', 'zhTW']);
+const ALL_LANGS = ['de', 'en', ...Object.keys(TRANSLATIONS)] as const;
+
+/** The length range of a paragraph or ending in a language's script. */
+const paragraphRange = (lang: string): [number, number] => (CJK.has(lang) || lang === 'ko' ? [80, 310] : [200, 700]);
+
+/** Where a language's punctuation differs from English, as a check on one text. */
+const PUNCTUATION: [string, string, (text: string) => boolean][] = [
+  ['fr', 'a no-break blank before : ! ? ; and inside « »', (s) =>
+    [...s.matchAll(/[:!?;]/g)].every(({ index }) => s[index - 1] === '\u00a0') && !/«[^\u00a0]|[^\u00a0]»/.test(s)],
+  ['es', 'every ! and ? opened by ¡ and ¿', (s) => (s.match(/!/g) ?? []).length === (s.match(/¡/g) ?? []).length && (s.match(/\?/g) ?? []).length === (s.match(/¿/g) ?? []).length],
+  ['ru', 'guillemets, never straight or curly double quotes', (s) => !/["“”„]/.test(s)],
+  ...(['ja', 'zh', 'zhTW'] as const).map((code) => [code, 'the full-width colon, never the Latin one', (s: string) => !s.includes(':')] as [string, string, (t: string) => boolean]),
+  ...(['ja', 'zhTW'] as const).map((code) => [code, 'spoken words in corner brackets', (s: string) => !/["“”]/.test(s)] as [string, string, (t: string) => boolean]),
+];
+
+describe('the diary in ten languages', () => {
+  it.each(DIARY.map((_, i) => i))('entry %i: every language present, plain and within its length', (i) => {
+    for (const [field, text] of textsOf(i)) {
+      const langs = i === 7 ? ['de', 'en'] : ALL_LANGS;
+      if (i === 7) expect(Object.keys(text).sort(), `${i} ${field}`).toEqual(['de', 'en']);
+      for (const lang of langs) {
+        const s = (text as Record<string, string | undefined>)[lang];
+        const where = `${i} ${field} ${lang}`;
+        expect(typeof s === 'string' && s.length > 0, where).toBe(true);
+        expect(s, where).not.toMatch(/[\r\n\t]/);
+        if (field === 'body' || field.startsWith('finale')) {
+          const [min, max] = paragraphRange(lang);
+          expect(s!.length, where).toBeGreaterThanOrEqual(min);
+          expect(s!.length, where).toBeLessThanOrEqual(max);
+        }
+        // A reaction is one sentence: it closes once, at its end.
+        if (field.startsWith('react')) expect(s!.slice(0, -1), where).not.toMatch(/[.!?。](\s|$)|。/);
+      }
+    }
+  });
+
+  it.each(Object.keys(TRANSLATIONS))('%s: the last entry\'s paragraph is its middle ending', (lang) => {
+    const last = DIARY[18];
+    const pick = (t: WrittenText): string | undefined => (t as Record<string, string | undefined>)[lang];
+    expect(pick(last.body)).toBe(pick(last.finale!.mid));
+    expect(new Set([pick(last.finale!.good), pick(last.finale!.mid), pick(last.finale!.bad)]).size).toBe(3);
+  });
+
+  it.each(PUNCTUATION)('%s: %s', (lang, _rule, holds) => {
+    for (let i = 0; i < DIARY.length; i++) {
+      if (i === 7) continue;
+      for (const [field, text] of textsOf(i)) {
+        const s = (text as Record<string, string>)[lang];
+        expect(holds(s), `${i} ${field}: ${s}`).toBe(true);
+      }
+    }
+  });
+
+  it('entry 7 reads in English in French, and in French elsewhere', () => {
+    expect(pickText(DIARY[7].body, 'fr')).toBe(DIARY[7].body.en);
+    expect(pickText(DIARY[6].body, 'fr')).toBe(TRANSLATIONS.fr[6]!.body);
   });
 });

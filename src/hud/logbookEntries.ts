@@ -1,8 +1,17 @@
 // The pilot's diary, one entry per campaign mission by level index; the story they tell together
-// is outlined in logbookStory.md beside this file. German and English are written for every entry;
-// the other languages fall back to English until they are written.
+// is outlined in logbookStory.md beside this file. German and English are written here, the other
+// eight languages in diary/, one file each; entry 7 stays German and English in every language.
 
 import type { LangCode } from '../hooks';
+import type { DiaryPage, DiaryTranslation, LastPage } from './diary/translation';
+import { FR } from './diary/fr';
+import { ES } from './diary/es';
+import { IT } from './diary/it';
+import { JA } from './diary/ja';
+import { KO } from './diary/ko';
+import { ZH } from './diary/zh';
+import { ZH_TW } from './diary/zhTW';
+import { RU } from './diary/ru';
 
 /** A diary text: German and English always, the other languages where written. */
 export type WrittenText = { de: string; en: string } & Partial<Record<Exclude<LangCode, 'de' | 'en'>, string>>;
@@ -19,7 +28,7 @@ const LAST_MID: WrittenText = {
   en: 'In the evening the Red Cross notice came that I have been asking for since April: Ruth survived and has been sent home, to Astoria. There is no letter from her with it. Perhaps she cannot write, perhaps she does not want to, perhaps after everything she wants no flier near her. I do not know. Today I saw what we have become capable of, and after that every question seems small to me except this one. When the war is over, and it will be over soon, I will go to the Columbia and knock on her door. Then she can tell me herself.',
 };
 
-export const DIARY: readonly WrittenEntry[] = [
+const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   // 0: the first patrol, the first promotion
   {
     date: { de: '24. Oktober 1944', en: 'October 24, 1944' },
@@ -276,3 +285,41 @@ export const DIARY: readonly WrittenEntry[] = [
     },
   },
 ];
+
+export type OtherLang = Exclude<LangCode, 'de' | 'en'>;
+
+/** Every language's diary but German and English; a missing one fails the type check. */
+export const TRANSLATIONS = { fr: FR, es: ES, it: IT, ja: JA, ko: KO, zh: ZH, zhTW: ZH_TW, ru: RU } as const satisfies Record<OtherLang, DiaryTranslation>;
+
+const OTHER_LANGS = Object.keys(TRANSLATIONS) as OtherLang[];
+
+/** The German and English text with the same text of every other language that has the page. */
+function withTranslations(base: WrittenText, i: number, pick: (page: DiaryPage & Partial<LastPage>) => string | undefined): WrittenText {
+  const out: WrittenText = { ...base };
+  for (const lang of OTHER_LANGS) {
+    const page = TRANSLATIONS[lang][i];
+    const text = page ? pick(page) : undefined;
+    if (text !== undefined) out[lang] = text;
+  }
+  return out;
+}
+
+/** The whole diary, every language of every entry. */
+export const DIARY: readonly WrittenEntry[] = GERMAN_ENGLISH.map((e, i) => ({
+  date: withTranslations(e.date, i, (p) => p.date),
+  react: {
+    hi: withTranslations(e.react.hi, i, (p) => p.react.hi),
+    mid: withTranslations(e.react.mid, i, (p) => p.react.mid),
+    lo: withTranslations(e.react.lo, i, (p) => p.react.lo),
+  },
+  body: withTranslations(e.body, i, (p) => p.body),
+  ...(e.finale
+    ? {
+        finale: {
+          good: withTranslations(e.finale.good, i, (p) => p.finale?.good),
+          mid: withTranslations(e.finale.mid, i, (p) => p.finale?.mid),
+          bad: withTranslations(e.finale.bad, i, (p) => p.finale?.bad),
+        },
+      }
+    : {}),
+}));

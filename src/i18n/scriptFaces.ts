@@ -27,3 +27,9 @@ export const SCRIPT_WEIGHTS = [400, 700] as const;
 export function scriptFaceFile(face: ScriptFace, weight: number): string {
   return `${face.stem}-${weight}-normal.woff2`;
 }
+
+/**
+ * The handwriting of the letters holds Latin letters only: Cyrillic takes this face, placed after
+ * it in the letters' stack and loaded only once Russian is chosen.
+ */
+export const CYRILLIC_HAND = { family: 'Caveat', pkg: 'caveat', file: 'caveat-cyrillic-400-normal.woff2' } as const;

@@ -7,7 +7,7 @@
 import type { LangCode } from '../hooks';
 import { I18N, hasLanguage } from './table';
 import { currentLanguage } from './t';
-import { SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile, type ScriptFace } from './scriptFaces';
+import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile, type ScriptFace } from './scriptFaces';
 
 const loads = new Map<string, Promise<boolean>>();
 const withFace = new Map<string, string>();
@@ -79,6 +79,7 @@ async function registerAndLoad(lang: LangCode, face: ScriptFace): Promise<boolea
  */
 export function useScriptFont(lang: string): Promise<boolean> {
   const code: LangCode = hasLanguage(lang) ? lang : 'de';
+  if (code === 'ru') void loadCyrillicHand();
   const face = SCRIPT_FACES[code] ?? null;
   setPageFace(face);
   if (!face) return Promise.resolve(false);
@@ -88,4 +89,32 @@ export function useScriptFont(lang: string): Promise<boolean> {
     loads.set(code, load);
   }
   return load;
+}
+
+let cyrillicHand: Promise<boolean> | null = null;
+
+/** Registers and loads the Cyrillic handwriting once; true when it is ready. */
+export function loadCyrillicHand(): Promise<boolean> {
+  if (cyrillicHand) return cyrillicHand;
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!fonts || typeof FontFace === 'undefined') return Promise.resolve(false);
+  const url = new URL('fonts/' + CYRILLIC_HAND.file, document.baseURI).href;
+  fonts.add(new FontFace(CYRILLIC_HAND.family, `url(${JSON.stringify(url)}) format("woff2")`, {
+    display: 'block', unicodeRange: 'U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116',
+  }));
+  cyrillicHand = fonts.load(`16px "${CYRILLIC_HAND.family}"`, 'Дневник').then(
+    (list) => list.length > 0,
+    () => false,
+  ).then((ok) => {
+    if (!ok) console.warn(`The ${CYRILLIC_HAND.family} face could not be loaded; Russian handwriting falls back to the system's fonts.`);
+    return ok;
+  });
+  return cyrillicHand;
+}
+
+/** The letters' handwriting stack: Russian adds the Cyrillic handwriting after the Latin one. */
+export function handwritingStack(): string {
+  if (currentLanguage() !== 'ru') return '"Homemade Apple", cursive';
+  void loadCyrillicHand();
+  return `"Homemade Apple", "${CYRILLIC_HAND.family}", cursive`;
 }

@@ -7,10 +7,12 @@ import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
 import * as convoy from './convoy';
+import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
 import * as defendCarrierDraw from './defendCarrierDraw';
 import * as depot from './depot';
 import * as escort from './escort';
+import * as escortDraw from './escortDraw';
 import * as hiroshima from './hiroshima';
 import * as okinawa from './okinawa';
 import * as race from './race';
@@ -21,6 +23,7 @@ import * as rescueDraw from './rescueDraw';
 import * as storm from './storm';
 import * as stormDraw from './stormDraw';
 import * as submarine from './submarine';
+import * as submarineDraw from './submarineDraw';
 import { ALL_MODE_CAMPAIGNS, fixtureRecord, installFixtureCampaign, type FixtureKind } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
@@ -119,14 +122,14 @@ describe('entry points with every record null', () => {
     ['updateHiroshima', hiroshima.updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
-    ['drawConvoyHUD', convoy.drawConvoyHUD], ['drawConvoyRadioCall', convoy.drawConvoyRadioCall],
+    ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
     ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
     ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
     ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
     ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
-    ['drawEscortWorld', escort.drawEscortWorld], ['drawEscortHUD', escort.drawEscortHUD],
+    ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
-    ['drawSubmarineWorld', submarine.drawSubmarineWorld], ['drawSubmarineHUD', submarine.drawSubmarineHUD],
+    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
     ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
     ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
     ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],

@@ -18,8 +18,10 @@ export interface OutroBannerLook {
   /** Bold title size in px. */
   titleSize: number;
   subtitle: string;
-  /** Shown once the outro is past 150 steps; none when empty. */
+  /** Shown once the outro is past `thirdFrom` steps; none when empty. */
   third?: string;
+  /** When the third line comes in; 150 unless a mode says otherwise. */
+  thirdFrom?: number;
 }
 
 /** In over the first 30 steps, out over the last 30. */
@@ -27,9 +29,9 @@ export function outroFade(t: number, length: number): number {
   return Math.max(0, Math.min(1, t / 30) * Math.min(1, (length - t) / 30));
 }
 
-/** The third line's strength: none until step 150, then in over 30 steps. */
-export function outroThirdAlpha(t: number): number {
-  return t > 150 ? Math.min(1, (t - 150) / 30) : 0;
+/** The third line's strength: none until step `from` (150), then in over 30 steps. */
+export function outroThirdAlpha(t: number, from = 150): number {
+  return t > from ? Math.min(1, (t - from) / 30) : 0;
 }
 
 const rgba = (c: Rgb, a: number): string => `rgba(${c[0]},${c[1]},${c[2]},${a})`;
@@ -50,7 +52,7 @@ export function drawOutroBanner(t: number, look: OutroBannerLook): void {
   ctx.font = scriptFont('italic 20px monospace');
   ctx.fillStyle = rgba(look.subTint, fade);
   ctx.fillText(look.subtitle, W / 2, titleY + 36);
-  const third = outroThirdAlpha(t);
+  const third = outroThirdAlpha(t, look.thirdFrom);
   if (look.third && third > 0) {
     ctx.font = scriptFont('14px monospace');
     ctx.fillStyle = `rgba(255,255,255,${third})`;

@@ -9,8 +9,10 @@ import { t } from '../i18n/t';
 const DEFAULT_INTERVAL = 220;
 const BAR_W = 220;
 
+/** The record's gap between launches; none, zero or a broken one would launch every step. */
 export function raceInterval(rec: LevelRecord): number {
-  return rec.raceLaunchInterval || DEFAULT_INTERVAL;
+  const v = rec.raceLaunchInterval;
+  return typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : DEFAULT_INTERVAL;
 }
 
 /** Whole seconds left (never below 0) and how far the bar is filled (0..1). */

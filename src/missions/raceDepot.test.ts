@@ -6,7 +6,7 @@ import { seedRand } from '../core/rand';
 import { createReconState } from '../core/flow/missionRecords';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { drawRaceHUD, raceCountdown } from './race';
+import { drawRaceHUD, raceCountdown, raceInterval } from './race';
 import { depotStatus, drawDepotStatus } from './depot';
 import { installFixtureCampaign } from '../testkit/campaignFixtures';
 import { resetFlow } from '../testkit/flowFixtures';
@@ -50,6 +50,10 @@ describe('race countdown', () => {
     [0, 60, 1, 0],
   ])('counter %d of %d: %d s, bar %d', (counter, interval, seconds, ratio) => {
     expect(raceCountdown(counter, interval)).toEqual({ seconds, ratio });
+  });
+
+  it.each<[unknown, number]>([[60, 60], [undefined, 220], [0, 220], [-5, 220], [Number.NaN, 220]])('an interval of %s launches every %d steps', (v, n) => {
+    expect(raceInterval({ raceLaunchInterval: v as number })).toBe(n);
   });
 
   it('runs only beside a boss carrier that is not sinking, and the box keeps the frozen value', () => {

@@ -21,6 +21,7 @@ describe('fixture campaigns', () => {
     ['a mode fixture at level 0', ['convoy', 'race']],
     ['a fourteenth entry, which would be level 13', ['filler', ...Array.from({ length: 13 }, () => 'race')]],
     ['an unknown kind', ['filler', 'zeppelin']],
+    ['a name of the object prototype', ['filler', 'toString']],
     ['no list', 'race'],
   ])('refuse %s', (_name, entries) => {
     expect(() => fixtureCampaign(entries as FixtureEntry[])).toThrow();

@@ -44,13 +44,9 @@ const RECIPES: Record<FixtureKind, () => LevelRecord> = {
 
 export const FIXTURE_KINDS = Object.freeze(Object.keys(RECIPES) as FixtureKind[]);
 
-export function isFixtureKind(v: unknown): v is FixtureKind {
-  return typeof v === 'string' && Object.prototype.hasOwnProperty.call(RECIPES, v);
-}
-
 /** A fresh record of the kind (records are changed by play), with `extra` laid over it. */
 export function fixtureRecord(kind: FixtureKind, extra: Partial<LevelRecord> = {}): LevelRecord {
-  const recipe = RECIPES[kind];
+  const recipe = Object.prototype.hasOwnProperty.call(RECIPES, kind) ? RECIPES[kind] : undefined;
   if (!recipe) throw new Error(`unknown fixture kind "${String(kind)}"`);
   return {
     name: { de: `ÜBUNG ${kind.toUpperCase()}`, en: `EXERCISE ${kind.toUpperCase()}` },

@@ -15,6 +15,7 @@ import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
 import { raceInterval } from '../../missions/race';
+import { startConvoy } from '../../missions/convoy';
 
 /** The line all depot building feet stand on. */
 export const FOOT_Y = H - 38;
@@ -118,11 +119,6 @@ function buildDepot(rec: LevelRecord): void {
   }
 }
 
-function spawnConvoy(): void {
-  for (let i = 0; i < 3; i++) spawnEnemy('freighter', W + 80 + 320 * i, i === 1 ? H - 188 : H - 208);
-  game.convoyState = { stage: 'wave1', cutsceneTimer: 0, ki102Spawned: false };
-}
-
 function spawnShipOrBoss(rec: LevelRecord, kind: string): void {
   const y = kind === 'carrier' ? H - 390 : kind === 'battleship' ? H - 261 : H - 200;
   const boss = spawnEnemy(kind, W + 50, y);
@@ -146,7 +142,7 @@ export function spawnLevelBoss(rec: LevelRecord): void {
   const kind = rec.boss ?? '';
   if (kind === 'depot') buildDepot(rec);
   else if (kind === 'submarine') game.spawnSubmarine();
-  else if (kind === 'convoy') spawnConvoy();
+  else if (kind === 'convoy') startConvoy();
   else spawnShipOrBoss(rec, kind);
   game.bossSpawned = true;
   game.bossFlash = 120;

@@ -10,6 +10,7 @@ import type {
   OkinawaState, ReconState, ReinforcementState, RescueState, StormState, SubmarineState,
 } from './missionRecords';
 import type { LaunchState } from './launch';
+import type { SubmarineBoat } from '../../missions/submarineTypes';
 import type { HellRunState } from '../modes/hellRun';
 import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/tutorial';
 import type { LevelRecord } from './levels';
@@ -90,6 +91,8 @@ export interface GameFlow {
   toggleStormGear(): void;
   spawnSubmarine(): void;
   updateSubmarine(): void;
+  submarineFire(boat: SubmarineBoat): void;
+  submarineGischt(boat: SubmarineBoat, power: number, mode: 'surfacing' | 'diving'): void;
   updateConvoy(): void;
   updateConvoyRadio(): void;
   dismissConvoyRadio(): void;
@@ -121,7 +124,8 @@ const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
   updateRescue: true, updateEscort: true, updateRecon: true, tryReconPhoto: true, updateDumbo: true, updateDumboRadio: true,
   dismissDumboRadio: true, updateDumboCutscene: true, dismissDumboCutscene: true, updateHiroshima: true, updateOkinawa: true,
   _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateCarrierTorpedoes: true, updateStorm: true,
-  spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, updateConvoy: true, updateConvoyRadio: true,
+  spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, submarineFire: true, submarineGischt: true,
+  updateConvoy: true, updateConvoyRadio: true,
   dismissConvoyRadio: true,
   canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
   callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,

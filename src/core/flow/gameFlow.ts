@@ -36,7 +36,8 @@ import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../m
 import { updateDefendCarrier } from '../../missions/defendCarrier';
 import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
 import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
-import { spawnSubmarine, updateSubmarine } from '../../missions/submarine';
+import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from '../../missions/submarine';
+import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
 import type { DefendCarrierState, DefendedShip } from './missionRecords';
@@ -215,6 +216,8 @@ const gameFlow: GameFlow = {
   toggleStormGear: (): void => toggleStormGear(),
   spawnSubmarine: (): void => spawnSubmarine(),
   updateSubmarine: (): void => updateSubmarine(),
+  submarineFire: (boat: SubmarineBoat): void => submarineFire(boat),
+  submarineGischt: (boat: SubmarineBoat, power: number, mode: 'surfacing' | 'diving'): void => submarineGischt(boat, power, mode),
   updateConvoy: (): void => updateConvoy(),
   updateConvoyRadio: (): void => updateConvoyRadio(),
   dismissConvoyRadio: (): void => dismissConvoyRadio(),

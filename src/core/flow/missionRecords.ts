@@ -7,6 +7,7 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { BomberTracer, EscortBomb, EscortBomber } from '../../missions/escortTypes';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
 
 import type { StormCarrier, StormGust } from '../../missions/stormTypes';
@@ -199,17 +200,18 @@ export interface ReconState {
 }
 
 export interface EscortState {
-  phase: string;
-  bomber: unknown;
-  wings: unknown;
-  flak: unknown[];
-  bombs: unknown[];
+  phase: 'waves' | 'escort' | 'islandIn' | 'bombing' | 'outro';
+  bomber: EscortBomber | null;
+  wings: EscortBomber[] | null;
+  flak: BomberTracer[];
+  bombs: EscortBomb[];
   bombsDropped: number;
   bombsToDrop: number;
   bombDropTimer: number;
   outroTime: number;
   bombingDoneTime: number;
-  groundTargets: unknown[];
+  /** The island's five targets; owned by the enemy list, referred to here. */
+  groundTargets: Enemy[];
 }
 
 export interface RescueState {
@@ -261,10 +263,8 @@ export interface ConvoyState {
   ki102Spawned: boolean;
 }
 
-/** Made by the submarine hunt at its boss spawn; the hunt defines its fields. */
-export interface SubmarineState {
-  [field: string]: unknown;
-}
+/** Made by the submarine hunt at its boss spawn. */
+export type { SubmarineState } from '../../missions/submarineTypes';
 
 export interface NightStar {
   x: number;

@@ -43,14 +43,14 @@ import {
 } from '../../missions/caveRescue';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
-import { drawEscortHUD, drawEscortWorld } from '../../missions/escort';
+import { drawEscortHUD, drawEscortWorld } from '../../missions/escortDraw';
 import { drawReconHUD, drawReconScreenFlash, drawReconWorld } from '../../missions/reconDraw';
 import { drawDefendCarrierHUD, drawDefendCarrierWorld } from '../../missions/defendCarrierDraw';
-import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarine';
+import { drawSubmarineHUD, drawSubmarineWorld } from '../../missions/submarineDraw';
 import { drawStormHUD, drawStormWorld } from '../../missions/stormDraw';
 import { drawDepotStatus } from '../../missions/depot';
 import { drawRaceHUD } from '../../missions/race';
-import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoy';
+import { drawConvoyHUD, drawConvoyRadioCall } from '../../missions/convoyDraw';
 import { drawHUD } from '../../hud/hud';
 import { drawComboHUD } from '../../hud/combo';
 import { drawBossWarning, drawLevelIntro } from '../../hud/levelIntro';
