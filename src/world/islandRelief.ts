@@ -9,7 +9,6 @@ import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
 import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
 import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 
-export const ISLAND_BAKE_COLS_PER_FRAME = 40;
 /** Widest picture made: some graphics cards refuse wider surfaces. */
 export const MAX_TILE_W = 4096;
 
