@@ -16,6 +16,7 @@ import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measureWorld } from './worldScenes.mjs';
 import { measurePassShares, measureScreenPasses } from './passes.mjs';
+import { measureHarbour } from './harbourScene.mjs';
 import { fmt, printShares, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
@@ -70,6 +71,10 @@ try {
   });
   const fx = await staged('particles');
   const sinking = await staged('sinking');
+  const storm = await staged('storm');
+
+  log('harbour strike, sea layer off and on …');
+  const harbour = await measureHarbour(srv.url);
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
@@ -97,6 +102,8 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', fx.frame.p99 / 16],
     [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', sinking.frame.p99 / 16],
+    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
+    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     [`island bake: its share of the slowest of ${world.bakeFrames} frames of baking`, `${fmt(world.bakeShare.max)} ms (p50 ${fmt(world.bakeShare.p50)})`, '≤ 4 ms', world.bakeShare.max / 4],
     ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
     ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
@@ -131,6 +138,7 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
     console.log(JSON.stringify({
@@ -141,6 +149,7 @@ try {
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
       passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
       screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),
+      harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,

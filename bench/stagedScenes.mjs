@@ -51,6 +51,21 @@ function runStaged({ name, frames, profile }) {
         return { plumes: s.smokePlumes?.length ?? 0, puffs: (s.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0), sinkStep: s.sinking?.time ?? 0 };
       },
     },
+    // Rain with a lightning strike every 20 frames.
+    storm: {
+      seed: 47,
+      methods: ['weather.foreground'],
+      setup() {
+        t.enemies.length = 0;
+        t.weather.applyForLevel({ weather: 'rain' });
+      },
+      frame(n) {
+        if (n % 20 === 0) t.weather._strike();
+      },
+      info() {
+        return {};
+      },
+    },
   };
   const scene = scenes[name];
   t.seed(scene.seed);

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile } from '../src/i18n/scriptFaces.ts';
+import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, SYMBOL_FACES, scriptFaceFile } from '../src/i18n/scriptFaces.ts';
 
 /** Package and file name of every face the game and its panels use. */
 export const FONT_FILES: readonly { pkg: string; file: string }[] = [
@@ -19,6 +19,8 @@ export const FONT_FILES: readonly { pkg: string; file: string }[] = [
   ...Object.values(SCRIPT_FACES).flatMap((face) => SCRIPT_WEIGHTS.map((w) => ({ pkg: face.pkg, file: scriptFaceFile(face, w) }))),
   // The letters' handwriting in Cyrillic, loaded when Russian is chosen.
   { pkg: CYRILLIC_HAND.pkg, file: CYRILLIC_HAND.file },
+  // The symbols the named faces lack, fetched only when one is drawn.
+  ...SYMBOL_FACES.map((f) => ({ pkg: f.pkg, file: f.file })),
 ];
 
 const FONT_PACKAGES = [...new Set(FONT_FILES.map((f) => f.pkg))];

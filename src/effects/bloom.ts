@@ -5,7 +5,8 @@ import { ctx, W, H } from '../core/frame/screen';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { flashes, shockwaves } from './shockwaves';
-import { _ensureFxBuffers, _FX_SCALE, addGlow, blurInto, brightPass } from './fxBuffers';
+import { _ensureFxBuffers, _FX_SCALE, addGlow, blurInto, blurRadius, brightPass, type FxBox } from './fxBuffers';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface Hotspot {
   x: number;
@@ -30,40 +31,81 @@ export function _collectBloomHotspots(): Hotspot[] {
   return out;
 }
 
+// A hotspot's light at full strength, faded by the global opacity.
+const spotGradient = unitRadialGradient([[0, 'rgba(255,255,255,1)'], [0.6, 'rgba(255,255,255,0.4)'], [1, 'rgba(255,255,255,0)']]);
+const BLUR_SHARE = 0.014;
+
+/**
+ * Only the bright parts of the hotspots glow, so the glow lies within their circles widened by
+ * the blur's reach (four radii leave well under half a level): one box per cluster of hotspots
+ * whose widened circles overlap, each worked on alone.
+ */
+export function _bloomBoxes(spots: readonly Hotspot[], w: number, h: number, blur: number): FxBox[] {
+  const m = 4 * blur + 2;
+  const boxes: { x0: number; y0: number; x1: number; y1: number }[] = [];
+  for (const s of spots) {
+    if (!(Math.min(1, s.a) > 0)) continue;
+    const r = Math.max(6, 0.5 * s.r) + m;
+    const x = s.x * _FX_SCALE;
+    const y = s.y * _FX_SCALE;
+    boxes.push({ x0: Math.max(0, Math.floor(x - r)), y0: Math.max(0, Math.floor(y - r)), x1: Math.min(w, Math.ceil(x + r)), y1: Math.min(h, Math.ceil(y + r)) });
+  }
+  // Merge until no two overlap; there are a few dozen hotspots at most.
+  for (let merged = true; merged; ) {
+    merged = false;
+    for (let i = 0; i < boxes.length && !merged; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i];
+        const b = boxes[j];
+        if (a.x0 >= b.x1 || b.x0 >= a.x1 || a.y0 >= b.y1 || b.y0 >= a.y1) continue;
+        a.x0 = Math.min(a.x0, b.x0);
+        a.y0 = Math.min(a.y0, b.y0);
+        a.x1 = Math.max(a.x1, b.x1);
+        a.y1 = Math.max(a.y1, b.y1);
+        boxes.splice(j, 1);
+        merged = true;
+        break;
+      }
+    }
+  }
+  return boxes.filter((b) => b.x1 > b.x0 && b.y1 > b.y0).map((b) => ({ x: b.x0, y: b.y0, w: b.x1 - b.x0, h: b.y1 - b.y0 }));
+}
+
 export function drawFXBloom(): void {
   if (settings.cinematic || !BLOOM_STATES.has(game.state)) return;
   const spots = _collectBloomHotspots();
   if (spots.length === 0) return;
   const fx = _ensureFxBuffers();
   if (!fx) return;
-  brightPass(fx);
+  const boxes = _bloomBoxes(spots, fx.w, fx.h, blurRadius(fx, BLUR_SHARE));
+  if (boxes.length === 0) return;
+  for (const box of boxes) brightPass(fx, box);
   const m = fx.cb;
   m.setTransform(1, 0, 0, 1, 0, 0);
   m.globalAlpha = 1;
   m.globalCompositeOperation = 'source-over';
   m.fillStyle = '#000';
-  m.fillRect(0, 0, fx.w, fx.h);
+  for (const box of boxes) m.fillRect(box.x, box.y, box.w, box.h);
   m.globalCompositeOperation = 'lighter';
+  const grad = spotGradient(m);
   for (const h of spots) {
     const a = Math.max(0, Math.min(1, h.a));
     if (a <= 0) continue;
-    const x = h.x * _FX_SCALE;
-    const y = h.y * _FX_SCALE;
     const r = Math.max(6, 0.5 * h.r);
-    const g = m.createRadialGradient(x, y, 0, x, y, r);
-    g.addColorStop(0, `rgba(255,255,255,${a})`);
-    g.addColorStop(0.6, `rgba(255,255,255,${0.4 * a})`);
-    g.addColorStop(1, 'rgba(255,255,255,0)');
-    m.fillStyle = g;
+    m.setTransform(r, 0, 0, r, h.x * _FX_SCALE, h.y * _FX_SCALE);
+    m.globalAlpha = a;
+    m.fillStyle = grad;
     m.beginPath();
-    m.arc(x, y, r, 0, Math.PI * 2);
+    m.arc(0, 0, 1, 0, Math.PI * 2);
     m.fill();
   }
+  m.setTransform(1, 0, 0, 1, 0, 0);
+  m.globalAlpha = 1;
   m.globalCompositeOperation = 'source-over';
   const a = fx.ca;
   a.globalCompositeOperation = 'multiply';
-  a.drawImage(fx.b, 0, 0);
+  for (const box of boxes) a.drawImage(fx.b, box.x, box.y, box.w, box.h, box.x, box.y, box.w, box.h);
   a.globalCompositeOperation = 'source-over';
-  blurInto(fx, 0.014);
-  addGlow(ctx, fx, 0.03 * W, 0.6);
+  blurInto(fx, BLUR_SHARE, boxes);
+  for (const box of boxes) addGlow(ctx, fx, 0.03 * W, 0.6, box);
 }

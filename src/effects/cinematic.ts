@@ -7,6 +7,21 @@ import { _attenuateSky, _ensureFxBuffers, addGlow, blurInto, brightPass } from '
 
 const HORIZON = 0.62 * H;
 
+let gradeOwner: CanvasRenderingContext2D | null = null;
+let grade: CanvasGradient | null = null;
+
+/** The warm-to-cool grade over the picture's height, made once per context. */
+function gradeGradient(c: CanvasRenderingContext2D): CanvasGradient {
+  if (gradeOwner !== c || !grade) {
+    gradeOwner = c;
+    grade = c.createLinearGradient(0, 0, 0, H);
+    grade.addColorStop(0, 'rgba(255,208,150,0.035)');
+    grade.addColorStop(0.55, 'rgba(255,208,150,0)');
+    grade.addColorStop(1, 'rgba(40,70,120,0.10)');
+  }
+  return grade;
+}
+
 function sunGlitter(c: CanvasRenderingContext2D, tau: number): void {
   c.save();
   c.globalCompositeOperation = 'lighter';
@@ -34,13 +49,9 @@ export function drawCinematicFX(): void {
   addGlow(c, fx, 0.025 * W, 0.36);
   // The glitter follows the wall clock, so it shimmers in pause too.
   sunGlitter(c, 0.003 * Date.now());
-  const g = c.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, 'rgba(255,208,150,0.035)');
-  g.addColorStop(0.55, 'rgba(255,208,150,0)');
-  g.addColorStop(1, 'rgba(40,70,120,0.10)');
   c.save();
   c.globalCompositeOperation = 'overlay';
-  c.fillStyle = g;
+  c.fillStyle = gradeGradient(c);
   c.fillRect(0, 0, W, H);
   c.restore();
 }

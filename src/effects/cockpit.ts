@@ -8,6 +8,7 @@ import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { weather } from '../world/weather';
 import { makeSurface } from '../sprites/surface';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface OilSplat {
   type: 'oil';
@@ -71,6 +72,36 @@ function rainNow(): number {
   const w = weather as { active?: boolean; cur?: { rain?: unknown } | null };
   const r = w.active ? w.cur?.rain : 0;
   return typeof r === 'number' && r > 0 ? r : 0;
+}
+
+// The splats' and drops' gradients, made once at full strength: each is placed and sized by the
+// transform and faded by the global opacity.
+const oilBlob = unitRadialGradient([[0, 'rgba(20,16,10,0.3)'], [0.6, 'rgba(20,16,10,0.16)'], [1, 'rgba(20,16,10,0)']]);
+const oilSheen = unitRadialGradient([[0, 'rgba(150,140,120,0.1)'], [1, 'rgba(150,140,120,0)']]);
+
+let dropOwner: CanvasRenderingContext2D | null = null;
+let dropLens: CanvasGradient | null = null;
+let dropTrail: CanvasGradient | null = null;
+
+/** A drop's lens (lit from the upper left) and its wet trail (clear at the top), on a unit box. */
+function dropGradients(c: CanvasRenderingContext2D): [lens: CanvasGradient, trail: CanvasGradient] {
+  if (dropOwner !== c || !dropLens || !dropTrail) {
+    dropOwner = c;
+    dropLens = c.createRadialGradient(-0.3, -0.3, 0, 0, 0, 1);
+    dropLens.addColorStop(0, 'rgba(226,238,255,0.3)');
+    dropLens.addColorStop(0.55, 'rgba(150,170,200,0.1)');
+    dropLens.addColorStop(0.85, 'rgba(36,52,78,0.2)');
+    dropLens.addColorStop(1, 'rgba(36,52,78,0)');
+    dropTrail = c.createLinearGradient(0, 0, 0, 1);
+    dropTrail.addColorStop(0, 'rgba(186,206,232,0)');
+    dropTrail.addColorStop(1, 'rgba(196,214,238,0.13)');
+  }
+  return [dropLens, dropTrail];
+}
+
+/** The base transform `m` with a box at (x, y) scaled by (sx, sy) on top. */
+function placeBox(c: CanvasRenderingContext2D, m: DOMMatrix, x: number, y: number, sx: number, sy: number): void {
+  c.setTransform(m.a * sx, m.b * sx, m.c * sy, m.d * sy, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
 }
 
 function roundRectPath(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
@@ -240,17 +271,18 @@ export const cockpitFX = {
   _drawOil(s: OilSplat, k: number): void {
     const c = ctx;
     c.save();
-    c.translate(s.x, s.y);
+    const m = c.getTransform();
+    c.globalAlpha = k;
+    c.fillStyle = oilBlob(c);
     for (const b of s.blobs) {
-      const g = c.createRadialGradient(b.dx, b.dy, 0, b.dx, b.dy, b.r);
-      g.addColorStop(0, `rgba(20,16,10,${0.3 * k})`);
-      g.addColorStop(0.6, `rgba(20,16,10,${0.16 * k})`);
-      g.addColorStop(1, 'rgba(20,16,10,0)');
-      c.fillStyle = g;
+      placeBox(c, m, s.x + b.dx, s.y + b.dy, b.r, b.r);
       c.beginPath();
-      c.ellipse(b.dx, b.dy, b.r, 0.78 * b.r, 0, 0, Math.PI * 2);
+      c.ellipse(0, 0, 1, 0.78, 0, 0, Math.PI * 2);
       c.fill();
     }
+    c.setTransform(m);
+    c.globalAlpha = 1;
+    c.translate(s.x, s.y);
     c.lineCap = 'round';
     for (const d of s.drips) {
       const g = c.createLinearGradient(d.dx, 0, d.dx, d.len);
@@ -264,15 +296,13 @@ export const cockpitFX = {
       c.stroke();
     }
     c.globalCompositeOperation = 'lighter';
+    c.globalAlpha = k;
+    c.fillStyle = oilSheen(c);
     for (const b of s.blobs) {
-      const sx = b.dx - 0.3 * b.r;
-      const sy = b.dy - 0.35 * b.r;
-      const g = c.createRadialGradient(sx, sy, 0, sx, sy, 0.6 * b.r);
-      g.addColorStop(0, `rgba(150,140,120,${0.1 * k})`);
-      g.addColorStop(1, 'rgba(150,140,120,0)');
-      c.fillStyle = g;
+      const r = 0.6 * b.r;
+      placeBox(c, m, s.x + b.dx - 0.3 * b.r, s.y + b.dy - 0.35 * b.r, r, r);
       c.beginPath();
-      c.ellipse(sx, sy, 0.6 * b.r, 0.45 * b.r, 0, 0, Math.PI * 2);
+      c.ellipse(0, 0, 1, 0.75, 0, 0, Math.PI * 2);
       c.fill();
     }
     c.restore();
@@ -366,30 +396,27 @@ export const cockpitFX = {
     const c = ctx;
     const A = Math.min(1, I);
     c.save();
+    const m = c.getTransform();
+    const [lens, trail] = dropGradients(c);
     for (const d of glass) {
       const r = d.r;
+      c.globalAlpha = A;
       if (d.streak > 1) {
-        const g = c.createLinearGradient(0, d.y - d.streak, 0, d.y);
-        g.addColorStop(0, 'rgba(186,206,232,0)');
-        g.addColorStop(1, `rgba(196,214,238,${0.13 * A})`);
-        c.fillStyle = g;
-        c.fillRect(d.x - 0.5 * r, d.y - d.streak, r, d.streak);
+        placeBox(c, m, d.x - 0.5 * r, d.y - d.streak, r, d.streak);
+        c.fillStyle = trail;
+        c.fillRect(0, 0, 1, 1);
       }
-      const lens = c.createRadialGradient(d.x - 0.3 * r, d.y - 0.3 * r, 0, d.x, d.y, r);
-      lens.addColorStop(0, `rgba(226,238,255,${0.3 * A})`);
-      lens.addColorStop(0.55, `rgba(150,170,200,${0.1 * A})`);
-      lens.addColorStop(0.85, `rgba(36,52,78,${0.2 * A})`);
-      lens.addColorStop(1, 'rgba(36,52,78,0)');
+      placeBox(c, m, d.x, d.y, r, r);
       c.fillStyle = lens;
       c.beginPath();
-      c.ellipse(d.x, d.y, 0.82 * r, r, 0, 0, Math.PI * 2);
+      c.ellipse(0, 0, 0.82, 1, 0, 0, Math.PI * 2);
       c.fill();
+      c.setTransform(m);
       c.globalAlpha = 0.5 * A;
       c.fillStyle = '#fff';
       c.beginPath();
       c.arc(d.x - 0.32 * r, d.y - 0.4 * r, 0.22 * r, 0, Math.PI * 2);
       c.fill();
-      c.globalAlpha = 1;
     }
     c.restore();
   },

@@ -133,31 +133,25 @@ export function drawHeatHaze(): void {
   if (sources.length === 0) return;
   _hazeT += 1;
   const regions: Region[] = [];
-  let ul = Infinity;
-  let ut = Infinity;
-  let ur = -Infinity;
-  let ub = -Infinity;
   for (const s of sources) {
     const g = _hazeRegion(s);
-    if (!g) continue;
-    regions.push(g);
-    ul = Math.min(ul, g.left);
-    ut = Math.min(ut, g.top);
-    ur = Math.max(ur, g.right);
-    ub = Math.max(ub, g.bottom);
+    if (g) regions.push(g);
   }
   if (regions.length === 0) return;
   const buf = _ensureHazeBuf();
   const b = buf.getContext('2d');
   if (!b) return;
-  // Rows read only inside their regions, so the snapshot need only hold their union.
+  // Rows read only inside their own region, so the snapshot need only hold the regions: each is
+  // copied alone, so scattered sources copy no screen between them.
   const k = buf.width / W;
-  const x0 = Math.max(0, Math.floor((ul - 4) * k));
-  const y0 = Math.max(0, Math.floor((ut - 4) * k));
-  const x1 = Math.min(buf.width, Math.ceil((ur + 4) * k));
-  const y1 = Math.min(buf.height, Math.ceil((ub + 4) * k));
-  b.clearRect(x0, y0, x1 - x0, y1 - y0);
-  b.drawImage(canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  for (const g of regions) {
+    const x0 = Math.max(0, Math.floor((g.left - 4) * k));
+    const y0 = Math.max(0, Math.floor((g.top - 4) * k));
+    const x1 = Math.min(buf.width, Math.ceil((g.right + 4) * k));
+    const y1 = Math.min(buf.height, Math.ceil((g.bottom + 4) * k));
+    b.clearRect(x0, y0, x1 - x0, y1 - y0);
+    b.drawImage(canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  }
   const c = ctx;
   c.save();
   c.setTransform(SS, 0, 0, SS, 0, 0);

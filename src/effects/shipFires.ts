@@ -93,6 +93,29 @@ function radial(x: number, y: number, r0: number, r1: number, rp: Ramp, boost: n
   return addStops(ctx.createRadialGradient(x, y, r0, x, y, r1), rp, boost);
 }
 
+// The bed's, core's and tongues' gradients on a unit box, placed by the transform, one per ramp
+// and strength to a thousandth (as fine as the stops' own texts): a fire's strength holds
+// between hits, so a burning ship builds none frame after frame.
+const unitGradients = new Map<string, CanvasGradient>();
+let unitOwner: CanvasRenderingContext2D | null = null;
+const UNIT_MAX = 256;
+
+function unitGradient(c: CanvasRenderingContext2D, rp: Ramp, linear: boolean, boost: number): CanvasGradient {
+  if (unitOwner !== c) {
+    unitOwner = c;
+    unitGradients.clear();
+  }
+  const q = boost > 1 ? Math.round(1000 * boost) / 1000 : 1;
+  const key = `${rp.texts[0]}${linear ? 'l' : 'r'}${q}`;
+  let g = unitGradients.get(key);
+  if (!g) {
+    if (unitGradients.size >= UNIT_MAX) unitGradients.clear();
+    g = addStops(linear ? c.createLinearGradient(0, 0, 1, 0) : c.createRadialGradient(0, 0, 0, 0, 0, 1), rp, q);
+    unitGradients.set(key, g);
+  }
+  return g;
+}
+
 const HALO = ramp([[0, 255, 230, 160, 0.45], [0.5, 255, 130, 50, 0.25], [1, 255, 60, 20, 0]]);
 const BED = ramp([[0, 255, 235, 150, 1], [0.35, 255, 170, 60, 0.92], [0.75, 220, 80, 25, 0.65], [1, 180, 40, 10, 0]]);
 const CORE = ramp([[0, 255, 250, 200, 0.95], [0.6, 255, 200, 100, 0.7], [1, 255, 100, 30, 0]]);
@@ -106,19 +129,29 @@ function fillEllipse(x: number, y: number, rx: number, ry: number, style: Canvas
   c.fill();
 }
 
+/** A flattened disc of a unit radial gradient of radius r at (x, y): the base transform m, placed. */
+function fillUnitEllipse(m: DOMMatrix, x: number, y: number, r: number, flat: number, style: CanvasGradient): void {
+  const c = ctx;
+  c.setTransform(m.a * r, m.b * r, m.c * r, m.d * r, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
+  c.fillStyle = style;
+  c.beginPath();
+  c.ellipse(0, 0, 1, flat, 0, 0, Math.PI * 2);
+  c.fill();
+}
+
 function drawFire2D(f: ShipFire, fx: number, fy: number, flickerA: number, flickerB: number, I: number, k: number): void {
   const c = ctx;
   c.globalAlpha = Math.min(1, I);
   const boost = I;
   const halo = (28 + 6 * flickerA) * k;
   if (halo > 2) fillEllipse(fx, fy + 2, halo, halo, radial(fx, fy + 2, 2, halo, HALO, boost));
+  const m = c.getTransform();
   const B = (32 + 7 * flickerA) * k;
-  if (B > 0) {
-    // The radial gradient is circular; the bed is its flattened middle band.
-    fillEllipse(fx, fy + 5, B, 0.42 * B, radial(fx, fy + 5, 0, B, BED, boost));
-  }
+  // The radial gradient is circular; the bed is its flattened middle band.
+  if (B > 0) fillUnitEllipse(m, fx, fy + 5, B, 0.42, unitGradient(c, BED, false, boost));
   const C = (16 + 3 * flickerB) * k;
-  if (C > 0) fillEllipse(fx, fy + 4, C, 0.45 * C, radial(fx, fy + 4, 0, C, CORE, boost));
+  if (C > 0) fillUnitEllipse(m, fx, fy + 4, C, 0.45, unitGradient(c, CORE, false, boost));
+  const tongue = unitGradient(c, TONGUE, true, boost);
   const t = f.time;
   for (let i = 0; i < 5; i++) {
     const phase = f.seed + 1.7 * i;
@@ -129,14 +162,27 @@ function drawFire2D(f: ShipFire, fx: number, fy: number, flickerA: number, flick
     const T = (16 + 10 * flick + (i === 2 ? 5 : 0)) * k;
     const V = (7 + 3 * flick) * k;
     if (!(T > 0)) continue;
-    c.fillStyle = addStops(c.createLinearGradient(X, Y, X + sway, Y - T), TONGUE, boost);
+    // The tongue's gradient runs from its root to its tip, (sway, -T) away: drawn in the frame
+    // that takes that run to (1, 0), each point given as its share along and across the run.
+    const dx = sway;
+    const dy = -T;
+    const n = dx * dx + dy * dy;
+    const u = (px: number, py: number): number => (px * dx + py * dy) / n;
+    const v = (px: number, py: number): number => (py * dx - px * dy) / n;
+    c.setTransform(m.a * dx + m.c * dy, m.b * dx + m.d * dy, m.c * dx - m.a * dy, m.d * dx - m.b * dy, m.a * X + m.c * Y + m.e, m.b * X + m.d * Y + m.f);
+    c.fillStyle = tongue;
     c.beginPath();
-    c.moveTo(X - V, Y);
-    c.bezierCurveTo(X - 1.3 * V, Y - 0.35 * T, X - 0.5 * V + 0.6 * sway, Y - 0.8 * T, X + sway, Y - T);
-    c.bezierCurveTo(X + 0.5 * V + 0.6 * sway, Y - 0.8 * T, X + 1.3 * V, Y - 0.35 * T, X + V, Y);
+    c.moveTo(u(-V, 0), v(-V, 0));
+    const p1 = [-1.3 * V, -0.35 * T];
+    const p2 = [-0.5 * V + 0.6 * sway, -0.8 * T];
+    const p3 = [0.5 * V + 0.6 * sway, -0.8 * T];
+    const p4 = [1.3 * V, -0.35 * T];
+    c.bezierCurveTo(u(p1[0], p1[1]), v(p1[0], p1[1]), u(p2[0], p2[1]), v(p2[0], p2[1]), 1, 0);
+    c.bezierCurveTo(u(p3[0], p3[1]), v(p3[0], p3[1]), u(p4[0], p4[1]), v(p4[0], p4[1]), u(V, 0), v(V, 0));
     c.closePath();
     c.fill();
   }
+  c.setTransform(m);
   c.globalAlpha = 1;
 }
 

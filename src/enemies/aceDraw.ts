@@ -6,6 +6,7 @@ import { ctx, H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { enemies, type Enemy } from './enemies';
 import { nemText } from './nemesisTexts';
+import { scriptFont } from '../i18n/scriptFonts';
 
 const FACE = "'Special Elite', monospace";
 
@@ -14,7 +15,7 @@ export function drawNemesisTag(e: Enemy): void {
   const y0 = e.y - 24;
   const label = (e.nemName ?? '').toUpperCase();
   ctx.save();
-  ctx.font = `bold 13px ${FACE}`;
+  ctx.font = scriptFont(`bold 13px ${FACE}`);
   ctx.textAlign = 'center';
   const width = ctx.measureText(label).width + 16;
   ctx.fillStyle = 'rgba(40,8,8,0.78)';
@@ -26,7 +27,7 @@ export function drawNemesisTag(e: Enemy): void {
   ctx.fillText(label, cx, y0);
   const rank = e.nemRank ?? 0;
   if (rank > 0) {
-    ctx.font = `11px ${FACE}`;
+    ctx.font = scriptFont(`11px ${FACE}`);
     ctx.fillStyle = '#ffcc44';
     ctx.fillText('★'.repeat(Math.min(5, rank)), cx, y0 - 15);
   }
@@ -48,7 +49,7 @@ export function drawSquadronBoss(): void {
   const bh = 12;
   ctx.save();
   ctx.textAlign = 'center';
-  ctx.font = `bold 16px ${FACE}`;
+  ctx.font = scriptFont(`bold 16px ${FACE}`);
   ctx.fillStyle = '#ffd0c0';
   ctx.shadowColor = 'rgba(0,0,0,0.85)';
   ctx.shadowBlur = 4;
@@ -101,7 +102,7 @@ export function drawNemesisBanner(): void {
   if (!msg || !(msg.life > 0)) return;
   ctx.save();
   ctx.globalAlpha = Math.min(1, msg.life / 40);
-  ctx.font = `bold 26px ${FACE}`;
+  ctx.font = scriptFont(`bold 26px ${FACE}`);
   ctx.textAlign = 'center';
   const tw = ctx.measureText(msg.text).width;
   const cy = 0.18 * H;

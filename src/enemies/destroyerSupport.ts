@@ -22,6 +22,7 @@ import type { Enemy } from './enemies';
 import { bossShip } from './reinforcements';
 import { pushRadioMessage } from './radio';
 import { drawUnitHealthBar } from './healthBars';
+import { scriptFont } from '../i18n/scriptFonts';
 
 const WATER_FRAC = 0.84;
 
@@ -214,7 +215,7 @@ export function drawDestroyerSupportHUD(): void {
   const d = ds?.called ? ds.destroyer : null;
   if (!d) return;
   ctx.save();
-  ctx.font = 'bold 10px monospace';
+  ctx.font = scriptFont('bold 10px monospace');
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = 'rgba(255,210,120,0.85)';

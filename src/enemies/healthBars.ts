@@ -6,6 +6,7 @@ import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { t } from '../i18n/t';
 import type { Enemy } from './enemies';
+import { scriptFont } from '../i18n/scriptFonts';
 
 const SHOWS_BAR: ReadonlySet<string> = new Set([
   'zero', 'bomber', 'kamikaze', 'ace', 'ki102', 'ki84', 'g4m', 'tank', 'carrier', 'battleship', 'freighter',
@@ -45,7 +46,7 @@ export function drawUnitHealthBar(centerX: number, objTopY: number, barW: number
     const text = name as string;
     const mid = x + barW / 2;
     const base = y - 4;
-    ctx.font = 'bold 11px monospace';
+    ctx.font = scriptFont('bold 11px monospace');
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
     const tw = ctx.measureText(text).width;

@@ -5,6 +5,7 @@ import { ctx, H, W } from '../core/frame/screen';
 import { t, type TextParams } from '../i18n/t';
 import { playRadioVO } from '../audio/radioVoice';
 import { RADIO_VO } from '../audio/voiceLines';
+import { scriptFont } from '../i18n/scriptFonts';
 
 export interface RadioMessage {
   textKey: string;
@@ -43,7 +44,7 @@ export function radioAlpha(m: RadioMessage): number {
 export function drawRadioMessages(): void {
   if (radioMessages.length === 0) return;
   ctx.save();
-  ctx.font = 'bold 12px monospace';
+  ctx.font = scriptFont('bold 12px monospace');
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.lineWidth = 1;

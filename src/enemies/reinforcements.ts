@@ -13,6 +13,7 @@ import { t } from '../i18n/t';
 import { enemies, type Enemy } from './enemies';
 import { spawnWingman, wingmen } from './wingmen';
 import { pushRadioMessage } from './radio';
+import { scriptFont } from '../i18n/scriptFonts';
 
 const REMINDER_AT = 3600;
 
@@ -82,7 +83,7 @@ function prompt(y: number, w: number, h: number, fill: string, line: string, tex
   ctx.strokeStyle = line;
   ctx.lineWidth = 2;
   ctx.strokeRect(W / 2 - w / 2, y, w, h);
-  ctx.font = 'bold 14px monospace';
+  ctx.font = scriptFont('bold 14px monospace');
   ctx.fillStyle = color;
   ctx.fillText(text, W / 2, y + 23);
 }
@@ -110,7 +111,7 @@ export function drawReinforcementHUD(): void {
       ctx.strokeStyle = 'rgba(120,230,255,0.6)';
       ctx.lineWidth = 1;
       ctx.strokeRect(W / 2 - 140, 130, 280, 30);
-      ctx.font = 'bold 12px monospace';
+      ctx.font = scriptFont('bold 12px monospace');
       ctx.fillStyle = 'rgba(180,240,255,0.95)';
       ctx.fillText(inboundText(wave), W / 2, 150);
     }

@@ -15,6 +15,7 @@ import { drawBriefing } from './briefing';
 import { drawPromotion } from './promotion';
 import { createPromotionState } from '../core/flow/screenRecords';
 import { fillImage } from '../sprites/slots';
+import { loadDiaryLanguage, OTHER_LANGS } from './logbookEntries';
 
 // The campaign's screens between missions, drawn on the game surface under the page's grading,
 // with a fixture campaign and diary entry; the pictures are kept under test-results/.
@@ -23,6 +24,8 @@ let surface: HTMLCanvasElement;
 let written: typeof LOGBOOK = [];
 
 beforeAll(async () => {
+  // Every language's diary, as a player who chose it would have it.
+  await Promise.all(OTHER_LANGS.map((l) => loadDiaryLanguage(l)));
   await page.viewport(1280, 720);
   // The game page's faces, from the files it serves under fonts/.
   for (const [family, file] of [

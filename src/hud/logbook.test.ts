@@ -6,6 +6,7 @@ import { fixtureLevel, resetFlow, useMemoryStorage } from '../testkit/flowFixtur
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { closeLogbook, drawLogbook, lbPick, openFinaleLogbook, openLogbook, updateLogbook, type DiaryPage } from './logbook';
 import { cutMissionName, fitPages, leftCount, LOGBOOK, wrapInkText, type LogbookEntry } from './logbookText';
+import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 
 const all = (s: string) => ({ de: 'DE ' + s, en: 'EN ' + s, fr: 'FR ' + s });
 const entry = (n: number, extra: Partial<LogbookEntry> = {}): LogbookEntry => ({
@@ -112,6 +113,18 @@ describe('opening and closing', () => {
 });
 
 describe('writing out', () => {
+  it('waits for its language\'s diary before the pen starts', async () => {
+    settings.lang = 'ja';
+    game.level = 0;
+    openLogbook();
+    expect(diaryLoading('ja')).toBe(true);
+    for (let i = 0; i < 5; i++) updateLogbook();
+    expect([lb().reveal, lb().t]).toEqual([0, 5]);
+    await loadDiaryLanguage('ja');
+    updateLogbook();
+    expect(lb().reveal).toBeCloseTo(1.8, 6);
+  });
+
   it('writes 300 characters out in 167 steps, the signature in the last 12 and the hint once full', () => {
     LOGBOOK[0] = entry(0, { react: { hi: { en: 'r'.repeat(100) }, mid: { en: 'r'.repeat(100) }, lo: {} }, body: { en: 'b '.repeat(100) } });
     game.level = 0;

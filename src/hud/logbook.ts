@@ -18,6 +18,7 @@ import {
 } from './logbookText';
 import { clearGlow, setGlow } from './instruments';
 import { hand } from './letterPaper';
+import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 
 export interface DiaryPage {
   idx: number;
@@ -67,6 +68,7 @@ function startCredits(): boolean {
 }
 
 export function openLogbook(): void {
+  void loadDiaryLanguage(settings.lang);
   if (diaryOff() || !LOGBOOK[game.level]) {
     game.nextLevel();
     return;
@@ -75,6 +77,7 @@ export function openLogbook(): void {
 }
 
 export function openFinaleLogbook(): void {
+  void loadDiaryLanguage(settings.lang);
   const idx = LOGBOOK.length - 1;
   const entry = LOGBOOK[idx];
   if (diaryOff() || !entry || !entry.finale) {
@@ -105,6 +108,8 @@ export function updateLogbook(): void {
   }
   state.t += 1;
   if (state.full) return;
+  // The page waits for its language's words before the pen starts.
+  if (diaryLoading(settings.lang)) return;
   state.reveal += WRITE_SPEED;
   const entry = LOGBOOK[state.idx];
   if (entry && state.reveal >= reactionText(entry, state).length + logbookBody(entry, state).length) state.full = true;

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { DIARY, TRANSLATIONS, type WrittenText } from './logbookEntries';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DIARY, diaryLoading, loadDiaryLanguage, OTHER_LANGS, TRANSLATIONS, type WrittenText } from './logbookEntries';
+import { FR } from './diary/fr';
 import { LOGBOOK, pickText } from './logbookText';
 
 /** Every text of an entry with where it stands. */
@@ -87,6 +88,16 @@ const PUNCTUATION: [string, string, (text: string) => boolean][] = [
 ];
 
 describe('the diary in ten languages', () => {
+  beforeAll(async () => {
+    const first = loadDiaryLanguage('fr');
+    expect(diaryLoading('fr')).toBe(true);
+    expect(await first).toBe(true);
+    expect(diaryLoading('fr')).toBe(false);
+    expect(await Promise.all(OTHER_LANGS.map((l) => loadDiaryLanguage(l)))).toEqual(OTHER_LANGS.map(() => true));
+    // German, English and codes the game does not know need nothing.
+    expect([await loadDiaryLanguage('de'), diaryLoading('xx')]).toEqual([true, false]);
+  });
+
   it.each(DIARY.map((_, i) => i))('entry %i: every language present, plain and within its length', (i) => {
     for (const [field, text] of textsOf(i)) {
       const langs = i === 7 ? ['de', 'en'] : ALL_LANGS;
@@ -126,6 +137,6 @@ describe('the diary in ten languages', () => {
 
   it('entry 7 reads in English in French, and in French elsewhere', () => {
     expect(pickText(DIARY[7].body, 'fr')).toBe(DIARY[7].body.en);
-    expect(pickText(DIARY[6].body, 'fr')).toBe(TRANSLATIONS.fr[6]!.body);
+    expect(pickText(DIARY[6].body, 'fr')).toBe(FR[6]!.body);
   });
 });

@@ -1,17 +1,10 @@
 // The pilot's diary, one entry per campaign mission by level index; the story they tell together
-// is outlined in logbookStory.md beside this file. German and English are written here, the other
-// eight languages in diary/, one file each; entry 7 stays German and English in every language.
+// is outlined in logbookStory.md beside this file. German and English are written here and always
+// at hand (they are the fallbacks); the other eight languages lie in diary/, one file each, fetched
+// only once that language's diary is wanted. Entry 7 stays German and English in every language.
 
 import type { LangCode } from '../hooks';
 import type { DiaryPage, DiaryTranslation, LastPage } from './diary/translation';
-import { FR } from './diary/fr';
-import { ES } from './diary/es';
-import { IT } from './diary/it';
-import { JA } from './diary/ja';
-import { KO } from './diary/ko';
-import { ZH } from './diary/zh';
-import { ZH_TW } from './diary/zhTW';
-import { RU } from './diary/ru';
 
 /** A diary text: German and English always, the other languages where written. */
 export type WrittenText = { de: string; en: string } & Partial<Record<Exclude<LangCode, 'de' | 'en'>, string>>;
@@ -289,37 +282,75 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
 export type OtherLang = Exclude<LangCode, 'de' | 'en'>;
 
 /** Every language's diary but German and English; a missing one fails the type check. */
-export const TRANSLATIONS = { fr: FR, es: ES, it: IT, ja: JA, ko: KO, zh: ZH, zhTW: ZH_TW, ru: RU } as const satisfies Record<OtherLang, DiaryTranslation>;
+export const TRANSLATIONS = {
+  fr: () => import('./diary/fr').then((m) => m.FR),
+  es: () => import('./diary/es').then((m) => m.ES),
+  it: () => import('./diary/it').then((m) => m.IT),
+  ja: () => import('./diary/ja').then((m) => m.JA),
+  ko: () => import('./diary/ko').then((m) => m.KO),
+  zh: () => import('./diary/zh').then((m) => m.ZH),
+  zhTW: () => import('./diary/zhTW').then((m) => m.ZH_TW),
+  ru: () => import('./diary/ru').then((m) => m.RU),
+} as const satisfies Record<OtherLang, () => Promise<DiaryTranslation>>;
 
-const OTHER_LANGS = Object.keys(TRANSLATIONS) as OtherLang[];
+export const OTHER_LANGS = Object.keys(TRANSLATIONS) as OtherLang[];
 
-/** The German and English text with the same text of every other language that has the page. */
-function withTranslations(base: WrittenText, i: number, pick: (page: DiaryPage & Partial<LastPage>) => string | undefined): WrittenText {
-  const out: WrittenText = { ...base };
-  for (const lang of OTHER_LANGS) {
-    const page = TRANSLATIONS[lang][i];
-    const text = page ? pick(page) : undefined;
-    if (text !== undefined) out[lang] = text;
-  }
-  return out;
+const copy = (t: WrittenText): WrittenText => ({ ...t });
+
+/** The whole diary; each other language's texts join it once loaded. */
+export const DIARY: readonly WrittenEntry[] = GERMAN_ENGLISH.map((e) => ({
+  date: copy(e.date),
+  react: { hi: copy(e.react.hi), mid: copy(e.react.mid), lo: copy(e.react.lo) },
+  body: copy(e.body),
+  ...(e.finale ? { finale: { good: copy(e.finale.good), mid: copy(e.finale.mid), bad: copy(e.finale.bad) } } : {}),
+}));
+
+/** Puts one language's pages into the diary's texts. */
+function addLanguage(lang: OtherLang, pages: DiaryTranslation): void {
+  DIARY.forEach((e, i) => {
+    const p: (DiaryPage & Partial<LastPage>) | null = pages[i];
+    if (!p) return;
+    e.date[lang] = p.date;
+    e.react.hi[lang] = p.react.hi;
+    e.react.mid[lang] = p.react.mid;
+    e.react.lo[lang] = p.react.lo;
+    e.body[lang] = p.body;
+    if (e.finale && p.finale) {
+      e.finale.good[lang] = p.finale.good;
+      e.finale.mid[lang] = p.finale.mid;
+      e.finale.bad[lang] = p.finale.bad;
+    }
+  });
 }
 
-/** The whole diary, every language of every entry. */
-export const DIARY: readonly WrittenEntry[] = GERMAN_ENGLISH.map((e, i) => ({
-  date: withTranslations(e.date, i, (p) => p.date),
-  react: {
-    hi: withTranslations(e.react.hi, i, (p) => p.react.hi),
-    mid: withTranslations(e.react.mid, i, (p) => p.react.mid),
-    lo: withTranslations(e.react.lo, i, (p) => p.react.lo),
-  },
-  body: withTranslations(e.body, i, (p) => p.body),
-  ...(e.finale
-    ? {
-        finale: {
-          good: withTranslations(e.finale.good, i, (p) => p.finale?.good),
-          mid: withTranslations(e.finale.mid, i, (p) => p.finale?.mid),
-          bad: withTranslations(e.finale.bad, i, (p) => p.finale?.bad),
-        },
-      }
-    : {}),
-}));
+const loads = new Map<OtherLang, Promise<boolean>>();
+const pending = new Set<OtherLang>();
+
+const isOther = (lang: string): lang is OtherLang => Object.hasOwn(TRANSLATIONS, lang);
+
+/** Fetches a language's diary once; true when its texts are in. German, English and unknown codes need none. */
+export function loadDiaryLanguage(lang: string): Promise<boolean> {
+  if (!isOther(lang)) return Promise.resolve(true);
+  let load = loads.get(lang);
+  if (!load) {
+    pending.add(lang);
+    load = TRANSLATIONS[lang]().then(
+      (pages) => {
+        addLanguage(lang, pages);
+        return true;
+      },
+      (err: unknown) => {
+        // The pages then read in English, as a language without a text does.
+        console.warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
+        return false;
+      },
+    ).finally(() => pending.delete(lang));
+    loads.set(lang, load);
+  }
+  return load;
+}
+
+/** True while a language's diary is on its way. */
+export function diaryLoading(lang: string): boolean {
+  return isOther(lang) && pending.has(lang);
+}

@@ -5,6 +5,7 @@ import { DIARY, type WrittenEntry } from './logbookEntries';
 import { fitPages, leftCount, pickText, wrapInkText } from './logbookText';
 import { settings } from '../core/store/settings';
 import { loadCyrillicHand, useScriptFont } from '../i18n/scriptFonts';
+import { loadDiaryLanguage, OTHER_LANGS } from './logbookEntries';
 
 // Every written page, in the handwriting face the game serves, laid out on the book as it is drawn.
 
@@ -17,6 +18,8 @@ const measure = (text: string, font: string): number => {
 };
 
 beforeAll(async () => {
+  // Every language's diary, as a player who chose it would have it.
+  await Promise.all(OTHER_LANGS.map((l) => loadDiaryLanguage(l)));
   const face = new FontFace('Homemade Apple', 'url(/fonts/homemade-apple-latin-400-normal.woff2)');
   document.fonts.add(face);
   await face.load();

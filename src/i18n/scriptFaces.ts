@@ -33,3 +33,14 @@ export function scriptFaceFile(face: ScriptFace, weight: number): string {
  * it in the letters' stack and loaded only once Russian is chosen.
  */
 export const CYRILLIC_HAND = { family: 'Caveat', pkg: 'caveat', file: 'caveat-cyrillic-400-normal.woff2' } as const;
+
+/**
+ * The symbols of the HUD boxes and mission texts (stars, triangles, arrows, the bomb square, the
+ * radio dish) that the named faces lack: one family, last in every stack, whose files the browser
+ * fetches only when such a character is drawn and no face before it holds one.
+ */
+export const SYMBOL_FAMILY = 'Morvenhal Symbols';
+export const SYMBOL_FACES = [
+  { pkg: 'noto-sans-symbols-2', file: 'noto-sans-symbols-2-symbols-400-normal.woff2', range: 'U+2190-21FF, U+25A0-27BF, U+2B00-2BFF' },
+  { pkg: 'noto-emoji', file: 'noto-emoji-3-400-normal.woff2', range: 'U+1F4E1' },
+] as const;

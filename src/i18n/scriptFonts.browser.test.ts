@@ -30,7 +30,7 @@ describe('script faces', () => {
   it('are fetched for no language until one that needs them is chosen', async () => {
     settings.lang = 'fr';
     expect(await useScriptFont('fr')).toBe(false);
-    expect(scriptFont(HUD_FONT)).toBe(HUD_FONT);
+    expect(scriptFont(HUD_FONT)).toBe(`${HUD_FONT}, "Morvenhal Symbols"`);
     expect(fetchedFaces()).toEqual([]);
     expect(document.documentElement.style.getPropertyValue('--script-face')).toBe('');
   });
@@ -39,7 +39,7 @@ describe('script faces', () => {
     settings.lang = 'ja';
     expect(await useScriptFont('ja')).toBe(true);
     const font = scriptFont(HUD_FONT);
-    expect(font).toBe('bold 20px "Courier New", "Noto Serif JP", "Liberation Mono", monospace');
+    expect(font).toBe('bold 20px "Courier New", "Noto Serif JP", "Liberation Mono", monospace, "Morvenhal Symbols"');
     const [sun, root] = [glyph(font, '日'), glyph(font, '本')];
     expect(sun).not.toEqual(root);
     // Drawn by the shipped face, not by whatever the system falls back to.

@@ -15,20 +15,21 @@ describe('the script face in a canvas font', () => {
     expect(insertAfterFirstFamily(font, '"F"')).toBe(out);
   });
 
-  it('follows the language: none for the Latin and Cyrillic tables, its own for each of the four others', () => {
+  it('follows the language: none for the Latin and Cyrillic tables, its own for each of the four others; the symbols last', () => {
     const font = '16px "Special Elite", monospace';
+    const sym = ', "Morvenhal Symbols"';
     const faces = ['de', 'ru', 'ja', 'ko', 'zh', 'zhTW', 'xx'].map((lang) => {
       settings.lang = lang;
       return scriptFont(font);
     });
     expect(faces).toEqual([
-      font,
-      font,
-      '16px "Special Elite", "Noto Serif JP", monospace',
-      '16px "Special Elite", "Noto Serif KR", monospace',
-      '16px "Special Elite", "Noto Serif SC", monospace',
-      '16px "Special Elite", "Noto Serif TC", monospace',
-      font,
+      font + sym,
+      font + sym,
+      '16px "Special Elite", "Noto Serif JP", monospace' + sym,
+      '16px "Special Elite", "Noto Serif KR", monospace' + sym,
+      '16px "Special Elite", "Noto Serif SC", monospace' + sym,
+      '16px "Special Elite", "Noto Serif TC", monospace' + sym,
+      font + sym,
     ]);
   });
 

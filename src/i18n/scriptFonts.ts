@@ -7,7 +7,7 @@
 import type { LangCode } from '../hooks';
 import { I18N, hasLanguage } from './table';
 import { currentLanguage } from './t';
-import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, scriptFaceFile, type ScriptFace } from './scriptFaces';
+import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, SYMBOL_FAMILY, scriptFaceFile, type ScriptFace } from './scriptFaces';
 
 const loads = new Map<string, Promise<boolean>>();
 const withFace = new Map<string, string>();
@@ -22,14 +22,27 @@ export function scriptSample(lang: LangCode): string {
   return [...new Set(Object.values(I18N[lang]).join(''))].join('');
 }
 
-/** A canvas font with the current script's face placed after the named face. */
+const SYMBOLS = `"${SYMBOL_FAMILY}"`;
+const withSymbolsOnly = new Map<string, string>();
+
+/**
+ * A canvas font with the current script's face placed after the named face, and the symbol face
+ * last, so stars, triangles and arrows never show as empty boxes on a machine without them.
+ */
 export function scriptFont(font: string): string {
   const face = activeFace();
-  if (!face) return font;
+  if (!face) {
+    let out = withSymbolsOnly.get(font);
+    if (out === undefined) {
+      out = `${font}, ${SYMBOLS}`;
+      withSymbolsOnly.set(font, out);
+    }
+    return out;
+  }
   const key = face.family + '|' + font;
   let out = withFace.get(key);
   if (out === undefined) {
-    out = insertAfterFirstFamily(font, `"${face.family}"`);
+    out = `${insertAfterFirstFamily(font, `"${face.family}"`)}, ${SYMBOLS}`;
     withFace.set(key, out);
     // A language set without the switch (a stored setting, a panel writing it) still gets its face.
     void useScriptFont(currentLanguage());

@@ -5,6 +5,7 @@ import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { t } from '../i18n/t';
+import { scriptFont } from '../i18n/scriptFonts';
 
 export interface DepotStatus {
   count: number;
@@ -61,7 +62,7 @@ export function drawDepotStatus(): void {
   ctx.fillRect(W / 2 - 218, 20, 436, 18);
   ctx.fillStyle = barGradient();
   ctx.fillRect(W / 2 - 218, 20, 436 * s.ratio, 18);
-  ctx.font = 'bold 13px monospace';
+  ctx.font = scriptFont('bold 13px monospace');
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#ffffff';

@@ -14,7 +14,10 @@ import * as depot from './depot';
 import * as escort from './escort';
 import * as escortDraw from './escortDraw';
 import * as hiroshima from './hiroshima';
-import * as okinawa from './okinawa';
+import { updateOkinawa } from './harbourStep';
+import { okinawaBlast, okinawaFire, okinawaSplash } from './harbourEffects';
+import { drawOkinawaWorld } from './harbourWorld';
+import { drawOkinawaHUD } from './harbourHud';
 import * as race from './race';
 import * as recon from './recon';
 import * as reconDraw from './reconDraw';
@@ -30,6 +33,8 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import '../testkit/attached';
 
 vi.mock('../audio/sfx', () => ({ snd: () => {} }));
+
+const okinawa = { updateOkinawa, okinawaBlast, okinawaFire, okinawaSplash, drawOkinawaWorld, drawOkinawaHUD };
 
 const RECORDS = [
   'convoyState', 'defendCarrierState', 'escalationState', 'reconState', 'stormState', 'escortState', 'rescueState', 'submarineState',

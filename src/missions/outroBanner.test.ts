@@ -1,3 +1,4 @@
+import { scriptFont } from '../i18n/scriptFonts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { H, W } from '../core/frame/screen';
 import { drawOutroBanner, outroFade, outroThirdAlpha, type OutroBannerLook } from './outroBanner';
@@ -23,12 +24,12 @@ describe('outro banner', () => {
     drawOutroBanner(15, LOOK);
     expect(rc.of('fillRect').map((c) => [c.args, c.fill])).toEqual([[[0, 0.32 * H, W, 150], 'rgba(10,20,30,0.225)']]);
     expect(rc.of('fillText').map((c) => [c.args, c.fill, c.font])).toEqual([
-      [['MISSION ERFÜLLT', W / 2, 0.4 * H], 'rgba(255,255,255,0.5)', 'bold 38px monospace'],
-      [['Heimwärts', W / 2, 0.4 * H + 36], 'rgba(200,180,90,0.5)', 'italic 20px monospace'],
+      [['MISSION ERFÜLLT', W / 2, 0.4 * H], 'rgba(255,255,255,0.5)', scriptFont('bold 38px monospace')],
+      [['Heimwärts', W / 2, 0.4 * H + 36], 'rgba(200,180,90,0.5)', scriptFont('italic 20px monospace')],
     ]);
     rc.calls.length = 0;
     drawOutroBanner(165, LOOK);
-    expect(rc.of('fillText').map((c) => [c.args, c.fill, c.font])[2]).toEqual([['Weiter', W / 2, 0.4 * H + 70], 'rgba(255,255,255,0.5)', '14px monospace']);
+    expect(rc.of('fillText').map((c) => [c.args, c.fill, c.font])[2]).toEqual([['Weiter', W / 2, 0.4 * H + 70], 'rgba(255,255,255,0.5)', scriptFont('14px monospace')]);
   });
 
   it('draws nothing while fully faded', () => {

@@ -5,6 +5,7 @@ import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { LEVELS, type LevelRecord } from '../core/flow/levels';
 import { t } from '../i18n/t';
+import { scriptFont } from '../i18n/scriptFonts';
 
 const DEFAULT_INTERVAL = 220;
 const BAR_W = 220;
@@ -30,7 +31,7 @@ export function drawRaceHUD(): void {
   ctx.strokeStyle = 'rgba(255,60,40,0.6)';
   ctx.lineWidth = 1;
   ctx.strokeRect(W / 2 - 120, 14, 240, 38);
-  ctx.font = 'bold 12px monospace';
+  ctx.font = scriptFont('bold 12px monospace');
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#ff9a80';

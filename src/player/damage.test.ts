@@ -12,6 +12,7 @@ vi.mock('../audio/oneShots', async (importOriginal) => ({
 import { player } from './player';
 import { planeCrash, planeExplode } from '../audio/oneShots';
 import { game } from '../core/flow/game';
+import { createOkinawaState } from '../core/flow/missionRecords';
 import { settings } from '../core/store/settings';
 import { seedRand } from '../core/rand';
 import { H } from '../core/frame/screen';
@@ -191,7 +192,7 @@ describe('the fall', () => {
   });
 
   it('a top-down fall ends after 64 steps in a blast over land or a splash over water', () => {
-    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 } as unknown as typeof game.okinawaState;
+    game.okinawaState = createOkinawaState();
     const blast = vi.spyOn(game, '_okinawaBlast');
     const fire = vi.spyOn(game, '_okinawaFire');
     const splash = vi.spyOn(game, '_okinawaSplash');
@@ -205,9 +206,9 @@ describe('the fall', () => {
     expect(blast.mock.calls[0][2]).toBe(66);
     expect(fire).toHaveBeenCalledTimes(1);
     expect(splash).not.toHaveBeenCalled();
-    expect((game.okinawaState!.smoke as unknown[]).length).toBe(32);
+    expect(game.okinawaState!.smoke.length).toBe(32);
     setUp();
-    game.okinawaState = { phase: 'fight', smoke: [], landX: 717 } as unknown as typeof game.okinawaState;
+    game.okinawaState = createOkinawaState();
     player.x = 100;
     player.startCrash();
     fallUntilDead();

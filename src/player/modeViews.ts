@@ -2,6 +2,7 @@
 // record seen through a small typed view. The records themselves belong to their missions.
 
 import { game } from '../core/flow/game';
+import type { OkinawaBomb, OkinawaPlayerShot, OkinawaSmokePuff } from '../missions/harbourTypes';
 
 export interface WendeView {
   phase: string;
@@ -18,35 +19,8 @@ export interface HiroshimaView {
   phase?: string;
 }
 
-/** A top-down shot of the player; top-left box. */
-export interface OkinawaPlayerShot {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  w: number;
-  h: number;
-  dmg: number;
-}
-
-export interface OkinawaSmokePuff {
-  x: number;
-  y: number;
-  r0: number;
-  t: number;
-  life: number;
-  drift: number;
-  gy: number;
-}
-
-export interface OkinawaBomb {
-  x: number;
-  y: number;
-  vy: number;
-  life: number;
-  dur: number;
-  scale: number;
-}
+// The harbour strike's own records, as the player makes them.
+export type { OkinawaBomb, OkinawaPlayerShot, OkinawaSmokePuff } from '../missions/harbourTypes';
 
 export interface OkinawaView {
   phase?: string;

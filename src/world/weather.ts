@@ -8,6 +8,8 @@ import type { LevelRecord } from '../core/flow/levels';
 import { bgRecord as bg, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
 import { below } from './backdropGen';
+import { makeSurface } from '../sprites/surface';
+import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export type Rgba = [number, number, number, number];
 
@@ -90,6 +92,66 @@ function pointsOf(line: readonly BoltPoint[], g: CanvasRenderingContext2D): void
   for (let i = 1; i < line.length; i++) g.lineTo(line[i].x, line[i].y);
 }
 
+// The sky lit around a strike: stops at the strike's full strength, faded by the global opacity.
+const GLOW_R = 0.55 * H;
+const boltGlow = unitRadialGradient([[0, 'rgba(205,220,255,0.5)'], [0.4, 'rgba(172,194,248,0.18)'], [1, 'rgba(172,194,248,0)']], 10 / GLOW_R);
+
+/** A strike's strokes and their blurred light, drawn once at full strength in backing pixels. */
+export interface BoltLayer {
+  bolt: LightningBolt;
+  ss: number;
+  x: number;
+  y: number;
+  pic: HTMLCanvasElement;
+}
+
+// Beyond the stroke, the shadow blur reaches about three of its halves.
+const BOLT_MARGIN = 34;
+
+/**
+ * Bakes a strike. The strokes add up ('lighter'), so drawing the sum once scaled by the fade is
+ * the same light as stroking each faded; a half-float surface keeps sums above white, so the
+ * core saturates just where it did. Shadow blur is far too slow to run on every frame.
+ */
+export function bakeBolt(bolt: LightningBolt, ss: number): BoltLayer | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const line of [bolt.segs, ...bolt.branches]) {
+    for (const p of line) {
+      x0 = Math.min(x0, p.x);
+      y0 = Math.min(y0, p.y);
+      x1 = Math.max(x1, p.x);
+      y1 = Math.max(y1, p.y);
+    }
+  }
+  if (!(x1 >= x0 && y1 >= y0)) return null;
+  const x = Math.floor((x0 - BOLT_MARGIN) * ss);
+  const y = Math.floor((y0 - BOLT_MARGIN) * ss);
+  const pic = makeSurface(Math.ceil((x1 + BOLT_MARGIN) * ss) - x, Math.ceil((y1 + BOLT_MARGIN) * ss) - y);
+  const g = (pic.getContext('2d', { colorType: 'float16' } as CanvasRenderingContext2DSettings) ?? pic.getContext('2d'));
+  if (!g) return null;
+  g.setTransform(ss, 0, 0, ss, -x, -y);
+  g.globalCompositeOperation = 'lighter';
+  g.shadowBlur = 16 * ss;
+  g.shadowColor = 'rgba(180,205,255,0.9)';
+  g.strokeStyle = 'rgb(228,236,255)';
+  g.lineCap = 'round';
+  g.lineJoin = 'round';
+  const strokes: [readonly BoltPoint[], number, number][] = [[bolt.segs, 4.6, 0.3], [bolt.segs, 1.8, 0.92]];
+  for (const br of bolt.branches) strokes.push([br, 2.4, 0.2], [br, 1.0, 0.58]);
+  for (const [line, width, alpha] of strokes) {
+    if (line.length < 2) continue;
+    g.lineWidth = width;
+    g.globalAlpha = alpha;
+    g.beginPath();
+    pointsOf(line, g);
+    g.stroke();
+  }
+  return { bolt, ss, x, y, pic };
+}
+
 export const weather = {
   active: false,
   cur: null as WeatherParams | null,
@@ -98,6 +160,7 @@ export const weather = {
   flash: 0,
   flashTimer: 240,
   bolt: null as LightningBolt | null,
+  _boltLayer: null as BoltLayer | null,
 
   /** A fresh copy of a preset; an unknown key gives clear. */
   _params(key: string | undefined): WeatherParams {
@@ -268,31 +331,33 @@ export const weather = {
     if (bolt) {
       const k = Math.max(0, bolt.life / 14);
       ctx.globalCompositeOperation = 'lighter';
-      const glow = ctx.createRadialGradient(bolt.ox, bolt.oy, 10, bolt.ox, bolt.oy, 0.55 * H);
-      glow.addColorStop(0, `rgba(205,220,255,${0.5 * k})`);
-      glow.addColorStop(0.4, `rgba(172,194,248,${0.18 * k})`);
-      glow.addColorStop(1, 'rgba(172,194,248,0)');
-      ctx.fillStyle = glow;
-      ctx.fillRect(0, 0, W, 0.72 * H);
-      ctx.shadowBlur = 16 * SS;
-      ctx.shadowColor = 'rgba(180,205,255,0.9)';
-      ctx.strokeStyle = 'rgb(228,236,255)';
-      ctx.lineCap = 'round';
-      ctx.lineJoin = 'round';
-      const strokes: [readonly BoltPoint[], number, number][] = [[bolt.segs, 4.6, 0.3], [bolt.segs, 1.8, 0.92]];
-      for (const br of bolt.branches) strokes.push([br, 2.4, 0.2], [br, 1.0, 0.58]);
-      for (const [line, width, alpha] of strokes) {
-        if (line.length < 2) continue;
-        ctx.lineWidth = width;
-        ctx.globalAlpha = alpha * k;
-        ctx.beginPath();
-        pointsOf(line, ctx);
-        ctx.stroke();
+      ctx.globalAlpha = k;
+      // The glow is clear beyond its radius: only the part of the sky it reaches is filled.
+      const gx = Math.max(0, bolt.ox - GLOW_R);
+      const gy = Math.max(0, bolt.oy - GLOW_R);
+      const gw = Math.min(W, bolt.ox + GLOW_R) - gx;
+      const gh = Math.min(0.72 * H, bolt.oy + GLOW_R) - gy;
+      if (gw > 0 && gh > 0) {
+        ctx.save();
+        ctx.translate(bolt.ox, bolt.oy);
+        ctx.scale(GLOW_R, GLOW_R);
+        ctx.fillStyle = boltGlow(ctx);
+        ctx.fillRect((gx - bolt.ox) / GLOW_R, (gy - bolt.oy) / GLOW_R, gw / GLOW_R, gh / GLOW_R);
+        ctx.restore();
       }
-      ctx.shadowBlur = 0;
+      let layer = this._boltLayer;
+      if (!layer || layer.bolt !== bolt || layer.ss !== SS) layer = this._boltLayer = bakeBolt(bolt, SS);
+      if (layer) {
+        // Laid pixel for pixel: the foreground is never shaken, so the base transform holds.
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.imageSmoothingEnabled = false;
+        ctx.drawImage(layer.pic, layer.x, layer.y);
+        ctx.restore();
+      }
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = 'source-over';
-    }
+    } else this._boltLayer = null;
     if (this.flash > 0) {
       ctx.fillStyle = 'rgb(226,234,255)';
       ctx.globalAlpha = 0.42 * this.flash;

@@ -16,6 +16,7 @@ import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/
 import type { LevelRecord } from './levels';
 import type { IslandData } from '../../world/island';
 import type { Enemy } from '../../enemies/enemies';
+import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 
 export type { NightStar } from './missionRecords';
 export type { QuitAskState } from './screenRecords';
@@ -81,9 +82,14 @@ export interface GameFlow {
   dismissDumboCutscene(): void;
   updateHiroshima(): void;
   updateOkinawa(): void;
-  _okinawaBlast(x: number, y: number, radius: number): void;
+  _okinawaBlast(x: number, y: number, radius: number, silent?: boolean): void;
   _okinawaFire(x: number, y: number, scale: number): void;
   _okinawaSplash(x: number, y: number): void;
+  _okinawaCrashEnemy(e: OkinawaZero | OkinawaKi102, kind: WreckKind): void;
+  _okinawaExplosion(x: number, y: number, radius: number, silentPrimary?: boolean): void;
+  _spawnOkinawaTarget(): void;
+  _spawnOkinawaBombers(): void;
+  updateOkinawaBombers(): void;
   updateDefendCarrier(): void;
   updateCarrierTorpedoes(rec: DefendCarrierState, ship: DefendedShip): void;
   updateStorm(): void;
@@ -127,6 +133,7 @@ const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
   spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, submarineFire: true, submarineGischt: true,
   updateConvoy: true, updateConvoyRadio: true,
   dismissConvoyRadio: true,
+  _okinawaCrashEnemy: true, _okinawaExplosion: true, _spawnOkinawaTarget: true, _spawnOkinawaBombers: true, updateOkinawaBombers: true,
   canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
   callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,
   spawnTutHellcat: true, updateTutRecon: true, tryTutPhoto: true, startTutReturn: true,

@@ -32,7 +32,11 @@ import { updateEscort } from '../../missions/escort';
 import { tryReconPhoto, updateRecon } from '../../missions/recon';
 import { dismissDumboCutscene, dismissDumboRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from '../../missions/caveRescue';
 import { updateHiroshima } from '../../missions/hiroshima';
-import { okinawaBlast, okinawaFire, okinawaSplash, updateOkinawa } from '../../missions/okinawa';
+import { updateOkinawa } from '../../missions/harbourStep';
+import { okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash } from '../../missions/harbourEffects';
+import { spawnOkinawaTarget } from '../../missions/harbourTargets';
+import { spawnOkinawaBombers, updateOkinawaBombers } from '../../missions/harbourBombers';
+import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 import { updateDefendCarrier } from '../../missions/defendCarrier';
 import { updateCarrierTorpedoes } from '../../missions/shipTorpedoes';
 import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/storm';
@@ -206,9 +210,14 @@ const gameFlow: GameFlow = {
   dismissDumboCutscene: (): void => dismissDumboCutscene(),
   updateHiroshima: (): void => updateHiroshima(),
   updateOkinawa: (): void => updateOkinawa(),
-  _okinawaBlast: (x: number, y: number, radius: number): void => okinawaBlast(x, y, radius),
+  _okinawaBlast: (x: number, y: number, radius: number, silent?: boolean): void => okinawaBlast(x, y, radius, silent),
   _okinawaFire: (x: number, y: number, scale: number): void => okinawaFire(x, y, scale),
   _okinawaSplash: (x: number, y: number): void => okinawaSplash(x, y),
+  _okinawaCrashEnemy: (e: OkinawaZero | OkinawaKi102, kind: WreckKind): void => okinawaCrashEnemy(e, kind),
+  _okinawaExplosion: (x: number, y: number, radius: number, silent?: boolean): void => okinawaExplosion(x, y, radius, silent),
+  _spawnOkinawaTarget: (): void => spawnOkinawaTarget(),
+  _spawnOkinawaBombers: (): void => spawnOkinawaBombers(),
+  updateOkinawaBombers: (): void => updateOkinawaBombers(),
   updateDefendCarrier: (): void => updateDefendCarrier(),
   updateCarrierTorpedoes: (rec: DefendCarrierState, ship: DefendedShip): void => updateCarrierTorpedoes(rec, ship),
   updateStorm: (): void => updateStorm(),

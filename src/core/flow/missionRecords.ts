@@ -7,6 +7,7 @@ import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../effects/shipSinking';
+import type { OkinawaState } from '../../missions/harbourTypes';
 import type { BomberTracer, EscortBomb, EscortBomber } from '../../missions/escortTypes';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
 
@@ -151,38 +152,7 @@ export interface DumboState {
   facingLeft?: boolean;
 }
 
-export interface OkinawaState {
-  phase: string;
-  time: number;
-  scroll: number;
-  scrollSpeed: number;
-  banner: number;
-  zeros: unknown[];
-  ki102: unknown[];
-  targets: unknown[];
-  shots: unknown[];
-  pBullets: unknown[];
-  bombs: unknown[];
-  explosions: unknown[];
-  fires: unknown[];
-  wrecks: unknown[];
-  smoke: unknown[];
-  splashes: unknown[];
-  bombsLeft: number;
-  nextZero: number;
-  nextKi102: number;
-  nextTarget: number;
-  targetsDestroyed: number;
-  quota: number;
-  fightDuration: number;
-  outroTime: number;
-  landX: number;
-  bombers: unknown[];
-  bombersSpawned: boolean;
-  bombersTotal: number;
-  bombersLost: number;
-  bombersBonusGiven: boolean;
-}
+export type { OkinawaState } from '../../missions/harbourTypes';
 
 export interface ReconState {
   phase: string;

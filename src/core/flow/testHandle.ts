@@ -35,6 +35,7 @@ import { radioMessages } from '../../enemies/radio';
 import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites';
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
+import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
 import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
@@ -42,6 +43,7 @@ import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { advanceIslandBake } from '../../world/islandRelief';
+import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
   game,
@@ -69,6 +71,8 @@ export const testHandle = {
   wingmen,
   radioMessages,
   bg,
+  /** The weather, for the stormy scene of the bench. */
+  weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
   island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, bake: advanceIslandBake, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
@@ -109,6 +113,8 @@ export const testHandle = {
   /** The context's drawing state reset, as the frame begins. */
   resetFrame: (): void => resetContext(ctx),
   autoPerf: AutoPerf,
+  /** The game's canvas font stack for a font (the checks of the served faces). */
+  scriptFont,
 };
 
 export function publishTestHandle(): void {

@@ -37,7 +37,8 @@ import { drawRockets } from '../../player/rockets';
 import { drawReticle, drawTorpedoes } from '../../player/torpedoes';
 import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from '../modes/tutorialDraw';
 import { drawLaunch } from '../flow/launch';
-import { drawOkinawaHUD, drawOkinawaWorld } from '../../missions/okinawa';
+import { drawOkinawaWorld } from '../../missions/harbourWorld';
+import { drawOkinawaHUD } from '../../missions/harbourHud';
 import {
   drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
 } from '../../missions/caveRescue';
@@ -154,8 +155,9 @@ const pass = (name: string, run: () => void): DrawPass => ({ name, run });
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
   pass('shake', beginShake),
-  pass('bg.draw', () => bg.draw()),
-  pass('sky.draw', () => isInMission() && sky.draw()),
+  // The harbour's opaque top view covers the backdrop and the sky whole: they are not drawn under it.
+  pass('bg.draw', () => !game.okinawaState && bg.draw()),
+  pass('sky.draw', () => !game.okinawaState && isInMission() && sky.draw()),
   pass('drawOkinawaWorld', drawOkinawaWorld),
   pass('nightSky', () => {
     const rec = _curLevel();

@@ -3,14 +3,17 @@
 
 export type GradientStops = readonly (readonly [number, string])[];
 
-/** A getter for the unit gradient of these stops on a given context; a new context gets its own. */
-export function unitRadialGradient(stops: GradientStops): (c: CanvasRenderingContext2D) => CanvasGradient {
+/**
+ * A getter for the unit gradient of these stops on a given context; a new context gets its own.
+ * `inner` is the radius, as a share of the outer one, inside which the first stop holds.
+ */
+export function unitRadialGradient(stops: GradientStops, inner = 0): (c: CanvasRenderingContext2D) => CanvasGradient {
   let owner: CanvasRenderingContext2D | null = null;
   let grad: CanvasGradient | null = null;
   return (c) => {
     if (owner !== c || !grad) {
       owner = c;
-      grad = c.createRadialGradient(0, 0, 0, 0, 0, 1);
+      grad = c.createRadialGradient(0, 0, inner, 0, 0, 1);
       for (const [at, colour] of stops) grad.addColorStop(at, colour);
     }
     return grad;
