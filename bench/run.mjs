@@ -16,6 +16,7 @@ import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
 import { measureWorld } from './worldScenes.mjs';
 import { measurePassShares, measureScreenPasses } from './passes.mjs';
+import { measureCave } from './caveScenes.mjs';
 import { measureHarbour } from './harbourScene.mjs';
 import { fmt, printShares, printTable } from './report.mjs';
 
@@ -32,10 +33,11 @@ const srv = await serve('dist-test', { headers: ISOLATED });
 const log = (msg) => process.stderr.write(msg + '\n');
 
 /** Each part of the bench in a browser of its own, so none inherits another's heap or surfaces. */
-async function inFreshPage(body) {
-  const browser = await launch(['--js-flags=--expose-gc']);
+async function inFreshPage(body, { flags = [], init = null } = {}) {
+  const browser = await launch(['--js-flags=--expose-gc', ...flags]);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    if (init) await page.addInitScript(init);
     await page.goto(srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined);
     return await body(page, browser);
@@ -75,6 +77,16 @@ try {
 
   log('harbour strike, sea layer off and on …');
   const harbour = await measureHarbour(srv.url);
+
+  log('sea cave, 2D and GPU water …');
+  const cave2d = await inFreshPage((page) => measureCave(page, { water: 'off' }));
+  // WebGL where the machine has it; on one without a GPU, in software, only for this figure.
+  const cave3d = await inFreshPage((page) => measureCave(page, { water: 'on' }), {
+    flags: ['--enable-unsafe-swiftshader'],
+    init: () => {
+      window.__allowSoftwareGL = true;
+    },
+  });
 
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
@@ -138,6 +150,8 @@ try {
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  const caveRow = (r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
+  console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
   console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
@@ -149,6 +163,7 @@ try {
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
       passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
       screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),
+      caveFrameP99Ms: { water2d: Object.fromEntries(Object.entries(cave2d).map(([k, v]) => [k, v.p99])), water3d: Object.fromEntries(Object.entries(cave3d).map(([k, v]) => [k, v.p99])) },
       harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,

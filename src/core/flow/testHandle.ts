@@ -43,6 +43,8 @@ import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { advanceIslandBake } from '../../world/islandRelief';
+import { caveAudio } from '../../audio/caveAudio';
+import { Cave3D } from '../../gpu/cave3d';
 import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
@@ -113,6 +115,8 @@ export const testHandle = {
   /** The context's drawing state reset, as the frame begins. */
   resetFrame: (): void => resetContext(ctx),
   autoPerf: AutoPerf,
+  /** The cave's ambience and GPU water, for the rescue's checks. */
+  cave: { audio: caveAudio, water: Cave3D },
   /** The game's canvas font stack for a font (the checks of the served faces). */
   scriptFont,
 };
