@@ -1,8 +1,9 @@
 // The real pipeline: the game's own render loop drawing the busy scene for a while, in a browser
 // whose page is composited with its CSS grading. Started with the frame-rate limit off, the
 // achieved rate includes raster, compositing and the grading; at the normal limit the refreshes
-// that came late (an interval over 20 ms) are counted. The same loop with the grade taken off the
-// page tells the compositor's share of it; in "auto" the adaptive level is followed over time.
+// that came late (an interval over 20 ms) are counted; in "auto" the adaptive level is followed
+// over time. A page whose surface barely changes, with the grade and without, tells what the grade
+// costs the compositor (in the busy loop the frame's own noise would hide it).
 
 import { launch } from '../e2e/harness.mjs';
 import { prepareBusyScene } from './scene.mjs';
@@ -11,12 +12,11 @@ const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const LATE_MS = 20;
 
 /** Runs in the page: starts the render loop and records the refresh intervals and the level. */
-function runLoop({ ms, quality, grade }) {
+function runLoop({ ms, quality }) {
   const t = window.__test;
   if (window.Perf?.enabled) window.Perf.toggle();
   t.settings.quality = quality;
   window.applyGraphics();
-  if (!grade) document.getElementById('game').style.filter = 'none';
   t.startRenderLoop();
   return new Promise((done) => {
     const intervals = [];
@@ -35,14 +35,14 @@ function runLoop({ ms, quality, grade }) {
   });
 }
 
-async function oneRun(url, { args = [], ms, quality, grade = true }) {
+async function oneRun(url, { args = [], ms, quality }) {
   const browser = await launch(args);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined);
     await prepareBusyScene(page);
-    const { intervals, levels, ss } = await page.evaluate(runLoop, { ms, quality, grade });
+    const { intervals, levels, ss } = await page.evaluate(runLoop, { ms, quality });
     const total = intervals.reduce((a, b) => a + b, 0);
     // Steady from the last late refresh on: the time until then, and the lowest level on the way.
     let lastLate = -1;
@@ -57,11 +57,52 @@ async function oneRun(url, { args = [], ms, quality, grade = true }) {
   }
 }
 
+/** Runs in the page: the surface touched by one pixel a refresh, the rest of the page still. */
+function touchLoop({ ms, grade }) {
+  const cv = document.getElementById('game');
+  if (!grade) cv.style.filter = 'none';
+  const c = cv.getContext('2d');
+  return new Promise((done) => {
+    let frames = 0;
+    const start = performance.now();
+    const tick = (now) => {
+      c.fillStyle = frames % 2 ? '#101010' : '#202020';
+      c.fillRect(0, 0, 1, 1);
+      frames++;
+      if (now - start < ms) requestAnimationFrame(tick);
+      else done({ frames, ms: now - start });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * What the page's grade costs the compositor a frame: an unlimited refresh rate with a surface
+ * that changes by one pixel a frame, with the grade and without, so almost all that is left is
+ * compositing the surface.
+ */
+export async function compositorShare(url, ms) {
+  const out = {};
+  for (const grade of [true, false]) {
+    const browser = await launch(UNCAPPED);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await page.goto(url, { waitUntil: 'load' });
+      await page.waitForFunction(() => window.__test !== undefined);
+      const r = await page.evaluate(touchLoop, { ms, grade });
+      out[grade ? 'graded' : 'plain'] = r.ms / r.frames;
+    } finally {
+      await browser.close();
+    }
+  }
+  return { ...out, gradeMs: out.graded - out.plain };
+}
+
 export async function measurePipeline(url, { ms = 10000, defaultQuality = 'high' } = {}) {
   const limited = await oneRun(url, { ms, quality: 'off' });
   const uncapped = await oneRun(url, { args: UNCAPPED, ms, quality: 'off' });
-  const ungraded = await oneRun(url, { args: UNCAPPED, ms, quality: 'off', grade: false });
   const usual = await oneRun(url, { ms, quality: defaultQuality });
   const auto = await oneRun(url, { ms, quality: 'auto' });
-  return { limited, uncapped, ungraded, usual, auto };
+  const compositor = await compositorShare(url, ms / 2);
+  return { limited, uncapped, usual, auto, compositor };
 }

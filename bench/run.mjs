@@ -102,7 +102,7 @@ try {
   log(`simulation steps (${STEP_RUN}) and heap …`);
   const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
 
-  log('render loop, 5 × 10 s …');
+  log('render loop, 4 × 10 s, and compositing, 2 × 5 s …');
   const pipeline = await measurePipeline(srv.url, { defaultQuality });
 
   log('cold starts …');
@@ -125,18 +125,18 @@ try {
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
     [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', fx.frame.p99 / 16],
     [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', sinking.frame.p99 / 16],
+    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
+    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     [`finale, city smoke at its peak (${finale.peak.puffs} puffs): culled / plain p99`, `${fmt(finale.peak.culled.p99)} / ${fmt(finale.peak.plain.p99)} ms`, '', undefined],
     [`finale, credits (${finale.credits.puffs} puffs): culled / plain p99`, `${fmt(finale.credits.culled.p99)} / ${fmt(finale.credits.plain.p99)} ms`, '', undefined],
     [`island bake: its share of the slowest of ${world.bakeFrames} frames of baking`, `${fmt(world.bakeShare.max)} ms (p50 ${fmt(world.bakeShare.p50)})`, '≤ 4 ms', world.bakeShare.max / 4],
     ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
     ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
-    ['the same without the CSS grade', `${fmt(pipeline.ungraded.fps, 1)} fps (grade ${fmt(1000 / pipeline.uncapped.fps - 1000 / pipeline.ungraded.fps)} ms a frame)`, '', undefined],
+    ['compositing a barely changing surface, graded / plain', `${fmt(pipeline.compositor.graded)} / ${fmt(pipeline.compositor.plain)} ms a frame (grade ${fmt(pipeline.compositor.gradeMs)} ms)`, '', undefined],
     [`render loop default "${defaultQuality}" (SS ${fmt(pipeline.usual.ss, 1)}) at the limit`, loop(pipeline.usual), '', undefined],
     [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
     ['"auto": steady 60 (no late refresh) from', `${fmt(steady.steadyAfterMs / 1000, 1)} s`, '≤ 3 s', steady.steadyAfterMs / 3000],
     ['"auto": lowest level on the way', fmt(steady.lowestLevel, 1), '≥ 0.5', 0.5 / steady.lowestLevel],
-    [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
-    ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
     ['step in wave 8, sound on: p50 / p99 / p99.9', steps.wave8 ? `${fmt(steps.wave8.p50, 3)} / ${fmt(steps.wave8.p99, 3)} / ${fmt(steps.wave8.p999, 3)} ms` : 'n/a', 'p99 ≤ 0.5 ms', steps.wave8 ? steps.wave8.p99 / 0.5 : undefined],
     ['noise buffers handed out ready / filled in the step', steps.noise ? `${steps.noise.ready} / ${steps.noise.atOnce}` : 'n/a', '', undefined],
@@ -196,9 +196,9 @@ try {
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       wave8StepP99Ms: steps.wave8?.p99 ?? null, wave8StepP999Ms: steps.wave8?.p999 ?? null, noiseBuffers: steps.noise,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
-      loopFps: pipeline.uncapped.fps, ungradedLoopFps: pipeline.ungraded.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
+      loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
       defaultLoopFps: pipeline.usual.fps, defaultMissedRefreshes: pipeline.usual.missed,
-      autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
+      compositorGradeMs: pipeline.compositor.gradeMs, autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
       firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, startTaskMs: load.startTaskMs, longestKeyingTaskMs: load.longestKeyingMs,

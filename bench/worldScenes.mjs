@@ -1,7 +1,7 @@
 // The world's own costs: the backdrop alone and the 2D wakes of the two ships the player meets
 // first (the launch carrier at the deck line, the training flight's practice freighter); the
 // foreground island strip while its ridges bake (a frame apart, so the bake worker's answers
-// arrive as they would in the game) and after. Every sample is a draw finished by a
+// arrive as they would in the game), the bake's own share of each of those frames, and after. Every sample is a draw finished by a
 // one-pixel read-back.
 
 import { summary } from './stats.mjs';
@@ -45,18 +45,20 @@ async function backdropAndIsland() {
     return performance.now() - t0;
   };
   // A frame of its own for each strip, as in the game: the bake worker answers between frames.
-  // The bake's share of a frame: the strip with its bake step less the same strip drawn just
-  // before without it (what the step made is drawn, and rastered, in the first).
+  // The bake's share of a frame is its step timed alone (each step settles what it drew); the
+  // strip is then drawn without baking again.
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
   out.baking = [];
   out.bakeShare = [];
   while (!isl.texBuilt && out.baking.length < 5000) {
+    const t0 = performance.now();
+    t.island.bake(isl);
+    const t1 = performance.now();
+    out.bakeShare.push(t1 - t0);
+    const done = isl.texBuilt;
     isl.texBuilt = true;
-    const without = strip();
-    isl.texBuilt = false;
-    const ms = strip();
-    out.baking.push(ms);
-    out.bakeShare.push(Math.max(0, ms - without));
+    out.baking.push(strip() + (t1 - t0));
+    isl.texBuilt = done;
     await nextFrame();
   }
   out.baked = [];

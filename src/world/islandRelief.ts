@@ -10,7 +10,6 @@ import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
 import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
 import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 
-export const ISLAND_BAKE_COLS_PER_FRAME = 40;
 /** Widest picture made: some graphics cards refuse wider surfaces. */
 export const MAX_TILE_W = 4096;
 
@@ -80,13 +79,14 @@ function castShadow(layer: RidgeLayer): void {
  * then the picture strip by strip (each strip clipped out of the same two draws, so the strips
  * add up to the picture made in one go). Yields after each step; returns the picture.
  */
-function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generator<void, HTMLCanvasElement> {
+function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number, settle: (c: HTMLCanvasElement) => void = () => {}): Generator<void, HTMLCanvasElement> {
   const t0 = t * MAX_TILE_W;
   const tile = layer.tiles[t];
   const padL = t === 0 ? SHADOW_PAD : 0;
   const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
-  const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
-  const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
+  const cw = tile.width + padL + padR;
+  const ch = layer.maxH + 2 * SHADOW_PAD;
+  const m = makeSurface(Math.ceil(cw / SHADOW_Q), Math.ceil(ch / SHADOW_Q));
   const mg = m.getContext('2d')!;
   mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
   mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
@@ -94,7 +94,7 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
   let s0 = 0;
   for (let u = 0; u < layer.tiles.length; u++) {
     const dx = s0 - t0 + padL - 5;
-    if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
+    if (dx < cw + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
     s0 += layer.tiles[u].width;
   }
   mg.filter = 'none';
@@ -102,8 +102,13 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
   mg.globalCompositeOperation = 'source-in';
   mg.fillStyle = 'rgba(18,30,24,0.5)';
   mg.fillRect(0, 0, m.width, m.height);
+  settle(m);
   yield;
+  // A surface this size takes a while to make: a step of its own.
+  const c = makeSurface(cw, ch);
   const g = c.getContext('2d')!;
+  settle(c);
+  yield;
   for (let x0 = 0; x0 < c.width; x0 += strip) {
     g.save();
     g.beginPath();
@@ -112,6 +117,7 @@ function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generato
     g.drawImage(m, 0, 0, m.width * SHADOW_Q, m.height * SHADOW_Q);
     g.drawImage(tile, padL, SHADOW_PAD);
     g.restore();
+    settle(c);
     if (x0 + strip < c.width) yield;
   }
   m.width = m.height = 0;
@@ -196,23 +202,27 @@ function bakeWorker(): Worker | false {
   if (worker !== null) return worker;
   if (typeof Worker === 'undefined') return (worker = false);
   try {
-    const w = new Worker(new URL('./ridgeBake.worker.ts', import.meta.url), { type: 'module' });
-    w.addEventListener('message', (e: MessageEvent<RidgeBakeReply>) => {
-      const done = answers.get(e.data.id);
-      answers.delete(e.data.id);
-      done?.(e.data);
-    });
-    // A worker that fails leaves the columns to the page, for this ridge and every later one.
-    w.addEventListener('error', () => {
-      worker = false;
-      for (const done of answers.values()) done({ id: 0, pixels: undefined as never });
-      answers.clear();
-    });
-    worker = w;
+    adopt(new Worker(new URL('./ridgeBake.worker.ts', import.meta.url), { type: 'module' }));
   } catch {
     worker = false;
   }
-  return worker;
+  return worker as Worker | false;
+}
+
+function adopt(w: Worker): void {
+  w.addEventListener('message', (e: MessageEvent<RidgeBakeReply>) => {
+    const done = answers.get(e.data.id);
+    answers.delete(e.data.id);
+    done?.(e.data);
+  });
+  // A worker that fails leaves the columns to the page, for the ridges it had and every later one.
+  w.addEventListener('error', () => {
+    worker = false;
+    const waiting = [...answers.values()];
+    answers.clear();
+    for (const done of waiting) done({ id: 0, pixels: undefined as never });
+  });
+  worker = w;
 }
 
 function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
@@ -239,6 +249,20 @@ function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
 /** Columns of a ridge's pictures committed, or of its shadow painted, per big step. */
 const STEP_COLUMNS = 256;
 
+let probe: CanvasRenderingContext2D | null = null;
+
+/**
+ * Makes a surface's recorded drawing happen now rather than when it is first drawn: otherwise
+ * every step's raster would land in the frame that first shows the layer. One pixel of it is
+ * copied into a probe and read there, so the surface itself is never read back.
+ */
+function settle(c: HTMLCanvasElement): void {
+  probe ??= makeSurface(1, 1).getContext('2d', { willReadFrequently: true });
+  if (!probe) return;
+  probe.drawImage(c, 0, 0, 1, 1, 0, 0, 1, 1);
+  probe.getImageData(0, 0, 1, 1);
+}
+
 /**
  * A ridge's pictures made from its pixels, a step at a time: each tile written in column
  * chunks, then (with a layer behind it) each tile's shadow. Yields after each step; returns the
@@ -251,8 +275,11 @@ function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Ge
     const tw = Math.min(MAX_TILE_W, p.texW - t0);
     const c = makeSurface(tw, p.maxH);
     const g = c.getContext('2d')!;
+    settle(c);
+    yield;
     for (let x = 0; x < tw; x += STEP_COLUMNS) {
       g.putImageData(all, -t0, 0, t0 + x, 0, Math.min(STEP_COLUMNS, tw - x), p.maxH);
+      settle(c);
       yield;
     }
     layer.tiles.push(c);
@@ -260,7 +287,7 @@ function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Ge
   if (shadowed) {
     const out: HTMLCanvasElement[] = [];
     for (let t = 0; t < layer.tiles.length; t++) {
-      const steps = shadowTileSteps(layer, t, STEP_COLUMNS);
+      const steps = shadowTileSteps(layer, t, STEP_COLUMNS, settle);
       for (;;) {
         const r = steps.next();
         if (r.done) {
@@ -329,9 +356,13 @@ export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, 
   isl.texBuilt = (isl._bakeIdx ?? 0) >= queue.length;
 }
 
-/** Tests: `false` bakes on the page from now on; `null` lets the next bake start a worker again. */
-export function _setBakeWorker(w: false | null): void {
+/**
+ * Tests: `false` bakes on the page from now on; `null` lets the next bake start a worker again;
+ * a worker is taken as the bake worker.
+ */
+export function _setBakeWorker(w: Worker | false | null): void {
   if (worker) worker.terminate();
-  worker = w;
   answers.clear();
+  if (w) adopt(w);
+  else worker = w;
 }

@@ -71,6 +71,24 @@ describe('ridge bake spread over frames', () => {
     expect(longest).toBeLessThanOrEqual(8);
   });
 
+  it('a worker that fails leaves its ridges to the page, and the pictures are the same', async () => {
+    const want = inOneGo();
+    // A worker that takes the requests and then fails.
+    const failing = new EventTarget() as EventTarget & { postMessage: () => void; terminate: () => void };
+    failing.postMessage = () => {};
+    failing.terminate = () => {};
+    _setBakeWorker(failing as unknown as Worker);
+    const isl = island();
+    advanceIslandBake(isl);
+    expect(isl.texBuilt).toBe(false);
+    failing.dispatchEvent(new Event('error'));
+    await vi.waitUntil(() => {
+      advanceIslandBake(isl);
+      return isl.texBuilt;
+    }, { timeout: 20000, interval: 1 });
+    expect(pictures(isl)).toEqual(want);
+  });
+
   it('an island with no crest is baked at once, in either way', () => {
     for (const w of [null, false] as const) {
       _setBakeWorker(w);

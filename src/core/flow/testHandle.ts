@@ -43,6 +43,7 @@ import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
 import { noisePool, refillNoise } from '../../audio/noisePool';
+import { advanceIslandBake } from '../../world/islandRelief';
 import { caveAudio } from '../../audio/caveAudio';
 import { Cave3D } from '../../gpu/cave3d';
 import { Sea3D } from '../../gpu/sea3d';
@@ -81,7 +82,7 @@ export const testHandle = {
   weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, bake: advanceIslandBake, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
   /** The GPU layers, for the checks of their pictures and their fallbacks. */
   gpu: { Sea3D, Bow3D, Beach3D, fireFX },
   steps: runSteps,
