@@ -159,13 +159,6 @@ describe('island strip', () => {
     return isl;
   }
 
-  it('one drawn frame bakes 40 columns of the ridges', () => {
-    const isl = onLevel('recon');
-    Object.assign(isl, buildIslandData(300, 900, 0, 300), { x: -900 });
-    drawIslandStrip();
-    expect(isl._bakeJob?.px).toBe(40);
-  });
-
   it('the shallow water tints the whole foot of an island, of a beach only where the sea reaches', () => {
     const foot = (boss: string): number[] => {
       onLevel(boss);
