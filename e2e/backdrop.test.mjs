@@ -39,7 +39,7 @@ describe('backdrop of the Hell Run nations', () => {
   // Frames are driven by hand, so the page draws only the frames a check asks for.
   async function shot(setup, arg) {
     const { page, errors } = await openGame(suite.browser, suite.srv.url, installFrameDriver);
-    await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
+    await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function', null, { polling: 50 });
     const info = await page.evaluate(setup, arg);
     const png = { width: 1280, data: Buffer.from(await page.evaluate(readFrame), 'base64') };
     await page.close();

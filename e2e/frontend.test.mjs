@@ -219,6 +219,12 @@ describe('the way into the game and back', () => {
     // Skipping the film aborts its download; that is no failure.
     page.on('requestfailed', (r) => !/ERR_ABORTED/.test(r.failure()?.errorText ?? '') && failed.push(`failed ${r.url()}`));
     await page.goto(suite.srv.url, { waitUntil: 'load' });
+    // The start screen mounts in a task of its own after the load: wait until each print has
+    // either decoded or been taken out for failing.
+    await page.waitForFunction(() => {
+      const prints = [...document.querySelectorAll('#intro .fe-print')];
+      return prints.length > 0 && prints.every((f) => f.classList.contains('missing') || f.querySelector('img')?.complete);
+    }, null, { polling: 50 });
     // Every print and the emblem decoded: none was taken out for failing.
     const prints = await page.evaluate(() =>
       [...document.querySelectorAll('#intro .fe-print')].map((f) => {
