@@ -15,3 +15,21 @@ export function printTable(rows) {
 }
 
 export { fmt };
+
+/** Pass rows of { name, ms, share }, slowest first; passes under 0.05 ms are summed as one row. */
+export function printShares(rows) {
+  const shown = rows.filter((r) => r.ms >= 0.05);
+  const rest = rows.filter((r) => r.ms < 0.05);
+  const cells = shown.map((r) => [r.name, fmt(r.ms), `${fmt(100 * r.share, 1)} %`]);
+  if (rest.length > 0) {
+    const ms = rest.reduce((a, r) => a + r.ms, 0);
+    const share = rest.reduce((a, r) => a + r.share, 0);
+    cells.push([`${rest.length} other passes`, fmt(ms), `${fmt(100 * share, 1)} %`]);
+  }
+  const head = ['pass', 'mean ms', 'share'];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => c.map((x, i) => (i === 0 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const c of cells) console.log(line(c));
+}

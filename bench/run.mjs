@@ -2,8 +2,10 @@
 // what a player feels, each figure beside its goal: the drawn frame of the busiest scene against
 // an empty one, the game's own render loop with raster, compositing and the page's colour
 // grading, the simulation step with a fine clock, the heap over a 16-minute run, the load, and the
-// costs of the world, the screen passes and staged effect scenes.
-// `npm run bench -- --json` adds the figures as one JSON object on the last line.
+// costs of the world, the screen passes and staged effect scenes; then each pass's share of the
+// busy frame at SS 1, so that every later change shows what it adds.
+// `npm run bench -- --json` adds the figures as one JSON object on the last line;
+// `-- --frames-only` leaves out the steps, the heap and the load (their rows read n/a).
 
 import { launch, serve } from '../e2e/harness.mjs';
 import { installBenchPilot, prepareBusyScene } from './scene.mjs';
@@ -12,22 +14,31 @@ import { measureSteps, STEP_RUN } from './steps.mjs';
 import { measurePipeline } from './pipeline.mjs';
 import { measureLoad } from './load.mjs';
 import { measureStaged } from './stagedScenes.mjs';
-import { measurePasses, measureWorld } from './worldScenes.mjs';
+import { measureWorld } from './worldScenes.mjs';
+import { measurePassShares, measureScreenPasses } from './passes.mjs';
+import { fmt, printShares, printTable } from './report.mjs';
+import { measureGpuLayers } from './gpuLayers.mjs';
+import { measureCave } from './caveScenes.mjs';
 import { measureHarbour } from './harbourScene.mjs';
-import { fmt, printTable } from './report.mjs';
 
 const json = process.argv.includes('--json');
+const framesOnly = process.argv.includes('--frames-only');
 // Cross-origin isolation lets the page's clock resolve microseconds instead of 0.1 ms.
 const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+
+// What the rows read when the steps and the load are left out.
+const NO_STEPS = { isolated: false, resolutionMs: NaN, step: {}, heap: {} };
+const NO_LOAD = { largest: { file: 'n/a', bytes: NaN }, byKind: {} };
 
 const srv = await serve('dist-test', { headers: ISOLATED });
 const log = (msg) => process.stderr.write(msg + '\n');
 
 /** Each part of the bench in a browser of its own, so none inherits another's heap or surfaces. */
-async function inFreshPage(body) {
-  const browser = await launch(['--js-flags=--expose-gc']);
+async function inFreshPage(body, { flags = [], init = null } = {}) {
+  const browser = await launch(['--js-flags=--expose-gc', ...flags]);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    if (init) await page.addInitScript(init);
     await page.goto(srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined);
     return await body(page, browser);
@@ -38,12 +49,18 @@ async function inFreshPage(body) {
 
 try {
   log('busy scene and drawn frames …');
-  const { defaultQuality, scene, ss1, std, passes } = await inFreshPage(async (page) => {
+  const { defaultQuality, scene, ss1, std, shares, screen } = await inFreshPage(async (page) => {
     const quality = await page.evaluate(() => window.__test.settings.quality);
     const busy = await prepareBusyScene(page);
     const off = await measureFrames(page, { quality: 'off' });
     const usual = await measureFrames(page, { quality });
-    return { defaultQuality: quality, scene: busy, ss1: off, std: usual, passes: await measurePasses(page) };
+    await page.evaluate(() => {
+      window.__test.settings.quality = 'off';
+      window.applyGraphics();
+    });
+    const passShares = await measurePassShares(page);
+    const screenPasses = await measureScreenPasses(page);
+    return { defaultQuality: quality, scene: busy, ss1: off, std: usual, shares: passShares, screen: screenPasses };
   });
 
   log('backdrop, wakes and island strip …');
@@ -62,14 +79,27 @@ try {
   log('harbour strike, sea layer off and on …');
   const harbour = await measureHarbour(srv.url);
 
-  log(`simulation steps (${STEP_RUN}) and heap …`);
-  const steps = await inFreshPage((page) => measureSteps(page));
+  log('sea cave, 2D and GPU water …');
+  const cave2d = await inFreshPage((page) => measureCave(page, { water: 'off' }));
+  // WebGL where the machine has it; on one without a GPU, in software, only for this figure.
+  const cave3d = await inFreshPage((page) => measureCave(page, { water: 'on' }), {
+    flags: ['--enable-unsafe-swiftshader'],
+    init: () => {
+      window.__allowSoftwareGL = true;
+    },
+  });
 
-  log('render loop, 2 × 10 s …');
-  const pipeline = await measurePipeline(srv.url);
+  log('GPU layers in software WebGL …');
+  const gpu = await measureGpuLayers(srv.url);
+
+  log(`simulation steps (${STEP_RUN}) and heap …`);
+  const steps = framesOnly ? NO_STEPS : await inFreshPage((page) => measureSteps(page));
+
+  log('render loop, 5 × 10 s …');
+  const pipeline = await measurePipeline(srv.url, { defaultQuality });
 
   log('cold starts …');
-  const load = await inFreshPage((_page, browser) => measureLoad(browser, srv.url));
+  const load = framesOnly ? NO_LOAD : await inFreshPage((_page, browser) => measureLoad(browser, srv.url));
 
   const mb = (b) => (b / 1048576).toFixed(2) + ' MiB';
   const kb = (b) => (b / 1024).toFixed(0) + ' KiB';
@@ -81,15 +111,23 @@ try {
     [`empty frame ${label} p50 / p99 / max`, `${fmt(r.empty.p50)} / ${fmt(r.empty.p99)} / ${fmt(r.empty.max)} ms`, '', undefined],
     [`busy ÷ empty ${label} (p99)`, fmt(r.ratio), '≤ 4', r.ratio / 4],
   ];
+  const loop = (r) => `${fmt(r.fps, 1)} fps, ${r.missed} of ${r.frames} late`;
+  const steady = pipeline.auto;
   printTable([
     ...frameRows(ss1, `SS 1 (${ss1.size.join('×')})`, 12),
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
-    [`particle-heavy frame (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, '', undefined],
-    [`sinking freighter frame (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, '', undefined],
+    [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', fx.frame.p99 / 16],
+    [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', sinking.frame.p99 / 16],
+    [`island bake: its share of the slowest of ${world.bakeFrames} frames of baking`, `${fmt(world.bakeShare.max)} ms (p50 ${fmt(world.bakeShare.p50)})`, '≤ 4 ms', world.bakeShare.max / 4],
+    ['render loop SS 1 at the limit, 10 s', loop(pipeline.limited), '≥ 58 fps, 0 late', 58 / pipeline.limited.fps],
+    ['render loop SS 1, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
+    ['the same without the CSS grade', `${fmt(pipeline.ungraded.fps, 1)} fps (grade ${fmt(1000 / pipeline.uncapped.fps - 1000 / pipeline.ungraded.fps)} ms a frame)`, '', undefined],
+    [`render loop default "${defaultQuality}" (SS ${fmt(pipeline.usual.ss, 1)}) at the limit`, loop(pipeline.usual), '', undefined],
+    [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
+    ['"auto": steady 60 (no late refresh) from', `${fmt(steady.steadyAfterMs / 1000, 1)} s`, '≤ 3 s', steady.steadyAfterMs / 3000],
+    ['"auto": lowest level on the way', fmt(steady.lowestLevel, 1), '≥ 0.5', 0.5 / steady.lowestLevel],
     [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
     ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
-    ['render loop, no frame-rate limit', `${fmt(pipeline.uncapped.fps, 1)} fps`, '', undefined],
-    ['render loop at the limit: late refreshes', `${pipeline.limited.missed} of ${pipeline.limited.frames} (${fmt(pipeline.limited.fps, 1)} fps)`, '0', undefined],
     ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
     ['heap growth after wave 1', `${fmt(steps.heap.growthPct, 1)} %`, '≤ 10 %', Math.abs(steps.heap.growthPct) / 10],
@@ -103,14 +141,23 @@ try {
     ['bytes fetched until every picture is keyed', kb(load.bytesDuringLoad), '', undefined],
     ['largest file before first frame', `${load.largest.file} ${kb(load.largest.bytes)}`, '', undefined],
   ]);
+  console.log('');
+  console.log(`busy frame at SS 1 by pass (${shares.rows.length} passes, each finished by a read-back, ${fmt(shares.readBackMs, 3)} ms of read-back taken off): ${fmt(shares.frameMs)} ms`);
+  printShares(shares.rows);
+  console.log('');
+  console.log('screen passes in the busy wave, SS 1, each frame drawn with and right after or before without the pass (200 steps, a big blast every 20):');
+  printTable(screen.map((r) => [r.label, `${fmt(r.cost.p50)} ms (with ${fmt(r.on.p50)} / ${fmt(r.on.p99)}, without ${fmt(r.off.p50)} / ${fmt(r.off.p99)})`, '', undefined]));
   const ps = (p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
   const pf = (x) => `${fmt(x.p50)} / ${fmt(x.p99)} ms`;
   console.log(`backdrop and wakes (surface ${world.width} px wide), p50 / p99: bg.draw ${pf(world.backdrop)}, launch carrier wakes ${pf(world.carrier)}, practice freighter wakes ${pf(world.freighter)}`);
-  console.log(`island strip: ${world.bakeFrames} frames of baking ${pf(world.baking)}, after the bake ${pf(world.baked)}`);
-  console.log(`screen passes in the busy wave (300 frames each, a big blast every 20 but in the first), p50 / p99: all off ${pf(passes.none)}, bloom ${pf(passes.bloom)}, bloom + haze ${pf(passes.haze)}, cinematic ${pf(passes.cinematic)}, haze + bloom + canopy ${pf(passes.all)}`);
+  console.log(`island strip (${world.width} px wide): ${world.bakeFrames} frames of baking ${pf(world.baking)}, after the bake ${pf(world.baked)}`);
+  const onOff = (r) => (r ? `on ${pf(r.on)}, off ${pf(r.off)}` : 'did not start');
+  console.log(`GPU layers in software WebGL (relative cost only), p50 / p99: busy frame with the 3D sea ${onOff(gpu.sea)}; freighter wakes with the bow sheet ${onOff(gpu.wakes)}; fire pass with 2 flames ${onOff(gpu.fewFlames)}, with ${gpu.flames} ${onOff(gpu.manyFlames)}`);
   const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
-  console.log(`particle-heavy scene: means ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
+  console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  const caveRow = (r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
+  console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
   console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   if (json) {
@@ -119,12 +166,21 @@ try {
       emptyFrameP99Ms: ss1.empty.p99, frameRatio: ss1.ratio,
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
-      backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, passesP99Ms: Object.fromEntries(Object.entries(passes).map(([k, v]) => [k, v.p99])),
+      backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
+      caveFrameP99Ms: { water2d: Object.fromEntries(Object.entries(cave2d).map(([k, v]) => [k, v.p99])), water3d: Object.fromEntries(Object.entries(cave3d).map(([k, v]) => [k, v.p99])) },
+      passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
+      screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),
+      gpuLayersP50Ms: {
+        sea: gpu.sea && { on: gpu.sea.on.p50, off: gpu.sea.off.p50 }, wakes: gpu.wakes && { on: gpu.wakes.on.p50, off: gpu.wakes.off.p50 },
+        fewFlames: { on: gpu.fewFlames.on.p50, off: gpu.fewFlames.off.p50 }, manyFlames: { on: gpu.manyFlames.on.p50, off: gpu.manyFlames.off.p50 },
+      },
       harbourFrameP99Ms: harbour.gradient.frame.p99, harbourSeaLayerFrameP99Ms: harbour.layer.frame.p99,
       particleFrameP99Ms: fx.frame.p99, maxParticles: fx.maxParticles, particlePool: fx.end.pool, sinkingFrameP99Ms: sinking.frame.p99,
       stepP50Ms: steps.step.p50, stepP99Ms: steps.step.p99, stepP999Ms: steps.step.p999, stepMaxMs: steps.step.max,
       clockResolutionMs: steps.resolutionMs, crossOriginIsolated: steps.isolated,
-      loopFps: pipeline.uncapped.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
+      loopFps: pipeline.uncapped.fps, ungradedLoopFps: pipeline.ungraded.fps, limitedFps: pipeline.limited.fps, missedRefreshes: pipeline.limited.missed,
+      defaultLoopFps: pipeline.usual.fps, defaultMissedRefreshes: pipeline.usual.missed,
+      autoSteadyAfterMs: pipeline.auto.steadyAfterMs, autoLowestLevel: pipeline.auto.lowestLevel,
       heapStartBytes: steps.heap.start, heapAfterWarmUpBytes: steps.heap.afterWarmUp, heapEndBytes: steps.heap.end,
       heapGrowthPct: steps.heap.growthPct,
       firstFrameMs: load.firstFrameMs, startScreenMs: load.startScreenMs, menuMs: load.menuMs, keyedMs: load.keyedMs, longestLoadTaskMs: load.longestTaskMs, longestKeyingTaskMs: load.longestKeyingMs,

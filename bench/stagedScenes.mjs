@@ -2,7 +2,8 @@
 // every other frame of the bench (draw plus read-back): a particle-heavy one (three big
 // explosions, a water impact, aircraft wreckage and a hit every 30 frames) and a burning,
 // sinking freighter with three plumes. A short second pass, freshly staged, with the profiler
-// recording gives the means of the scene's own drawing and update methods.
+// recording gives the means of the scene's own drawing and update methods, each phase finished
+// by a read-back as well, so that its mean holds the raster it caused.
 
 import { summary } from './stats.mjs';
 
@@ -73,6 +74,7 @@ function runStaged({ name, frames, profile }) {
   if (profile) {
     if (!perf.enabled) perf.toggle();
     perf.reset();
+    perf.settle = () => c.getImageData(0, 0, 1, 1);
   }
   const frameMs = [];
   let maxParticles = 0;
@@ -93,6 +95,7 @@ function runStaged({ name, frames, profile }) {
       const s = perf.stat.get(m);
       out.means[m] = s ? s.sum / s.n : undefined;
     }
+    perf.settle = null;
     perf.toggle();
   }
   return out;

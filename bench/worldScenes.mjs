@@ -1,12 +1,13 @@
 // The world's own costs: the backdrop alone and the 2D wakes of the two ships the player meets
 // first (the launch carrier at the deck line, the training flight's practice freighter); the
-// foreground island strip while its ridges bake and after; and the screen passes, each on and
-// off, in the busy wave. Every sample is a draw finished by a one-pixel read-back.
+// foreground island strip while its ridges bake (a frame apart, so the bake worker's answers
+// arrive as they would in the game) and after. Every sample is a draw finished by a
+// one-pixel read-back.
 
 import { summary } from './stats.mjs';
 
 /** Runs in a fresh page. */
-function backdropAndIsland() {
+async function backdropAndIsland() {
   const t = window.__test;
   t.seed(30);
   const c = document.getElementById('game').getContext('2d');
@@ -43,8 +44,21 @@ function backdropAndIsland() {
     c.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
+  // A frame of its own for each strip, as in the game: the bake worker answers between frames.
+  // The bake's share of a frame: the strip with its bake step less the same strip drawn just
+  // before without it (what the step made is drawn, and rastered, in the first).
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
   out.baking = [];
-  while (!isl.texBuilt && out.baking.length < 5000) out.baking.push(strip());
+  out.bakeShare = [];
+  while (!isl.texBuilt && out.baking.length < 5000) {
+    isl.texBuilt = true;
+    const without = strip();
+    isl.texBuilt = false;
+    const ms = strip();
+    out.baking.push(ms);
+    out.bakeShare.push(Math.max(0, ms - without));
+    await nextFrame();
+  }
   out.baked = [];
   for (let i = 0; i < 120; i++) out.baked.push(strip());
   return out;
@@ -54,39 +68,6 @@ export async function measureWorld(page) {
   const r = await page.evaluate(backdropAndIsland);
   return {
     width: r.width, backdrop: summary(r.backdrop), carrier: summary(r.carrier), freighter: summary(r.freighter),
-    bakeFrames: r.baking.length, baking: summary(r.baking), baked: summary(r.baked),
+    bakeFrames: r.baking.length, baking: summary(r.baking), bakeShare: summary(r.bakeShare), baked: summary(r.baked),
   };
-}
-
-/** Runs in the busy scene's page: each screen-pass set for `frames` frames, a big blast every 20. */
-function screenPasses(frames) {
-  const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
-  const run = (cfg, explode = true) => {
-    Object.assign(t.settings, cfg);
-    const ms = [];
-    for (let n = 0; n < frames; n++) {
-      if (explode && n % 20 === 0) t.fx.spawnExplosion(400 + (n % 400), 260, true);
-      window.__benchPilot.steps(1);
-      const t0 = performance.now();
-      t.drawFrame();
-      c.getImageData(0, 0, 1, 1);
-      ms.push(performance.now() - t0);
-    }
-    return ms;
-  };
-  const out = {
-    none: run({ heatHaze: false, cinematic: false, cockpit: false }, false),
-    bloom: run({ heatHaze: false, cinematic: false, cockpit: false }),
-    haze: run({ heatHaze: true, cinematic: false, cockpit: false }),
-    cinematic: run({ heatHaze: false, cinematic: true, cockpit: false }),
-    all: run({ heatHaze: true, cinematic: false, cockpit: true }),
-  };
-  Object.assign(t.settings, { heatHaze: true, cinematic: false, cockpit: true });
-  return out;
-}
-
-export async function measurePasses(page, { frames = 300 } = {}) {
-  const r = await page.evaluate(screenPasses, frames);
-  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, summary(v)]));
 }

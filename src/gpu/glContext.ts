@@ -18,7 +18,7 @@ export function softwareGLAllowed(): boolean {
   return (globalThis as { __allowSoftwareGL?: unknown }).__allowSoftwareGL === true;
 }
 
-function rendererName(gl: WebGLRenderingContext): string | null {
+function rendererName(gl: WebGLRenderingContext | WebGL2RenderingContext): string | null {
   try {
     const info = gl.getExtension('WEBGL_debug_renderer_info');
     const name: unknown = gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER);
@@ -28,15 +28,13 @@ function rendererName(gl: WebGLRenderingContext): string | null {
   }
 }
 
-/**
- * A WebGL context for `canvas` with the given attributes, or null when there is none worth
- * having: no WebGL, a major performance caveat, or a software renderer.
- */
-export function requestGL(canvas: HTMLCanvasElement, attributes: WebGLContextAttributes = {}): WebGLRenderingContext | null {
+function request<T extends WebGLRenderingContext | WebGL2RenderingContext>(
+  canvas: HTMLCanvasElement, kind: 'webgl' | 'webgl2', attributes: WebGLContextAttributes,
+): T | null {
   const software = softwareGLAllowed();
-  let gl: WebGLRenderingContext | null = null;
+  let gl: T | null = null;
   try {
-    gl = canvas.getContext('webgl', { ...attributes, failIfMajorPerformanceCaveat: !software });
+    gl = canvas.getContext(kind, { ...attributes, failIfMajorPerformanceCaveat: !software }) as T | null;
   } catch {
     return null;
   }
@@ -46,4 +44,17 @@ export function requestGL(canvas: HTMLCanvasElement, attributes: WebGLContextAtt
     return null;
   }
   return gl;
+}
+
+/**
+ * A WebGL context for `canvas` with the given attributes, or null when there is none worth
+ * having: no WebGL, a major performance caveat, or a software renderer.
+ */
+export function requestGL(canvas: HTMLCanvasElement, attributes: WebGLContextAttributes = {}): WebGLRenderingContext | null {
+  return request<WebGLRenderingContext>(canvas, 'webgl', attributes);
+}
+
+/** The same for a WebGL 2 context, which the 3D scene library needs. */
+export function requestGL2(canvas: HTMLCanvasElement, attributes: WebGLContextAttributes = {}): WebGL2RenderingContext | null {
+  return request<WebGL2RenderingContext>(canvas, 'webgl2', attributes);
 }

@@ -1,6 +1,6 @@
 import '../testkit/attached';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { page } from '@vitest/browser/context';
+import { page } from 'vitest/browser';
 import { loadThree } from './threeLoader';
 import { SEA_W, SEA_H, createOkinawaSea3D, type HarbourSeaLayer } from './okinawaSea3D';
 import { drawHarbourFrame, stageHarbourFight } from '../testkit/harbourScene';

@@ -1,10 +1,15 @@
 // The HUD's instruments: brushed-metal panels, life lamps, round dials and odometer wheels.
-// Pulses read the level time (steps), so they stand still while the game is paused.
+// Pulses read the level time (steps), so they stand still while the game is paused. What changes
+// slowly (a panel, a wheel showing its digit, a lamp's socket, a dial's face and hub) is painted
+// once into a picture of its own and copied while nothing it shows has changed; drawn at partial
+// opacity or under a shadow, each part is painted as it stands, which a copy could not match.
 
 import { ctx, SS } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { scriptFont } from '../i18n/scriptFonts';
 import { clamp01, wheelFace, type LampLook } from './hudLogic';
+import { baked, drawBaked } from '../world/bake';
+import type { BakedPicture } from '../world/bgState';
 
 const DARK_FRAME = '#10141a';
 
@@ -19,8 +24,98 @@ export function clearGlow(): void {
   ctx.shadowColor = 'transparent';
 }
 
+/** A picture slot: its picture and what else than the factor it was painted for. */
+interface Slot {
+  _pic: BakedPicture | null;
+  a: number | string | undefined;
+  b: number;
+}
+
+const slots = new Map<number, Slot>();
+let picturesOn = true;
+/** Without a document (the logic-only tests) there are no surfaces to copy from. */
+const HAS_SURFACES = typeof document !== 'undefined';
+
+/** Tests: off paints every part as it stands, each frame, as the instruments once did. */
+export function _instrumentPictures(on: boolean): void {
+  picturesOn = on;
+  slots.clear();
+}
+
+/** The slot of an instrument at (x, y) of a kind; positions are whole pixels. */
+function slotAt(kind: number, x: number, y: number): Slot {
+  const id = (kind * 4096 + x) * 4096 + y;
+  let s = slots.get(id);
+  if (!s) {
+    s = { _pic: null, a: undefined, b: NaN };
+    slots.set(id, s);
+  }
+  return s;
+}
+
+/**
+ * Copies are exact only at full opacity, without shadow, in plain compositing, with the picture's
+ * corner (x, y) on a whole device pixel.
+ */
+function copyable(x: number, y: number): boolean {
+  return picturesOn && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.shadowBlur === 0 && ctx.globalCompositeOperation === 'source-over'
+    && Number.isInteger(x * SS) && Number.isInteger(y * SS);
+}
+
+/** Draws slot's picture of box (x, y, w, h), painting it again when `a` or `b` changed. */
+function drawSlot<T>(s: Slot, a: number | string | undefined, b: number, x: number, y: number, w: number, h: number, paint: (g: CanvasRenderingContext2D, arg: T) => void, arg: T): void {
+  if (s.a !== a || s.b !== b) {
+    s._pic = null;
+    s.a = a;
+    s.b = b;
+  }
+  drawBaked(baked(s, SS, x, y, w, h, paint, arg), 0, 0);
+}
+
+/** A typeface that arrives changes every painted text: the pictures are painted again. */
+if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => slots.clear());
+
+const wheelFonts = new Map<number, string>();
+
+/** The wheels' face for a wheel height (with the script's face, when one is active). */
+function wheelFont(dh: number): string {
+  let f = wheelFonts.get(dh);
+  if (f === undefined) wheelFonts.set(dh, (f = `bold ${Math.round(0.73 * dh)}px "Courier New", monospace`));
+  return scriptFont(f);
+}
+
+const PANEL = 1;
+const WHEEL = 2;
+const SOCKET = 3;
+const DIAL_FACE = 4;
+const DIAL_HUB = 5;
+
+interface PanelArgs {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  accent: string | undefined;
+}
+
+const panelArgs: PanelArgs = { x: 0, y: 0, w: 0, h: 0, accent: undefined };
+const paintPanelArgs = (g: CanvasRenderingContext2D, p: PanelArgs): void => paintPanel(g, p.x, p.y, p.w, p.h, p.accent);
+
 /** One instrument panel; an accent colour gives it a coloured frame and brass rivets. */
 export function metalPanel(x: number, y: number, w: number, h: number, accent?: string): void {
+  if (!copyable(x - 1, y - 1)) {
+    paintPanel(ctx, x, y, w, h, accent);
+    return;
+  }
+  panelArgs.x = x;
+  panelArgs.y = y;
+  panelArgs.w = w;
+  panelArgs.h = h;
+  panelArgs.accent = accent;
+  drawSlot(slotAt(PANEL, x, y), accent, w * 4096 + h, x - 1, y - 1, w + 2, h + 2, paintPanelArgs, panelArgs);
+}
+
+function paintPanel(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, accent: string | undefined): void {
   ctx.save();
   const g = ctx.createLinearGradient(0, y, 0, y + h);
   g.addColorStop(0, '#6b7178');
@@ -72,13 +167,42 @@ interface LensPaint {
   dotAlpha: number;
 }
 
+type Stops = LensPaint['stops'];
+const FLASH_HOT: Stops = [[0, '#ffffff'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
+const FLASH_WARM: Stops = [[0, '#ffdede'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
+const WARN_AMBER: Stops = [[0, '#fff6e0'], [0.35, '#ffd24a'], [0.78, '#e8920c'], [1, '#7a1500']];
+const WARN_RED: Stops = [[0, '#fff6e0'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#7a1500']];
+const LIT: Stops = [[0, '#fff2f2'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#9c0000']];
+const DARK: Stops = [[0, '#5a1c1c'], [1, '#280a0a']];
+
+// A lens's gradient depends on its place and its stops alone: one per lamp and look, per context.
+let lensOwner: CanvasRenderingContext2D | null = null;
+const lenses = new Map<Stops, Map<number, CanvasGradient>>();
+
+function lensGradient(cx: number, cy: number, stops: Stops): CanvasGradient {
+  if (lensOwner !== ctx) {
+    lensOwner = ctx;
+    lenses.clear();
+  }
+  let byPlace = lenses.get(stops);
+  if (!byPlace) lenses.set(stops, (byPlace = new Map()));
+  const key = cx * 4096 + cy;
+  let g = byPlace.get(key);
+  if (!g) {
+    g = ctx.createRadialGradient(cx - 1.8, cy - 2, 0, cx, cy, 6.4);
+    for (const [at, colour] of stops) g.addColorStop(at, colour);
+    byPlace.set(key, g);
+  }
+  return g;
+}
+
 function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
   const lt = game.levelTime;
   switch (look) {
     case 'flash':
       return {
         glow: `rgba(255,80,60,${0.9 * flash})`, blur: 16 * flash,
-        stops: [[0, flash > 0.6 ? '#ffffff' : '#ffdede'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']],
+        stops: flash > 0.6 ? FLASH_HOT : FLASH_WARM,
         dotR: 1.6, dotAlpha: 0.9 * flash,
       };
     case 'warn': {
@@ -86,7 +210,7 @@ function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
       const amber = w > 0.5;
       return {
         glow: amber ? 'rgba(255,190,40,0.95)' : 'rgba(255,40,40,0.95)', blur: 9 + 7 * w,
-        stops: [[0, '#fff6e0'], [0.35, amber ? '#ffd24a' : '#ff6a6a'], [0.78, amber ? '#e8920c' : '#e01e1e'], [1, '#7a1500']],
+        stops: amber ? WARN_AMBER : WARN_RED,
         dotR: 1.4, dotAlpha: 0.85,
       };
     }
@@ -94,11 +218,11 @@ function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
       return {
         // Neighbouring lamps pulse out of step through their x.
         glow: 'rgba(255,45,45,0.9)', blur: 11 * (0.85 + 0.15 * Math.sin(0.12 * lt + cx)),
-        stops: [[0, '#fff2f2'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#9c0000']],
+        stops: LIT,
         dotR: 1.4, dotAlpha: 0.85,
       };
     default:
-      return { glow: null, blur: 0, stops: [[0, '#5a1c1c'], [1, '#280a0a']], dotR: 1.2, dotAlpha: 0.1 };
+      return { glow: null, blur: 0, stops: DARK, dotR: 1.2, dotAlpha: 0.1 };
   }
 }
 
@@ -107,19 +231,12 @@ export function drawLifeLamp(cx: number, cy: number, on: boolean, flash: number,
   const look: LampLook = flash > 0 ? 'flash' : warn ? 'warn' : on ? 'lit' : 'dark';
   const paint = lensPaint(look, flash, cx);
   ctx.save();
-  const socket = ctx.createRadialGradient(cx, cy, 0, cx, cy, 9);
-  socket.addColorStop(0, '#3c424a');
-  socket.addColorStop(0.7, '#2a2e33');
-  socket.addColorStop(1, '#101316');
-  ctx.fillStyle = socket;
-  ctx.beginPath();
-  ctx.arc(cx, cy, 9, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = '#0a0c0e';
-  ctx.lineWidth = 1;
-  ctx.stroke();
-  const lens = ctx.createRadialGradient(cx - 1.8, cy - 2, 0, cx, cy, 6.4);
-  for (const [at, colour] of paint.stops) lens.addColorStop(at, colour);
+  if (copyable(cx - 10, cy - 10)) {
+    centre.x = cx;
+    centre.y = cy;
+    drawSlot(slotAt(SOCKET, cx, cy), undefined, 0, cx - 10, cy - 10, 20, 20, paintSocketAt, centre);
+  } else paintSocket(ctx, cx, cy);
+  const lens = lensGradient(cx, cy, paint.stops);
   if (paint.glow) setGlow(paint.glow, paint.blur);
   ctx.fillStyle = lens;
   ctx.beginPath();
@@ -135,11 +252,55 @@ export function drawLifeLamp(cx: number, cy: number, on: boolean, flash: number,
   ctx.restore();
 }
 
+const centre = { x: 0, y: 0, r: 0 };
+
+function paintSocket(ctx: CanvasRenderingContext2D, cx: number, cy: number): void {
+  const socket = ctx.createRadialGradient(cx, cy, 0, cx, cy, 9);
+  socket.addColorStop(0, '#3c424a');
+  socket.addColorStop(0.7, '#2a2e33');
+  socket.addColorStop(1, '#101316');
+  ctx.fillStyle = socket;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 9, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.strokeStyle = '#0a0c0e';
+  ctx.lineWidth = 1;
+  ctx.stroke();
+}
+
+const paintSocketAt = (g: CanvasRenderingContext2D, c: typeof centre): void => paintSocket(g, c.x, c.y);
+
 const DEG = Math.PI / 180;
 
 /** A round dial: empty at 210°, full at 330°, the needle sweeping over the top; red below 22 %. */
 export function drawGauge(cx: number, cy: number, r: number, frac: number, color = '#ffd24a'): void {
   const f = clamp01(frac);
+  ctx.save();
+  const box = Math.ceil(r) + 2;
+  const copy = copyable(cx - box, cy - box);
+  centre.x = cx;
+  centre.y = cy;
+  centre.r = r;
+  if (copy) drawSlot(slotAt(DIAL_FACE, cx, cy), undefined, r, cx - box, cy - box, 2 * box, 2 * box, paintDialFaceAt, centre);
+  else paintDialFace(ctx, cx, cy, r);
+  const a = (210 + 120 * f) * DEG;
+  const warn = f < 0.22;
+  ctx.strokeStyle = warn ? '#ff4030' : color;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  if (f > 0) setGlow(warn ? '#ff2a1e' : color, warn ? 5 + 5 * (0.5 + 0.5 * Math.sin(0.3 * game.levelTime)) : 4);
+  ctx.beginPath();
+  ctx.moveTo(cx - Math.cos(a) * 0.18 * r, cy - Math.sin(a) * 0.18 * r);
+  ctx.lineTo(cx + Math.cos(a) * 0.66 * r, cy + Math.sin(a) * 0.66 * r);
+  ctx.stroke();
+  clearGlow();
+  if (copy) drawSlot(slotAt(DIAL_HUB, cx, cy), undefined, r, cx - box, cy - box, 2 * box, 2 * box, paintDialHubAt, centre);
+  else paintDialHub(ctx, cx, cy, r);
+  ctx.restore();
+}
+
+/** The dial's ring, face and scale: everything under the needle. */
+function paintDialFace(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
   ctx.save();
   const ring = ctx.createRadialGradient(cx - 0.4 * r, cy - 0.4 * r, 0.2 * r, cx, cy, r);
   ring.addColorStop(0, '#cdb070');
@@ -167,17 +328,17 @@ export function drawGauge(cx: number, cy: number, r: number, frac: number, color
     ctx.lineTo(cx + Math.cos(a) * 0.78 * r, cy + Math.sin(a) * 0.78 * r);
     ctx.stroke();
   }
-  const a = (210 + 120 * f) * DEG;
-  const warn = f < 0.22;
-  ctx.strokeStyle = warn ? '#ff4030' : color;
-  ctx.lineWidth = 2;
+  ctx.restore();
+}
+
+const paintDialFaceAt = (g: CanvasRenderingContext2D, c: typeof centre): void => paintDialFace(g, c.x, c.y, c.r);
+const paintDialHubAt = (g: CanvasRenderingContext2D, c: typeof centre): void => paintDialHub(g, c.x, c.y, c.r);
+
+/** The hub and the glass's highlight: everything over the needle. */
+function paintDialHub(ctx: CanvasRenderingContext2D, cx: number, cy: number, r: number): void {
+  ctx.save();
+  // The highlight's ends are round like the needle's, drawn just before it.
   ctx.lineCap = 'round';
-  if (f > 0) setGlow(warn ? '#ff2a1e' : color, warn ? 5 + 5 * (0.5 + 0.5 * Math.sin(0.3 * game.levelTime)) : 4);
-  ctx.beginPath();
-  ctx.moveTo(cx - Math.cos(a) * 0.18 * r, cy - Math.sin(a) * 0.18 * r);
-  ctx.lineTo(cx + Math.cos(a) * 0.66 * r, cy + Math.sin(a) * 0.66 * r);
-  ctx.stroke();
-  clearGlow();
   const hub = ctx.createRadialGradient(cx, cy, 0, cx, cy, 0.15 * r);
   hub.addColorStop(0, '#e8e2d0');
   hub.addColorStop(1, '#5a5240');
@@ -196,6 +357,25 @@ export function drawGauge(cx: number, cy: number, r: number, frac: number, color
 /** One odometer wheel for decimal place p of `value`, rolling towards the next digit above it. */
 export function drawDigitWheel(wx: number, wy: number, dw: number, dh: number, value: number, p: number): void {
   const { digit, roll } = wheelFace(value, p);
+  if (!copyable(wx - 1, wy - 1)) {
+    paintWheel(ctx, wx, wy, dw, dh, digit, roll);
+    return;
+  }
+  wheelArgs.x = wx;
+  wheelArgs.y = wy;
+  wheelArgs.w = dw;
+  wheelArgs.h = dh;
+  wheelArgs.digit = digit;
+  wheelArgs.roll = roll;
+  // A wheel is painted again only when its face moves (a new digit or a step of its roll) or the
+  // typeface does.
+  drawSlot(slotAt(WHEEL, wx, wy), wheelFont(dh), digit + roll, wx - 1, wy - 1, dw + 2, dh + 2, paintWheelArgs, wheelArgs);
+}
+
+const wheelArgs = { x: 0, y: 0, w: 0, h: 0, digit: 0, roll: 0 };
+const paintWheelArgs = (g: CanvasRenderingContext2D, a: typeof wheelArgs): void => paintWheel(g, a.x, a.y, a.w, a.h, a.digit, a.roll);
+
+function paintWheel(ctx: CanvasRenderingContext2D, wx: number, wy: number, dw: number, dh: number, digit: number, roll: number): void {
   ctx.save();
   const bg = ctx.createLinearGradient(0, wy, 0, wy + dh);
   bg.addColorStop(0, '#0a0c0e');
@@ -207,7 +387,7 @@ export function drawDigitWheel(wx: number, wy: number, dw: number, dh: number, v
   ctx.rect(wx, wy, dw, dh);
   ctx.clip();
   ctx.fillStyle = '#e9ede2';
-  ctx.font = scriptFont(`bold ${Math.round(0.73 * dh)}px "Courier New", monospace`);
+  ctx.font = wheelFont(dh);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   const mx = wx + dw / 2;

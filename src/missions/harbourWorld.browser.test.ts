@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 // No 3D library here: the sea is the gradient (the layer has checks of its own).
 vi.mock('../gpu/threeLoader', () => ({ wantThree: () => null }));
-import { page } from '@vitest/browser/context';
+import { page } from 'vitest/browser';
 import { game } from '../core/flow/game';
 import { ctx, resetContext } from '../core/frame/screen';
 import { seedRand } from '../core/rand';

@@ -6,6 +6,8 @@ import { DRAW_PASSES } from '../core/frame/drawFrame';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import * as caveRescue from './caveRescue';
+import * as caveDraw from './caveDraw';
+import * as caveRescueDraw from './caveRescueDraw';
 import * as convoy from './convoy';
 import * as convoyDraw from './convoyDraw';
 import * as defendCarrier from './defendCarrier';
@@ -135,10 +137,10 @@ describe('entry points with every record null', () => {
     ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
     ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
     ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
-    ['drawCaveWorld', caveRescue.drawCaveWorld], ['drawDumboWorld', caveRescue.drawDumboWorld],
-    ['drawCaveCatalinaLight', caveRescue.drawCaveCatalinaLight], ['drawCaveForeground', caveRescue.drawCaveForeground],
-    ['drawDumboRadioCall', caveRescue.drawDumboRadioCall], ['drawDumboHUD', caveRescue.drawDumboHUD],
-    ['drawDumboCutscene', caveRescue.drawDumboCutscene],
+    ['drawCaveWorld', caveDraw.drawCaveWorld], ['drawDumboWorld', caveRescueDraw.drawDumboWorld],
+    ['drawCaveCatalinaLight', caveDraw.drawCaveCatalinaLight], ['drawCaveForeground', caveDraw.drawCaveForeground],
+    ['drawDumboRadioCall', caveRescueDraw.drawDumboRadioCall], ['drawDumboHUD', caveRescueDraw.drawDumboHUD],
+    ['drawDumboCutscene', caveRescueDraw.drawDumboCutscene],
     ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
     ['drawHiroshimaWorld', hiroshima.drawHiroshimaWorld], ['drawHiroshimaOverlay', hiroshima.drawHiroshimaOverlay],
     ['drawHiroshimaHUD', hiroshima.drawHiroshimaHUD], ['drawHiroshimaGround', hiroshima.drawHiroshimaGround],

@@ -100,6 +100,8 @@ export interface IslandData {
   _bakeSpecs?: RidgeBakeSpec[];
   _bakeIdx?: number;
   _bakeJob?: RidgeBakeJob | null;
+  /** The timed bake's ridges in progress (islandRelief). */
+  _ridgeWorks?: unknown;
   _texQueued?: boolean;
   texBuilt?: boolean;
   /** Set by the depot's boss spawn: the island halts for its leftmost installation. */

@@ -1,153 +1,24 @@
-// The island's ridges as hill-shaded pictures: a height field of rounded jungle hills turning to
-// sharp rock towards the crest, under a canopy, lit from the upper right and coloured by height,
-// vegetation, rock and haze. Baked column by column as resumable jobs, a fixed number of columns
-// per drawn frame, into one pixel buffer per ridge that is committed to its pictures once.
+// The island's ridges as hill-shaded pictures (their pixels are made in ridgePixels), baked as
+// resumable jobs into one pixel buffer per ridge that is committed to its pictures once. While
+// the game runs, the pixels are made by the bake worker and the page only commits them, a chunk
+// of columns or a strip of shadow per drawn frame; without a worker the columns are baked on the
+// page, as many as fit the frame's share of time.
 
 import { makeSurface } from '../sprites/surface';
-import { _fbm, _ridged, _smooth01, _vnoise } from './noise';
-import {
-  _ridgeHpts, type IslandData, type RidgeBakeJob, type RidgeBakeOptions, type RidgeBakeSpec, type RidgeLayer, type RidgePoint,
-} from './island';
+import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
+import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
+import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 
 export const ISLAND_BAKE_COLS_PER_FRAME = 40;
 /** Widest picture made: some graphics cards refuse wider surfaces. */
 export const MAX_TILE_W = 4096;
 
-type Rgb = readonly [number, number, number];
-const VALLEY: Rgb = [30, 74, 40];
-const MID: Rgb = [58, 122, 52];
-const HIGH: Rgb = [92, 134, 64];
-const OLIVE: Rgb = [98, 112, 48];
-const SUNLIT: Rgb = [152, 178, 92];
-const SHADOW: Rgb = [20, 48, 30];
-const ROCK: Rgb = [122, 112, 98];
-const LX = 0.52, LY = 0.42, LZ = 0.74;
-
-const DEFAULTS = { seed: 0, detail: 1, feather: 1.4 };
-
 /** A ridge's bake job, or null when no crest rises above 4 px. */
-export function _ridgeBakeSetup(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: readonly RidgePoint[] | undefined, options: Partial<RidgeBakeOptions>): RidgeBakeJob & { data: Uint8ClampedArray; maxH: number; rxA: number } | null {
-  if (!pts || pts.length === 0) return null;
-  const step = isl.reliefStep || 38;
-  const crestAt = (rx: number): number => Math.max(0, _ridgeHpts(pts, rx, step));
-  let rxA = -1, rxB = -1, top = 0;
-  for (let rx = 0; rx <= isl.w; rx += 4) {
-    const ch = crestAt(rx);
-    if (ch <= 4) continue;
-    if (rxA < 0) rxA = rx;
-    rxB = rx;
-    if (ch > top) top = ch;
-  }
-  if (rxA < 0) return null;
-  rxA = Math.max(0, rxA - 8);
-  rxB = Math.min(isl.w, rxB + 8);
-  const maxH = Math.ceil(top + 8);
-  const texW = Math.ceil(rxB - rxA);
-  if (texW <= 0 || maxH <= 0) return null;
-
-  const o = { ...DEFAULTS, Hs: 0, Cs: 0, rockAmt: 0, contrast: 1, haze: 0, cool: 0, desat: 0, ...options };
-  const seed = o.seed;
-  const fX = 0.02 * o.detail, fY = 0.016 * o.detail, cFx = 0.09 * o.detail, cFy = 0.085 * o.detail;
-  const hazeR = 198 + o.cool * (184 - 198), hazeG = 204 + o.cool * (200 - 204), hazeB = 200 + o.cool * (214 - 200);
-  const vegLine = (v: number): number => 1 - _smooth01((v - 0.7) / 0.26);
-
-  const terrAt = (rx: number, e: number): number => {
-    const ch = crestAt(rx);
-    if (ch <= 0) return 0;
-    const v = Math.min(1, Math.max(0, e / ch));
-    const dome = Math.sin((Math.PI / 2) * Math.min(1, v + 0.04));
-    const d = maxH - e;
-    const sharp = _ridged(rx * fX + seed, d * fY + seed);
-    const round = _fbm(0.8 * rx * fX + seed, 0.8 * d * fY + seed);
-    const rk = _smooth01((v - 0.5) / 0.34);
-    return 0.8 * (round * (1 - rk) + sharp * rk) + 0.2 * dome;
-  };
-  const canAt = (rx: number, e: number, ch: number): number => {
-    if (ch <= 0) return 0;
-    const vl = vegLine(e / ch);
-    if (vl <= 0.02) return 0;
-    const d = maxH - e;
-    const density = 0.45 + 0.55 * _vnoise(0.02 * rx + seed, 0.02 * d + seed);
-    const big = _fbm(0.6 * cFx * rx + seed, 0.6 * cFy * d + seed);
-    const fine = _fbm(1.7 * cFx * rx + seed, 1.7 * cFy * d + seed);
-    return (0.62 * big + 0.38 * fine) * vl * density;
-  };
-  const tAt = (rx: number, e: number): number => o.Hs * terrAt(rx, e) + o.Cs * canAt(rx, e, crestAt(rx));
-
-  const data = new Uint8ClampedArray(texW * maxH * 4);
-  const job = {
-    texW,
-    px: 0,
-    data,
-    maxH,
-    rxA,
-    bakeColumn(px: number): void {
-      const rx = rxA + px;
-      const ch = crestAt(rx);
-      if (ch <= 0) return;
-      const edge = _smooth01(ch / 14);
-      for (let py = 0; py < maxH; py++) {
-        const e = maxH - py;
-        if (e > ch || e < 0) continue;
-        let cov = ch - e < o.feather ? _smooth01((ch - e) / o.feather) : 1;
-        cov *= edge;
-        if (cov <= 0) continue;
-        const v = e / ch;
-        const tC = terrAt(rx, e);
-        const gx = (tAt(rx + 1.2, e) - tAt(rx - 1.2, e)) / 2;
-        const ge = (tAt(rx, e + 1.2) - tAt(rx, e - 1.2)) / 2;
-        const nl = Math.sqrt(gx * gx + ge * ge + 1);
-        const lam = Math.max(0, (-gx * LX - ge * LY + LZ) / nl);
-        let shade = Math.min(1.3, (0.24 + 0.95 * lam) * (0.66 + 0.34 * tC));
-        shade = 0.85 + (shade - 0.85) * o.contrast;
-
-        let r: number, g: number, b: number;
-        if (v < 0.45) {
-          const k = v / 0.45;
-          r = VALLEY[0] + (MID[0] - VALLEY[0]) * k; g = VALLEY[1] + (MID[1] - VALLEY[1]) * k; b = VALLEY[2] + (MID[2] - VALLEY[2]) * k;
-        } else {
-          const k = (v - 0.45) / 0.55;
-          r = MID[0] + (HIGH[0] - MID[0]) * k; g = MID[1] + (HIGH[1] - MID[1]) * k; b = MID[2] + (HIGH[2] - MID[2]) * k;
-        }
-        const d = maxH - e;
-        const species = _vnoise(0.006 * rx + seed, 0.012 * d + seed);
-        let k = 0.5 * _smooth01((species - 0.58) / 0.3);
-        r += (OLIVE[0] - r) * k; g += (OLIVE[1] - g) * k; b += (OLIVE[2] - b) * k;
-
-        const can = canAt(rx, e, ch);
-        k = _smooth01(can / 0.26);
-        r = SHADOW[0] + (r - SHADOW[0]) * k; g = SHADOW[1] + (g - SHADOW[1]) * k; b = SHADOW[2] + (b - SHADOW[2]) * k;
-        k = _smooth01((can - 0.5) / 0.3) * Math.min(1, lam + 0.2) * 0.8;
-        r += (SUNLIT[0] - r) * k; g += (SUNLIT[1] - g) * k; b += (SUNLIT[2] - b) * k;
-
-        const vl = vegLine(v);
-        if (vl > 0.1) {
-          const speckle = _vnoise(0.5 * rx + seed, 0.5 * d + seed);
-          const dk = _smooth01((speckle - 0.6) / 0.22) * 0.16 * vl;
-          r *= 1 - dk; g *= 1 - dk; b *= 1 - dk;
-        }
-        const zone = _vnoise(0.012 * rx + seed, 0.02 * d + seed);
-        const rock = Math.min(1, Math.max(0, _smooth01((v - 0.72) / 0.24) * (0.45 + 0.55 * zone) * (1 - 0.6 * vl) * o.rockAmt));
-        r += (ROCK[0] - r) * rock; g += (ROCK[1] - g) * rock; b += (ROCK[2] - b) * rock;
-
-        const warm = lam - 0.5;
-        r = r * shade + 18 * warm * o.contrast;
-        g = g * shade + 7 * warm * o.contrast;
-        b = b * shade - 12 * warm * o.contrast;
-        if (o.desat > 0) {
-          const l = 0.3 * r + 0.59 * g + 0.11 * b;
-          r += (l - r) * o.desat; g += (l - g) * o.desat; b += (l - b) * o.desat;
-        }
-        const hz = Math.min(0.85, o.haze + 0.16 * v * v * (1 - o.haze));
-        r += (hazeR - r) * hz; g += (hazeG - g) * hz; b += (hazeB - b) * hz;
-
-        const i = (py * texW + px) * 4;
-        data[i] = r;
-        data[i + 1] = g;
-        data[i + 2] = b;
-        data[i + 3] = cov >= 1 ? 255 : Math.floor(255 * cov);
-      }
-    },
+export function _ridgeBakeSetup(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: readonly RidgePoint[] | undefined, options: Partial<RidgeBakeOptions>): RidgeBakeJob & RidgePixelJob | null {
+  const job = ridgePixelJob(isl, pts, options);
+  if (!job) return null;
+  const { data, texW, maxH, rxA } = job;
+  return Object.assign(job, {
     finish(): RidgeLayer {
       const tiles: HTMLCanvasElement[] = [];
       const all = new ImageData(data, texW, maxH);
@@ -159,8 +30,7 @@ export function _ridgeBakeSetup(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: 
       }
       return { tiles, shadowed: null, rxA, maxH, texW };
     },
-  };
-  return job;
+  });
 }
 
 const LAYER_BAKE_OPTIONS: readonly RidgeBakeOptions[] = [
@@ -196,36 +66,60 @@ const SHADOW_SIGMA = 6.5;
 
 function castShadow(layer: RidgeLayer): void {
   const out: HTMLCanvasElement[] = [];
-  let t0 = 0;
-  for (let t = 0; t < layer.tiles.length; t++) {
-    const tile = layer.tiles[t];
-    const padL = t === 0 ? SHADOW_PAD : 0;
-    const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
-    const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
-    const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
-    const mg = m.getContext('2d')!;
-    mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
-    mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
-    // Neighbouring tiles too, so the shadow runs on across the seams.
-    let s0 = 0;
-    for (let u = 0; u < layer.tiles.length; u++) {
-      const dx = s0 - t0 + padL - 5;
-      if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
-      s0 += layer.tiles[u].width;
-    }
-    mg.filter = 'none';
-    mg.setTransform(1, 0, 0, 1, 0, 0);
-    mg.globalCompositeOperation = 'source-in';
-    mg.fillStyle = 'rgba(18,30,24,0.5)';
-    mg.fillRect(0, 0, m.width, m.height);
-    const g = c.getContext('2d')!;
+  for (let t = 0; t < layer.tiles.length; t++) out.push(shadowTile(layer, t));
+  layer.shadowed = out;
+}
+
+/**
+ * Tile t of a layer with the shadow the whole layer casts on it, made in steps: the soft mask,
+ * then the picture strip by strip (each strip clipped out of the same two draws, so the strips
+ * add up to the picture made in one go). Yields after each step; returns the picture.
+ */
+function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number): Generator<void, HTMLCanvasElement> {
+  const t0 = t * MAX_TILE_W;
+  const tile = layer.tiles[t];
+  const padL = t === 0 ? SHADOW_PAD : 0;
+  const padR = t === layer.tiles.length - 1 ? SHADOW_PAD : 0;
+  const c = makeSurface(tile.width + padL + padR, layer.maxH + 2 * SHADOW_PAD);
+  const m = makeSurface(Math.ceil(c.width / SHADOW_Q), Math.ceil(c.height / SHADOW_Q));
+  const mg = m.getContext('2d')!;
+  mg.filter = `blur(${SHADOW_SIGMA / SHADOW_Q}px)`;
+  mg.scale(1 / SHADOW_Q, 1 / SHADOW_Q);
+  // Neighbouring tiles too, so the shadow runs on across the seams.
+  let s0 = 0;
+  for (let u = 0; u < layer.tiles.length; u++) {
+    const dx = s0 - t0 + padL - 5;
+    if (dx < c.width + SHADOW_PAD && dx + layer.tiles[u].width > -SHADOW_PAD) mg.drawImage(layer.tiles[u], dx, SHADOW_PAD + 7);
+    s0 += layer.tiles[u].width;
+  }
+  mg.filter = 'none';
+  mg.setTransform(1, 0, 0, 1, 0, 0);
+  mg.globalCompositeOperation = 'source-in';
+  mg.fillStyle = 'rgba(18,30,24,0.5)';
+  mg.fillRect(0, 0, m.width, m.height);
+  yield;
+  const g = c.getContext('2d')!;
+  for (let x0 = 0; x0 < c.width; x0 += strip) {
+    g.save();
+    g.beginPath();
+    g.rect(x0, 0, Math.min(strip, c.width - x0), c.height);
+    g.clip();
     g.drawImage(m, 0, 0, m.width * SHADOW_Q, m.height * SHADOW_Q);
     g.drawImage(tile, padL, SHADOW_PAD);
-    m.width = m.height = 0;
-    out.push(c);
-    t0 += tile.width;
+    g.restore();
+    if (x0 + strip < c.width) yield;
   }
-  layer.shadowed = out;
+  m.width = m.height = 0;
+  return c;
+}
+
+/** Tile t of a layer with its shadow, in one go. */
+function shadowTile(layer: RidgeLayer, t: number): HTMLCanvasElement {
+  const steps = shadowTileSteps(layer, t, Infinity);
+  for (;;) {
+    const r = steps.next();
+    if (r.done) return r.value;
+  }
 }
 
 /** Bakes up to `budget` columns, going on to the next ridge when one is done. */
@@ -270,4 +164,169 @@ export function releaseIslandTextures(isl: IslandData): void {
     for (const c of layer.shadowed ?? []) c.width = c.height = 0;
   }
   isl.layers = [];
+}
+
+/** The most a drawn frame spends on the bake, in ms. */
+export const BAKE_MS_PER_FRAME = 3;
+
+/** A ridge's bake in progress: pixels (from the worker or made here), then tiles, then shadows. */
+interface RidgeWork {
+  /** Waiting for the worker's answer. */
+  waiting: boolean;
+  /** Columns made on the page when there is no worker. */
+  job: RidgePixelJob | null;
+  pixels: { data: Uint8ClampedArray<ArrayBuffer>; texW: number; maxH: number; rxA: number } | null;
+  /** Set once the worker answered that the ridge gives no layer. */
+  none: boolean;
+  /** The pictures in the making, once the pixels are there. */
+  steps: Generator<void, RidgeLayer> | null;
+}
+
+let worker: Worker | null | false = null;
+let nextId = 1;
+const answers = new Map<number, (reply: RidgeBakeReply) => void>();
+
+/** The bake worker, started once; false where none can run (the page then bakes the columns). */
+function bakeWorker(): Worker | false {
+  if (worker !== null) return worker;
+  if (typeof Worker === 'undefined') return (worker = false);
+  try {
+    const w = new Worker(new URL('./ridgeBake.worker.ts', import.meta.url), { type: 'module' });
+    w.addEventListener('message', (e: MessageEvent<RidgeBakeReply>) => {
+      const done = answers.get(e.data.id);
+      answers.delete(e.data.id);
+      done?.(e.data);
+    });
+    // A worker that fails leaves the columns to the page, for this ridge and every later one.
+    w.addEventListener('error', () => {
+      worker = false;
+      for (const done of answers.values()) done({ id: 0, pixels: undefined as never });
+      answers.clear();
+    });
+    worker = w;
+  } catch {
+    worker = false;
+  }
+  return worker;
+}
+
+function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
+  const work: RidgeWork = { waiting: false, job: null, pixels: null, none: false, steps: null };
+  const w = bakeWorker();
+  if (w) {
+    const id = nextId++;
+    work.waiting = true;
+    answers.set(id, (reply) => {
+      work.waiting = false;
+      if (reply.pixels === undefined) work.job = ridgePixelJob(isl, spec.pts, spec.opt);
+      else if (reply.pixels === null) work.none = true;
+      else work.pixels = reply.pixels;
+    });
+    const req: RidgeBakeRequest = { id, isl: { w: isl.w, reliefStep: isl.reliefStep }, pts: spec.pts, opt: spec.opt };
+    w.postMessage(req);
+  } else {
+    work.job = ridgePixelJob(isl, spec.pts, spec.opt);
+    work.none = !work.job;
+  }
+  return work;
+}
+
+/** Columns of a ridge's pictures committed, or of its shadow painted, per big step. */
+const STEP_COLUMNS = 256;
+
+/**
+ * A ridge's pictures made from its pixels, a step at a time: each tile written in column
+ * chunks, then (with a layer behind it) each tile's shadow. Yields after each step; returns the
+ * finished layer.
+ */
+function* layerSteps(p: NonNullable<RidgeWork['pixels']>, shadowed: boolean): Generator<void, RidgeLayer> {
+  const layer: RidgeLayer = { tiles: [], shadowed: null, rxA: p.rxA, maxH: p.maxH, texW: p.texW };
+  const all = new ImageData(p.data, p.texW, p.maxH);
+  for (let t0 = 0; t0 < p.texW; t0 += MAX_TILE_W) {
+    const tw = Math.min(MAX_TILE_W, p.texW - t0);
+    const c = makeSurface(tw, p.maxH);
+    const g = c.getContext('2d')!;
+    for (let x = 0; x < tw; x += STEP_COLUMNS) {
+      g.putImageData(all, -t0, 0, t0 + x, 0, Math.min(STEP_COLUMNS, tw - x), p.maxH);
+      yield;
+    }
+    layer.tiles.push(c);
+  }
+  if (shadowed) {
+    const out: HTMLCanvasElement[] = [];
+    for (let t = 0; t < layer.tiles.length; t++) {
+      const steps = shadowTileSteps(layer, t, STEP_COLUMNS);
+      for (;;) {
+        const r = steps.next();
+        if (r.done) {
+          out.push(r.value);
+          break;
+        }
+        yield;
+      }
+    }
+    layer.shadowed = out;
+  }
+  return layer;
+}
+
+/**
+ * The bake's share of one drawn frame: at most about `limitMs` of the page's time. A tile or a
+ * shadow is made only at the start of a frame's share, the columns (without a worker) while the
+ * share lasts, each estimated from the ones before. The pictures come out as those of
+ * `stepIslandTextures`.
+ */
+export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, now: () => number = () => performance.now()): void {
+  if (isl.texBuilt) return;
+  if (!isl._texQueued) buildIslandTextures(isl);
+  if (isl.texBuilt) return;
+  const queue = isl._bakeSpecs!;
+  const layers = isl.layers!;
+  const t0 = now();
+  let columnMs = 0;
+  let busy = false;
+  for (;;) {
+    const idx = isl._bakeIdx ?? 0;
+    if (idx >= queue.length) break;
+    // Every ridge is asked for at once: the worker makes the next while the frames commit one.
+    const works = (isl._ridgeWorks ??= queue.map((spec) => startRidge(isl, spec))) as RidgeWork[];
+    const work = works[idx];
+    if (work.waiting) break;
+    if (work.none) {
+      isl._bakeIdx = idx + 1;
+      continue;
+    }
+    if (work.job && !work.pixels) {
+      const job = work.job;
+      let spent = now() - t0;
+      while (job.px < job.texW && spent + columnMs <= limitMs) {
+        busy = true;
+        const c0 = now();
+        job.bakeColumn(job.px++);
+        const c1 = now();
+        columnMs = Math.max(columnMs, c1 - c0);
+        spent = c1 - t0;
+      }
+      if (job.px < job.texW) break;
+      work.pixels = { data: job.data, texW: job.texW, maxH: job.maxH, rxA: job.rxA };
+      work.job = null;
+    }
+    // Committing the pixels and painting the shadow go in big steps: one a frame, at its start.
+    if (busy) break;
+    busy = true;
+    work.steps ??= layerSteps(work.pixels!, layers.length > 0);
+    const r = work.steps.next();
+    if (!r.done) break;
+    layers.push(r.value);
+    work.pixels = null;
+    isl._bakeIdx = idx + 1;
+  }
+  isl.texBuilt = (isl._bakeIdx ?? 0) >= queue.length;
+}
+
+/** Tests: `false` bakes on the page from now on; `null` lets the next bake start a worker again. */
+export function _setBakeWorker(w: false | null): void {
+  if (worker) worker.terminate();
+  worker = w;
+  answers.clear();
 }

@@ -11,7 +11,7 @@ import { LEVELS } from '../core/flow/levels';
 import { enemies } from '../enemies/enemies';
 import { drawCanopyOn, drawPalmOn } from './backdropIslands';
 import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, type IslandData, type IslandPalm } from './island';
-import { ISLAND_BAKE_COLS_PER_FRAME, releaseIslandTextures, stepIslandTextures } from './islandRelief';
+import { advanceIslandBake, releaseIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
 import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from './islandPlants';
 
@@ -253,7 +253,7 @@ function drawStrip(): void {
   const beach = beachScene();
   sampleContour(isl, left, right);
   collectZones();
-  if (!isl.texBuilt) stepIslandTextures(isl, ISLAND_BAKE_COLS_PER_FRAME);
+  if (!isl.texBuilt) advanceIslandBake(isl);
   drawLayers(isl);
   drawSandAndWater(isl, beach, left, right);
   if (beach) drawBeachSurf(isl, BASE_Y);

@@ -8,6 +8,7 @@ import { makeSurface } from '../sprites/surface';
 import { bgRecord as bg } from './bgState';
 import { islandTopY, seaAccessLeft, slopeWidth, type IslandData } from './island';
 import { drawShoreSurfGL } from './surfShader';
+import { Beach3D } from '../gpu/beach3d';
 
 export const SURF_POOL = 5;
 export const SURF_SPAWN = 1.2;
@@ -18,9 +19,56 @@ export function surfHash(n: number): number {
   return v - Math.floor(v);
 }
 
-/** Stand-in until the GPU layers land: the 3D beach never starts. */
-export function drawBeach3D(_isl: IslandData, _baseY: number): boolean {
-  return false;
+// ---- GPU beach picture -----------------------------------------------------------------------
+
+let beachWarned = false;
+
+/** The beach picture's weight at column x: its own fringe at the dry sand and its own left seam. */
+function beachWeight(isl: IslandData, x: number): number {
+  const sa = seaAccessLeft(isl, x);
+  if (sa <= 0.01) return 0;
+  const j = 0.06 * (surfHash(0.13 * x) + surfHash(0.37 * x + 4.1) - 1);
+  const mask = Math.min(1, Math.max(0, (sa - 0.12 + j) / 0.16));
+  const seam = Math.min(1, Math.max(0, (x - isl.x) / 140));
+  return mask * seam;
+}
+
+/**
+ * The GPU beach laid on the ramp in 2-px columns, each following the contour; false when the
+ * layer gives no picture, so the next renderer of the chain draws. A layer that throws costs
+ * one warning and that frame's picture.
+ */
+export function drawBeach3D(isl: IslandData, baseY: number): boolean {
+  if (!Beach3D.libraryPresent()) return false;
+  let pic: HTMLCanvasElement | null = null;
+  try {
+    if (!Beach3D.ok && !Beach3D.init()) return false;
+    pic = Beach3D.render(bg.waves * 0.04375 * (bg.seaSpeed ?? 1), bg.seaAmp ?? 1);
+  } catch (err) {
+    if (!beachWarned) console.warn('3D beach failed; the surf is drawn by its next renderer:', err);
+    beachWarned = true;
+    return false;
+  }
+  if (!pic) return false;
+  const s = slopeWidth(isl);
+  const left = Math.max(isl.x, -30);
+  const right = Math.min(isl.x + s, W + 30);
+  const pw = pic.width;
+  const ph = pic.height;
+  // The window about the picture's waterline row (0.64 of its height): 0.50 above, 0.34 below.
+  const sy = 0.14 * ph;
+  const sh = 0.84 * ph;
+  const base = ctx.globalAlpha;
+  for (let x = left; x < right; x += 2) {
+    const wgt = beachWeight(isl, x);
+    if (wgt <= 0.02) continue;
+    const u = (x - isl.x) / s;
+    const sx = Math.min(pw - 2, Math.max(0, u * (pw - 2)));
+    ctx.globalAlpha = base * wgt;
+    ctx.drawImage(pic, sx, sy, 2, sh, x, islandTopY(isl, x, baseY) - 92, 2, 150);
+  }
+  ctx.globalAlpha = base;
+  return true;
 }
 
 // ---- foam texture -------------------------------------------------------------------------

@@ -2,11 +2,14 @@
 // staggered crests that form out at sea and break at the waterline, metaball foam drifting
 // landward, a warm rim on the foam and a dark rolling front. The shader repeats the island's
 // contour and sea-access formulas, so the surf sits on the waterline to the pixel. A shader that
-// cannot run (no context, a failed build, a lost context) leaves the 2D pool for the run.
+// cannot run (no context, a software renderer, a failed build, a lost context) leaves the 2D pool
+// for the run. Only the box the ramp's surf can reach is shaded and copied, and nothing while
+// that box is off the screen: everywhere else the shader gives transparent pixels anyway.
 
 import { ctx, H, W } from '../core/frame/screen';
 import { bgRecord as bg } from './bgState';
-import type { IslandData } from './island';
+import { slopeWidth, type IslandData } from './island';
+import { requestGL } from '../gpu/glContext';
 
 const VERTEX = `
 attribute vec2 aPos;
@@ -166,7 +169,7 @@ export function _initSurfGL(fragment: string = SURF_FRAGMENT): boolean {
   const cv = document.createElement('canvas');
   cv.width = 2 * W;
   cv.height = 2 * H;
-  const gl = cv.getContext('webgl', { alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
+  const gl = requestGL(cv, { alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
   if (!gl) {
     _surfGL = false;
     return false;
@@ -209,6 +212,26 @@ export function _initSurfGL(fragment: string = SURF_FRAGMENT): boolean {
   }
 }
 
+/** How far the shader's band reaches out to sea and up the beach from the contour, in px. */
+const BAND_SEA = 1.7 * 110;
+const BAND_SHORE = 72 + 0.3 * 110;
+/** A margin for the shader's float arithmetic and the downscale filter's reach. */
+const BOX_PAD = 4;
+
+/**
+ * The logical box (whole pixels, clipped to the screen) outside which the shader draws nothing:
+ * the ramp from the island's start to the end of its slope, and the band around its contour.
+ * Null when none of it is on the screen.
+ */
+export function surfBox(isl: Pick<IslandData, 'x' | 'w'>, baseY: number): { x: number; y: number; w: number; h: number } | null {
+  const x0 = Math.max(0, Math.floor(isl.x) - BOX_PAD);
+  const x1 = Math.min(W, Math.ceil(isl.x + slopeWidth(isl)) + BOX_PAD);
+  const y0 = Math.max(0, Math.floor(baseY - BAND_SEA) - BOX_PAD);
+  const y1 = Math.min(H, Math.ceil(baseY + BAND_SHORE) + BOX_PAD);
+  if (x1 <= x0 || y1 <= y0) return null;
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
+
 /** The surf of the ramp by shader, laid over the frame; false when the shader cannot run. */
 export function drawShoreSurfGL(isl: IslandData, baseY: number): boolean {
   if (!_initSurfGL()) return false;
@@ -218,14 +241,20 @@ export function drawShoreSurfGL(isl: IslandData, baseY: number): boolean {
     _surfGL = false;
     return false;
   }
+  const box = surfBox(isl, baseY);
+  if (!box) return true;
+  const R = s.RES;
   gl.uniform1f(s.u.time, bg.waves);
   gl.uniform1f(s.u.islX, isl.x);
   gl.uniform1f(s.u.islW, isl.w);
   gl.uniform1f(s.u.baseY, baseY);
+  gl.disable(gl.SCISSOR_TEST);
   gl.clearColor(0, 0, 0, 0);
   gl.clear(gl.COLOR_BUFFER_BIT);
+  gl.enable(gl.SCISSOR_TEST);
+  gl.scissor(R * box.x, R * (H - box.y - box.h), R * box.w, R * box.h);
   gl.drawArrays(gl.TRIANGLES, 0, 3);
   gl.flush();
-  ctx.drawImage(s.cv, 0, 0, W, H);
+  ctx.drawImage(s.cv, R * box.x, R * box.y, R * box.w, R * box.h, box.x, box.y, box.w, box.h);
   return true;
 }

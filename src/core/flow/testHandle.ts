@@ -5,7 +5,7 @@ import { game } from './game';
 import { settings } from '../store/settings';
 import { seedRand } from '../rand';
 import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
-import { drawFrame } from '../frame/drawFrame';
+import { DRAW_PASSES, drawFrame } from '../frame/drawFrame';
 import { ctx, resetContext } from '../frame/screen';
 import { LEVELS } from './levels';
 import * as campaignFixtures from '../../testkit/campaignFixtures';
@@ -37,10 +37,17 @@ import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
 import { frameTiming } from '../frame/frameTiming';
+import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
-import { _initSurfGL, _surfGL } from '../../world/surfShader';
+import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
 import { islandTopY } from '../../world/island';
 import { drawIslandStrip } from '../../world/islandStrip';
+import { caveAudio } from '../../audio/caveAudio';
+import { Cave3D } from '../../gpu/cave3d';
+import { Sea3D } from '../../gpu/sea3d';
+import { Bow3D } from '../../gpu/bow3D';
+import { fireFX } from '../../gpu/fireFX';
+import { Beach3D } from '../../gpu/beach3d';
 import { scriptFont } from '../../i18n/scriptFonts';
 
 export const testHandle = {
@@ -73,7 +80,9 @@ export const testHandle = {
   weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  /** The GPU layers, for the checks of their pictures and their fallbacks. */
+  gpu: { Sea3D, Bow3D, Beach3D, fireFX },
   steps: runSteps,
   seed: seedRand,
   startRenderLoop,
@@ -106,6 +115,13 @@ export const testHandle = {
     resetContext(ctx);
     drawFrame();
   },
+  /** The frame's passes in order, for the bench's pass-by-pass timing. */
+  drawPasses: DRAW_PASSES,
+  /** The context's drawing state reset, as the frame begins. */
+  resetFrame: (): void => resetContext(ctx),
+  autoPerf: AutoPerf,
+  /** The cave's ambience and GPU water, for the rescue's checks. */
+  cave: { audio: caveAudio, water: Cave3D },
   /** The game's canvas font stack for a font (the checks of the served faces). */
   scriptFont,
 };

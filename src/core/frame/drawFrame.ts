@@ -39,9 +39,8 @@ import { drawTutBalloon, drawTutorialOverlay, drawTutRecon } from '../modes/tuto
 import { drawLaunch } from '../flow/launch';
 import { drawOkinawaWorld } from '../../missions/harbourWorld';
 import { drawOkinawaHUD } from '../../missions/harbourHud';
-import {
-  drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld,
-} from '../../missions/caveRescue';
+import { drawCaveCatalinaLight, drawCaveForeground, drawCaveWorld } from '../../missions/caveDraw';
+import { drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld } from '../../missions/caveRescueDraw';
 import { drawHiroshimaHUD, drawHiroshimaOverlay, drawHiroshimaWorld } from '../../missions/hiroshima';
 import { drawRescueHUD, drawRescueWorld } from '../../missions/rescueDraw';
 import { drawEscortHUD, drawEscortWorld } from '../../missions/escortDraw';
@@ -151,13 +150,15 @@ export interface DrawPass {
 
 const pass = (name: string, run: () => void): DrawPass => ({ name, run });
 
+const inCave = (): boolean => !!game.dumboState?.cave;
+
 /** The whole frame, in order. Tests read the names; the frame runs them one after the other. */
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
   pass('shake', beginShake),
-  // The harbour's opaque top view covers the backdrop and the sky whole: they are not drawn under it.
-  pass('bg.draw', () => !game.okinawaState && bg.draw()),
-  pass('sky.draw', () => !game.okinawaState && isInMission() && sky.draw()),
+  // The harbour's opaque top view and the sea cave cover the backdrop and the sky whole: they are not drawn under them.
+  pass('bg.draw', () => !game.okinawaState && !inCave() && bg.draw()),
+  pass('sky.draw', () => !game.okinawaState && !inCave() && isInMission() && sky.draw()),
   pass('drawOkinawaWorld', drawOkinawaWorld),
   pass('nightSky', () => {
     const rec = _curLevel();
@@ -196,7 +197,7 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('drawStormWorld', drawStormWorld),
   pass('drawLaunch', drawLaunch),
   pass('player.draw', () => player.draw()),
-  pass('bg.foregroundClouds', () => !game.okinawaState && bg.drawForegroundClouds()),
+  pass('bg.foregroundClouds', () => !game.okinawaState && !inCave() && bg.drawForegroundClouds()),
   pass('drawCaveCatalinaLight', drawCaveCatalinaLight),
   pass('drawCaveForeground', drawCaveForeground),
   pass('drawReconScreenFlash', drawReconScreenFlash),

@@ -1,10 +1,12 @@
 // The night sky over a night level: darkening, twinkling stars, the moon with its glow and,
 // over Hell Run, the moon photo with its halo and its light on the water.
 
-import { ctx, H, W } from './screen';
+import { ctx, H, SS, W } from './screen';
 import { game } from '../flow/game';
 import type { LevelRecord } from '../flow/levels';
 import { slot } from '../../sprites/slots';
+import { baked, drawBaked } from '../../world/bake';
+import type { BakedPicture } from '../../world/bgState';
 
 const MOON_X = 0.78 * W;
 const MOON_Y = 0.2 * H;
@@ -64,11 +66,44 @@ export function drawNightSky(rec: LevelRecord, wallMs: number): void {
     ctx.globalAlpha = base;
   }
   const g = gradients();
-  ctx.fillStyle = g.glow;
-  ctx.fillRect(0.5 * W, 0, 0.5 * W, 0.55 * H);
+  drawGlow(g);
 
   if (rec.hellRun && slot.moonHellReady && slot.moonHellImg) drawMoonPhoto(slot.moonHellImg, wallMs, g);
   else drawPaintedMoon();
+}
+
+// The moon's glow covers a quarter of the screen and never changes: shading it is the sky's
+// costliest part in a software-rastered frame, copying it a small part of that. Its corner lies on
+// a whole device pixel at the usual factors; elsewhere it is shaded as it stands.
+const GLOW_X = 0.5 * W;
+const GLOW_W = 0.5 * W;
+const GLOW_H = 0.55 * H;
+const glowPicture: { _pic: BakedPicture | null } = { _pic: null };
+
+function paintGlow(g: CanvasRenderingContext2D): void {
+  const glow = g.createRadialGradient(MOON_X, MOON_Y, 30, MOON_X, MOON_Y, 280);
+  glow.addColorStop(0, 'rgba(245, 240, 220, 0.55)');
+  glow.addColorStop(1, 'rgba(245, 240, 220, 0)');
+  g.fillStyle = glow;
+  g.fillRect(GLOW_X, 0, GLOW_W, GLOW_H);
+}
+
+let glowCopied = true;
+/** Without a document (the logic-only tests) there are no surfaces to copy from. */
+const HAS_SURFACES = typeof document !== 'undefined';
+
+/** Tests: false shades the glow every frame, as the sky once did. */
+export function _copyMoonGlow(on: boolean): void {
+  glowCopied = on;
+}
+
+function drawGlow(g: SkyGradients): void {
+  if (glowCopied && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over' && Number.isInteger(GLOW_X * SS)) {
+    drawBaked(baked(glowPicture, SS, GLOW_X, 0, GLOW_W, GLOW_H, paintGlow, null), 0, 0);
+    return;
+  }
+  ctx.fillStyle = g.glow;
+  ctx.fillRect(GLOW_X, 0, GLOW_W, GLOW_H);
 }
 
 function drawPaintedMoon(): void {

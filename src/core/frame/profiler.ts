@@ -48,6 +48,11 @@ export const Perf = {
   maxEvents: 80,
   spikeMs: 24,
   _lastConsoleT: -Infinity,
+  /**
+   * Run at the end of every timed phase while recording, when set: a forced finish of the
+   * surface's deferred drawing, so that a phase's time holds its raster too (the bench sets it).
+   */
+  settle: null as (() => void) | null,
   _box: null as HTMLElement | null,
 
   reset(): void {
@@ -209,6 +214,7 @@ export function profileMethod<O extends object, K extends keyof O>(obj: O, key: 
     const t0 = Perf.now();
     try {
       method.call(this);
+      Perf.settle?.();
     } finally {
       Perf.add(name, Perf.now() - t0);
     }
@@ -259,6 +265,7 @@ export function timePhase(name: string, fn: () => void): void {
   const t0 = Perf.now();
   try {
     fn();
+    Perf.settle?.();
   } finally {
     Perf.add(name, Perf.now() - t0);
   }

@@ -1,0 +1,61 @@
+// The sea cave's frames at its mouth, mid-way and in the end bay, with the 2D water and with the
+// GPU water: each frame a step and a drawn frame, timed like every other frame of the bench
+// (draw plus read-back). Where the browser gives no GPU the 3D water is reported as not drawn.
+
+import { summary } from './stats.mjs';
+
+/** Runs in the page; `water` is "on" or "off". */
+function caveFrames({ water, frames }) {
+  const t = window.__test;
+  const c = document.getElementById('game').getContext('2d');
+  t.campaign(['filler', 'dumbo']);
+  t.seed(57);
+  t.startLevel(1);
+  const ds = t.game.dumboState;
+  ds.raft.rescued = true;
+  ds.cutT = 60;
+  t.game.state = 'dumboCutscene';
+  t.game.dismissDumboCutscene();
+  t.settings.water3d = water;
+  t.player.invuln = 1e9;
+  const cv = ds.cave;
+  const out = {};
+  for (const [name, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
+    const ms = [];
+    let gpu = 0;
+    for (let n = 0; n < frames; n++) {
+      cv.scrollX = at * (cv.len - 1280);
+      t.player.x = 300;
+      t.player.y = 0.42 * 720;
+      t.player.invuln = 1e9;
+      t.steps(1);
+      cv.scrollX = at * (cv.len - 1280);
+      const t0 = performance.now();
+      t.drawFrame();
+      c.getImageData(0, 0, 1, 1);
+      ms.push(performance.now() - t0);
+      if (cv._water3dActive) gpu++;
+    }
+    out[name] = { ms, gpu };
+  }
+  return out;
+}
+
+export async function measureCave(page, { water, frames = 60 }) {
+  // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
+  if (water === 'on') {
+    await page.evaluate(() => {
+      const t = window.__test;
+      t.campaign(['filler', 'dumbo']);
+      t.startLevel(1);
+      t.settings.water3d = 'on';
+      t.game.dumboState.cutT = 60;
+      t.game.state = 'dumboCutscene';
+      t.game.dismissDumboCutscene();
+      t.drawFrame();
+    });
+    await page.waitForFunction(() => window.THREE !== undefined, null, { polling: 50, timeout: 20000 }).catch(() => {});
+  }
+  const r = await page.evaluate(caveFrames, { water, frames });
+  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+}
