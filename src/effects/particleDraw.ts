@@ -6,6 +6,7 @@ import { ctx } from '../core/frame/screen';
 import { makeSurface } from '../sprites/surface';
 import { particles, type Particle } from './particles';
 import { setLocalFrame } from './localFrame';
+import { beginSoftDraws, drawSoftSprite, endSoftDraws, uniformScale } from './softSpriteLevels';
 
 export const _SOFT_SPRITE_R = 64;
 const SIDE = 2 * _SOFT_SPRITE_R;
@@ -87,6 +88,8 @@ export function drawParticles(): void {
   if (n === 0) return;
   const c = ctx;
   const m = c.getTransform();
+  const scale = uniformScale(m);
+  beginSoftDraws(c);
   let lastFill = '';
   for (let i = 0; i < n; i++) {
     const p = particles[i];
@@ -97,7 +100,7 @@ export function drawParticles(): void {
       if (a <= 0) continue;
       const r = size * (1 + (1 - f) * 0.6);
       c.globalAlpha = a;
-      c.drawImage(_getSoftSprite(channelsOf(p, '120,120,120')), p.x - r, p.y - r, 2 * r, 2 * r);
+      drawSoftSprite(c, _getSoftSprite(channelsOf(p, '120,120,120')), p.x - r, p.y - r, 2 * r, scale);
     } else if (p.streak) {
       const vx = p.vx || 0;
       const vy = p.vy || 0;
@@ -108,6 +111,7 @@ export function drawParticles(): void {
       const wd = Math.max(0.6, 0.42 * size);
       setLocalFrame(c, m, p.x, p.y, s > 0.05 ? Math.atan2(vy, vx) : 0);
       c.globalAlpha = a;
+      endSoftDraws(c);
       c.drawImage(_getStreakSprite(channelsOf(p, '255,255,255')), -len, -wd, 2 * len, 2 * wd);
       c.globalAlpha = 0.9 * a;
       if (lastFill !== '#fff') c.fillStyle = lastFill = '#fff';
@@ -131,4 +135,5 @@ export function drawParticles(): void {
     }
   }
   c.globalAlpha = 1;
+  endSoftDraws(c);
 }

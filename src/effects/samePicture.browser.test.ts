@@ -18,6 +18,12 @@ import { drawHeatHaze } from './heatHaze';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
+import { rand } from '../core/rand';
+import { particles, pushSoft, spawnParticles, updateParticles } from './particles';
+import { spawnExplosion } from './explosions';
+import { drawParticles } from './particleDraw';
+import { addShipSmokePlume, drawShipPlumes, type PlumeShip } from './smokePlumes';
+import { _softLevels } from './softSpriteLevels';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -122,10 +128,52 @@ function fireScene(): void {
   burning.fires.forEach((f, i) => (f.time = 37 * i));
 }
 
+/** Explosions, bursts and drifting smoke of every size, aged into one another. */
+function particleScene(): void {
+  seedRand(29);
+  particles.length = 0;
+  for (let k = 0; k < 60; k++) {
+    if (k % 6 === 0) spawnExplosion(rand(100, 1180), rand(80, 640), k % 12 === 0);
+    if (k % 4 === 0) spawnParticles(rand(100, 1180), rand(80, 640), 12, '#ffcc66');
+    pushSoft(rand(0, W), rand(0, H), rand(-1, 1), rand(-1, 0), 0, rand(30, 90), 90, rand(1, 60), `rgba(${(rand(40, 250)) | 0},${(rand(40, 250)) | 0},${(rand(40, 250)) | 0},1)`, rand(0.2, 0.8));
+    updateParticles();
+  }
+}
+
+// A freighter with four plumes, young and old: puffs from a few pixels to a hundred across.
+const smoking: PlumeShip = { x: 250, y: 430, w: 700, h: 120, type: 'freighter' };
+
+function plumeScene(): void {
+  seedRand(47);
+  smoking.smokePlumes = [];
+  for (const x of [320, 480, 660, 860]) addShipSmokePlume(smoking, x);
+  // The plumes age as they are drawn; the steps before the compared frame land off screen.
+  ctx.save();
+  ctx.translate(-10 * W, 0);
+  for (let age = 0; age < 260; age++) {
+    drawShipPlumes(smoking);
+    if (age === 60) addShipSmokePlume(smoking, 560);
+  }
+  ctx.restore();
+}
+
+function oldSoftSprites(draw: () => void): () => void {
+  return () => {
+    _softLevels.on = false;
+    try {
+      draw();
+    } finally {
+      _softLevels.on = true;
+    }
+  };
+}
+
 interface Case {
   name: string;
   /** Drawn the same to the last bit. */
   exact?: boolean;
+  /** Drawn another way for sure: an identical picture means the cheaper way was never taken. */
+  another?: boolean;
   /** What lies under the pass, when not the plain backdrop. */
   backdrop?: () => void;
   /** The factors checked, when not both. */
@@ -144,6 +192,8 @@ const CASES: Case[] = [
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
+  { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
+  { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },
   // At supersampling 2 the baked bolt's blurred light lies up to 14 levels off the stroked one
   // on about 1.6 % of the pixels around the bolt, within 3 levels when the two are drawn alone.
   ...[0, 5, 11].map((n) => ({ name: `a lightning strike ${n} steps old`, only: 1, scene: stormScene(n), now: () => weather.drawForeground(), before: referenceWeatherForeground })),
@@ -168,6 +218,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
     // The pass draws something, or the match would tell nothing.
     expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
     const m = matchPixels(before, now);
+    if (c.another) expect(m.changed, 'the same bits both ways').toBeGreaterThan(0);
     if (c.exact) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
     expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
   });

@@ -7,6 +7,7 @@ import { fxRand } from '../core/rand';
 import { game } from '../core/flow/game';
 import { fireFX } from '../gpu/fireFX';
 import { _getSoftSprite } from './particleDraw';
+import { beginSoftDraws, drawSoftSprite, endSoftDraws, uniformScale } from './softSpriteLevels';
 
 export interface Puff {
   x: number;
@@ -154,6 +155,8 @@ function drawPuffs(pl: ShipSmokePlume, minX: number, maxX: number): void {
   const c = ctx;
   const puffs = pl.puffs;
   const k = 0.5 * pl.intensity;
+  const scale = uniformScale(c.getTransform());
+  beginSoftDraws(c);
   let spent = 0;
   for (let i = puffs.length - 1; i >= 0; i--) {
     const p = puffs[i];
@@ -173,9 +176,10 @@ function drawPuffs(pl: ShipSmokePlume, minX: number, maxX: number): void {
     const a = (q < 0.12 ? q / 0.12 : q > 0.7 ? (1 - q) / 0.3 : 1) * k;
     if (!(a > 0)) continue;
     c.globalAlpha = Math.min(1, a);
-    c.drawImage(puffSprite(Math.min(1, 1.4 * q)), p.x - s, p.y - s, 2 * s, 2 * s);
+    drawSoftSprite(c, puffSprite(Math.min(1, 1.4 * q)), p.x - s, p.y - s, 2 * s, scale);
   }
   c.globalAlpha = 1;
+  endSoftDraws(c);
   if (spent > 0) {
     let n = 0;
     for (let i = 0; i < puffs.length; i++) {
