@@ -17,8 +17,10 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     emptyOutDir: true,
-    // The 3D library is a chunk of its own, fetched when a GPU layer first wants it; its size is expected.
-    chunkSizeWarningLimit: 800,
+    // Two chunks are large by design: the 3D library, fetched only when a GPU layer first wants it,
+    // and the game's own module with its embedded pictures (the bench prints the bytes fetched
+    // before the start screen, by kind).
+    chunkSizeWarningLimit: 1000,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
