@@ -1,6 +1,7 @@
 // The shading stages of the cave's GPU water: four fixed Gerstner waves with the ring ripples
 // on a flat plane, then reflection, colour by distance, Fresnel, cool glints, faint crest foam
 // and the fade of the far edge into the cave's wall.
+import { NOISE_GLSL } from './shaderChunks';
 
 export const CAVE_WATER_VERTEX = /* glsl */ `
 uniform float uTime;
@@ -77,22 +78,7 @@ varying vec3 vWorld;
 varying vec3 vNormal;
 varying float vCrest;
 
-float hash(vec2 p) {
-  vec2 q = fract(p * vec2(123.34, 456.21));
-  q += dot(q, q + 45.32);
-  return fract(q.x * q.y);
-}
-
-float vn(vec2 p) {
-  vec2 i = floor(p);
-  vec2 f = fract(p);
-  float a = hash(i);
-  float b = hash(i + vec2(1.0, 0.0));
-  float c = hash(i + vec2(0.0, 1.0));
-  float d = hash(i + vec2(1.0, 1.0));
-  vec2 u = f * f * (3.0 - 2.0 * f);
-  return mix(mix(a, b, u.x), mix(c, d, u.x), u.y);
-}
+${NOISE_GLSL}
 
 void main() {
   vec3 N = normalize(vNormal);

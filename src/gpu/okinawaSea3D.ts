@@ -6,6 +6,7 @@
 
 import { isSoftwareRenderer, softwareGLAllowed } from './glContext';
 import type * as ThreeNS from 'three';
+import { NOISE_GLSL } from './shaderChunks';
 
 export const SEA_W = 640;
 export const SEA_H = 960;
@@ -30,33 +31,7 @@ uniform float uShoreU;
 uniform vec3 uSunDir;
 varying vec2 vW;
 
-float hash(vec2 p) {
-  vec2 q = fract(p * vec2(123.34, 456.21));
-  q += dot(q, q + 45.32);
-  return fract(q.x * q.y);
-}
-
-float vn(vec2 p) {
-  vec2 i = floor(p);
-  vec2 f = fract(p);
-  float a = hash(i);
-  float b = hash(i + vec2(1.0, 0.0));
-  float c = hash(i + vec2(0.0, 1.0));
-  float d = hash(i + vec2(1.0, 1.0));
-  vec2 u = f * f * (3.0 - 2.0 * f);
-  return mix(mix(a, b, u.x), mix(c, d, u.x), u.y);
-}
-
-float fbm4(vec2 p) {
-  float s = 0.0;
-  float wt = 0.5;
-  for (int i = 0; i < 4; i++) {
-    s += wt * vn(p);
-    p = 2.03 * p + vec2(1.7, 9.2);
-    wt *= 0.5;
-  }
-  return s;
-}
+${NOISE_GLSL}
 
 float height(vec2 w, float t) {
   vec2 warp = 26.0 * vec2(fbm4(0.0095 * w + vec2(0.09 * t, 0.0)) - 0.5, fbm4(0.0095 * w + vec2(50.0, 0.075 * t)) - 0.5);
