@@ -2,10 +2,10 @@
 // checks): laid under the water line, with rings after a splash; and the 2D water, without a
 // word in the console, where the browser has no 3D at all. Screenshots of the cave at three places are kept for a look.
 
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
 
 const OUT = 'test-results';
 
@@ -14,20 +14,11 @@ for (const [name, flags, gpu] of [
   ['no 3D in the browser', ['--disable-3d-apis'], false],
 ]) {
   describe(`the cave water with ${name}`, () => {
-    let browser;
-    let srv;
-    before(async () => {
-      await mkdir(OUT, { recursive: true });
-      browser = await launch(flags);
-      srv = await serve('dist-test');
-    });
-    after(async () => {
-      await browser?.close();
-      await srv?.close();
-    });
+    const suite = browserSuite('dist-test', flags);
+    before(() => mkdir(OUT, { recursive: true }));
 
     it(gpu ? 'lies under the water line and rings after a splash' : 'falls back to the 2D water', async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       await installFrameDriver(page);
       const errors = collectErrors(page);
       const warnings = [];
@@ -35,7 +26,7 @@ for (const [name, flags, gpu] of [
       await page.addInitScript(() => {
         window.__allowSoftwareGL = true;
       });
-      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.goto(suite.srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
 
       await page.evaluate(async () => {

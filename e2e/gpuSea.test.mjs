@@ -2,10 +2,10 @@
 // the checks), with a ring ripple; and the 2D sea where the browser has no 3D at all (one
 // warning) or the 3D library never arrives (not a word). Screenshots are kept for a look.
 
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { collectErrors, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors } from './harness.mjs';
 
 const OUT = 'test-results';
 const SOFTWARE = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
@@ -16,20 +16,11 @@ for (const { name, flags, library, gpu, warnings: expected } of [
   { name: 'no 3D library', flags: SOFTWARE, library: false, gpu: false, warnings: [] },
 ]) {
   describe(`the Hell Run sea with ${name}`, () => {
-    let browser;
-    let srv;
-    before(async () => {
-      await mkdir(OUT, { recursive: true });
-      browser = await launch(flags);
-      srv = await serve('dist-test');
-    });
-    after(async () => {
-      await browser?.close();
-      await srv?.close();
-    });
+    const suite = browserSuite('dist-test', flags);
+    before(() => mkdir(OUT, { recursive: true }));
 
     it(gpu ? 'is drawn by the GPU layer and takes a ripple' : 'is the 2D sea', async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = collectErrors(page);
       const warnings = [];
       page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
@@ -38,7 +29,7 @@ for (const { name, flags, library, gpu, warnings: expected } of [
       await page.addInitScript(() => {
         window.__allowSoftwareGL = true;
       });
-      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.goto(suite.srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
       await page.evaluate(async () => {
         await document.fonts.ready;

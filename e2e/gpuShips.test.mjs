@@ -3,10 +3,10 @@
 // checks); and all of them in 2D where the browser has no 3D, with one warning per water layer
 // and none from the fire pass. Screenshots are kept for a look.
 
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { collectErrors, launch, serve } from './harness.mjs';
+import { browserSuite, collectErrors } from './harness.mjs';
 
 const OUT = 'test-results';
 
@@ -15,27 +15,18 @@ for (const { name, flags, gpu } of [
   { name: 'no 3D in the browser', flags: ['--disable-3d-apis'], gpu: false },
 ]) {
   describe(`ships, fire and surf with ${name}`, () => {
-    let browser;
-    let srv;
-    before(async () => {
-      await mkdir(OUT, { recursive: true });
-      browser = await launch(flags);
-      srv = await serve('dist-test');
-    });
-    after(async () => {
-      await browser?.close();
-      await srv?.close();
-    });
+    const suite = browserSuite('dist-test', flags);
+    before(() => mkdir(OUT, { recursive: true }));
 
     it(gpu ? 'are drawn by the GPU layers' : 'are drawn in 2D', async () => {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = collectErrors(page);
       const warnings = [];
       page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
       await page.addInitScript(() => {
         window.__allowSoftwareGL = true;
       });
-      await page.goto(srv.url, { waitUntil: 'load' });
+      await page.goto(suite.srv.url, { waitUntil: 'load' });
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
       const tag = gpu ? '3d' : '2d';
 

@@ -17,12 +17,13 @@ export function chromiumPath() {
 
 /**
  * One headless browser and one server of `dir` for the suite this is called in; `browser` and
- * `srv` are there once the suite has begun, and both go when it ends.
+ * `srv` are there once the suite has begun, and both go when it ends. `flags` are added to the
+ * browser's switches (software WebGL, no 3D at all).
  */
-export function browserSuite(dir = 'dist-test') {
+export function browserSuite(dir = 'dist-test', flags = []) {
   const suite = { browser: undefined, srv: undefined };
   before(async () => {
-    suite.browser = await launch();
+    suite.browser = await launch(flags);
     suite.srv = await serve(dir);
   });
   after(async () => {
