@@ -10,25 +10,18 @@ import type { CaveData } from '../missions/caveTypes';
 import { requestGL2 } from './glContext';
 import { CAVE_WATER_FRAGMENT, CAVE_WATER_VERTEX } from './caveWaterShader';
 import { wantThree } from './threeLoader';
+import { addRipple, ageAndPackRipples, rippleUniforms, type Ripple, type RippleUniforms } from './ripples';
 
 export const CAVE_SURFACE = { w: 1280, h: 300 };
-export const RIP_MAX = 8;
-export const RIP_LIFE = 78;
+export { RIP_LIFE, RIP_MAX } from './ripples';
 
-export interface CaveRipple {
-  x: number;
-  y: number;
-  age: number;
-  maxR: number;
-  amp: number;
-}
-
-interface Parts {
+/** The cave's water scene, built once at its start. */
+interface CaveScene {
   THREE: typeof Three;
   renderer: Three.WebGLRenderer;
   scene: Three.Scene;
   camera: Three.PerspectiveCamera;
-  uniforms: Record<string, Three.IUniform>;
+  uniforms: RippleUniforms & Record<string, Three.IUniform>;
   texture: Three.CanvasTexture;
   ray: Three.Raycaster;
   plane: Three.Plane;
@@ -36,11 +29,11 @@ interface Parts {
   hit: Three.Vector3;
 }
 
-let parts: Parts | null = null;
+let parts: CaveScene | null = null;
 let started = false;
 const picked = { x: 0, y: 0 };
 
-function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRenderingContext2D; parts: Parts } | null {
+function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRenderingContext2D; parts: CaveScene } | null {
   const cv = document.createElement('canvas');
   cv.width = CAVE_SURFACE.w;
   cv.height = CAVE_SURFACE.h;
@@ -60,18 +53,14 @@ function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRender
   texture.minFilter = THREE.LinearFilter;
   texture.magFilter = THREE.LinearFilter;
   texture.generateMipmaps = false;
-  const ripples: Three.Vector4[] = [];
-  for (let i = 0; i < RIP_MAX; i++) ripples.push(new THREE.Vector4(0, 0, 1, 0));
-  const uniforms: Record<string, Three.IUniform> = {
+  const uniforms: RippleUniforms & Record<string, Three.IUniform> = {
     uTime: { value: 0 },
     uSunDir: { value: new THREE.Vector3(0.2, 0.85, 0.45).normalize() },
     uCamPos: { value: new THREE.Vector3(0, 120, 0) },
     uReflect: { value: texture },
     uRes: { value: new THREE.Vector2(CAVE_SURFACE.w, CAVE_SURFACE.h) },
     uWaterFrac: { value: 0.2 },
-    uRipples: { value: ripples },
-    uRipAmp: { value: new Array(RIP_MAX).fill(1) },
-    uRipCount: { value: 0 },
+    ...rippleUniforms(THREE),
   };
   const material = new THREE.ShaderMaterial({
     vertexShader: CAVE_WATER_VERTEX, fragmentShader: CAVE_WATER_FRAGMENT, uniforms, transparent: true, depthWrite: false,
@@ -99,7 +88,7 @@ export const Cave3D = {
   cv: null as HTMLCanvasElement | null,
   reflCtx: null as CanvasRenderingContext2D | null,
   bandTop: 0.5 * H,
-  ripples: [] as CaveRipple[],
+  ripples: [] as Ripple[],
 
   /** Starts the layer once per run; a failed start is not tried again. */
   init(): boolean {
@@ -148,8 +137,8 @@ export const Cave3D = {
     const e = this.planeFromScreen(screenX + (radiusPx || 40), screenY);
     let maxR = e ? Math.hypot(e.x - cx, e.y - cy) : 160;
     maxR = Math.min(900, Math.max(40, maxR));
-    if (this.ripples.length >= RIP_MAX) this.ripples.shift();
-    this.ripples.push({ x: cx, y: cy, age: 0, maxR, amp: ampScale ?? 1 });
+    // The cave's rings all age at the one rate.
+    addRipple(this.ripples, { x: cx, y: cy, age: 0, maxR, amp: ampScale ?? 1, rate: 1 });
   },
 
   /** One picture of the water: ripples age by one call; null while the layer is not started. */
@@ -158,23 +147,7 @@ export const Cave3D = {
     const u = parts.uniforms;
     u.uTime.value = time;
     u.uWaterFrac.value = waterFrac;
-    for (let i = this.ripples.length - 1; i >= 0; i--) {
-      this.ripples[i].age += 1 / RIP_LIFE;
-      if (this.ripples[i].age >= 1) this.ripples.splice(i, 1);
-    }
-    const slots = u.uRipples.value as Three.Vector4[];
-    const amps = u.uRipAmp.value as number[];
-    for (let i = 0; i < RIP_MAX; i++) {
-      const r = this.ripples[i];
-      if (r) {
-        slots[i].set(r.x, r.y, r.age, r.maxR);
-        amps[i] = r.amp;
-      } else {
-        slots[i].set(0, 0, 1, 0);
-        amps[i] = 1;
-      }
-    }
-    u.uRipCount.value = this.ripples.length;
+    ageAndPackRipples(this.ripples, u);
     parts.texture.needsUpdate = true;
     parts.renderer.render(parts.scene, parts.camera);
     return this.cv;

@@ -1,7 +1,7 @@
 // The shading stages of the cave's GPU water: four fixed Gerstner waves with the ring ripples
 // on a flat plane, then reflection, colour by distance, Fresnel, cool glints, faint crest foam
 // and the fade of the far edge into the cave's wall.
-import { NOISE_GLSL } from './shaderChunks';
+import { GERSTNER_GLSL, NOISE_GLSL } from './shaderChunks';
 
 export const CAVE_WATER_VERTEX = /* glsl */ `
 uniform float uTime;
@@ -12,30 +12,16 @@ varying vec3 vWorld;
 varying vec3 vNormal;
 varying float vCrest;
 
-void wave(vec2 dir, float A, float L, float Q, float s, vec2 p, inout vec3 disp, inout vec3 n, inout float crest) {
-  vec2 d = normalize(dir);
-  float k = 6.2831853 / L;
-  float c = s * sqrt(9.81 / k);
-  float ph = k * dot(d, p) - c * uTime;
-  float cs = cos(ph);
-  float sn = sin(ph);
-  disp.xy += Q * A * d * cs;
-  disp.z += A * sn;
-  n.x -= d.x * k * A * cs;
-  n.y -= d.y * k * A * cs;
-  n.z -= Q * k * A * sn;
-  crest += Q * pow(max(0.0, sn), 4.0);
-}
-
+${GERSTNER_GLSL}
 void main() {
   vec2 p = position.xy;
   vec3 disp = vec3(0.0);
   vec3 n = vec3(0.0, 0.0, 1.0);
   float crest = 0.0;
-  wave(vec2(0.30, 1.0), 3.2, 220.0, 0.55, 1.00, p, disp, n, crest);
-  wave(vec2(-0.55, 1.0), 2.0, 120.0, 0.52, 1.14, p, disp, n, crest);
-  wave(vec2(0.70, 0.6), 1.1, 64.0, 0.46, 1.30, p, disp, n, crest);
-  wave(vec2(0.10, 1.0), 0.6, 33.0, 0.40, 1.48, p, disp, n, crest);
+  gerstner(p, vec2(0.30, 1.0), 3.2, 220.0, 0.55, 1.00, uTime, true, disp, n, crest);
+  gerstner(p, vec2(-0.55, 1.0), 2.0, 120.0, 0.52, 1.14, uTime, true, disp, n, crest);
+  gerstner(p, vec2(0.70, 0.6), 1.1, 64.0, 0.46, 1.30, uTime, true, disp, n, crest);
+  gerstner(p, vec2(0.10, 1.0), 0.6, 33.0, 0.40, 1.48, uTime, true, disp, n, crest);
   for (int i = 0; i < 8; i++) {
     if (i >= uRipCount) break;
     vec4 r = uRipples[i];

@@ -8,32 +8,21 @@ import { H, W } from '../core/frame/screen';
 import { bgRecord as bg, HORIZON_Y } from '../world/bgState';
 import { SEA_FRAGMENT, SEA_VERTEX } from './seaShader';
 import { WaterLayer, type LayerEnv, type LayerScene, type ThreeLib } from './waterLayer';
+import { addRipple, ageAndPackRipples, rippleUniforms, type Ripple, type RippleUniforms } from './ripples';
+
+export { RIP_LIFE, RIP_MAX, type Ripple } from './ripples';
 
 export const SEA_SURFACE = { w: 1280, h: 340 };
-export const RIP_MAX = 8;
-export const RIP_LIFE = 78;
 /** Where the backdrop lays the picture: from 6 px above the horizon to the bottom edge. */
 export const SEA_BAND_TOP = HORIZON_Y - 6;
 const BAND_H = H - SEA_BAND_TOP;
 
-export interface Ripple {
-  x: number;
-  y: number;
-  age: number;
-  maxR: number;
-  amp: number;
-  rate: number;
-}
-
 interface SeaParts extends LayerScene {
   camera: Three.PerspectiveCamera;
-  uniforms: {
+  uniforms: RippleUniforms & {
     uTime: { value: number };
     uWaveScale: { value: number };
     uWaterFrac: { value: number };
-    uRipples: { value: Three.Vector4[] };
-    uRipAmp: { value: number[] };
-    uRipCount: { value: number };
     [name: string]: { value: unknown };
   };
   texture: Three.CanvasTexture;
@@ -51,8 +40,6 @@ function build(THREE: ThreeLib, _cv: HTMLCanvasElement, env: LayerEnv): SeaParts
   texture.minFilter = THREE.LinearFilter;
   texture.magFilter = THREE.LinearFilter;
   texture.generateMipmaps = false;
-  const slots: Three.Vector4[] = [];
-  for (let i = 0; i < RIP_MAX; i++) slots.push(new THREE.Vector4(0, 0, 1, 0));
   const uniforms = {
     uTime: { value: 0 },
     uWaveScale: { value: 1 },
@@ -61,9 +48,7 @@ function build(THREE: ThreeLib, _cv: HTMLCanvasElement, env: LayerEnv): SeaParts
     uReflect: { value: texture },
     uRes: { value: new THREE.Vector2(SEA_SURFACE.w, SEA_SURFACE.h) },
     uWaterFrac: { value: 0.38 },
-    uRipples: { value: slots },
-    uRipAmp: { value: new Array<number>(RIP_MAX).fill(1) },
-    uRipCount: { value: 0 },
+    ...rippleUniforms(THREE),
   };
   const material = new THREE.ShaderMaterial({ vertexShader: SEA_VERTEX, fragmentShader: SEA_FRAGMENT, uniforms, transparent: true });
   const mesh = new THREE.Mesh(new THREE.PlaneGeometry(5200, 6000, 220, 200), material);
@@ -114,25 +99,7 @@ export const Sea3D = {
     u.uTime.value = finite(time) ? time : 0;
     u.uWaterFrac.value = finite(waterFrac) ? waterFrac : 0.38;
     u.uWaveScale.value = finite(waveScale) ? waveScale : 1;
-    for (let i = ripples.length - 1; i >= 0; i--) {
-      const r = ripples[i];
-      r.age += r.rate / RIP_LIFE;
-      // A sum of 1/78 steps lands a hair under 1 at the 78th.
-      if (r.age >= 1 - 1e-9) ripples.splice(i, 1);
-    }
-    const slots = u.uRipples.value;
-    const amps = u.uRipAmp.value;
-    for (let i = 0; i < RIP_MAX; i++) {
-      const r = ripples[i];
-      if (r) {
-        slots[i].set(r.x, r.y, r.age, r.maxR);
-        amps[i] = r.amp;
-      } else {
-        slots[i].set(0, 0, 1, 0);
-        amps[i] = 1;
-      }
-    }
-    u.uRipCount.value = ripples.length;
+    ageAndPackRipples(ripples, u);
     const src = bg.reflectCanvas ?? p.blank;
     if (p.texture.image !== src) p.texture.image = src;
     p.texture.needsUpdate = true;
@@ -163,8 +130,7 @@ export const Sea3D = {
     const rPx = finite(radiusPx) && radiusPx !== 0 ? radiusPx : 60;
     const e = this.planeFromScreen(screenX + rPx, screenSurfaceY);
     const maxR = Math.min(1400, Math.max(60, e ? Math.hypot(e.x - cx, e.y - cy) : 260));
-    if (ripples.length >= RIP_MAX) ripples.shift();
-    ripples.push({
+    addRipple(ripples, {
       x: cx, y: cy, age: 0, maxR,
       amp: finite(ampScale) ? ampScale : 1,
       // A rate of 0 (or one that would never let the ring end) ages like 1.

@@ -78,7 +78,7 @@ export interface LayerScene {
   camera: Three.Camera;
 }
 
-export interface WaterLayerSpec<P extends LayerScene> {
+export interface WaterLayerSetup<P extends LayerScene> {
   /** The layer's name, as its warnings say it. */
   name: string;
   w: number;
@@ -98,7 +98,7 @@ export class WaterLayer<P extends LayerScene> {
   parts: P | null = null;
   env: LayerEnv;
 
-  constructor(private readonly spec: WaterLayerSpec<P>, env: LayerEnv = browserEnv) {
+  constructor(private readonly setup: WaterLayerSetup<P>, env: LayerEnv = browserEnv) {
     this.env = env;
   }
 
@@ -122,7 +122,7 @@ export class WaterLayer<P extends LayerScene> {
     try {
       this.build(THREE);
     } catch (err) {
-      console.warn(`${this.spec.name} init failed`, err);
+      console.warn(`${this.setup.name} init failed`, err);
       this.parts = null;
       this.renderer = null;
       this._ok = false;
@@ -131,7 +131,7 @@ export class WaterLayer<P extends LayerScene> {
   }
 
   private build(THREE: ThreeLib): void {
-    const { w, h, opaqueClear } = this.spec;
+    const { w, h, opaqueClear } = this.setup;
     const cv = this.env.surface(w, h);
     const renderer = this.env.renderer(THREE, cv, opaqueClear !== undefined);
     if (!renderer) return;
@@ -142,7 +142,7 @@ export class WaterLayer<P extends LayerScene> {
       renderer.setClearColor(opaqueClear ?? 0x000000, opaqueClear !== undefined ? 1 : 0);
       // Colours in the shaders are the same sRGB numbers as on the 2D canvas: no conversion.
       renderer.outputColorSpace = THREE.LinearSRGBColorSpace;
-      parts = this.spec.build(THREE, cv, this.env);
+      parts = this.setup.build(THREE, cv, this.env);
       // The library only logs a shader that fails to build; here it fails the start instead.
       let shaderError: string | null = null;
       renderer.debug.checkShaderErrors = true;
@@ -169,7 +169,7 @@ export class WaterLayer<P extends LayerScene> {
 
   private lose(): void {
     if (!this._ok) return;
-    console.warn(`${this.spec.name} init failed`, new Error('GPU context lost'));
+    console.warn(`${this.setup.name} init failed`, new Error('GPU context lost'));
     this._ok = false;
     this.parts = null;
     this.renderer = null;

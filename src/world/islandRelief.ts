@@ -225,7 +225,7 @@ function adopt(w: Worker): void {
   worker = w;
 }
 
-function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
+function startRidge(isl: IslandData, ridge: RidgeBakeSpec): RidgeWork {
   const work: RidgeWork = { waiting: false, job: null, pixels: null, none: false, steps: null };
   const w = bakeWorker();
   if (w) {
@@ -233,14 +233,14 @@ function startRidge(isl: IslandData, spec: RidgeBakeSpec): RidgeWork {
     work.waiting = true;
     answers.set(id, (reply) => {
       work.waiting = false;
-      if (reply.pixels === undefined) work.job = ridgePixelJob(isl, spec.pts, spec.opt);
+      if (reply.pixels === undefined) work.job = ridgePixelJob(isl, ridge.pts, ridge.opt);
       else if (reply.pixels === null) work.none = true;
       else work.pixels = reply.pixels;
     });
-    const req: RidgeBakeRequest = { id, isl: { w: isl.w, reliefStep: isl.reliefStep }, pts: spec.pts, opt: spec.opt };
+    const req: RidgeBakeRequest = { id, isl: { w: isl.w, reliefStep: isl.reliefStep }, pts: ridge.pts, opt: ridge.opt };
     w.postMessage(req);
   } else {
-    work.job = ridgePixelJob(isl, spec.pts, spec.opt);
+    work.job = ridgePixelJob(isl, ridge.pts, ridge.opt);
     work.none = !work.job;
   }
   return work;
@@ -321,7 +321,7 @@ export function advanceIslandBake(isl: IslandData, limitMs = BAKE_MS_PER_FRAME, 
     const idx = isl._bakeIdx ?? 0;
     if (idx >= queue.length) break;
     // Every ridge is asked for at once: the worker makes the next while the frames commit one.
-    const works = (isl._ridgeWorks ??= queue.map((spec) => startRidge(isl, spec))) as RidgeWork[];
+    const works = (isl._ridgeWorks ??= queue.map((ridge) => startRidge(isl, ridge))) as RidgeWork[];
     const work = works[idx];
     if (work.waiting) break;
     if (work.none) {
