@@ -7,7 +7,7 @@ import { player } from '../player/player';
 import { sideSprite } from '../player/playerDraw';
 import { slot } from '../sprites/slots';
 import { _caveHsla } from './caveGen';
-import { ceilAt, keptGradient, screenX } from './caveDrawKit';
+import { ceilAt, drawKept, keptGradient, keptPicture, screenX } from './caveDrawKit';
 import type { CaveData } from './caveTypes';
 
 const IN_CAVE = new Set(['cave', 'caveLand', 'caveTurn', 'caveOut']);
@@ -92,12 +92,17 @@ export function drawCaveCatalinaLight(): void {
   ctx.restore();
 }
 
-const vignette = keptGradient((c) => {
+function makeVignette(c: CanvasRenderingContext2D): CanvasGradient {
   const g = c.createRadialGradient(W / 2, H / 2, 0.34 * H, W / 2, H / 2, 0.95 * H);
   g.addColorStop(0, 'rgba(0,0,0,0)');
   g.addColorStop(0.7, 'rgba(0,0,0,0.30)');
   g.addColorStop(1, 'rgba(0,0,0,0.72)');
   return g;
+}
+const vignette = keptGradient(makeVignette);
+const vignettePicture = keptPicture(W, H, (c) => {
+  c.fillStyle = makeVignette(c);
+  c.fillRect(-W, -H, 3 * W, 3 * H);
 });
 
 const pillarDown = keptGradient((c) => {
@@ -142,7 +147,13 @@ export function drawCaveForeground(): void {
     ctx.quadraticCurveTo(p - o.w / 4 + lean / 2 + sway, mid, p + lean + sway, tip);
     ctx.stroke();
   }
-  ctx.fillStyle = vignette(ctx);
-  ctx.fillRect(0, 0, W, H);
+  _drawCaveVignette();
   ctx.restore();
+}
+
+export function _drawCaveVignette(): void {
+  if (!drawKept(ctx, vignettePicture, 0, 0, [0, 0, W, H])) {
+    ctx.fillStyle = vignette(ctx);
+    ctx.fillRect(0, 0, W, H);
+  }
 }

@@ -1,0 +1,117 @@
+// The cheaper ways of drawing the campaign's scenery draw the same picture: a seeded scene drawn
+// the old way and the new way over one backdrop, at both supersampling factors, still and shaken
+// by a fraction of a pixel, may differ by at most 2 of 255 on 99.9 % of the pixels.
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
+import { seedRand } from '../core/rand';
+import { game } from '../core/flow/game';
+import { createHiroshimaState } from '../core/flow/missionRecords';
+import { mountGameCanvas } from '../testkit/canvas';
+import { grab, matchPixels } from '../testkit/pixelMatch';
+import {
+  referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceMouthGlow,
+} from '../testkit/missionReferenceDrawers';
+import type { IslandData } from '../world/island';
+import { buildCave } from './caveGen';
+import { _caveTexFill, _drawGround, _drawHaze, _drawMouthGlow } from './caveDraw';
+import { _drawCaveVignette } from './caveLight';
+import type { CaveData, DumboState } from './caveTypes';
+import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
+import { drawCityPuffs } from './finaleCityDraw';
+import type { CitySmokePlume } from './finaleTypes';
+
+let cv: CaveData;
+let plumes: CitySmokePlume[];
+const island = { x: W - 6.5 * W, w: 10496, vx: 0, stopX: W - 6.5 * W, startShift: 0, craters: [], beachW: W, palms: [], bushes: [] } as IslandData;
+
+beforeAll(() => {
+  mountGameCanvas();
+  seedRand(21);
+  const ds = { phase: 'cave', raft: { rescued: true } } as DumboState;
+  cv = buildCave(ds);
+  // The city some seconds after the flash: hundreds of puffs of every age over the screen.
+  seedRand(5);
+  const hs = { ...createHiroshimaState([]), phase: 'mushroom' as const };
+  game.hiroshimaState = hs;
+  game.island = island;
+  hs.city = createHiroshimaCity(island);
+  demolishHiroshimaCity(hs);
+  for (let i = 0; i < 420; i++) updateHiroshimaCity(hs);
+  plumes = hs.city.smokePlumes;
+  game.hiroshimaState = null;
+  game.island = null;
+});
+
+afterAll(() => {
+  setSS(1);
+});
+
+/** Dark rock and light stripes, so that a shift or a resampling difference shows against it. */
+function backdrop(): void {
+  resetContext(ctx);
+  const g = ctx.createLinearGradient(0, 0, 0, H);
+  g.addColorStop(0, '#2a3a44');
+  g.addColorStop(0.6, '#5a6a60');
+  g.addColorStop(1, '#141c20');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, W, H);
+  ctx.fillStyle = 'rgba(230,220,200,0.35)';
+  for (let x = 0; x < W; x += 29) ctx.fillRect(x, 0, 3 + (x % 4), H);
+}
+
+const scrolled = (x: number) => () => {
+  cv.scrollX = x;
+};
+
+const puffsNow = (): void => {
+  ctx.save();
+  ctx.translate(island.x, 0);
+  drawCityPuffs(plumes, island.x);
+  ctx.restore();
+};
+
+interface Case {
+  name: string;
+  scene?: () => void;
+  now: () => void;
+  before: () => void;
+}
+
+const CASES: Case[] = [
+  { name: 'the cave ground', now: _drawGround, before: referenceCaveGround },
+  { name: 'the cave haze', now: _drawHaze, before: referenceCaveHaze },
+  ...[0, 333.5, 900.25].map((x) => ({ name: `the mouth glow scrolled ${x}`, scene: scrolled(x), now: () => _drawMouthGlow(cv), before: () => referenceMouthGlow(cv) })),
+  ...[0, 517, 1033.5].map((x) => ({
+    name: `the ceiling rock scrolled ${x}`, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
+  })),
+  { name: 'the cave vignette', now: _drawCaveVignette, before: referenceCaveVignette },
+  { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
+];
+
+/** A shaken world: the frame moved by a fraction of a pixel, as a shake moves it. */
+const SHAKES: [string, number, number][] = [['still', 0, 0], ['shaken', 3.3, -2.6], ['shaken by whole pixels', 4, -3]];
+
+describe.each([1, 2])('at supersampling %i', (ss) => {
+  it.each(CASES.flatMap((c) => SHAKES.map(([how, dx, dy]) => [`${c.name}, ${how}`, c, dx, dy] as const)))(
+    '%s: the picture stays the same', (_n, c, dx, dy) => {
+      setSS(ss);
+      canvas.width = W * ss;
+      canvas.height = H * ss;
+      c.scene?.();
+      const drawn = (draw: () => void): Uint8ClampedArray => {
+        backdrop();
+        ctx.translate(dx, dy);
+        draw();
+        return grab(ctx);
+      };
+      const bare = drawn(() => {});
+      const before = drawn(c.before);
+      const now = drawn(c.now);
+      // The pass draws something, or the match would tell nothing.
+      expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
+      const m = matchPixels(before, now);
+      expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
+    },
+  );
+});
