@@ -4,12 +4,13 @@
 // All motion follows the cave's step counter, so a paused game shows a still cave.
 
 import { game } from '../core/flow/game';
+import { drawKept, keptPicture } from '../core/frame/keptPicture';
 import { ctx, H, SS, W } from '../core/frame/screen';
 import { Perf, timePhase } from '../core/frame/profiler';
 import { trimParticles } from '../effects/particles';
 import { _fbm, _smooth01 } from '../world/noise';
 import { getCaveNoiseTile, _caveHsla } from './caveGen';
-import { ceilAt, drawKept, glowEllipse, glowOf, keptGradient, keptPicture, recordGradient, screenX, TAU, waterAt } from './caveDrawKit';
+import { ceilAt, glowEllipse, glowOf, keptGradient, recordGradient, screenX, TAU, waterAt } from './caveDrawKit';
 import { drawCaveWater, drawCaveSplashes, drawCatalinaMirror } from './caveWater';
 import { drawBats, drawBubbles, drawCaveCrystal, drawEndBay, drawGlowDots, drawMist, drawSpires, drawWaterfalls } from './caveFeatures';
 import type { CaveData } from './caveTypes';
@@ -563,7 +564,13 @@ function drawBackRock(cv: CaveData): void {
 /** The whole cave behind the aircraft; nothing without a cave. */
 export function drawCaveWorld(): void {
   const cv = game.dumboState?.cave;
-  if (!cv) return;
+  if (!cv) {
+    // Out of the cave its pictures are let go.
+    groundPicture.drop();
+    hazePicture.drop();
+    mouthPicture.drop();
+    return;
+  }
   const T = cv.t;
   ctx.save();
   part('cave.backRock', drawBackRock, cv, T);

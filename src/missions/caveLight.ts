@@ -2,12 +2,13 @@
 // surface of the aircraft's size, then the near rock pillars passing in front and the vignette.
 
 import { game } from '../core/flow/game';
+import { drawKept, keptPicture } from '../core/frame/keptPicture';
 import { ctx, H, W } from '../core/frame/screen';
 import { player } from '../player/player';
 import { sideSprite } from '../player/playerDraw';
 import { slot } from '../sprites/slots';
 import { _caveHsla } from './caveGen';
-import { ceilAt, drawKept, keptGradient, keptPicture, screenX } from './caveDrawKit';
+import { ceilAt, keptGradient, screenX } from './caveDrawKit';
 import type { CaveData } from './caveTypes';
 
 const IN_CAVE = new Set(['cave', 'caveLand', 'caveTurn', 'caveOut']);
@@ -115,7 +116,10 @@ const pillarDown = keptGradient((c) => {
 /** Near-black rock passing in front of everything, and the cave's vignette. */
 export function drawCaveForeground(): void {
   const cv = game.dumboState?.cave;
-  if (!cv) return;
+  if (!cv) {
+    vignettePicture.drop();
+    return;
+  }
   const T = cv.t;
   ctx.save();
   for (const o of cv.occluders) {

@@ -10,7 +10,8 @@ import { createHiroshimaState } from '../core/flow/missionRecords';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
 import {
-  referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceMouthGlow,
+  referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceCloudSky, referenceMouthGlow,
+  referenceMoodTint,
 } from '../testkit/missionReferenceDrawers';
 import type { IslandData } from '../world/island';
 import { buildCave } from './caveGen';
@@ -19,7 +20,10 @@ import { _drawCaveVignette } from './caveLight';
 import type { CaveData, DumboState } from './caveTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
 import { drawCityPuffs } from './finaleCityDraw';
-import type { CitySmokePlume } from './finaleTypes';
+import type { CitySmokePlume, MushroomCloud } from './finaleTypes';
+import { _cloudSky } from './mushroomCloud';
+import { drawMoodTint, MOODS } from '../core/frame/mood';
+import { LEVELS } from '../core/flow/levels';
 
 let cv: CaveData;
 let plumes: CitySmokePlume[];
@@ -45,6 +49,7 @@ beforeAll(() => {
 
 afterAll(() => {
   setSS(1);
+  LEVELS[0] = firstLevel;
 });
 
 /** Dark rock and light stripes, so that a shift or a resampling difference shows against it. */
@@ -58,6 +63,17 @@ function backdrop(): void {
   ctx.fillRect(0, 0, W, H);
   ctx.fillStyle = 'rgba(230,220,200,0.35)';
   for (let x = 0; x < W; x += 29) ctx.fillRect(x, 0, 3 + (x % 4), H);
+}
+
+// A cloud off the screen's middle, where the bomb fell.
+const cloud = { cx: 703.4, groundY: H - 60, time: 0, stemPuffs: [], capPuffs: [] } as MushroomCloud;
+
+const firstLevel = LEVELS[0];
+
+/** A level of the given mood as the current one (the first level record, borrowed until the end). */
+function moodLevel(mood: string): void {
+  game.level = 0;
+  LEVELS[0] = { ...firstLevel, mood };
 }
 
 const scrolled = (x: number) => () => {
@@ -87,6 +103,10 @@ const CASES: Case[] = [
   })),
   { name: 'the cave vignette', now: _drawCaveVignette, before: referenceCaveVignette },
   { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
+  ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
+  ...(['golden', 'storm'] as const).map((mood) => ({
+    name: `the ${mood} mood tint`, scene: () => moodLevel(mood), now: drawMoodTint, before: () => referenceMoodTint(MOODS[mood]),
+  })),
 ];
 
 /** A shaken world: the frame moved by a fraction of a pixel, as a shake moves it. */

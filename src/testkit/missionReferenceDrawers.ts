@@ -7,7 +7,9 @@ import { getCaveNoiseTile } from '../missions/caveGen';
 import { mouthStrength } from '../missions/caveDraw';
 import { puffLook, CULL_MARGIN, type PuffLook } from '../missions/finaleCityDraw';
 import type { CaveData } from '../missions/caveTypes';
-import type { CitySmokePlume } from '../missions/finaleTypes';
+import type { CitySmokePlume, MushroomCloud } from '../missions/finaleTypes';
+import type { Mood } from '../core/frame/mood';
+import { SHAKE_MARGIN } from '../missions/mushroomCloud';
 
 /** The cave's ground, shaded past the screen's edges. */
 export function referenceCaveGround(): void {
@@ -95,4 +97,34 @@ export function referenceCityPuffs(plumes: readonly CitySmokePlume[], ix: number
     }
   }
   ctx.restore();
+}
+
+/** The mood tint, its gradient built for the frame. */
+export function referenceMoodTint(mood: Mood): void {
+  ctx.save();
+  const g = ctx.createLinearGradient(0, 0, 0, H);
+  g.addColorStop(0, mood.sky);
+  g.addColorStop(0.58, 'rgba(0,0,0,0)');
+  g.addColorStop(1, mood.sea);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, W, H);
+  ctx.restore();
+}
+
+/** The reddened sky under the cloud at its clock `t`, the darkened edges shaded over the screen and its margin. */
+export function referenceCloudSky(cl: MushroomCloud, t: number): void {
+  const m = SHAKE_MARGIN;
+  ctx.globalAlpha = 0.22 + 0.18 * Math.min(1, t / 480);
+  ctx.fillStyle = 'rgb(140,50,18)';
+  ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+  if (t > 0) {
+    const g = ctx.createRadialGradient(cl.cx, 0.55 * H, 80, cl.cx, 0.55 * H, 0.75 * W);
+    g.addColorStop(0, 'rgba(0,0,0,0)');
+    g.addColorStop(0.55, 'rgba(20,10,6,0.35)');
+    g.addColorStop(1, 'rgba(0,0,0,1)');
+    ctx.globalAlpha = Math.min(0.55, (0.55 * t) / 200);
+    ctx.fillStyle = g;
+    ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+  }
+  ctx.globalAlpha = 1;
 }

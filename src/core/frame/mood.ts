@@ -2,6 +2,7 @@
 // bottom, clear at the horizon so it never veils the action.
 
 import { ctx, H, W } from './screen';
+import { drawKept, keptPicture, type KeptPicture } from './keptPicture';
 import { LEVELS, type LevelRecord } from '../flow/levels';
 import { game } from '../flow/game';
 
@@ -44,15 +45,38 @@ export function currentMood(): Mood | null {
   return moodFor(_curLevel());
 }
 
+function tintGradient(c: CanvasRenderingContext2D, mood: Mood): CanvasGradient {
+  const g = c.createLinearGradient(0, 0, 0, H);
+  g.addColorStop(0, mood.sky);
+  g.addColorStop(0.58, 'rgba(0,0,0,0)');
+  g.addColorStop(1, mood.sea);
+  return g;
+}
+
+// The tint of the mood last drawn, as a picture: a level keeps its mood.
+let tint: { mood: Mood; picture: KeptPicture } | null = null;
+
+function tintPicture(mood: Mood): KeptPicture {
+  if (tint?.mood !== mood) {
+    tint?.picture.drop();
+    tint = {
+      mood,
+      picture: keptPicture(W, H, (c) => {
+        c.fillStyle = tintGradient(c, mood);
+        c.fillRect(-W, -H, 3 * W, 3 * H);
+      }),
+    };
+  }
+  return tint.picture;
+}
+
 export function drawMoodTint(): void {
   const mood = currentMood();
   if (!mood) return;
   ctx.save();
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, mood.sky);
-  g.addColorStop(0.58, 'rgba(0,0,0,0)');
-  g.addColorStop(1, mood.sea);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, W, H);
+  if (!drawKept(ctx, tintPicture(mood), 0, 0, [0, 0, W, H])) {
+    ctx.fillStyle = tintGradient(ctx, mood);
+    ctx.fillRect(0, 0, W, H);
+  }
   ctx.restore();
 }
