@@ -27,23 +27,24 @@ function makeGroundGrad(c: CanvasRenderingContext2D): CanvasGradient {
 const groundGrad = keptGradient(makeGroundGrad);
 const groundPicture = keptPicture(W, H, (c) => {
   c.fillStyle = makeGroundGrad(c);
-  c.fillRect(-W, -H, 3 * W, 3 * H);
+  c.fillRect(0, 0, W, H);
 });
 
 /** How far past the screen's edges the ground reaches, so that a shaken world shows no sea or sky behind the cave. */
 const GROUND_MARGIN = 40;
-/** The rims are drawn this far under the screen's picture, so that a shaken frame shows no seam between them. */
-const RIM_OVERLAP = 2;
 
 export function _drawGround(): void {
   const m = GROUND_MARGIN;
-  const o = RIM_OVERLAP;
   ctx.fillStyle = groundGrad(ctx);
-  ctx.fillRect(-m, -m, W + 2 * m, m + o);
-  ctx.fillRect(-m, H - o, W + 2 * m, m + o);
-  ctx.fillRect(-m, 0, m + o, H);
-  ctx.fillRect(W - o, 0, m + o, H);
-  if (!drawKept(ctx, groundPicture, 0, 0, [0, 0, W, H])) ctx.fillRect(0, 0, W, H);
+  if (!drawKept(ctx, groundPicture, 0, 0)) {
+    ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+    return;
+  }
+  // The rims show only in a shaken frame.
+  ctx.fillRect(-m, -m, W + 2 * m, m);
+  ctx.fillRect(-m, H, W + 2 * m, m);
+  ctx.fillRect(-m, 0, m, H);
+  ctx.fillRect(W, 0, m, H);
 }
 
 interface DepthLayer {
@@ -79,13 +80,13 @@ const hazePicture = keptPicture(W, 0.7 * H, (c) => {
   g.addColorStop(0, 'rgba(170,196,214,0.16)');
   g.addColorStop(1, 'rgba(170,196,214,0)');
   c.fillStyle = g;
-  c.fillRect(-W, -H, 3 * W, 3 * H);
+  c.fillRect(0, 0, W, 0.7 * H);
 });
 
 export function _drawHaze(): void {
   ctx.save();
   ctx.globalCompositeOperation = 'screen';
-  if (!drawKept(ctx, hazePicture, 0, 0, [0, 0, W, 0.7 * H])) {
+  if (!drawKept(ctx, hazePicture, 0, 0)) {
     ctx.fillStyle = hazeGrad(ctx);
     ctx.fillRect(0, 0, W, 0.7 * H);
   }
@@ -221,7 +222,7 @@ const mouthGlow = keptGradient(makeMouthGlow);
 const mouthPicture = keptPicture(2 * MOUTH_R, H, (c) => {
   c.translate(MOUTH_R, MOUTH_Y);
   c.fillStyle = makeMouthGlow(c);
-  c.fillRect(-2 * MOUTH_R, -H, 4 * MOUTH_R, 3 * H);
+  c.fillRect(-MOUTH_R, -MOUTH_Y, 2 * MOUTH_R, H);
 });
 
 /** How strongly the daylight of the mouth still shows: full at the entrance, gone 1.5 screens in. */
@@ -241,7 +242,7 @@ export function _drawMouthGlow(cv: CaveData): void {
   ctx.save();
   ctx.globalAlpha = a;
   // Only the screen's share of it: the glow was a fill of the screen.
-  if (!drawKept(ctx, mouthPicture, cx - MOUTH_R, 0, [0, 0, W, H], true)) {
+  if (!drawKept(ctx, mouthPicture, cx - MOUTH_R, 0, true, [0, 0, W, H])) {
     ctx.translate(cx, MOUTH_Y);
     ctx.fillStyle = mouthGlow(ctx);
     ctx.fillRect(-cx, -MOUTH_Y, W, H);
@@ -339,11 +340,11 @@ export function _caveTexFill(cv: CaveData, height: number, alpha: number): void 
   ctx.globalAlpha = alpha;
   if (!whole) rockPatternFill(cv, height);
   else {
-    const k = tile.width / TILE;
-    for (let y = 0; y < height; y += TILE) {
-      const rows = Math.round(Math.min(TILE, height - y) * k);
-      for (let x = -off; x < W + TILE - off; x += TILE) ctx.drawImage(tile, 0, 0, tile.width, rows, x, y, TILE, rows / k);
-    }
+    // Whole tiles (a part of one costs as much as the pattern), cut to the band.
+    ctx.beginPath();
+    ctx.rect(-off, 0, W + TILE, height);
+    ctx.clip();
+    for (let y = 0; y < height; y += TILE) for (let x = -off; x < W + TILE - off; x += TILE) ctx.drawImage(tile, x, y, TILE, TILE);
   }
   ctx.restore();
 }

@@ -103,7 +103,7 @@ function makeVignette(c: CanvasRenderingContext2D): CanvasGradient {
 const vignette = keptGradient(makeVignette);
 const vignettePicture = keptPicture(W, H, (c) => {
   c.fillStyle = makeVignette(c);
-  c.fillRect(-W, -H, 3 * W, 3 * H);
+  c.fillRect(0, 0, W, H);
 });
 
 const pillarDown = keptGradient((c) => {
@@ -156,7 +156,7 @@ export function drawCaveForeground(): void {
 }
 
 export function _drawCaveVignette(): void {
-  if (!drawKept(ctx, vignettePicture, 0, 0, [0, 0, W, H])) {
+  if (!drawKept(ctx, vignettePicture, 0, 0)) {
     ctx.fillStyle = vignette(ctx);
     ctx.fillRect(0, 0, W, H);
   }

@@ -113,7 +113,7 @@ function vignetteOf(cx: number): KeptPicture {
       picture: keptPicture(W + 2 * m, H + 2 * m, (c) => {
         c.translate(m, m);
         c.fillStyle = makeVignette(c, cx);
-        c.fillRect(-W - m, -H - m, 3 * W + 2 * m, 3 * H + 2 * m);
+        c.fillRect(-m, -m, W + 2 * m, H + 2 * m);
       }),
     };
   }
@@ -135,7 +135,7 @@ export function _cloudSky(cl: MushroomCloud, t: number): void {
   if (t > 0) {
     ctx.globalAlpha = Math.min(0.55, (0.55 * t) / 200);
     const m = SHAKE_MARGIN;
-    if (!drawKept(ctx, vignetteOf(cl.cx), -m, -m, [-m, -m, W + 2 * m, H + 2 * m])) {
+    if (!drawKept(ctx, vignetteOf(cl.cx), -m, -m)) {
       ctx.fillStyle = vignetteGradient(ctx, cl.cx);
       ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
     }

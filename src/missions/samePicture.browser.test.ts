@@ -2,7 +2,7 @@
 // the old way and the new way over one backdrop, at both supersampling factors, still and shaken
 // by a fraction of a pixel, may differ by at most 2 of 255 on 99.9 % of the pixels.
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { game } from '../core/flow/game';
@@ -89,23 +89,25 @@ const puffsNow = (): void => {
 
 interface Case {
   name: string;
+  /** Copies a kept picture (or tile) where the frame lies on whole device pixels, and fills as before elsewhere. */
+  copies?: boolean;
   scene?: () => void;
   now: () => void;
   before: () => void;
 }
 
 const CASES: Case[] = [
-  { name: 'the cave ground', now: _drawGround, before: referenceCaveGround },
-  { name: 'the cave haze', now: _drawHaze, before: referenceCaveHaze },
-  ...[0, 333.5, 900.25].map((x) => ({ name: `the mouth glow scrolled ${x}`, scene: scrolled(x), now: () => _drawMouthGlow(cv), before: () => referenceMouthGlow(cv) })),
+  { name: 'the cave ground', copies: true, now: _drawGround, before: referenceCaveGround },
+  { name: 'the cave haze', copies: true, now: _drawHaze, before: referenceCaveHaze },
+  ...[0, 333.5, 900.25].map((x) => ({ name: `the mouth glow scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _drawMouthGlow(cv), before: () => referenceMouthGlow(cv) })),
   ...[0, 517, 1033.5].map((x) => ({
-    name: `the ceiling rock scrolled ${x}`, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
+    name: `the ceiling rock scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
   })),
-  { name: 'the cave vignette', now: _drawCaveVignette, before: referenceCaveVignette },
+  { name: 'the cave vignette', copies: true, now: _drawCaveVignette, before: referenceCaveVignette },
   { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
-  ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
+  ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, copies: true, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
   ...(['golden', 'storm'] as const).map((mood) => ({
-    name: `the ${mood} mood tint`, scene: () => moodLevel(mood), now: drawMoodTint, before: () => referenceMoodTint(MOODS[mood]),
+    name: `the ${mood} mood tint`, copies: true, scene: () => moodLevel(mood), now: drawMoodTint, before: () => referenceMoodTint(MOODS[mood]),
   })),
 ];
 
@@ -127,7 +129,16 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
       };
       const bare = drawn(() => {});
       const before = drawn(c.before);
+      const copy = vi.spyOn(ctx, 'drawImage');
       const now = drawn(c.now);
+      const copied = copy.mock.calls.length;
+      copy.mockRestore();
+      // The cheaper way is taken where the frame and the rock's shift lie on whole device pixels.
+      if (c.copies) {
+        const onPixels = Number.isInteger(dx * ss) && Number.isInteger(dy * ss) && (!c.name.includes('rock') || Number.isInteger((cv.scrollX % 256) * ss));
+        if (onPixels) expect(copied).toBeGreaterThan(0);
+        else expect(copied).toBe(0);
+      }
       // The pass draws something, or the match would tell nothing.
       expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
       const m = matchPixels(before, now);

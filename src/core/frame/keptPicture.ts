@@ -4,9 +4,6 @@
 
 import { SS } from './screen';
 
-/** Logical pixels a kept picture reaches past its rectangle, so that a shaken frame can cut it with a soft edge. */
-export const PICTURE_PAD = 2;
-
 export interface KeptPicture {
   w: number;
   h: number;
@@ -15,10 +12,8 @@ export interface KeptPicture {
 }
 
 /**
- * A still picture of `w` × `h` logical pixels (and `PICTURE_PAD` around) at the device's
- * resolution, painted once per context and supersampling factor by `paint` (logical units,
- * origin at the rectangle's corner). Drawn 1:1 on the device it is a plain copy, where a large
- * gradient fill is shaded pixel by pixel.
+ * A still picture of `w` × `h` logical pixels at the device's resolution, painted once per
+ * context and supersampling factor by `paint` (logical units, origin at the picture's corner).
  */
 export function keptPicture(w: number, h: number, paint: (c: CanvasRenderingContext2D) => void): KeptPicture {
   let owner: CanvasRenderingContext2D | null = null;
@@ -31,11 +26,11 @@ export function keptPicture(w: number, h: number, paint: (c: CanvasRenderingCont
       if (typeof document === 'undefined') return null;
       if (pic && owner === c && madeAt === SS) return pic;
       const cv = pic ?? document.createElement('canvas');
-      cv.width = Math.ceil((w + 2 * PICTURE_PAD) * SS);
-      cv.height = Math.ceil((h + 2 * PICTURE_PAD) * SS);
+      cv.width = Math.round(w * SS);
+      cv.height = Math.round(h * SS);
       const g = cv.getContext('2d');
       if (!g) return null;
-      g.setTransform(SS, 0, 0, SS, PICTURE_PAD * SS, PICTURE_PAD * SS);
+      g.setTransform(SS, 0, 0, SS, 0, 0);
       paint(g);
       owner = c;
       madeAt = SS;
@@ -52,40 +47,34 @@ export function keptPicture(w: number, h: number, paint: (c: CanvasRenderingCont
   };
 }
 
-function onDevicePixels(m: DOMMatrix): boolean {
-  return m.b === 0 && m.c === 0 && m.a === SS && m.d === SS && Number.isInteger(m.e) && Number.isInteger(m.f) && Number.isInteger(SS);
-}
+const whole = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-6;
 
 /**
- * Draws a kept picture with its rectangle's corner at logical (x, y), cut to the rectangle
- * `cut` (x, y, w, h) as the fill it stands for was. `snap` moves it to the nearest device pixel
- * so that it lands unfiltered: for a picture as smooth as a wide glow the half pixel does not show.
- * Returns false when there is no picture to draw.
+ * Draws a kept picture with its corner at logical (x, y), whole and one to one on the device (a
+ * part of a picture, or one that is filtered, costs as much as the fill). Returns false where
+ * it would not land on whole device pixels (a shaken frame, a factor that is not whole): there
+ * the caller fills as before. `snapX` moves it across to the nearest device pixel first, for a
+ * picture as smooth as a wide glow, where the half pixel does not show; `cut` keeps it inside a
+ * rectangle (x, y, w, h).
  */
-export function drawKept(c: CanvasRenderingContext2D, kept: KeptPicture, x: number, y: number, cut: readonly [number, number, number, number], snap = false): boolean {
+export function drawKept(
+  c: CanvasRenderingContext2D, kept: KeptPicture, x: number, y: number, snapX = false, cut: readonly [number, number, number, number] | null = null,
+): boolean {
+  const m = c.getTransform();
+  if (m.b !== 0 || m.c !== 0 || m.a !== SS || m.d !== SS || !whole(SS)) return false;
+  let dx = SS * x + m.e;
+  const dy = SS * y + m.f;
+  if (snapX) dx = Math.round(dx);
+  if (!whole(dx) || !whole(dy)) return false;
   const pic = kept.get(c);
   if (!pic) return false;
-  const m = c.getTransform();
-  let px = x;
-  let py = y;
-  if (snap && m.a !== 0 && m.d !== 0) {
-    px = (Math.round(m.a * x + m.e) - m.e) / m.a;
-    py = (Math.round(m.d * y + m.f) - m.f) / m.d;
+  if (cut) {
+    c.save();
+    c.beginPath();
+    c.rect(cut[0], cut[1], cut[2], cut[3]);
+    c.clip();
   }
-  const p = PICTURE_PAD;
-  const full = pic.width / SS;
-  const fullH = pic.height / SS;
-  if (onDevicePixels(m) && !snap && cut[0] === x && cut[1] === y && cut[2] === kept.w && cut[3] === kept.h) {
-    // On whole device pixels the rectangle is whole pixels of the picture.
-    c.drawImage(pic, p * SS, p * SS, kept.w * SS, kept.h * SS, x, y, kept.w, kept.h);
-    return true;
-  }
-  // Elsewhere the cut gives the soft edge the fill had in a shaken frame.
-  c.save();
-  c.beginPath();
-  c.rect(cut[0], cut[1], cut[2], cut[3]);
-  c.clip();
-  c.drawImage(pic, px - p, py - p, full, fullH);
-  c.restore();
+  c.drawImage(pic, (Math.round(dx) - m.e) / SS, (Math.round(dy) - m.f) / SS, pic.width / SS, pic.height / SS);
+  if (cut) c.restore();
   return true;
 }

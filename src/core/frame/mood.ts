@@ -63,7 +63,7 @@ function tintPicture(mood: Mood): KeptPicture {
       mood,
       picture: keptPicture(W, H, (c) => {
         c.fillStyle = tintGradient(c, mood);
-        c.fillRect(-W, -H, 3 * W, 3 * H);
+        c.fillRect(0, 0, W, H);
       }),
     };
   }
@@ -74,7 +74,7 @@ export function drawMoodTint(): void {
   const mood = currentMood();
   if (!mood) return;
   ctx.save();
-  if (!drawKept(ctx, tintPicture(mood), 0, 0, [0, 0, W, H])) {
+  if (!drawKept(ctx, tintPicture(mood), 0, 0)) {
     ctx.fillStyle = tintGradient(ctx, mood);
     ctx.fillRect(0, 0, W, H);
   }
