@@ -11,12 +11,13 @@ import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
 import {
   referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceCloudSky, referenceMouthGlow,
-  referenceMoodTint,
+  referenceGlowEllipse, referenceMoodTint,
 } from '../testkit/missionReferenceDrawers';
 import type { IslandData } from '../world/island';
 import { buildCave } from './caveGen';
 import { _caveTexFill, _drawGround, _drawHaze, _drawMouthGlow } from './caveDraw';
 import { _drawCaveVignette } from './caveLight';
+import { glowEllipse, glowOf } from './caveDrawKit';
 import type { CaveData, DumboState } from './caveTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
 import { drawCityPuffs } from './finaleCityDraw';
@@ -76,6 +77,22 @@ function moodLevel(mood: string): void {
   LEVELS[0] = { ...firstLevel, mood };
 }
 
+// Glows of the cave's kinds, wide and flat, small and round, in each way they are laid on.
+const GLOWS: [GlobalCompositeOperation, number, number, number, number, number, number][] = [
+  ['source-over', 186, 300, 420, 180, 60, 0.8], ['lighter', 48, 640, 300, 90, 90, 0.9], ['screen', 200, 900, 500, 240, 12, 0.6],
+  ['lighter', 120, 1100, 200, 30, 30, 1], ['screen', 20, 500, 600, 300, 300, 0.3],
+];
+
+function glows(draw: (hue: number, x: number, y: number, rx: number, ry: number, a: number) => void): () => void {
+  return () => {
+    for (const [op, hue, x, y, rx, ry, a] of GLOWS) {
+      ctx.globalCompositeOperation = op;
+      draw(hue, x, y, rx, ry, a);
+    }
+    ctx.globalCompositeOperation = 'source-over';
+  };
+}
+
 const scrolled = (x: number) => () => {
   cv.scrollX = x;
 };
@@ -104,6 +121,10 @@ const CASES: Case[] = [
     name: `the ceiling rock scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
   })),
   { name: 'the cave vignette', copies: true, now: _drawCaveVignette, before: referenceCaveVignette },
+  {
+    name: 'the cave glows', now: glows((h, x, y, rx, ry, a) => glowEllipse(glowOf(h, 70, 70), x, y, rx, ry, a)),
+    before: glows((h, x, y, rx, ry, a) => referenceGlowEllipse(glowOf(h, 70, 70)(ctx), x, y, rx, ry, a)),
+  },
   { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
   ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, copies: true, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
   ...(['golden', 'storm'] as const).map((mood) => ({

@@ -128,3 +128,17 @@ export function referenceCloudSky(cl: MushroomCloud, t: number): void {
   }
   ctx.globalAlpha = 1;
 }
+
+/** A cave glow as a round path: the unit gradient `g` at (x, y) with radii (rx, ry), its centre at `alpha`. */
+export function referenceGlowEllipse(g: CanvasGradient, x: number, y: number, rx: number, ry: number, alpha: number): void {
+  if (!(alpha > 0.003) || !(rx > 0) || !(ry > 0)) return;
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(rx, ry);
+  ctx.globalAlpha *= Math.min(1, alpha);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, 1, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.restore();
+}
