@@ -108,6 +108,8 @@ interface Case {
   name: string;
   /** Copies a kept picture (or tile) where the frame lies on whole device pixels, and fills as before elsewhere. */
   copies?: boolean;
+  /** How far the copies are shifted across, in logical pixels, when not by whole ones. */
+  shift?: () => number;
   scene?: () => void;
   now: () => void;
   before: () => void;
@@ -118,7 +120,7 @@ const CASES: Case[] = [
   { name: 'the cave haze', copies: true, now: _drawHaze, before: referenceCaveHaze },
   ...[0, 333.5, 900.25].map((x) => ({ name: `the mouth glow scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _drawMouthGlow(cv), before: () => referenceMouthGlow(cv) })),
   ...[0, 517, 1033.5].map((x) => ({
-    name: `the ceiling rock scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
+    name: `the ceiling rock scrolled ${x}`, copies: true, shift: () => cv.scrollX % 256, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
   })),
   { name: 'the cave vignette', copies: true, now: _drawCaveVignette, before: referenceCaveVignette },
   {
@@ -156,7 +158,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
       copy.mockRestore();
       // The cheaper way is taken where the frame and the rock's shift lie on whole device pixels.
       if (c.copies) {
-        const onPixels = Number.isInteger(dx * ss) && Number.isInteger(dy * ss) && (!c.name.includes('rock') || Number.isInteger((cv.scrollX % 256) * ss));
+        const onPixels = [dx, dy, c.shift?.() ?? 0].every((v) => Number.isInteger(v * ss));
         if (onPixels) expect(copied).toBeGreaterThan(0);
         else expect(copied).toBe(0);
       }
