@@ -18,6 +18,9 @@ import { buildCave } from './caveGen';
 import { _caveTexFill, _drawGround, _drawHaze, _drawMouthGlow } from './caveDraw';
 import { _drawCaveVignette } from './caveLight';
 import { glowEllipse, glowOf } from './caveDrawKit';
+import { makeBlast, makeFire } from './harbourEffects';
+import { _roundDiscs, drawOkinawaExplosion, drawOkinawaFire } from './harbourEffectsDraw';
+import type { OkinawaBlast, OkinawaFire } from './harbourTypes';
 import type { CaveData, DumboState } from './caveTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
 import { drawCityPuffs } from './finaleCityDraw';
@@ -93,6 +96,32 @@ function glows(draw: (hue: number, x: number, y: number, rx: number, ry: number,
   };
 }
 
+// Harbour blasts and fires of a few sizes and ages: lobes, cores, smoke and glows over each other.
+let blasts: OkinawaBlast[] = [];
+let fires: OkinawaFire[] = [];
+
+function harbourScene(): void {
+  seedRand(37);
+  blasts = [[300, 300, 70, 6], [640, 380, 110, 18], [980, 260, 50, 30], [700, 560, 90, 44]].map(([x, y, r, t]) => ({ ...makeBlast(x, y, r), t }));
+  fires = [[200, 600, 1, 20], [520, 620, 1.6, 90], [1100, 500, 0.8, 140]].map(([x, y, sc, t]) => ({ ...makeFire(x, y, sc), t }));
+}
+
+function harbourBlasts(): void {
+  for (const f of fires) drawOkinawaFire(f);
+  for (const b of blasts) drawOkinawaExplosion(b);
+}
+
+function roundDiscs(draw: () => void): () => void {
+  return () => {
+    _roundDiscs.on = true;
+    try {
+      draw();
+    } finally {
+      _roundDiscs.on = false;
+    }
+  };
+}
+
 const scrolled = (x: number) => () => {
   cv.scrollX = x;
 };
@@ -127,6 +156,7 @@ const CASES: Case[] = [
     name: 'the cave glows', now: glows((h, x, y, rx, ry, a) => glowEllipse(glowOf(h, 70, 70), x, y, rx, ry, a)),
     before: glows((h, x, y, rx, ry, a) => referenceGlowEllipse(glowOf(h, 70, 70)(ctx), x, y, rx, ry, a)),
   },
+  { name: 'harbour blasts and fires', scene: harbourScene, now: harbourBlasts, before: roundDiscs(harbourBlasts) },
   { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
   ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, copies: true, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
   ...(['golden', 'storm'] as const).map((mood) => ({
