@@ -1,6 +1,8 @@
 // The sea cave's frames at its mouth, mid-way and in the end bay, with the 2D water and with the
 // GPU water: each frame a step and a drawn frame, timed like every other frame of the bench
 // (draw plus read-back). Where the browser gives no GPU the 3D water is reported as not drawn.
+// A short profiled pass at the mouth adds the cave's own layers, each finished by a read-back so
+// that its mean holds the raster it caused.
 
 import { summary } from './stats.mjs';
 
@@ -41,6 +43,29 @@ function caveFrames({ water, frames }) {
   return out;
 }
 
+/** Runs in the page after the frames: the cave's layers, profiled at the mouth, mean ms each. */
+function caveLayers({ frames }) {
+  const t = window.__test;
+  const c = document.getElementById('game').getContext('2d');
+  const cv = t.game.dumboState.cave;
+  const perf = window.Perf;
+  if (!perf.enabled) perf.toggle();
+  perf.reset();
+  perf.settle = () => c.getImageData(0, 0, 1, 1);
+  for (let n = 0; n < frames; n++) {
+    cv.scrollX = 0;
+    t.player.invuln = 1e9;
+    t.steps(1);
+    cv.scrollX = 0;
+    t.drawFrame();
+  }
+  const out = {};
+  for (const [name, s] of perf.stat) if (name.startsWith('cave.')) out[name.slice(5)] = s.sum / frames;
+  perf.settle = null;
+  perf.toggle();
+  return out;
+}
+
 export async function measureCave(page, { water, frames = 60 }) {
   // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
   if (water === 'on') {
@@ -57,5 +82,6 @@ export async function measureCave(page, { water, frames = 60 }) {
     await page.waitForFunction(() => window.THREE !== undefined, null, { polling: 50, timeout: 20000 }).catch(() => {});
   }
   const r = await page.evaluate(caveFrames, { water, frames });
-  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+  const out = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+  return { ...out, layers: await page.evaluate(caveLayers, { frames: 30 }) };
 }
