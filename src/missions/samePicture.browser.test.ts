@@ -27,6 +27,7 @@ import { drawCityPuffs } from './finaleCityDraw';
 import type { CitySmokePlume, MushroomCloud } from './finaleTypes';
 import { _cloudSky } from './mushroomCloud';
 import { drawMoodTint, MOODS } from '../core/frame/mood';
+import { nextKeptFrame } from '../core/frame/keptPicture';
 import { LEVELS } from '../core/flow/levels';
 
 let cv: CaveData;
@@ -175,6 +176,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
       canvas.height = H * ss;
       c.scene?.();
       const drawn = (draw: () => void): Uint8ClampedArray => {
+        nextKeptFrame();
         backdrop();
         ctx.translate(dx, dy);
         draw();

@@ -4,6 +4,16 @@
 
 import { SS } from './screen';
 
+// Painting a picture costs a frame's fill of it and more: a frame paints at most one, and the
+// others are filled the old way until their turn, so that a scene's first frame costs no more.
+let frame = 0;
+let paintedIn = -1;
+
+/** Called as each frame begins. */
+export function nextKeptFrame(): void {
+  frame++;
+}
+
 export interface KeptPicture {
   w: number;
   h: number;
@@ -25,6 +35,8 @@ export function keptPicture(w: number, h: number, paint: (c: CanvasRenderingCont
     get(c) {
       if (typeof document === 'undefined') return null;
       if (pic && owner === c && madeAt === SS) return pic;
+      if (paintedIn === frame) return null;
+      paintedIn = frame;
       const cv = pic ?? document.createElement('canvas');
       cv.width = Math.round(w * SS);
       cv.height = Math.round(h * SS);
