@@ -7,6 +7,7 @@ import { shared } from '../core/shared';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { GRADE_FILTER } from '../core/frame/grade';
+import { error } from '../core/base/diagnostics';
 
 export const FLASH_FRAMES = 16;
 /** A failure stays long enough to be read. */
@@ -70,7 +71,7 @@ function notify(failed: boolean): void {
 }
 
 function reportFailure(err: unknown): void {
-  console.error('Screenshot fehlgeschlagen:', err);
+  error('Screenshot fehlgeschlagen:', err);
   notify(true);
 }
 

@@ -10,6 +10,7 @@ import { ctx, H, W } from '../core/frame/screen';
 import { bgRecord as bg } from './bgState';
 import { slopeWidth, type IslandData } from './island';
 import { requestGL } from '../gpu/glContext';
+import { warn } from '../core/base/diagnostics';
 
 const VERTEX = `
 attribute vec2 aPos;
@@ -206,7 +207,7 @@ export function _initSurfGL(fragment: string = SURF_FRAGMENT): boolean {
     _surfGL = { cv, gl, prog, RES: 2, u };
     return true;
   } catch (err) {
-    console.warn('SurfGL init failed:', err instanceof Error ? err.message : err);
+    warn('SurfGL init failed:', err instanceof Error ? err.message : err);
     _surfGL = false;
     return false;
   }

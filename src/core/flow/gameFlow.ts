@@ -46,6 +46,7 @@ import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missi
 import type { LevelRecord } from './levels';
 import type { DefendCarrierState, DefendedShip } from './missionRecords';
 import type { Enemy } from '../../enemies/enemies';
+import { warn } from '../base/diagnostics';
 
 export const HIGH_SCORE_KEY = 'morven_high';
 export const PLAYER_NAME_KEY = 'morven_player_name';
@@ -85,7 +86,7 @@ const gameFlow: GameFlow = {
   start(): void {
     // Without campaign records index 0 is the Hell Run, which must not fly as the campaign.
     if (CAMPAIGN_LEVELS <= 0) {
-      console.warn('campaign not started: this build has no campaign missions');
+      warn('campaign not started: this build has no campaign missions');
       return;
     }
     beginRun(0);
