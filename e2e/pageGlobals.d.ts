@@ -1,0 +1,42 @@
+// What the end-to-end checks and the bench find on the game's page, for their code that runs
+// there: the hook table, the test handle, and the probes they install themselves.
+
+import type { TestHandle } from '../src/core/flow/testHandle';
+import type {} from '../src/hooks';
+
+declare global {
+  interface Window {
+    __test: TestHandle;
+    /** Lets the GPU layers start on a software renderer (set before the page's scripts run). */
+    __allowSoftwareGL?: boolean;
+    /** The frame driver of the harness: n display refreshes of dt ms each. */
+    __drive(n: number, dt: number): number;
+    __pendingFrames(): number;
+    /** The splash page's call when the game window shows. */
+    __finish(): void;
+    // Probes of single checks: what they record on the page.
+    __texts: string[];
+    __plays: [string, string][];
+    __played: HTMLMediaElement[];
+    __players: HTMLAudioElement[];
+    __handedOver: number;
+    __activeAtStart: unknown;
+    __pad: Gamepad;
+    // The bench's pilot, load record and alternating timer.
+    __benchPilot: BenchPilot;
+    __benchLoad: BenchLoad;
+    __alternate(n: number, setOn: (on: boolean) => void, draw: () => void): { on: number[]; off: number[] };
+  }
+
+  interface BenchPilot {
+    steps(n: number, times?: number[] | null): void;
+    state(): Record<string, unknown>;
+  }
+
+  interface BenchLoad {
+    startMs: number | null;
+    firstFrameMs: number | null;
+    keyedMs: number | null;
+    longTasks: { at: number; ms: number }[];
+  }
+}
