@@ -10,7 +10,7 @@ declare global {
     /** Lets the GPU layers start on a software renderer (set before the page's scripts run). */
     __allowSoftwareGL?: boolean;
     /** The frame driver of the harness: n display refreshes of dt ms each. */
-    __drive(n: number, dt: number): number;
+    __drive(n: number, dt: number): void;
     __pendingFrames(): number;
     /** The splash page's call when the game window shows. */
     __finish(): void;
@@ -39,4 +39,14 @@ declare global {
     keyedMs: number | null;
     longTasks: { at: number; ms: number }[];
   }
+}
+
+import type { HookTable } from '../src/hooks';
+
+declare global {
+  /**
+   * The page as a check sees it once the game has started: every hook is installed. The hook
+   * table itself marks them optional, as the game module and the front end load apart.
+   */
+  type StartedPage = Window & Required<HookTable>;
 }
