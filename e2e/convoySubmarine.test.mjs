@@ -9,6 +9,7 @@ import { browserSuite } from './harness.mjs';
 import { frameTexts, missionPage, startFlying, untilBoss } from './missionPage.mjs';
 
 const OUT = 'test-results';
+/** @type {import('../src/testkit/campaignFixtures').FixtureEntry[]} */
 const CAMPAIGN = ['filler', 'convoy', 'submarine'];
 
 describe('convoy and submarine hunt', () => {
