@@ -5,7 +5,9 @@ import { collectErrors, launch, serve } from './harness.mjs';
 // The surf shader of a beach scene in software WebGL (let through by the page's switch for the
 // checks), its box, and its fall back to the 2D pool; and a software WebGL refused without it.
 describe('beach surf shader', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server} */
   let srv;
   before(async () => {
     browser = await launch(['--use-angle=swiftshader', '--enable-unsafe-swiftshader']);
@@ -21,6 +23,7 @@ describe('beach surf shader', () => {
     const errors = collectErrors(page);
     if (software) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
     await page.goto(srv.url, { waitUntil: 'load' });
+    /** @type {string[]} */
     const warnings = [];
     page.on('console', (m) => m.type() === 'warning' && m.text().startsWith('SurfGL') && warnings.push(m.text()));
     await page.waitForFunction(() => window.__test !== undefined);

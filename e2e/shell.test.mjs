@@ -272,6 +272,7 @@ describe('splash page', () => {
         'Lädt …0\u00a0%',
       ]);
       const page = await browser.newPage({ viewport: { width: 560, height: 360 } });
+      /** @type {string[]} */
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       // Nothing it asks for is missing: its picture is asked for only once it is drawn.

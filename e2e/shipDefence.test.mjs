@@ -93,7 +93,7 @@ describe('defending a friendly ship', () => {
         t.steps(1);
         launch++;
       }
-      const dc = t.game.defendCarrierState;
+      const dc = /** @type {NonNullable<typeof t.game.defendCarrierState>} */ (t.game.defendCarrierState);
       out.launch = launch;
       out.carrier = { x: dc.carrier.x, w: dc.carrier.w, h: dc.carrier.h };
       let toAlarm = 0;
@@ -119,7 +119,7 @@ describe('defending a friendly ship', () => {
 
     const hits = await page.evaluate(() => {
       const t = window.__test;
-      const dc = t.game.defendCarrierState;
+      const dc = /** @type {NonNullable<typeof t.game.defendCarrierState>} */ (t.game.defendCarrierState);
       const hp = [];
       for (let k = 0; k < 4; k++) {
         t.player.invuln = 1e9;
@@ -165,7 +165,7 @@ describe('defending a friendly ship', () => {
         t.steps(1);
         n++;
       }
-      const rs = t.game.rescueState;
+      const rs = /** @type {NonNullable<typeof t.game.rescueState>} */ (t.game.rescueState);
       const out = { search: [rs.phase, rs.distance] };
       t.steps(10);
       out.searched = rs.distance;
@@ -190,7 +190,7 @@ describe('defending a friendly ship', () => {
 
     const outro = await page.evaluate(() => {
       const t = window.__test;
-      const rs = t.game.rescueState;
+      const rs = /** @type {NonNullable<typeof t.game.rescueState>} */ (t.game.rescueState);
       // The defence's clock run forward: its torpedo bombers have come and gone.
       rs.defenseTime = rs.defenseGoal;
       rs.g4mSpawned = rs.g4mTotal;
