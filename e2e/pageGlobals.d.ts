@@ -21,7 +21,7 @@ declare global {
     __players: HTMLAudioElement[];
     __handedOver: number;
     __activeAtStart: unknown;
-    __pad: Gamepad;
+    __pad: { buttons: { pressed: boolean; value: number }[] };
     // The bench's pilot, load record and alternating timer.
     __benchPilot: BenchPilot;
     __benchLoad: BenchLoad;
