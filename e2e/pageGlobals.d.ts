@@ -30,7 +30,8 @@ declare global {
 
   interface BenchPilot {
     steps(n: number, times?: number[] | null): void;
-    state(): Record<string, unknown>;
+    onScreen(): Record<string, number>;
+    state(): { state: string; wave: number | null; kills: number; alive: boolean };
   }
 
   interface BenchLoad {
