@@ -12,16 +12,18 @@ import { summary } from './stats.mjs';
  */
 function playFinaleTo({ target }) {
   const t = window.__test;
-  if (!t.game.hiroshimaState) {
+  const fresh = !t.game.hiroshimaState;
+  if (fresh) {
     t.seed(1945);
     t.settings.logbook = false;
     t.campaign(['filler', 'hiroshima']);
     t.startLevel(1);
-    const sd = /** @type {import('../src/core/flow/missionRecords').HiroshimaState} */ (t.game.hiroshimaState).showdown;
-    sd.squad.length = 0;
-    /** @type {import('../src/core/flow/missionRecords').HiroshimaState} */ (t.game.hiroshimaState).phase = 'approach';
   }
   const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
+  if (fresh) {
+    hs.showdown.squad.length = 0;
+    hs.phase = 'approach';
+  }
   // The peak of the smoke comes some 480 steps after the flash, 340 into the cloud phase.
   const reached = () => (target === 'peak' ? hs.phase === 'mushroom' && hs.bombDrop.time >= 340 : hs.phase === 'credits' && hs.creditsTime >= 600);
   for (let n = 0; !reached() && n < 20000; n++) {
