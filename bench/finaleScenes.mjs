@@ -117,7 +117,8 @@ function timeFinaleFrames({ frames }) {
  * @param {import('playwright-core').Page} page
  */
 export async function measureFinale(page, { frames = 60 } = {}) {
-  /** @type {Record<string, unknown>} */
+  /** @typedef {ReturnType<typeof playFinaleTo> & { culled: ReturnType<typeof summary>, plain: ReturnType<typeof summary> }} FinaleFigures */
+  /** @type {Partial<Record<'peak' | 'credits', FinaleFigures>>} */
   const out = {};
   // At supersampling 1, as the headline frame figures.
   await page.evaluate(() => {
@@ -129,5 +130,5 @@ export async function measureFinale(page, { frames = 60 } = {}) {
     const r = await page.evaluate(timeFinaleFrames, { frames });
     out[target] = { ...scene, culled: summary(r.culledMs), plain: summary(r.plainMs) };
   }
-  return out;
+  return /** @type {Record<'peak' | 'credits', FinaleFigures>} */ (out);
 }

@@ -46,8 +46,7 @@ function passByPass(frames) {
  */
 export async function measurePassShares(page, { frames = 120 } = {}) {
   const r = await page.evaluate(passByPass, frames);
-  /** @type {{ name: string, ms: number, share?: number }[]} */
-  const rows = r.names.map((name, i) => ({ name, ms: Math.max(0, r.means[i] - r.idleMs) }));
+  const rows = r.names.map((name, i) => ({ name, ms: Math.max(0, r.means[i] - r.idleMs), share: 0 }));
   const frameMs = rows.reduce((a, x) => a + x.ms, 0);
   for (const x of rows) x.share = frameMs > 0 ? x.ms / frameMs : 0;
   rows.sort((a, b) => b.ms - a.ms);

@@ -1,9 +1,12 @@
 // The bench's output: one table of figure, value, goal and ratio to the goal, and with --json the
 // same figures as one JSON object on the last line.
 
+/** A table row: figure, value text, goal text, and the value's ratio to the goal when it has one. */
+/** @typedef {[string, string, (string | null)?, (number | undefined)?]} Row */
+
 const fmt = (/** @type {unknown} */ v, digits = 2) => (typeof v === 'number' && Number.isFinite(v) ? v.toFixed(digits) : 'n/a');
 
-/** Rows of [figure, value text, goal text, ratio or undefined]. @param {[string, string, string?, number?][]} rows */
+/** Rows of [figure, value text, goal text, ratio or undefined]. @param {Row[]} rows */
 export function printTable(rows) {
   const head = ['figure', 'value', 'goal', 'value ÷ goal'];
   const cells = rows.map(([figure, value, goal, ratio]) => [figure, value, goal ?? '', ratio === undefined ? '' : fmt(ratio)]);
