@@ -6,7 +6,7 @@ import { fxRand, rand } from '../rand';
 import type { LevelRecord, ReinforcementWave } from './levels';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
-import type { SinkingState } from '../../effects/shipSinking';
+import type { SinkingState } from '../../enemies/enemyTypes';
 import type { OkinawaState } from '../../missions/harbourTypes';
 import type { BomberTracer, EscortBomb, EscortBomber } from '../../missions/escortTypes';
 import type { DefendedShip, EnemyTorpedo, FlakTracer, RescueDestroyer } from '../../missions/defendedShipTypes';
