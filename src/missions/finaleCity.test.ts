@@ -5,7 +5,7 @@ import { game } from '../core/flow/game';
 import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
 import { debris } from '../effects/debris';
 import { particles } from '../effects/particles';
-import type { IslandData, IslandPalm, IslandBush } from '../world/island';
+import type { IslandBush, IslandData, IslandPalm } from '../world/islandTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, houseDistance, updateHiroshimaCity } from './finaleCity';
 import type { CityHouse } from './finaleTypes';
 

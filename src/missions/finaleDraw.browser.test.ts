@@ -7,7 +7,7 @@ import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionR
 import { fireFX } from '../gpu/fireFX';
 import { fillSprite } from '../sprites/slots';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
-import type { IslandData } from '../world/island';
+import type { IslandData } from '../world/islandTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
 import { drawCityPuffs, drawHiroshimaGround, drawHiroshimaHouse, puffLook, type PuffLook } from './finaleCityDraw';
 import { drawHiroshimaOverlay } from './finaleOverlay';

@@ -9,7 +9,7 @@ import { fillSprite } from '../sprites/slots';
 import { Sea3D } from '../gpu/sea3d';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { referenceMound } from '../testkit/moundReference';
-import type { IslandData } from './island';
+import type { IslandData } from './islandTypes';
 import type { HellRunState } from '../core/modes/hellRun';
 import { bg } from './backdrop';
 import { addMound, beginMounds, flushMounds } from './waterMounds';

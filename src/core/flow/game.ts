@@ -14,7 +14,7 @@ import type { SubmarineBoat } from '../../missions/submarineTypes';
 import type { HellRunState } from '../modes/hellRun';
 import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/tutorial';
 import type { LevelRecord } from './levels';
-import type { IslandData } from '../../world/island';
+import type { IslandData } from '../../world/islandTypes';
 import type { Enemy } from '../../enemies/enemies';
 import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 
