@@ -10,7 +10,7 @@ import { Sea3D } from '../gpu/sea3d';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { referenceMound } from '../testkit/moundReference';
 import type { IslandData } from './islandTypes';
-import type { HellRunState } from '../core/modes/hellRun';
+import type { HellRunState } from '../core/flow/gameTypes';
 import { bg } from './backdrop';
 import { addMound, beginMounds, flushMounds } from './waterMounds';
 import { drawShipWake3D } from '../gpu/bow3D';

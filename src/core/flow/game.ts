@@ -9,11 +9,8 @@ import type {
   ConvoyState, DefendCarrierState, DefendedShip, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
   OkinawaState, ReconState, ReinforcementState, RescueState, StormState, SubmarineState,
 } from './missionRecords';
-import type { LaunchState } from './launch';
+import type { HellRunState, LaunchState, LevelRecord, TutorialBalloon, TutorialState, TutTargetOptions } from './gameTypes';
 import type { SubmarineBoat } from '../../missions/submarineTypes';
-import type { HellRunState } from '../modes/hellRun';
-import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/tutorial';
-import type { LevelRecord } from './levels';
 import type { IslandData } from '../../world/islandTypes';
 import type { Enemy } from '../../enemies/enemies';
 import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';

@@ -13,7 +13,7 @@ import { finishLaunch, skipLaunch, updateLaunch } from './launch';
 import { hellRunFinish, updateHellRun } from '../modes/hellRun';
 import {
   clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
-  updateTutRecon, type TutorialBalloon, type TutTargetOptions,
+  updateTutRecon,
 } from '../modes/tutorial';
 import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
 import { createQuitAskState } from './screenRecords';
@@ -46,6 +46,7 @@ import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missi
 import type { LevelRecord } from './levels';
 import type { DefendCarrierState, DefendedShip } from './missionRecords';
 import type { Enemy } from '../../enemies/enemies';
+import type { TutTargetOptions, TutorialBalloon } from './gameTypes';
 
 export const HIGH_SCORE_KEY = 'morven_high';
 export const PLAYER_NAME_KEY = 'morven_player_name';

@@ -3,7 +3,7 @@
 
 import { H, W } from '../frame/screen';
 import { fxRand, rand } from '../rand';
-import type { LevelRecord, ReinforcementWave } from './levels';
+import type { LevelRecord, ReinforcementWave } from './gameTypes';
 import type { NemesisPilot } from '../../enemies/nemesis';
 import type { Enemy } from '../../enemies/enemies';
 import type { SinkingState } from '../../enemies/enemyTypes';
