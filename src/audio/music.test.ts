@@ -3,7 +3,7 @@ import { installFakeAudio, uninstallFakeAudio, flushPromises, type FakeAudio, ty
 import { resetSettingsToDefaults, settings } from '../core/store/settings';
 import { game, type GameState } from '../core/flow/game';
 import type { HellRunState, TutorialState } from '../core/flow/gameTypes';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { ensureTitleMusic, musicPlayers, playTitleMusic, resetMusic, updateGameMusic } from './music';
 import { duckMusic, musicDuckState } from './musicDuck';
 

@@ -73,3 +73,9 @@ export interface FighterAI {
   lead: boolean;
   reposition: boolean;
 }
+
+/** A named ace of the nemesis squadron, as the finale calls them up. */
+export interface NemesisPilot {
+  name: string;
+  rank: number;
+}

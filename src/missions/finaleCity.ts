@@ -6,7 +6,7 @@
 import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { pushParticle, pushSoft, spawnParticles } from '../effects/particles';
 import { debris } from '../effects/debris';
 import { islandMaxRidgeH } from '../world/island';

@@ -3,7 +3,7 @@ import { ctx, H, resetContext, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
-import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { fireFX } from '../gpu/fireFX';
 import { fillSprite } from '../sprites/slots';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
@@ -14,6 +14,7 @@ import { drawHiroshimaOverlay } from './finaleOverlay';
 import { drawHiroshimaWorld } from './finaleWorldDraw';
 import { createFinaleBomber } from './finalePhases';
 import type { HiroshimaCity } from './finaleTypes';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 
 beforeAll(() => {
   mountGameCanvas();

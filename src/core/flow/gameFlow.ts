@@ -44,7 +44,8 @@ import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from 
 import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
-import type { DefendCarrierState, DefendedShip } from './missionRecords';
+import type { DefendCarrierState } from './missionTypes';
+import type { DefendedShip } from '../../missions/defendedShipTypes';
 import type { Enemy } from '../../enemies/enemies';
 import type { TutTargetOptions, TutorialBalloon } from './gameTypes';
 
