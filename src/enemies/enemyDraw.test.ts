@@ -11,7 +11,7 @@ import { player } from '../player/player';
 import { startShipSinking } from '../effects/shipSinking';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';
 import { resetFlow } from '../testkit/flowFixtures';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 
 let fake: FakeContext;
 beforeAll(() => {
@@ -84,7 +84,7 @@ describe('water shadow', () => {
     fake.clear();
     drawEnemy(k);
     const scaled = lastShadow()!.rx;
-    k._depthScale = undefined;
+    k._depthScale = 1;
     fake.clear();
     drawEnemy(k);
     expect(lastShadow()!.rx).toBeCloseTo(2 * scaled, 6);

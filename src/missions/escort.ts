@@ -9,7 +9,7 @@ import { removeWhere, sweepLastFirst } from '../core/sweep';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { runLevelSpawn } from '../core/flow/difficulty';
-import type { EscortState } from '../core/flow/missionRecords';
+import type { EscortState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { bombImpact, planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
@@ -145,7 +145,7 @@ export function bomberCollisions(es: EscortState): void {
   for (let i = enemies.length - 1; i >= 0; i--) {
     const e = enemies[i];
     if (!e || e.alive === false || e.sinking || e.boss || !enemyIsAircraft(e)) continue;
-    const s = e._depthScale ?? 1;
+    const s = e._depthScale;
     const sw = e.w * s;
     const sh = e.h * s;
     const ex = cx(e) - sw / 2;
