@@ -4,7 +4,7 @@
 import { ctx, H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { callFrontend } from '../core/flow/frontendHooks';
-import { shared } from '../core/shared';
+import { titleMenuChoice } from './titleMenuChoice';
 import { GAME_VERSION } from '../core/version';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/keys';
@@ -57,7 +57,7 @@ export function bestScoreLine(label: string, highScore: number): string {
 
 export function drawMenu(): void {
   const items = getTitleMenuItems();
-  const sel = shared.titleMenuSel;
+  const sel = titleMenuChoice.sel;
   const pulse = 0.5 + 0.5 * Math.sin(0.005 * Date.now());
   ctx.save();
   ctx.fillStyle = 'rgba(0,0,0,0.55)';

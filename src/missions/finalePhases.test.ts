@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
-import { shared } from '../core/shared';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
-import { _easySpawnToggle } from '../core/flow/difficulty';
+import { _easySpawnToggle, levelSpawner } from '../core/flow/difficulty';
 import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
@@ -162,7 +161,7 @@ describe('the approach', () => {
     const got = enemies.map((e) => (wanted.some((w) => w.length === 3) ? [e.type, e.x, e.y] : [e.type, e.x]));
     expect(got).toEqual(wanted);
     expect(hs.time).toBe(time);
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
   });
 
   it('on easy every second request per kind is refused, and a refused request changes nothing', () => {

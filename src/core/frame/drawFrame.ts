@@ -3,7 +3,7 @@
 // tests only the conditions the frame owns; every routine tests its own state.
 
 import { ctx, H, SS, W } from './screen';
-import { shared } from '../shared';
+import { screenShake } from '../../effects/shake';
 import { settings } from '../store/settings';
 import { game, type GameState } from '../flow/game';
 import { _curLevel, drawMoodTint } from './mood';
@@ -113,11 +113,11 @@ function drawBowWaves(): void {
 function beginShake(): void {
   ctx.setTransform(SS, 0, 0, SS, 0, 0);
   ctx.save();
-  if (shared.shakeAmount > 0) {
-    const s = shared.shakeAmount;
+  if (screenShake.amount > 0) {
+    const s = screenShake.amount;
     ctx.translate(fxRand(-s, s), fxRand(-s, s));
-    shared.shakeAmount *= 0.85;
-    if (shared.shakeAmount < 0.5) shared.shakeAmount = 0;
+    screenShake.amount *= 0.85;
+    if (screenShake.amount < 0.5) screenShake.amount = 0;
   }
 }
 

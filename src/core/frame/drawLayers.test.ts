@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { drawFrame } from './drawFrame';
 import { game, type GameState } from '../flow/game';
 import { settings } from '../store/settings';
-import { shared } from '../shared';
+import { screenshotFeedback } from '../../input/screenshot';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetFlow();
-  shared.screenshotFlash = 0;
+  screenshotFeedback.flash = 0;
 });
 
 function frameIn(state: GameState): string[] {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../flow/game';
 import { settings } from '../store/settings';
 import { seedRand } from '../rand';
-import { shared } from '../shared';
+import { levelSpawner } from '../flow/difficulty';
 import { H, W } from '../frame/screen';
 import { waveIntervals } from './hellRun';
 import { player } from '../../player/player';
@@ -40,7 +40,7 @@ vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }))
 const hooks = globalThis as Record<string, unknown>;
 live.wave = () => game.hellRunState?.wave ?? 0;
 live.t = () => game.hellRunState?.waveTime ?? 0;
-live.flag = () => shared._inLevelSpawn;
+live.flag = () => levelSpawner.running;
 
 beforeEach(() => {
   resetFlow();
@@ -255,7 +255,7 @@ describe('the end of a Hell Run', () => {
     startRun();
     game.hellRunFinish(true);
     startRun();
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
     game.hellRunFinish(false);
     expect(show).toHaveBeenCalledTimes(2);
   });

@@ -3,7 +3,7 @@
 
 import { H, W } from '../frame/screen';
 import { rand, random } from '../rand';
-import { shared } from '../shared';
+import { levelSpawner } from '../flow/difficulty';
 import { settings } from '../store/settings';
 import { game } from '../flow/game';
 import { HELLRUN_WAVE_TIME, HELLRUN_WAVES } from '../flow/levels';
@@ -96,7 +96,7 @@ function resetWaveTimers(s: HellRunState): void {
 /** The regular arrivals of one step; a refused request still advances its timer. */
 function spawnWave(s: HellRunState, jap: boolean): void {
   const iv = waveIntervals(s.wave, scratchIntervals);
-  shared._inLevelSpawn = true;
+  levelSpawner.running = true;
   try {
     if (s.waveTime >= s.nextSpawn) {
       spawnEnemy('zero', W, rand(70, H - 220));
@@ -115,7 +115,7 @@ function spawnWave(s: HellRunState, jap: boolean): void {
       s.nextKi84 = s.waveTime + iv.ki84;
     }
   } finally {
-    shared._inLevelSpawn = false;
+    levelSpawner.running = false;
   }
 }
 
