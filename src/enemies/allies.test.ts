@@ -9,7 +9,7 @@ import { settings } from '../core/store/settings';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { torpedoes } from '../player/torpedoes';
 import { spawnTutHellcat } from '../core/modes/tutorial';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';

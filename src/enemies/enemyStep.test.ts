@@ -8,7 +8,7 @@ import { game } from '../core/flow/game';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { particles } from '../effects/particles';
 import { resetFlow } from '../testkit/flowFixtures';

@@ -9,7 +9,8 @@ import { game } from '../core/flow/game';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { player } from '../player/player';
-import { bullets, eBullets } from '../player/bullets';
+import { bullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);

@@ -8,7 +8,7 @@ import { settings } from '../core/store/settings';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const flak = vi.hoisted(() => ({ n: 0 }));

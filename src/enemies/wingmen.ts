@@ -4,7 +4,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { rand } from '../core/rand';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { torpedoes } from '../player/torpedoes';
 import { killScore } from '../player/scoring';
 import { emit } from '../player/emit';

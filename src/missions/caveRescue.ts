@@ -12,7 +12,7 @@ import { spawnEnemy } from '../enemies/roster';
 import { pushParticle, updateParticles } from '../effects/particles';
 import { updateShockwaves } from '../effects/shockwaves';
 import { t } from '../i18n/t';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { buildCave, _caveCol } from './caveGen';
 import { caveAmbient, caveCollide, caveExhaust, caveRocks, caveSplash } from './caveFlight';

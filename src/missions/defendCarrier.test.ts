@@ -7,7 +7,7 @@ import { createDefendCarrierState, type DefendCarrierState } from '../core/flow/
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { particles } from '../effects/particles';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';

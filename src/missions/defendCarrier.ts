@@ -12,7 +12,7 @@ import { planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { spawnExplosion } from '../effects/explosions';
 import { shake } from '../effects/shake';
 import { startFriendlySink, updateFriendlySinking } from '../effects/shipSinking';

@@ -8,7 +8,7 @@ import type { DefendCarrierState } from '../core/flow/missionRecords';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';
-import { drawEnemyTorpedo } from '../player/torpedoes';
+import { drawEnemyTorpedo } from '../enemies/enemyTorpedoDraw';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';

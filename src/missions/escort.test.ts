@@ -5,12 +5,12 @@ import { game } from '../core/flow/game';
 import { createEscortState, type EscortState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { particles } from '../effects/particles';
 import { shockwaves } from '../effects/shockwaves';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import { scrollIsland } from '../core/flow/bossSpawn';
+import { scrollIsland } from '../world/islandScroll';
 import '../testkit/attached';
 import {
   bombSource, bomberBullets, bomberCollisions, bomberFire, createFormation, handleBomberDeaths, RELEASE_X, updateBomberFlak,

@@ -15,7 +15,7 @@ import { bombImpact, planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { burstEnemy } from '../enemies/shootDown';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { killScore } from '../player/scoring';
 import { acquireParticle, particles, spawnParticles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

@@ -12,7 +12,7 @@ import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { pushParticle } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

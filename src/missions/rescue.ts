@@ -17,7 +17,7 @@ import { flakShot } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { killScore } from '../player/scoring';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

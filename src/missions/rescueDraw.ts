@@ -9,7 +9,7 @@ import { slot } from '../sprites/slots';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';
-import { drawEnemyTorpedo } from '../player/torpedoes';
+import { drawEnemyTorpedo } from '../enemies/enemyTorpedoDraw';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { RESCUE_OUTRO_STEPS } from './rescue';

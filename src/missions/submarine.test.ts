@@ -8,7 +8,7 @@ import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
 import { player } from '../player/player';
 import { bombs, type Bomb } from '../player/bombs';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { powerups } from '../player/powerups';
 import { particles } from '../effects/particles';
 import { staticSmokePlumes } from '../effects/smokePlumes';

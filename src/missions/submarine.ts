@@ -14,7 +14,7 @@ import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
 import { player } from '../player/player';
 import { bombs } from '../player/bombs';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { spawnGuaranteedPowerUp } from '../player/powerups';
 import { acquireParticle, particles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

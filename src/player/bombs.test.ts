@@ -11,7 +11,7 @@ import { bombDamage, bombs, explodeBomb, updateBombs, type Bomb } from './bombs'
 import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { game } from '../core/flow/game';

@@ -14,7 +14,7 @@ import { startShipSinking } from '../effects/shipSinking';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';

@@ -4,7 +4,7 @@ vi.mock('../input/inputState', () => ({ isActionDown: () => false, updateInput: 
 
 import { boxDistance, explodeRocket, fireRocket, rockets, updateRockets } from './rockets';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { powerups } from './powerups';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { game } from '../core/flow/game';

@@ -14,7 +14,7 @@ import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { reportRemoved } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';

@@ -6,7 +6,7 @@ import { levelSpawner } from './difficulty';
 import { H, W } from '../frame/screen';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { particles } from '../../effects/particles';
 import { player } from '../../player/player';
 import { bg } from '../../world/backdrop';

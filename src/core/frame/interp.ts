@@ -4,7 +4,8 @@
 import { settings } from '../store/settings';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 
 export interface Interpolated {
   x: number;

@@ -14,7 +14,8 @@ import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { nemesisAnnounce } from '../../enemies/nemesis';
 import { snd } from '../../audio/sfx';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
 

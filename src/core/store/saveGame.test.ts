@@ -4,7 +4,7 @@ import { captureGameState, loadGameFromSave } from './saveGame';
 import { game } from '../flow/game';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import type { SaveSlot } from '../../hooks';
 
