@@ -21,7 +21,7 @@ vi.mock('../hud/logbook', () => ({
   closeLogbook: () => void rec.calls.push('closeLogbook'),
 }));
 vi.mock('../hud/menu', () => ({ getTitleMenuItems: () => rec.items }));
-vi.mock('../core/flow/storyVideo', () => ({
+vi.mock('../core/storyVideoSlot', () => ({
   playCutsceneVideo: (src: string, then: () => void) => {
     rec.calls.push('video:' + src);
     then();

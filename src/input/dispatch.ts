@@ -4,7 +4,7 @@
 
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
-import { playCutsceneVideo } from '../core/flow/storyVideo';
+import { playCutsceneVideo } from '../core/storyVideoSlot';
 import { player } from '../player/player';
 import { getTitleMenuItems } from '../hud/menu';
 import { titleMenuChoice } from '../hud/titleMenuChoice';

@@ -5,10 +5,11 @@
 
 import { H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import { timedUpdateParticles } from '../core/frame/timedPhases';
+import { timePhase } from '../core/frame/profiler';
 import type { ConvoyState } from '../core/flow/missionRecords';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
+import { updateParticles } from '../effects/particles';
 import { updateShockwaves } from '../effects/shockwaves';
 import { snd } from '../audio/sfx';
 
@@ -77,7 +78,7 @@ export function updateConvoyRadio(): void {
     return;
   }
   c.cutsceneTimer++;
-  timedUpdateParticles();
+  timePhase('updateParticles', updateParticles);
   updateShockwaves();
 }
 

@@ -21,7 +21,7 @@ vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
 const videos = vi.hoisted(() => [] as Array<{ src: unknown; done: () => void }>);
-vi.mock('../core/flow/storyVideo', () => ({ playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }) }));
+vi.mock('../core/storyVideoSlot', async (orig) => ({ ...(await orig<object>()), playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }) }));
 
 const WRECK = { time: 0, vx: -1, vy: 3, rot: 0, bank: 0, burstAt: 0, duration: 200, hullHp: 2 };
 

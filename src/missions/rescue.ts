@@ -9,7 +9,7 @@ import { removeWhere, sweepLastFirst } from '../core/sweep';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { runLevelSpawn } from '../core/flow/difficulty';
-import { playCutsceneVideo } from '../core/flow/storyVideo';
+import { playCutsceneVideo } from '../core/storyVideoSlot';
 import type { RescueState } from '../core/flow/missionRecords';
 import { isActionDown } from '../input/inputState';
 import { snd } from '../audio/sfx';
