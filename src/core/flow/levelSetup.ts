@@ -35,8 +35,6 @@ import { slot } from '../../sprites/slots';
 
 /** Empties every entity list of the stage. */
 export function clearEntityLists(): void {
-  // Listed at call time: the modules import each other in a circle, so a list built at load
-  // could meet one not yet declared.
   const lists: readonly { length: number }[] = [
     enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
     wingmen, radioMessages, staticSmokePlumes,
