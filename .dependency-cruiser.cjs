@@ -2,6 +2,9 @@
 // is set; each rule's comment says what it keeps apart.
 
 const TEST_CODE = '(^e2e/|^src/testkit/|\\.test\\.(ts|mjs)$)';
+// The records and the types-only modules, by file name so they match wherever their folder moves:
+// the shared records, the backdrop's and the screens' records, every `…Types.ts` and the hook types.
+const TYPE_HOMES = '(^|/)(game|player|enemies|bgState|screenRecords|[a-z][A-Za-z]*Types)\\.ts$|\\.d\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -13,11 +16,25 @@ module.exports = {
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-type-import-circle',
+      comment: 'Types live below the code that uses them: no circle that closes through a type-only import either.',
+      severity: 'error',
+      from: { path: '^(src|shell|scripts)/' },
+      to: { circular: true, dependencyTypes: ['type-only'] },
+    },
+    {
       name: 'records-hold-no-logic',
       comment: 'The shared records hold fields and types only; their methods are attached by the flow modules above.',
       severity: 'error',
       from: { path: '^src/(core/flow/game|player/player)\\.ts$' },
       to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/(methodSlots|frame/screen)\\.ts$' },
+    },
+    {
+      name: 'records-take-types-from-type-modules',
+      comment: 'Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour.',
+      severity: 'error',
+      from: { path: TYPE_HOMES },
+      to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
     },
     {
       name: 'flow-attached-from-the-top',

@@ -4,7 +4,7 @@ import { resetSettingsToDefaults, settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { player } from '../player/player';
 import { bombs, type Bomb } from '../player/bombs';
-import type { HellRunState } from '../core/modes/hellRun';
+import type { HellRunState } from '../core/flow/gameTypes';
 import { ensureAudio } from './ensureAudio';
 import { markPlayerShot, playerMGSelect, updatePlayerMGSound } from './playerGuns';
 import { updateBombFalling } from './bombWhistle';

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, flushPromises, type FakeAudio, type FakeMusicPlayer } from '../testkit/fakeAudio';
 import { resetSettingsToDefaults, settings } from '../core/store/settings';
 import { game, type GameState } from '../core/flow/game';
-import type { HellRunState } from '../core/modes/hellRun';
-import type { TutorialState } from '../core/modes/tutorial';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HellRunState, TutorialState } from '../core/flow/gameTypes';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { ensureTitleMusic, musicPlayers, playTitleMusic, resetMusic, updateGameMusic } from './music';
 import { duckMusic, musicDuckState } from './musicDuck';
 

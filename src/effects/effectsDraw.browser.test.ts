@@ -5,7 +5,8 @@ import { _recycleParticle, acquireParticle, particles, type Particle } from './p
 import { drawParticles } from './particleDraw';
 import { drawShockwaves, shockwaves } from './shockwaves';
 import { debris, drawDebris, SEA_LINE } from './debris';
-import { drawSinkingShip, type SinkingState } from './shipSinking';
+import { drawSinkingShip } from './shipSinking';
+import type { SinkingState } from '../enemies/enemyTypes';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 
 beforeAll(() => {

@@ -6,15 +6,7 @@ import { ctx } from '../core/frame/screen';
 import { fxRandom, fxRand } from '../core/rand';
 import { fireFX } from '../gpu/fireFX';
 import { pushParticle } from './particles';
-
-export interface ShipFire {
-  relX: number;
-  relY: number;
-  time: number;
-  intensity: number;
-  seed: number;
-  nextEmber: number;
-}
+import type { ShipFire } from '../enemies/enemyTypes';
 
 /** What a fire needs of its ship. */
 export interface FireShip {

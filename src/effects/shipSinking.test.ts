@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advanceSinking, drawSinkWaves, shipWaveScale, sinkingOf, startFriendlySink, startShipSinking, updateFriendlySinking, type SinkingShip,
-  type SinkingState,
 } from './shipSinking';
 import { particles } from './particles';
 import { flashes, shockwaves } from './shockwaves';
@@ -12,8 +11,7 @@ import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
 import { game } from '../core/flow/game';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import type { ShipSmokePlume } from './smokePlumes';
-import type { ShipFire } from './shipFires';
+import type { ShipFire, ShipSmokePlume, SinkingState } from '../enemies/enemyTypes';
 import { bindRecordingContext } from '../testkit/recordingContext';
 
 type Ship = SinkingShip & { smokePlumes?: ShipSmokePlume[]; fires?: ShipFire[] };

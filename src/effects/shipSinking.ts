@@ -11,28 +11,13 @@ import { snd } from '../audio/sfx';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
 import { pushParticle, pushSoft } from './particles';
-import { addFlash, addShockwave, type Shockwave } from './shockwaves';
+import { addFlash, addShockwave } from './shockwaves';
 import { spawnExplosion } from './explosions';
 import { shake } from './shake';
 import { addShipSmokePlume } from './smokePlumes';
 import { addShipFire } from './shipFires';
 import { unitRadialGradient } from '../core/frame/unitGradient';
-
-export interface SinkingState {
-  time: number;
-  tilt: number;
-  sinkSpeed: number;
-  baseY: number;
-  seaY: number;
-  listDir: number;
-  submerged: boolean;
-  topOffset: number;
-  /** The 2D surface rings of this sinking, made on first use. */
-  waves: Shockwave[] | null;
-  doneTimer: number;
-  /** A friendly ship of the campaign modes: it neither smokes nor burns as it goes down. */
-  friendly?: boolean;
-}
+import type { SinkingState } from '../enemies/enemyTypes';
 
 /** What the sinking needs of a ship record. */
 export interface SinkingShip {

@@ -4,21 +4,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { unitRadialGradient } from '../core/frame/unitGradient';
-
-export interface Shockwave {
-  x: number;
-  y: number;
-  r: number;
-  maxR: number;
-  life: number;
-  maxLife?: number;
-  color?: string;
-  /** Lies on the water: a flattened ellipse clipped to the sea. */
-  flat?: boolean;
-  /** Vertical over horizontal radius of a flat ring; 0.3 when absent. */
-  flatY?: number;
-  lineWidth?: number;
-}
+import type { Shockwave } from '../enemies/enemyTypes';
 
 export interface LightFlash {
   x: number;

@@ -8,26 +8,7 @@ import { game } from '../core/flow/game';
 import { fireFX } from '../gpu/fireFX';
 import { _getSoftSprite } from './particleDraw';
 import { beginSoftDraws, drawSoftSprite, endSoftDraws, uniformScale } from './softSpriteLevels';
-
-export interface Puff {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  age: number;
-  life: number;
-  baseSize: number;
-  wobble: number;
-}
-
-export interface ShipSmokePlume {
-  x: number;
-  baseY: number;
-  time: number;
-  intensity: number;
-  puffs: Puff[];
-  nextEmit: number;
-}
+import type { Puff, ShipSmokePlume } from '../enemies/enemyTypes';
 
 export interface StaticSmokePlume extends ShipSmokePlume {
   hot: boolean;

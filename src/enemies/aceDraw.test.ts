@@ -5,7 +5,7 @@ import { nemesisAnnounce } from './nemesisTexts';
 import { enemies, type Enemy } from './enemies';
 import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 
 let rec: RecordingContext;
 const ace = (extra: Partial<Enemy> = {}): Enemy => ({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra }) as Enemy;

@@ -5,7 +5,7 @@
 import { ctx } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { DestroyerSupportState, DuelShell, SupportDestroyer } from '../core/flow/missionRecords';
+import type { DestroyerSupportState, DuelShell, SupportDestroyer } from '../core/flow/missionTypes';
 import { emit } from '../player/emit';
 import { slot } from '../sprites/slots';
 import { snd } from '../audio/sfx';

@@ -2,10 +2,7 @@
 // player's own tanks and the practice ships). Records are built by `spawnEnemy` (roster.ts),
 // which gives every record every field, so all enemies share one shape.
 
-import type { SinkingState } from '../effects/shipSinking';
-import type { ShipSmokePlume } from '../effects/smokePlumes';
-import type { ShipFire } from '../effects/shipFires';
-import type { FighterAI } from './fighterAI';
+import type { FighterAI, ShipFire, ShipSmokePlume, SinkingState } from './enemyTypes';
 
 /** The wreck of a shot-down enemy aircraft. */
 export interface EnemyCrash {

@@ -11,7 +11,7 @@ import { player } from '../player/player';
 import { startShipSinking } from '../effects/shipSinking';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';
 import { resetFlow } from '../testkit/flowFixtures';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 
 let fake: FakeContext;
 beforeAll(() => {

@@ -13,7 +13,7 @@ import { shockwaves } from '../effects/shockwaves';
 import { particles } from '../effects/particles';
 import { resetFlow } from '../testkit/flowFixtures';
 import { sinkingState } from '../testkit/enemyFixtures';
-import type { DefendCarrierState } from '../core/flow/missionRecords';
+import type { DefendCarrierState } from '../core/flow/missionTypes';
 import { assignFighterAI } from './fighterAI';
 
 const sounds = vi.hoisted(() => [] as string[]);

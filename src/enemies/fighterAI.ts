@@ -17,15 +17,6 @@ import { fireAimedAt, fireEnemyBullet, muzzleFlash } from './enemyShots';
 import { enemies, type Enemy } from './enemies';
 import { nemesisAnnounce, nemText } from './nemesisTexts';
 
-export interface FighterAI {
-  jink: boolean;
-  dodge: boolean;
-  weave: boolean;
-  boomZoom: boolean;
-  lead: boolean;
-  reposition: boolean;
-}
-
 /** Gives a fighter its manoeuvre flags by tier (0 standard, 1 veteran, 2 ace) and rank. */
 export function assignFighterAI(e: Enemy, tier: number, rank = 0): void {
   const hard = settings.difficulty !== 'easy';

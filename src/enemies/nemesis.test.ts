@@ -17,7 +17,7 @@ import { game } from '../core/flow/game';
 import { settings } from '../core/store/settings';
 import { resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import '../testkit/attached';
-import type { ShowdownState } from '../core/flow/missionRecords';
+import type { ShowdownState } from '../core/flow/missionTypes';
 
 const zero = (): Enemy => ({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 }) as Enemy;
 const stored = (active: unknown, defeated: unknown = [], squadron: unknown = []) => JSON.stringify({ active, defeated, squadron });

@@ -11,6 +11,7 @@ import { snd } from '../audio/sfx';
 import { assignFighterAI } from './fighterAI';
 import { enemies, type Enemy } from './enemies';
 import { nemesisAnnounce } from './nemesisTexts';
+import type { NemesisPilot } from './enemyTypes';
 
 export { nemesisAnnounce, nemText } from './nemesisTexts';
 
@@ -18,11 +19,6 @@ export interface NemesisState {
   name: string;
   rank: number;
   encounters: number;
-}
-
-export interface NemesisPilot {
-  name: string;
-  rank: number;
 }
 
 export const NEMESIS_NAMES: readonly string[] = Object.freeze([

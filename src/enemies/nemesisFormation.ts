@@ -5,7 +5,7 @@ import { H, W } from '../core/frame/screen';
 import { rand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { diffEnemyHpMul } from '../core/flow/difficulty';
-import type { ShowdownState } from '../core/flow/missionRecords';
+import type { ShowdownState } from '../core/flow/missionTypes';
 import { spawnEnemy } from './roster';
 import { FALLBACK_LEADER } from './nemesis';
 import type { Enemy } from './enemies';

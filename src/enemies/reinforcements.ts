@@ -5,7 +5,7 @@
 import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
-import type { ReinforcementState, ReinforcementWaveState } from '../core/flow/missionRecords';
+import type { ReinforcementState, ReinforcementWaveState } from '../core/flow/missionTypes';
 import { player } from '../player/player';
 import { torpedoes } from '../player/torpedoes';
 import { snd } from '../audio/sfx';

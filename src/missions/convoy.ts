@@ -6,7 +6,7 @@
 import { H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
 import { timePhase } from '../core/frame/profiler';
-import type { ConvoyState } from '../core/flow/missionRecords';
+import type { ConvoyState } from '../core/flow/missionTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { updateParticles } from '../effects/particles';

@@ -3,7 +3,7 @@ import { W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
-import { createDefendCarrierState, type DefendCarrierState } from '../core/flow/missionRecords';
+import { createDefendCarrierState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
@@ -15,6 +15,7 @@ import '../testkit/attached';
 import { bettysLeft, updateDefendCarrier } from './defendCarrier';
 import { bettysLeftText } from './defendCarrierDraw';
 import type { EnemyTorpedo } from './defendedShipTypes';
+import type { DefendCarrierState } from '../core/flow/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

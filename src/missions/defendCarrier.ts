@@ -6,7 +6,7 @@ import { H, W } from '../core/frame/screen';
 import { rand } from '../core/rand';
 import { removeWhere, sweepLastFirst } from '../core/sweep';
 import { game } from '../core/flow/game';
-import type { DefendCarrierState } from '../core/flow/missionRecords';
+import type { DefendCarrierState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';

@@ -4,7 +4,7 @@
 
 import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import type { DefendCarrierState } from '../core/flow/missionRecords';
+import type { DefendCarrierState } from '../core/flow/missionTypes';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';

@@ -4,7 +4,7 @@ import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { createEscalationState } from '../core/flow/missionRecords';
-import type { EscalationGroup, LevelRecord } from '../core/flow/levels';
+import type { EscalationGroup, LevelRecord } from '../core/flow/gameTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { updateEnemies } from '../enemies/enemyStep';

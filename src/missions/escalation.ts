@@ -5,7 +5,7 @@
 import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { EscalationGroup, LevelRecord } from '../core/flow/levels';
+import type { EscalationGroup, LevelRecord } from '../core/flow/gameTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { snd } from '../audio/sfx';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { H, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { game } from '../core/flow/game';
-import { createEscortState, type EscortState } from '../core/flow/missionRecords';
+import { createEscortState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { eBullets } from '../enemies/enemyBullets';
@@ -19,6 +19,7 @@ import {
 import { nearestEscortBomber } from './escortFormation';
 import { bombsLine, drawOrder, targetAreaUnits } from './escortDraw';
 import type { EscortBomber } from './escortTypes';
+import type { EscortState } from '../core/flow/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

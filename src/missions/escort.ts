@@ -9,7 +9,7 @@ import { removeWhere, sweepLastFirst } from '../core/sweep';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { runLevelSpawn } from '../core/flow/difficulty';
-import type { EscortState } from '../core/flow/missionRecords';
+import type { EscortState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { bombImpact, planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';

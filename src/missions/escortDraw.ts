@@ -4,7 +4,7 @@
 
 import { ctx, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import type { EscortState } from '../core/flow/missionRecords';
+import type { EscortState } from '../core/flow/missionTypes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';

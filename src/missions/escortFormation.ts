@@ -3,7 +3,7 @@
 // the step, which spawns enemies itself.
 
 import { game } from '../core/flow/game';
-import type { EscortState } from '../core/flow/missionRecords';
+import type { EscortState } from '../core/flow/missionTypes';
 import type { EscortBomber } from './escortTypes';
 
 export const living = (b: EscortBomber | null | undefined): b is EscortBomber => !!b && b.alive;

@@ -6,11 +6,12 @@
 import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { pushParticle, pushSoft, spawnParticles } from '../effects/particles';
 import { debris } from '../effects/debris';
-import { islandMaxRidgeH, type IslandData } from '../world/island';
+import { islandMaxRidgeH } from '../world/island';
 import type { CityFire, CityHouse, CityPuff, CitySmokePlume, HiroshimaCity } from './finaleTypes';
+import type { IslandData } from '../world/islandTypes';
 
 export const MAX_HOUSES = 400;
 /** The sand line: the ground of the whole finale. */

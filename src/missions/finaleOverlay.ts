@@ -4,7 +4,7 @@
 import { ctx, H, W } from '../core/frame/screen';
 import { fxRandom } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { drawAtomicMushroom, SHAKE_MARGIN } from './mushroomCloud';

@@ -4,7 +4,7 @@ import { seedRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { _easySpawnToggle, levelSpawner } from '../core/flow/difficulty';
-import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { bullets } from '../player/bullets';
@@ -14,6 +14,7 @@ import { doConfirm } from '../input/dispatch';
 import { resetFlow } from '../testkit/flowFixtures';
 import '../testkit/attached';
 import { createFinaleBomber, updateHiroshima } from './finalePhases';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 
 const rec = vi.hoisted(() => ({ sounds: [] as string[], announced: [] as string[], peeled: [] as unknown[] }));
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => rec.sounds.push(name) }));

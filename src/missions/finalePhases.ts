@@ -7,7 +7,7 @@ import { aabb, rand } from '../core/rand';
 import { sweepLastFirst, removeWhere } from '../core/sweep';
 import { game } from '../core/flow/game';
 import { withLevelSpawnFlag } from '../core/flow/difficulty';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { enemies } from '../enemies/enemies';

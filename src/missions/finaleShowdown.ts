@@ -3,7 +3,7 @@
 // alone, until every member is gone and the approach to the bomber begins.
 
 import { rand } from '../core/rand';
-import type { HiroshimaState, ShowdownState } from '../core/flow/missionRecords';
+import type { HiroshimaState, ShowdownState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { nemesisAnnounce, nemText } from '../enemies/nemesisTexts';

@@ -6,7 +6,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { fxRand, fxRandom, random } from '../core/rand';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/flow/missionTypes';
 import { pushSoft } from '../effects/particles';
 import { drawDisc } from './gradientDiscs';
 import type { CapLayer, CapPuff, MushroomCloud, StemPuff } from './finaleTypes';

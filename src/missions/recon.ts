@@ -8,7 +8,7 @@ import { rand } from '../core/rand';
 import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { runLevelSpawn } from '../core/flow/difficulty';
-import type { ReconState } from '../core/flow/missionRecords';
+import type { ReconState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';

@@ -4,7 +4,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import type { ReconState } from '../core/flow/missionRecords';
+import type { ReconState } from '../core/flow/missionTypes';
 import { player } from '../player/player';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';

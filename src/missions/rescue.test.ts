@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { H } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { game } from '../core/flow/game';
-import { createRescueState, type RescueState } from '../core/flow/missionRecords';
+import { createRescueState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
@@ -15,6 +15,7 @@ import '../testkit/attached';
 import { createRescueDestroyer, gunTarget, RESCUE_VIDEO, updateRescue } from './rescue';
 import { defenceSecondsLeft } from './rescueDraw';
 import type { RescueDestroyer } from './defendedShipTypes';
+import type { RescueState } from '../core/flow/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -10,7 +10,7 @@ import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { runLevelSpawn } from '../core/flow/difficulty';
 import { playCutsceneVideo } from '../core/storyVideoSlot';
-import type { RescueState } from '../core/flow/missionRecords';
+import type { RescueState } from '../core/flow/missionTypes';
 import { isActionDown } from '../input/inputState';
 import { snd } from '../audio/sfx';
 import { flakShot } from '../audio/oneShots';

@@ -4,7 +4,7 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { game } from '../core/flow/game';
-import type { RescueState } from '../core/flow/missionRecords';
+import type { RescueState } from '../core/flow/missionTypes';
 import { slot } from '../sprites/slots';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';

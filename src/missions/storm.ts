@@ -6,7 +6,7 @@ import { H, W } from '../core/frame/screen';
 import { rand, random } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
-import type { StormState } from '../core/flow/missionRecords';
+import type { StormState } from '../core/flow/missionTypes';
 import { snd } from '../audio/sfx';
 import { pushRadioMessage } from '../enemies/radio';
 import { player } from '../player/player';

@@ -5,7 +5,7 @@
 import { ctx, W } from '../core/frame/screen';
 import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
-import type { StormState } from '../core/flow/missionRecords';
+import type { StormState } from '../core/flow/missionTypes';
 import { bg } from '../world/backdrop';
 import { bindLabel } from '../input/bindings';
 import { t } from '../i18n/t';

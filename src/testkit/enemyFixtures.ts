@@ -1,7 +1,7 @@
 // Test support for enemies: a ship's sinking record as it stands when the sinking has begun.
 // Imported by tests only.
 
-import type { SinkingState } from '../effects/shipSinking';
+import type { SinkingState } from '../enemies/enemyTypes';
 
 export function sinkingState(extra: Partial<SinkingState> = {}): SinkingState {
   return {

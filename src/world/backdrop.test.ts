@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { game } from '../core/flow/game';
-import type { IslandData } from './island';
+import type { IslandData } from './islandTypes';
 import { bg } from './backdrop';
 import { REENTRY } from './backdropStep';
 

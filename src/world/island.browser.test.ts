@@ -7,13 +7,14 @@ import { spawnEnemy } from '../enemies/roster';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { fillSprite } from '../sprites/slots';
 import { bg } from './backdrop';
-import { buildIslandData, type IslandData, type RidgePoint } from './island';
+import { buildIslandData } from './island';
 import { _ridgeBakeSetup, stepIslandTextures } from './islandRelief';
 import { drawIslandStrip } from './islandStrip';
 import { _buildShoreFoam2D, drawBeachSurf, drawShoreSurf } from './islandSurf';
 import * as surfShader from './surfShader';
 import { LEVELS } from '../core/flow/levels';
 import { fixtureLevel } from '../testkit/flowFixtures';
+import type { IslandData, RidgePoint } from './islandTypes';
 
 beforeAll(() => {
   mountGameCanvas();

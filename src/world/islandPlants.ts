@@ -7,7 +7,8 @@ import { SS, W } from '../core/frame/screen';
 import type { BakedPicture } from './bgState';
 import { baked, drawBaked } from './bake';
 import { drawCanopyOn, drawPalmOn, plantPicturesKey } from './backdropIslands';
-import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, type IslandBush, type IslandData, type IslandPalm } from './island';
+import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY } from './island';
+import type { IslandBush, IslandData, IslandPalm } from './islandTypes';
 
 const CHUNK = 512;
 const MARGIN = 48;

@@ -7,7 +7,7 @@
 import { Perf } from '../core/frame/profiler';
 import { makeSurface } from '../sprites/surface';
 import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
-import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
+import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './islandTypes';
 import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 
 /** Widest picture made: some graphics cards refuse wider surfaces. */

@@ -10,8 +10,9 @@ import { spawnEnemy } from '../enemies/roster';
 import { bg } from './backdrop';
 import { weather } from './weather';
 import { sky } from './sky';
-import { buildIslandData, ISLAND_BASE_Y, type IslandData } from './island';
+import { buildIslandData, ISLAND_BASE_Y } from './island';
 import { prepareShoreFoam } from './islandSurf';
+import type { IslandData } from './islandTypes';
 
 export type IslandSceneKind = 'beach' | 'island';
 

@@ -10,10 +10,11 @@ import { game } from '../core/flow/game';
 import { LEVELS } from '../core/flow/levels';
 import { enemies } from '../enemies/enemies';
 import { drawCanopyOn, drawPalmOn } from './backdropIslands';
-import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, slopeWidth, type IslandData, type IslandPalm } from './island';
+import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, slopeWidth } from './island';
 import { advanceIslandBake, releaseIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
 import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from './islandPlants';
+import type { IslandData, IslandPalm } from './islandTypes';
 
 const BASE_Y = ISLAND_BASE_Y;
 const STEP = 6;

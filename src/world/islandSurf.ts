@@ -6,9 +6,10 @@
 import { ctx, H, W } from '../core/frame/screen';
 import { makeSurface } from '../sprites/surface';
 import { bgRecord as bg } from './bgState';
-import { islandTopY, seaAccessLeft, slopeWidth, type IslandData } from './island';
+import { islandTopY, seaAccessLeft, slopeWidth } from './island';
 import { drawShoreSurfGL } from './surfShader';
 import { Beach3D } from '../gpu/beach3d';
+import type { IslandData } from './islandTypes';
 
 export const SURF_POOL = 5;
 export const SURF_SPAWN = 1.2;

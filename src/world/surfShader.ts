@@ -8,8 +8,9 @@
 
 import { ctx, H, W } from '../core/frame/screen';
 import { bgRecord as bg } from './bgState';
-import { slopeWidth, type IslandData } from './island';
+import { slopeWidth } from './island';
 import { requestGL } from '../gpu/glContext';
+import type { IslandData } from './islandTypes';
 
 const VERTEX = `
 attribute vec2 aPos;

@@ -13,7 +13,7 @@ import { finishLaunch, skipLaunch, updateLaunch } from './launch';
 import { hellRunFinish, updateHellRun } from '../modes/hellRun';
 import {
   clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
-  updateTutRecon, type TutorialBalloon, type TutTargetOptions,
+  updateTutRecon,
 } from '../modes/tutorial';
 import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
 import { createQuitAskState } from './screenRecords';
@@ -44,8 +44,10 @@ import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from 
 import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
 import type { LevelRecord } from './levels';
-import type { DefendCarrierState, DefendedShip } from './missionRecords';
+import type { DefendCarrierState } from './missionTypes';
+import type { DefendedShip } from '../../missions/defendedShipTypes';
 import type { Enemy } from '../../enemies/enemies';
+import type { TutTargetOptions, TutorialBalloon } from './gameTypes';
 
 export const HIGH_SCORE_KEY = 'morven_high';
 export const PLAYER_NAME_KEY = 'morven_player_name';

@@ -18,29 +18,7 @@ import { t } from '../../i18n/t';
 import { scriptFont } from '../../i18n/scriptFonts';
 import { bg } from '../../world/backdrop';
 import { slot, type SpriteImage } from '../../sprites/slots';
-
-export interface SteamPuff {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  life: number;
-  maxLife: number;
-  size: number;
-}
-
-export interface LaunchState {
-  phase: 'enter' | 'wait' | 'launch' | 'climb';
-  time: number;
-  carrierX: number;
-  carrierY: number;
-  carrierW: number;
-  carrierH: number;
-  steam: SteamPuff[];
-  titleAlpha: number;
-  /** The aircraft's catapult speed, from the first catapult step on. */
-  vx?: number;
-}
+import type { LaunchState } from './gameTypes';
 
 /** Waterline of the carrier as a fraction of its height from the top. */
 const WATERLINE = 0.86;

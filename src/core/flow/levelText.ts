@@ -4,7 +4,7 @@
 
 import { settings } from '../store/settings';
 import { game } from './game';
-import type { BriefingData, LevelRecord } from './levels';
+import type { BriefingData, LevelRecord } from './gameTypes';
 
 type TextMap = Record<string, unknown>;
 

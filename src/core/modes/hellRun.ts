@@ -18,18 +18,7 @@ import { bullets } from '../../player/bullets';
 import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
-
-export interface HellRunState {
-  wave: number;
-  waveTime: number;
-  nextSpawn: number;
-  nextBomber: number;
-  nextKamikaze: number;
-  nextKi84: number;
-  nextKi102: number;
-  banner: number;
-  bannerWave: number;
-}
+import type { HellRunState } from '../flow/gameTypes';
 
 export function createHellRunState(): HellRunState {
   return { wave: 1, waveTime: 0, nextSpawn: 0, nextBomber: 30, nextKamikaze: 60, nextKi84: 0, nextKi102: 0, banner: 160, bannerWave: 1 };

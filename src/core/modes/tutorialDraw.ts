@@ -3,7 +3,7 @@
 
 import { ctx, H, W } from '../frame/screen';
 import { game } from '../flow/game';
-import type { TutorialState, TutorialStep } from './tutorial';
+import type { TutorialState, TutorialStep } from '../flow/gameTypes';
 import { POP_STEPS } from './tutorial';
 import { enemies } from '../../enemies/enemies';
 import { bindLabel } from '../../input/bindings';
