@@ -26,8 +26,8 @@ module.exports = {
       name: 'records-hold-no-logic',
       comment: 'The shared records hold fields and types only; their methods are attached by the flow modules above.',
       severity: 'error',
-      from: { path: '^src/(core/flow/game|player/player)\\.ts$' },
-      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/(methodSlots|frame/screen)\\.ts$' },
+      from: { path: '^src/(core/base/game|player/player)\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/base/(methodSlots|screen)\\.ts$' },
     },
     {
       name: 'records-take-types-from-type-modules',

@@ -4,7 +4,7 @@ import { particles } from './particles';
 import { flashes, shockwaves } from './shockwaves';
 import { shake, screenShake } from './shake';
 import { particleBudget } from './particleBudget';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { DRAW_PASSES } from '../core/frame/drawFrame';
 import { bindRecordingContext } from '../testkit/recordingContext';
 

@@ -5,8 +5,8 @@ import {
   updateParticles, type Particle,
 } from './particles';
 import { particleBudget } from './particleBudget';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { stepSimulation } from '../core/frame/loop';
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // records go back to a pool, the list is compacted in one order-keeping pass per step and then
 // held to the adaptive cap, oldest first. Drawing lives in particleDraw.ts.
 
-import { fxRand } from '../core/rand';
+import { fxRand } from '../core/base/rand';
 import { particleBudget } from './particleBudget';
 
 export interface Particle {

@@ -1,7 +1,7 @@
 // The screen shake: the strongest request wins (shakes never add up) and decays from its own
 // height; the frame applies and decays it once per drawn frame.
 
-import { diffShakeMul } from '../core/flow/difficulty';
+import { diffShakeMul } from '../core/base/difficulty';
 
 /** Screen-shake strength in logical pixels; the frame applies and decays it. */
 export const screenShake = { amount: 0 };

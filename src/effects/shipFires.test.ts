@@ -5,8 +5,8 @@ import { addShipSmokePlume, addStaticSmokePlume, drawShipPlumes, drawStaticSmoke
 import { particles } from './particles';
 import { fireFX } from '../gpu/fireFX';
 import { particleBudget } from './particleBudget';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { stepSimulation } from '../core/frame/loop';

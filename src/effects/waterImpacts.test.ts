@@ -3,7 +3,7 @@ import { aircraftWaveScale, spawnAircraftSplash3D, spawnBubble, spawnDebrisSplas
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';
 import { particleBudget } from './particleBudget';
-import { seedRand } from '../core/rand';
+import { seedRand } from '../core/base/rand';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
 

@@ -2,7 +2,7 @@
 // column, jet, crown, skip spray, foam and the fine impact spray), the small splash of a piece
 // of wreckage, rising bubbles, and the ripples an oblique impact leaves in the 3D sea.
 
-import { fxRandom, fxRand } from '../core/rand';
+import { fxRandom, fxRand } from '../core/base/rand';
 import { particleBudget } from './particleBudget';
 import { bgRecord as bg } from '../world/bgState';
 import { Sea3D } from '../gpu/sea3d';

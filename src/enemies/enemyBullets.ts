@@ -1,8 +1,8 @@
 // The enemies' bullets and shells: their record and list, the per-step move and cull (a heavy
 // shell leaves a smoke trail), and their drawing. They belong to whoever fired them.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { ctx, H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
 import { acquireParticle, particles } from '../effects/particles';
 
 /** A bullet or shell fired at the player, given by its centre. */

@@ -1,7 +1,7 @@
 // An enemy bomber's torpedo as drawn: falling nose down, then running under the surface with
 // its bow wave at the nose, on the left. The mission that defends a ship keeps and moves them.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { slot } from '../sprites/slots';
 import { drawJapTorpedoSprite } from '../player/torpedoSprites';
 

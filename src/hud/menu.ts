@@ -1,11 +1,11 @@
 // The canvas title menu: what the canvas shows in state "menu" beneath the front end's panel,
 // and the active menu only when no panel is open. Its choices are run by the input dispatch.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { callFrontend } from '../core/flow/frontendHooks';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { callFrontend } from '../core/base/frontendHooks';
 import { titleMenuChoice } from './titleMenuChoice';
-import { GAME_VERSION } from '../core/version';
+import { GAME_VERSION } from '../core/base/version';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/keys';
 import { scriptFont } from '../i18n/scriptFonts';

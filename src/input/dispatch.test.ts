@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { game, type GameState } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { titleMenuChoice } from '../hud/titleMenuChoice';
 import { player } from '../player/player';
 import { CONTROL_ACTIONS, type ControlAction } from './bindings';
@@ -21,7 +21,7 @@ vi.mock('../hud/logbook', () => ({
   closeLogbook: () => void rec.calls.push('closeLogbook'),
 }));
 vi.mock('../hud/menu', () => ({ getTitleMenuItems: () => rec.items }));
-vi.mock('../core/storyVideoSlot', () => ({
+vi.mock('../core/base/storyVideoSlot', () => ({
   playCutsceneVideo: (src: string, then: () => void) => {
     rec.calls.push('video:' + src);
     then();

@@ -2,16 +2,16 @@
 // by context (the quit question, the pause screen, the second-approach question, the rearm menu,
 // the canvas title menu) and otherwise by the game's screen state.
 
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { playCutsceneVideo } from '../core/storyVideoSlot';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { playCutsceneVideo } from '../core/base/storyVideoSlot';
 import { player } from '../player/player';
 import { getTitleMenuItems } from '../hud/menu';
 import { titleMenuChoice } from '../hud/titleMenuChoice';
 import { closeLogbook, openLogbook } from '../hud/logbook';
 import { snd } from '../audio/sfx';
 import { stopTypewriter } from '../audio/typewriter';
-import { callFrontend } from '../core/flow/frontendHooks';
+import { callFrontend } from '../core/base/frontendHooks';
 import { saveScreenshot } from './screenshot';
 import { actionJustPressed } from './actionFlags';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, H, initScreen, W } from '../core/frame/screen';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, initScreen, W } from '../core/base/screen';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { ensureControls } from './bindings';
 import { inputDevices } from './devices';
 import { bootInput } from './inputBoot';

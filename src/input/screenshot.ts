@@ -2,10 +2,10 @@
 // saved as a download. A white flash answers the key at once; the notice says "saved" only once
 // a file was actually handed over, and says so when none could be made.
 
-import { canvas, ctx, H, W } from '../core/frame/screen';
+import { canvas, ctx, H, W } from '../core/base/screen';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
-import { GRADE_FILTER } from '../core/frame/grade';
+import { GRADE_FILTER } from '../core/base/grade';
 
 export const FLASH_FRAMES = 16;
 /** A failure stays long enough to be read. */

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { particleBudget } from '../effects/particleBudget';
 import { particles, pushParticle } from '../effects/particles';
 import { player } from '../player/player';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { screenShake } from '../effects/shake';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { particles } from '../effects/particles';
 import { Cave3D } from '../gpu/cave3d';
 import { player } from '../player/player';

@@ -2,9 +2,9 @@
 // him, take his radio call, fly two screens to the island, see the cave's mouth, fly in to the
 // agent at its far end, land, turn and fly back out, then off the right edge to the outro.
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
 import { caveAudio } from '../audio/caveAudio';
 import { snd } from '../audio/sfx';
 import { enemies } from '../enemies/enemies';

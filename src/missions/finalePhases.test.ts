@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { _easySpawnToggle, levelSpawner } from '../core/flow/difficulty';
+import { W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { _easySpawnToggle, levelSpawner } from '../core/base/difficulty';
 import { createHiroshimaState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
@@ -14,7 +14,7 @@ import { doConfirm } from '../input/dispatch';
 import { resetFlow } from '../testkit/flowFixtures';
 import '../testkit/attached';
 import { createFinaleBomber, updateHiroshima } from './finalePhases';
-import type { HiroshimaState } from '../core/flow/missionTypes';
+import type { HiroshimaState } from '../core/base/missionTypes';
 
 const rec = vi.hoisted(() => ({ sounds: [] as string[], announced: [] as string[], peeled: [] as unknown[] }));
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => rec.sounds.push(name) }));

@@ -2,9 +2,9 @@
 // bar (a dark box while the picture is missing), its gun's tracers and the torpedoes; the HUD's
 // radio box with the distance, the defence countdown and the outro banner.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import type { RescueState } from '../core/flow/missionTypes';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import type { RescueState } from '../core/base/missionTypes';
 import { slot } from '../sprites/slots';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';

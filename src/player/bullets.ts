@@ -1,7 +1,7 @@
 // The player's bullets: their record and pool, the per-step move and cull, and their drawing.
 // The step and the drawing take the enemies' bullets along, in the same places as before.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { drawEnemyBullets, updateEnemyBullets } from '../enemies/enemyBullets';
 
 /** A player bullet: `x` is its left end, `y` its vertical centre. */

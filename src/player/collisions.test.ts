@@ -20,8 +20,8 @@ import { acquireBullet, bullets } from './bullets';
 import { eBullets } from '../enemies/enemyBullets';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { staticSmokePlumes } from '../effects/smokePlumes';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import '../testkit/attached';
 import { sinkingState } from '../testkit/enemyFixtures';
 

@@ -14,9 +14,9 @@ import { player } from './player';
 import { acquireBullet, bullets, releaseBullet, updateBullets } from './bullets';
 import { eBullets } from '../enemies/enemyBullets';
 import { particles } from '../effects/particles';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 
 beforeEach(() => {

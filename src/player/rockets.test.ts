@@ -7,9 +7,9 @@ import { player } from './player';
 import { eBullets } from '../enemies/enemyBullets';
 import { powerups } from './powerups';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { W } from '../core/base/screen';
 import '../testkit/attached';
 import { sinkingState } from '../testkit/enemyFixtures';
 

@@ -3,10 +3,10 @@
 // target ship (by count of hits, or by health on multi-torpedo levels) or the miss at the aim
 // point. Also the reticle, and the water entry of the enemy torpedoes the mission modes keep.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { snd } from '../audio/sfx';
 import { spawnExplosion } from '../effects/explosions';
 import { shockwaves } from '../effects/shockwaves';

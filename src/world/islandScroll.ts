@@ -2,7 +2,7 @@
 // installation, a parking island snaps to its stop and takes the ground targets along. Also the
 // age of the craters on it.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { enemies } from '../enemies/enemies';
 
 /** The depot island's speed, its installations' too. */

@@ -5,7 +5,7 @@
 import { attachGameFlow } from './gameFlow';
 import { playCutsceneVideo } from './storyVideo';
 import { attachPlayerFlow } from '../../player/playerFlow';
-import { attachStoryVideoPlayer } from '../storyVideoSlot';
+import { attachStoryVideoPlayer } from '../base/storyVideoSlot';
 
 export function attachRecords(): void {
   attachGameFlow();

@@ -2,10 +2,10 @@
 // the level's kind arrives (a ship, the convoy, the submarine or the depot island with its row
 // of installations). Also the racing carrier's launches.
 
-import { H, W } from '../frame/screen';
-import { random, rand } from '../rand';
-import { game } from './game';
-import type { LevelRecord } from './levels';
+import { H, W } from '../base/screen';
+import { random, rand } from '../base/rand';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
 import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../enemies/enemyBullets';

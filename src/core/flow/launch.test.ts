@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { game } from './game';
-import { H } from '../frame/screen';
+import { game } from '../base/game';
+import { H } from '../base/screen';
 import { screenShake } from '../../effects/shake';
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { player } from '../../player/player';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';

@@ -1,10 +1,10 @@
 // Level set-up: turns whatever was on screen into the opening moment of the level at `level`.
 // It keeps nothing of the previous level; callers that carry something over restore it after.
 
-import { H, W } from '../frame/screen';
-import { settings } from '../store/settings';
-import { LEVELS, type LevelRecord } from './levels';
-import { game } from './game';
+import { H, W } from '../base/screen';
+import { settings } from '../base/settings';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { game } from '../base/game';
 import {
   createDefendCarrierState, createDestroyerSupportState, createDumboState, createEscalationState, createEscortState, createHiroshimaState,
   createNightStars, createOkinawaState, createReconState, createReinforcementState, createRescueState, createStormState,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from './game';
-import { LEVELS, type LevelRecord } from './levels';
-import { settings } from '../store/settings';
-import { levelSpawner } from './difficulty';
-import { H, W } from '../frame/screen';
+import { game, type GameState } from '../base/game';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { settings } from '../base/settings';
+import { levelSpawner } from '../base/difficulty';
+import { H, W } from '../base/screen';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { eBullets } from '../../enemies/enemyBullets';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AutoPerf } from './autoPerf';
 import { autoScaleFor, autoSupersampling } from './quality';
 import { applyParticleDensity } from './quality';
-import { resetSettingsToDefaults, settings } from '../store/settings';
+import { resetSettingsToDefaults, settings } from '../base/settings';
 import { particleBudget } from '../../effects/particleBudget';
 
 beforeEach(() => {

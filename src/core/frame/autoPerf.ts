@@ -2,7 +2,7 @@
 // the supersampling factor in "auto" and scales the budget of costly particles. Wide thresholds
 // and cool-downs keep it from oscillating; resolution changes in coarse steps only.
 
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { particleBudget } from '../../effects/particleBudget';
 import { applyGraphics, autoSupersampling } from './quality';
 

@@ -1,9 +1,9 @@
 // Render quality: the supersampling factor from the `quality` setting, the backing-store size,
 // and the particle-density knobs.
 
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { particleBudget } from '../../effects/particleBudget';
-import { canvas, ctx, H, setSS, SS, W } from './screen';
+import { canvas, ctx, H, setSS, SS, W } from '../base/screen';
 
 export const PARTICLE_DENSITY_PRESETS: Record<string, { mul: number; capMul: number }> = {
   high: { mul: 1.0, capMul: 1.0 },

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../flow/game';
-import { settings } from '../store/settings';
-import { seedRand } from '../rand';
-import { levelSpawner } from '../flow/difficulty';
-import { H, W } from '../frame/screen';
+import { game } from '../base/game';
+import { settings } from '../base/settings';
+import { seedRand } from '../base/rand';
+import { levelSpawner } from '../base/difficulty';
+import { H, W } from '../base/screen';
 import { waveIntervals } from './hellRun';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';

@@ -1,13 +1,13 @@
 // Hell Run: eight waves of two minutes against an ever denser stream of enemy aircraft, with
 // one life and a board of its own; the run ends by death or by surviving the eighth wave.
 
-import { H, W } from '../frame/screen';
-import { rand, random } from '../rand';
-import { levelSpawner } from '../flow/difficulty';
-import { settings } from '../store/settings';
-import { game } from '../flow/game';
-import { HELLRUN_WAVE_TIME, HELLRUN_WAVES } from '../flow/levels';
-import { callFrontend } from '../flow/frontendHooks';
+import { H, W } from '../base/screen';
+import { rand, random } from '../base/rand';
+import { levelSpawner } from '../base/difficulty';
+import { settings } from '../base/settings';
+import { game } from '../base/game';
+import { HELLRUN_WAVE_TIME, HELLRUN_WAVES } from '../base/levels';
+import { callFrontend } from '../base/frontendHooks';
 import { player } from '../../player/player';
 import { spawnGuaranteedPowerUp } from '../../player/powerups';
 import { enemies } from '../../enemies/enemies';
@@ -18,7 +18,7 @@ import { bullets } from '../../player/bullets';
 import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
-import type { HellRunState } from '../flow/gameTypes';
+import type { HellRunState } from '../base/gameTypes';
 
 export function createHellRunState(): HellRunState {
   return { wave: 1, waveTime: 0, nextSpawn: 0, nextBomber: 30, nextKamikaze: 60, nextKi84: 0, nextKi102: 0, banner: 160, bannerWave: 1 };

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../testkit/attached';
 import { captureGameState, loadGameFromSave } from './saveGame';
-import { game } from '../flow/game';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { eBullets } from '../../enemies/enemyBullets';

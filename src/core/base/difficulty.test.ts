@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { diffEnemyHpMul, diffPlayerDmgMul, diffShakeMul, diffWeaponDurMul, easySkipShipShot, runLevelSpawn, upgradeDropForEasy, WEAPON_BASE_DUR, levelSpawner } from './difficulty';
-import { settings } from '../store/settings';
+import { settings } from './settings';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';

@@ -11,7 +11,7 @@ describe('story-video slot', () => {
 
   it('after start-up reaches the overlay, which without a page runs the follow-up once', async () => {
     vi.resetModules();
-    await import('../testkit/attached');
+    await import('../../testkit/attached');
     const { playCutsceneVideo } = await import('./storyVideoSlot');
     const then = vi.fn();
     playCutsceneVideo(['Intro/a.mp4', 'Intro/b.mp4'], then);

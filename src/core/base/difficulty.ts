@@ -2,7 +2,7 @@
 // at each call, so a change in the settings acts at once), the fixed power-up durations, and
 // the runner of a level's spawn schedule, where the easy difficulty halves the regular waves.
 
-import { settings } from '../store/settings';
+import { settings } from './settings';
 import type { LevelRecord } from './levels';
 
 type Difficulty = 'easy' | 'normal' | 'hard';
