@@ -37,6 +37,27 @@ module.exports = {
       to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
     },
     {
+      name: 'subsystems-take-only-the-core-base',
+      comment: 'The core has two layers: the base (records, screen, rand, settings, level table and the like) every subsystem may import, and the flow on top, which imports the subsystems and is imported by none of them.',
+      severity: 'error',
+      from: { path: '^src/[^/]+/', pathNot: `^src/(core|frontend)/|${TEST_CODE}` },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-stays-below-the-flow',
+      comment: 'The base layer names nothing of the flow, not even a type.',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-runs-only-base-code',
+      comment: 'The base layer is the bottom: of the game it imports values only from itself (types of the subsystems\' records it may name).',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/core/base/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'flow-attached-from-the-top',
       comment: 'The modules that attach behaviour to records are imported only by start-up and by tests.',
       severity: 'error',
