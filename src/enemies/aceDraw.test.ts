@@ -6,9 +6,10 @@ import { enemies, type Enemy } from './enemies';
 import { game } from '../core/base/game';
 import { settings } from '../core/base/settings';
 import type { HiroshimaState } from '../core/base/missionTypes';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
 let rec: RecordingContext;
-const ace = (extra: Partial<Enemy> = {}): Enemy => ({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra }) as Enemy;
+const ace = (extra: Partial<Enemy> = {}): Enemy => enemyRecord({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra });
 
 beforeEach(() => {
   rec = bindRecordingContext();

@@ -84,7 +84,7 @@ describe('water shadow', () => {
     fake.clear();
     drawEnemy(k);
     const scaled = lastShadow()!.rx;
-    k._depthScale = undefined;
+    k._depthScale = 1;
     fake.clear();
     drawEnemy(k);
     expect(lastShadow()!.rx).toBeCloseTo(2 * scaled, 6);

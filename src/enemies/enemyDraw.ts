@@ -43,7 +43,7 @@ function clipAtWater(e: Enemy, s: SinkingState | null | undefined): void {
 export function stepsSinceHit(e: Enemy): number {
   if (typeof e.lastHit !== 'number') return Infinity;
   const fallen = e.crashing ? e.crashing.time : e.sinking ? e.sinking.time : 0;
-  return (e.t ?? 0) - e.lastHit + fallen;
+  return e.t - e.lastHit + fallen;
 }
 
 function damageFlash(e: Enemy): void {

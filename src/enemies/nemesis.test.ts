@@ -18,8 +18,9 @@ import { settings } from '../core/base/settings';
 import { resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import '../testkit/attached';
 import type { ShowdownState } from '../core/base/missionTypes';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
-const zero = (): Enemy => ({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 }) as Enemy;
+const zero = (): Enemy => enemyRecord({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 });
 const stored = (active: unknown, defeated: unknown = [], squadron: unknown = []) => JSON.stringify({ active, defeated, squadron });
 
 function readyLevel(): void {

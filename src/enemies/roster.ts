@@ -103,7 +103,7 @@ function applyUsSkin(e: Enemy, type: string): void {
 }
 
 /** A record with the defaults and every other field in its neutral state. */
-function blankEnemy(type: string, x: number, y: number): Enemy {
+export function blankEnemy(type: string, x: number, y: number): Enemy {
   return {
     type, x, y, w: 50, h: 25, hp: 1, maxHp: undefined, vx: 0, vy: 0, points: 100,
     shootCooldown: rand(60, 180), t: 0, phase: rand(0, Math.PI * 2), alive: true, color: undefined,

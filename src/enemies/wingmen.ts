@@ -130,7 +130,7 @@ function ram(m: Wingman): void {
     spawnExplosion(m.x + m.w / 2, m.y + m.h / 2, true);
     if (e.hp <= 0) {
       startEnemyCrash(e);
-      killScore(e.points ?? 0);
+      killScore(e.points);
     }
     startFalling(m);
     return;

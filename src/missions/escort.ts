@@ -145,7 +145,7 @@ export function bomberCollisions(es: EscortState): void {
   for (let i = enemies.length - 1; i >= 0; i--) {
     const e = enemies[i];
     if (!e || e.alive === false || e.sinking || e.boss || !enemyIsAircraft(e)) continue;
-    const s = e._depthScale ?? 1;
+    const s = e._depthScale;
     const sw = e.w * s;
     const sh = e.h * s;
     const ex = cx(e) - sw / 2;

@@ -106,13 +106,13 @@ export function updateBombs(): void {
 
 function blastKill(e: Enemy, i: number, cx: number, cy: number): void {
   if (isAircraft(e)) {
-    killScore(e.points ?? 0);
+    killScore(e.points);
     startEnemyCrash(e);
     return;
   }
   if (e.boss && e.type === 'freighter' && !e.sinking) {
     // It stays listed while it sinks; its removal and the level's end come from the enemy update.
-    killScore(e.points ?? 0);
+    killScore(e.points);
     startShipSinking(e, cx, e.y + 0.5 * e.h);
     return;
   }
@@ -124,7 +124,7 @@ function blastKill(e: Enemy, i: number, cx: number, cy: number): void {
     snd('explode');
   }
   if (e.groundTarget) groundTargetAftermath(e, cx);
-  killScore(e.points ?? 0);
+  killScore(e.points);
   maybeSpawnPowerUp(cx - 15, cy - 15);
   enemies.splice(i, 1);
   reportRemoved(e);

@@ -41,7 +41,7 @@ function shakeForKill(e: Enemy): number {
 
 /** A Zero hit but still flying breaks out of its formation and may lose a wing piece. */
 function zeroReacts(e: Enemy, bx: number, by: number): void {
-  if (e._formLeader && !e._formBroken && !((e._formScatterT ?? 0) > 0)) {
+  if (e._formLeader && !e._formBroken && !(e._formScatterT > 0)) {
     e._formScatterT = 75;
     e._formScatterVy = by > e.y + e.h / 2 ? 5 : -5;
   }
@@ -54,7 +54,7 @@ function killNonAircraft(e: Enemy, i: number): void {
   const cy = e.y + e.h / 2;
   spawnExplosion(cx, cy, bigBlast(e));
   snd('explode');
-  killScore(e.points ?? 0);
+  killScore(e.points);
   failIfSherman(e);
   shake(shakeForKill(e));
   if (isTank(e)) tankAftermath(e, cx, cy);
@@ -98,7 +98,7 @@ function bulletHits(b: Bullet): boolean {
     if (e.type === 'zero' && e.hp > 0) zeroReacts(e, bx, by);
     if (e.hp > 0) return true;
     if (isAircraft(e)) {
-      killScore(e.points ?? 0);
+      killScore(e.points);
       startEnemyCrash(e);
     } else killNonAircraft(e, ei);
     return true;

@@ -126,12 +126,12 @@ function strikeEnemies(p: Player): void {
       continue;
     }
     e.hp -= 2;
-    e.lastHit = e.t ?? 0;
+    e.lastHit = e.t;
     const ecx = e.x + e.w / 2;
     const ecy = e.y + e.h / 2;
     spawnParticles(ecx, ecy, 10, '#ff6622', 4);
     if (e.hp > 0) continue;
-    killScore(e.points ?? 0);
+    killScore(e.points);
     if (isAircraft(e)) startEnemyCrash(e);
     else {
       spawnExplosion(ecx, ecy, !!e.boss);

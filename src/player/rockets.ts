@@ -86,7 +86,7 @@ export function updateRockets(): void {
 
 /** Destroyed outright: points, a big blast, and no shoot-down sequence. */
 function obliterate(e: Enemy, i: number): void {
-  killScore(e.points ?? 0);
+  killScore(e.points);
   spawnExplosion(e.x + e.w / 2, e.y + e.h / 2, true);
   if (isAircraft(e)) {
     spawnAircraftDebris(e, false);
@@ -121,7 +121,7 @@ export function explodeRocket(rk: Rocket): void {
       spawnHitExplosion(e.x + e.w / 2, e.y + e.h / 2);
       if (e.hp > 0) continue;
       if (isAircraft(e)) {
-        killScore(e.points ?? 0);
+        killScore(e.points);
         startEnemyCrash(e);
       } else {
         // A boss that cannot fall as a wreck is destroyed where it is and ends the level.

@@ -127,7 +127,7 @@ export function applyTorpedoDamage(ship: Enemy, x: number): void {
     if (ship.hp <= 0) startShipSinking(ship, x, ship.y + 0.5 * ship.h);
     return;
   }
-  ship.torpHits = (ship.torpHits ?? 0) + 1;
+  ship.torpHits += 1;
   if (ship.torpHits >= hitsToSink(ship)) {
     startShipSinking(ship, x, ship.y + 0.5 * ship.h);
     return;

@@ -14,6 +14,7 @@ import { PRESETS, weather } from '../../world/weather';
 import { sky, TOD } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
+import { enemyRecord } from '../../testkit/enemyFixtures';
 
 afterEach(() => resetFlow());
 
@@ -124,7 +125,7 @@ describe('mission records', () => {
 
   it('an aborted finale leaves no record, list entry or aircraft size behind', () => {
     setUp(fixtureLevel('hiroshima'));
-    enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
+    enemies.push(enemyRecord({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 }));
     bullets.push({ x: 0, y: 0, vx: 0, vy: 0 } as never);
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
     wingmen.push({ x: 0, y: 0 } as never);

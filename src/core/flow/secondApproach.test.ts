@@ -99,7 +99,7 @@ describe('the turn-around', () => {
     expect(game.canWende()).toBe(true);
     f.sinking = sinkingState();
     expect(game.canWende()).toBe(false);
-    f.sinking = undefined;
+    f.sinking = null;
     game.requestWende();
     expect([game.wende, game.carryOverHits, enemies.length]).toEqual([{ phase: 'out', convoy: true }, 0, 1]);
   });
@@ -195,7 +195,7 @@ describe('the reinforcement call', () => {
     ship.sinking = sinkingState();
     game.callReinforcements();
     expect(game.reinforcementState!.called).toBe(false);
-    ship.sinking = undefined;
+    ship.sinking = null;
     game.callReinforcements();
     game.reinforcementState!._destroyerOption = true;
     ship.sinking = sinkingState();

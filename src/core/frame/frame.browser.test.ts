@@ -12,6 +12,7 @@ import { player } from '../../player/player';
 import { drawCinematicFX } from '../../effects/cinematic';
 import '../../testkit/attached';
 import { enemies } from '../../enemies/enemies';
+import { enemyRecord } from '../../testkit/enemyFixtures';
 
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
 
@@ -178,7 +179,7 @@ describe('bow waves', () => {
   ])('%s rides its own water line', (_name, type, shipKind, frac, facing) => {
     const wave = vi.spyOn(bg, 'drawShipBowWave').mockImplementation(() => {});
     enemies.length = 0;
-    enemies.push({ type, shipKind, x: 400, y: 300, w: 520, h: 180, hp: 10 });
+    enemies.push(enemyRecord({ type, shipKind, x: 400, y: 300, w: 520, h: 180, hp: 10 }));
     try {
       DRAW_PASSES.find((p) => p.name === 'bowWaves')!.run();
     } finally {
