@@ -241,6 +241,11 @@ describe('the way into the game and back', () => {
     await skipWarningAndFilm(page);
     await page.click('#menuSettingsBtn');
     await page.waitForFunction(visible('settings'), null, { polling: 50 });
+    // The flags decode after the panel shows: count them once every one has loaded or failed.
+    await page.waitForFunction(() => {
+      const imgs = [...document.querySelectorAll('#settingsRows .lang-flag')];
+      return imgs.length > 0 && imgs.every((f) => f.complete);
+    }, null, { polling: 50 });
     const flags = await page.evaluate(() => [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => f.naturalWidth === 60).length);
     await page.click('#settingsBackBtn');
     await page.click('#menuHighscoreBtn');
