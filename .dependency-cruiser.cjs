@@ -26,8 +26,8 @@ module.exports = {
       name: 'records-hold-no-logic',
       comment: 'The shared records hold fields and types only; their methods are attached by the flow modules above.',
       severity: 'error',
-      from: { path: '^src/(core/flow/game|player/player)\\.ts$' },
-      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/(methodSlots|frame/screen)\\.ts$' },
+      from: { path: '^src/(core/base/game|player/player)\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/base/(methodSlots|screen)\\.ts$' },
     },
     {
       name: 'records-take-types-from-type-modules',
@@ -35,6 +35,27 @@ module.exports = {
       severity: 'error',
       from: { path: TYPE_HOMES, pathNot: TEST_CODE },
       to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
+    },
+    {
+      name: 'subsystems-take-only-the-core-base',
+      comment: 'The core has two layers: the base (records, screen, rand, settings, level table and the like) every subsystem may import, and the flow on top, which imports the subsystems and is imported by none of them.',
+      severity: 'error',
+      from: { path: '^src/[^/]+/', pathNot: `^src/(core|frontend)/|${TEST_CODE}` },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-stays-below-the-flow',
+      comment: 'The base layer names nothing of the flow, not even a type.',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-runs-only-base-code',
+      comment: 'The base layer is the bottom: of the game it imports values only from itself (types of the subsystems\' records it may name).',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/core/base/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'flow-attached-from-the-top',

@@ -18,7 +18,7 @@ const LATE_MS = 20;
  */
 function runLoop({ ms, quality }) {
   const t = window.__test;
-  const perf = /** @type {typeof import('../src/core/frame/profiler').Perf | undefined} */ (window.Perf);
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf | undefined} */ (window.Perf);
   if (perf?.enabled) perf.toggle();
   t.settings.quality = quality;
   /** @type {StartedPage} */ (window).applyGraphics();

@@ -79,7 +79,7 @@ function runStaged({ name, frames, profile }) {
   const scene = scenes[name];
   t.seed(scene.seed);
   scene.setup();
-  const perf = /** @type {typeof import('../src/core/frame/profiler').Perf} */ (window.Perf);
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf);
   if (profile) {
     if (!perf.enabled) perf.toggle();
     perf.reset();

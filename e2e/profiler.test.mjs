@@ -24,7 +24,7 @@ describe('profiler box', () => {
     // The confirm switches to play between frames; the play phases show from the next step on.
     await refreshes(page, 3);
     assert.match(await page.evaluate(() => (document.getElementById('perfBox')?.textContent ?? '')), /lvl 0 {2}playing/);
-    const report = await page.evaluate(() => /** @type {typeof import('../src/core/frame/profiler').Perf} */ (window.Perf).report());
+    const report = await page.evaluate(() => /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf).report());
     assert.match(report, /game\.update/);
     assert.match(report, /bg\.draw/);
     for (const phase of ['updateEnemies', 'updateBullets', 'drawEnemies', 'player.draw', 'weather.update']) assert.ok(report.includes(phase), phase);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { HELLRUN_COUNTRIES } from '../../src/core/flow/levels';
+import { HELLRUN_COUNTRIES } from '../../src/core/base/levels';
 import { SAMPLE_FILES } from '../../src/audio/sampleSlots';
 import { RADIO_VO } from '../../src/audio/voiceLines';
 import { TRACK_FILES } from '../../src/audio/music';

@@ -2,8 +2,8 @@
 // and the master gain in front of its output at the effects volume. Also the two volume
 // functions and the pan rule every placed sound shares.
 
-import { settings } from '../core/store/settings';
-import { W } from '../core/frame/screen';
+import { settings } from '../core/base/settings';
+import { W } from '../core/base/screen';
 import { audioPlatform, NoWebAudio } from './platform';
 import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 

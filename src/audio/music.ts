@@ -3,9 +3,9 @@
 // the level and the running mode; it plays at the music volume times the duck factor and every
 // other track pauses. There is no cross-fade.
 
-import { game } from '../core/flow/game';
-import { getHellRunCountry, HELLRUN_COUNTRIES } from '../core/flow/levels';
-import { cutsceneVideoActive } from '../core/flow/frontendHooks';
+import { game } from '../core/base/game';
+import { getHellRunCountry, HELLRUN_COUNTRIES } from '../core/base/levels';
+import { cutsceneVideoActive } from '../core/base/frontendHooks';
 import { musicVolume } from './audioGraph';
 import { recoverDuck } from './musicDuck';
 import { assetUrl, audioPlatform, type MusicPlayer } from './platform';

@@ -5,8 +5,8 @@ import {
 } from './debris';
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 
 beforeEach(() => seedRand(26));
 afterEach(() => {

@@ -2,12 +2,12 @@
 // go under at the sea line once, hiss out if burning, then sway down with bubbles and fade with
 // depth. Also the wing torn off a wounded Zero and the oil smoke it trails.
 
-import { ctx, H } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
+import { ctx, H } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
 import { pushParticle, pushSoft } from './particles';
 import { spawnBubble, spawnDebrisSplash } from './waterImpacts';
 import { setLocalFrame } from './localFrame';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 export interface DebrisPiece {
   x: number;

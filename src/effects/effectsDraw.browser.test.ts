@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, H, resetContext } from '../core/frame/screen';
+import { ctx, H, resetContext } from '../core/base/screen';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { _recycleParticle, acquireParticle, particles, type Particle } from './particles';
 import { drawParticles } from './particleDraw';

@@ -4,11 +4,11 @@ import { _collectHeatSources, _hazeRegion, drawHeatHaze, type HeatSource } from 
 import { _collectBloomHotspots, drawFXBloom } from './bloom';
 import { flashes, shockwaves } from './shockwaves';
 import { addShipFire } from './shipFires';
-import { H, setSS, W } from '../core/frame/screen';
+import { H, setSS, W } from '../core/base/screen';
 import { createFakeContext } from '../testkit/fakeContext';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { weather } from '../world/weather';

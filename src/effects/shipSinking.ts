@@ -3,10 +3,10 @@
 // secondary explosions, and a final plunge when the deck passes the sea line. Enemy ships also
 // smoke and burn; friendly ships report when their mission may fail.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { snd } from '../audio/sfx';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
@@ -16,7 +16,7 @@ import { spawnExplosion } from './explosions';
 import { shake } from './shake';
 import { addShipSmokePlume } from './smokePlumes';
 import { addShipFire } from './shipFires';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 import type { SinkingState } from '../enemies/enemyTypes';
 
 /** What the sinking needs of a ship record. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { drawShockwaves, flashes, shockwaves, updateShockwaves } from './shockwaves';
 import type { Shockwave } from '../enemies/enemyTypes';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
-import { H } from '../core/frame/screen';
+import { H } from '../core/base/screen';
 
 let rc: RecordingContext;
 beforeEach(() => {

@@ -2,8 +2,8 @@
 // that brighten the surroundings of an impact. Any writer may append to either list; a record
 // without a usable full life takes its first life as its full life, so it still fades.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { ctx, H, W } from '../core/base/screen';
+import { unitRadialGradient } from '../core/base/unitGradient';
 import type { Shockwave } from '../enemies/enemyTypes';
 
 export interface LightFlash {

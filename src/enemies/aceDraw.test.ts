@@ -3,9 +3,9 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import { drawNemesisBanner, drawNemesisTag, drawSquadronBoss } from './aceDraw';
 import { nemesisAnnounce } from './nemesisTexts';
 import { enemies, type Enemy } from './enemies';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import type { HiroshimaState } from '../core/flow/missionTypes';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { enemyRecord } from '../testkit/enemyFixtures';
 
 let rec: RecordingContext;

@@ -1,10 +1,10 @@
 // One step of each enemy aircraft kind but the Zero: the Ki-84 and the bombers with their guns,
 // the kamikaze's dive, the torpedo bomber's drop and burst, and the two boss fighters.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { bullets } from '../player/bullets';
 import { emit } from '../player/emit';

@@ -2,7 +2,7 @@
 // the two glowing bosses, the fighters, bombers and the kamikaze, each with its plain shape
 // while its sprite is not loaded.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';
 import { centred, disc, ellipse } from './pictureParts';

@@ -2,8 +2,8 @@
 // cut at the water line and its hit flash, then the health bars, the ace tags and the banners.
 // Drawing changes nothing on a record but the flak gun's muzzle-flash counter.
 
-import { ctx, W, H } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, W, H } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { drawIslandStrip } from '../world/islandStrip';
 import { drawHiroshimaGround } from '../missions/finaleCityDraw';
 import { drawSinkWaves } from '../effects/shipSinking';

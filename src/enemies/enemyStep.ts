@@ -2,10 +2,10 @@
 // bonus target), then one walk over `enemies` from the last record to the first, so a record can
 // leave the list on its turn. Each record passes the stages in a fixed order.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { snd } from '../audio/sfx';

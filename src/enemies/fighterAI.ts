@@ -2,10 +2,10 @@
 // weave, jink, boom-and-zoom, height matching), the showdown formation with its wingmen, the
 // rammer and the leader, and the Zero's gunnery.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { enemyMGShot } from '../audio/oneShots';
 import { snd } from '../audio/sfx';

@@ -2,7 +2,7 @@
 // the fuel tank, flak gun and command tower drawn by hand, the enemy tank and the player's own
 // Sherman with its turning wheels and its "FRIENDLY" plate.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { player } from '../player/player';
 import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';

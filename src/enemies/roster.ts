@@ -2,10 +2,10 @@
 // size, health, score, speed and colour, the re-skins of the Hell Run flown for Japan, the
 // difficulty's health factor, and a new Zero's fighter skill or the named ace.
 
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
-import { game } from '../core/flow/game';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { diffEnemyHpMul, easySpawnRefused } from '../core/base/difficulty';
+import { game } from '../core/base/game';
 import { slot } from '../sprites/slots';
 import { enemies, type Enemy, type Searchlight } from './enemies';
 import { assignFighterAI } from './fighterAI';

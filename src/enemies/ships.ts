@@ -2,10 +2,10 @@
 // battleship firing from their station, the night destroyer with its searchlights and flak, and
 // the guns, tanks and shipyard of an island. On easy every second ship shot is skipped.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { easySkipShipShot } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { easySkipShipShot } from '../core/base/difficulty';
 import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { spawnParticles } from '../effects/particles';

@@ -2,8 +2,8 @@
 // pushes, drawn once per water-clock time and laid at each ship's waterline, scaled to the ship
 // and mirrored for a bow pointing left. Where it cannot draw, the caller draws its 2D wake.
 
-import { ctx } from '../core/frame/screen';
-import { frameTiming } from '../core/frame/frameTiming';
+import { ctx } from '../core/base/screen';
+import { frameTiming } from '../core/base/frameTiming';
 import { BOW_FRAGMENT, BOW_VERTEX } from './bowShader';
 import { WaterLayer, type LayerEnv, type LayerScene, type ThreeLib } from './waterLayer';
 import { warn } from '../core/base/diagnostics';

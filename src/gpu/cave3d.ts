@@ -4,7 +4,7 @@
 // cannot start stays on the cave's 2D water for the run.
 
 import type * as Three from 'three';
-import { ctx, H, SS, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/base/screen';
 import { _caveCol } from '../missions/caveGen';
 import type { CaveData } from '../missions/caveTypes';
 import { requestGL2 } from './glContext';

@@ -3,8 +3,8 @@
 // runs where only WebGL 1 exists), then added onto the frame. Where the pass cannot run, `add`
 // answers false and each caller draws its 2D fire.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
+import { ctx, H, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
 import { requestGL } from './glContext';
 import { FIRE_FRAGMENT, FIRE_MAX, FIRE_VERTEX } from './fireShader';
 import { warn } from '../core/base/diagnostics';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { caveAudio } from '../audio/caveAudio';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';

@@ -3,10 +3,10 @@
 // flings debris and dust at its fronts, scorches the ground and leaves fires, embers and smoke.
 // Everything here advances on the step; the drawing only reads it.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionTypes';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { pushParticle, pushSoft, spawnParticles } from '../effects/particles';
 import { createDebrisPiece, debris } from '../effects/debris';
 import { islandMaxRidgeH } from '../world/island';

@@ -3,7 +3,7 @@
 // water setting does not switch this layer off. A drawing error in the layer costs that
 // frame's picture, not the frame.
 
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 import { wantThree } from '../gpu/threeLoader';
 import { OkinawaSea3D } from '../gpu/okinawaSea3D';
 import type { OkinawaState } from './harbourTypes';

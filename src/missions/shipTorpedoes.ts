@@ -2,8 +2,8 @@
 // hull at the ship's hit line, unless a bomb, a young shock wave or a player bullet gets them
 // first. One resolver for every defended ship; each ship gives its own line.
 
-import { rand } from '../core/rand';
-import { sweepLastFirst } from '../core/sweep';
+import { rand } from '../core/base/rand';
+import { sweepLastFirst } from '../core/base/sweep';
 import { snd } from '../audio/sfx';
 import { spawnExplosion } from '../effects/explosions';
 import { shake } from '../effects/shake';

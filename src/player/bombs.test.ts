@@ -11,12 +11,12 @@ import { bombDamage, bombs, explodeBomb, updateBombs, type Bomb } from './bombs'
 import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 

@@ -2,9 +2,9 @@
 // blast whose damage falls off with distance (110 px from centre to centre), which destroys
 // ground units and freighters, leaves craters and smoke, and wipes out enemy bullets nearby.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { snd } from '../audio/sfx';
 import { bombImpact } from '../audio/oneShots';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
@@ -14,7 +14,7 @@ import { startShipSinking } from '../effects/shipSinking';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
@@ -22,7 +22,7 @@ import { maybeSpawnPowerUp } from './powerups';
 import { emit } from './emit';
 import { okinawaOf } from './modeViews';
 import type { Player } from './playerTypes';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
 
 /** A side-view bomb, given by its centre. */
 export interface Bomb {

@@ -16,11 +16,12 @@ import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { checkCollisions } from './collisions';
 import { player } from './player';
-import { acquireBullet, bullets, eBullets } from './bullets';
+import { acquireBullet, bullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { staticSmokePlumes } from '../effects/smokePlumes';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import '../testkit/attached';
 import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 

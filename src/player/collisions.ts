@@ -2,7 +2,7 @@
 // bullets against the player, and enemies ramming the player, in that order. Removals happen
 // within their stage, so later stages see the reduced lists.
 
-import { aabb, rand } from '../core/rand';
+import { aabb, rand } from '../core/base/rand';
 import { snd } from '../audio/sfx';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes } from '../effects/shockwaves';
@@ -10,8 +10,9 @@ import { woundZero } from '../effects/debris';
 import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { bullets, eBullets, enemyBulletRadius, releaseBullet, type Bullet } from './bullets';
-import { sweepLastFirst } from '../core/sweep';
+import { bullets, releaseBullet, type Bullet } from './bullets';
+import { eBullets, enemyBulletRadius } from '../enemies/enemyBullets';
+import { sweepLastFirst } from '../core/base/sweep';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';

@@ -11,11 +11,11 @@ vi.mock('../audio/oneShots', async (importOriginal) => ({
 
 import { player } from './player';
 import { planeCrash, planeExplode } from '../audio/oneShots';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { createOkinawaState } from '../core/flow/missionRecords';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
-import { H } from '../core/frame/screen';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
+import { H } from '../core/base/screen';
 import { enemies } from '../enemies/enemies';
 import { WATER_LINE_FRAC } from './damage';
 import '../testkit/attached';

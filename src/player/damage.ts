@@ -2,10 +2,10 @@
 // immunity, the shield, then health scaled by difficulty). At zero health `startCrash` turns the
 // aircraft into a falling wreck, which `updateCrash` moves until it strikes, then game over.
 
-import { H, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { diffPlayerDmgMul } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { diffPlayerDmgMul } from '../core/base/difficulty';
 import { snd } from '../audio/sfx';
 import { planeCrash, planeExplode } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';

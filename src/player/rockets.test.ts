@@ -4,12 +4,12 @@ vi.mock('../input/inputState', () => ({ isActionDown: () => false, updateInput: 
 
 import { boxDistance, explodeRocket, fireRocket, rockets, updateRockets } from './rockets';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { powerups } from './powerups';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { W } from '../core/base/screen';
 import '../testkit/attached';
 import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 

@@ -2,9 +2,9 @@
 // touch and destroy every ordinary enemy within 70 px of the burst outright. Bosses take heavy
 // damage, capital ships stop them unharmed, and a falling wreck breaks up.
 
-import { ctx, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
@@ -14,13 +14,13 @@ import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { reportRemoved } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
 import { emit } from './emit';
 import type { Player } from './playerTypes';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
 
 /** A wing rocket, given by its centre. */
 export interface Rocket {

@@ -8,10 +8,10 @@ import {
 } from './torpedoes';
 import { player } from './player';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 

@@ -3,8 +3,8 @@
 // palms, grass and craters. This module shapes it and answers where its contour, its sea and
 // its ridge tops lie; the relief bake, the strip and the surf sit above it.
 
-import { W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
 import type { CanopyLobe } from './bgState';
 import type { GrassTuft, IslandBush, IslandData, IslandPalm, RidgePoint } from './islandTypes';
 

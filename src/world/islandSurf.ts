@@ -3,7 +3,7 @@
 // so it keeps no state and the same clock gives the same picture; its foam is one baked
 // texture laid on through three tinted patterns.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { makeSurface } from '../sprites/surface';
 import { bgRecord as bg } from './bgState';
 import { islandTopY, seaAccessLeft, slopeWidth } from './island';

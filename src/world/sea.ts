@@ -2,9 +2,9 @@
 // it gives a picture, else the 2D sea (mirror, depth, sun glitter, ripples), then what floats on
 // either: shark fins, foam patches and spray streaks.
 
-import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { canvas, ctx, H, SS, W } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { Sea3D } from '../gpu/sea3d';

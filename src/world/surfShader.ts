@@ -6,7 +6,7 @@
 // for the run. Only the box the ramp's surf can reach is shaded and copied, and nothing while
 // that box is off the screen: everywhere else the shader gives transparent pixels anyway.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { bgRecord as bg } from './bgState';
 import { slopeWidth } from './island';
 import { requestGL } from '../gpu/glContext';

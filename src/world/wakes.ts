@@ -2,9 +2,9 @@
 // stern before the sprite, the heaped bow wave with its spray after it. Both run on the
 // pausable water clock, and each is first offered to the GPU bow-wave sheet.
 
-import { ctx, SS } from '../core/frame/screen';
-import { frameTiming } from '../core/frame/frameTiming';
-import { settings } from '../core/store/settings';
+import { ctx, SS } from '../core/base/screen';
+import { frameTiming } from '../core/base/frameTiming';
+import { settings } from '../core/base/settings';
 import { drawShipWake3D } from '../gpu/bow3D';
 import { addMound, beginMounds, flushMounds } from './waterMounds';
 import { makeSurface } from '../sprites/surface';

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { game } from './game';
-import { LEVELS, type LevelRecord } from './levels';
-import { settings } from '../store/settings';
-import { H, W } from '../frame/screen';
+import { game } from '../base/game';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { settings } from '../base/settings';
+import { H, W } from '../base/screen';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { wingmen } from '../../enemies/wingmen';
 import { particles } from '../../effects/particles';
 import { staticSmokePlumes } from '../../effects/smokePlumes';

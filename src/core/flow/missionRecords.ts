@@ -1,13 +1,13 @@
 // The mission state records that level set-up creates, with their values at creation; their
 // types sit in missionTypes.ts.
 
-import { H, W } from '../frame/screen';
-import { fxRand, rand } from '../rand';
-import type { LevelRecord, ReinforcementWave } from './gameTypes';
+import { H, W } from '../base/screen';
+import { fxRand, rand } from '../base/rand';
+import type { LevelRecord, ReinforcementWave } from '../base/gameTypes';
 import type {
   DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar, ReconState,
   ReinforcementState, RescueState, StormState,
-} from './missionTypes';
+} from '../base/missionTypes';
 import type { NemesisPilot } from '../../enemies/enemyTypes';
 import type { OkinawaState } from '../../missions/harbourTypes';
 

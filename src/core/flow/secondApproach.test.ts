@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from './game';
-import type { LevelRecord } from './levels';
-import { W } from '../frame/screen';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
+import { W } from '../base/screen';
 import { player } from '../../player/player';
 import { bombs } from '../../player/bombs';
 import { torpedoes } from '../../player/torpedoes';

@@ -2,8 +2,8 @@
 // everything, each skippable with any key or a click, then a fade-out and the caller's
 // follow-up, called exactly once. A video that cannot start or fails while playing is skipped.
 
-import { settings } from '../store/settings';
-import { setCutsceneVideoActive } from './frontendHooks';
+import { settings } from '../base/settings';
+import { setCutsceneVideoActive } from '../base/frontendHooks';
 import { musicVolume } from '../../audio/audioGraph';
 import { error } from '../base/diagnostics';
 

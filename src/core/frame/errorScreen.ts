@@ -1,6 +1,6 @@
 // The error screen: a frame that threw is replaced by its message, and the next frame is tried.
 
-import { ctx, hasScreen, resetContext, W, H } from './screen';
+import { ctx, hasScreen, resetContext, W, H } from '../base/screen';
 import { error as reportError } from '../base/diagnostics';
 
 export function errorLines(error: unknown): string[] {

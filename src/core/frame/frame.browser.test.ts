@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, initScreen } from './screen';
+import { canvas, ctx, initScreen } from '../base/screen';
 import { applyGraphics } from './quality';
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { loop, runSteps } from './loop';
-import { game } from '../flow/game';
+import { game } from '../base/game';
 import { DRAW_PASSES } from './drawFrame';
-import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
+import { frameTiming, LOGIC_STEP_MS } from '../base/frameTiming';
 import { snapshotInterp } from './interp';
 import { bg } from '../../world/backdrop';
 import { player } from '../../player/player';

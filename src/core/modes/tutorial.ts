@@ -2,15 +2,15 @@
 // player has done it, on the real weapons: flying, guns, a bomb and an aimed torpedo on practice
 // freighters, rockets at a balloon, a rated photo, a fly-by Hellcat and the turn-around home.
 
-import { H, W } from '../frame/screen';
-import { game } from '../flow/game';
+import { H, W } from '../base/screen';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { explodeRocket, rockets } from '../../player/rockets';
 import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { wingmen } from '../../enemies/wingmen';
 import { snd } from '../../audio/sfx';
-import type { PhotoTier, TutorialBalloon, TutorialPhotoState, TutorialState, TutorialStep, TutTargetOptions } from '../flow/gameTypes';
+import type { PhotoTier, TutorialBalloon, TutorialPhotoState, TutorialState, TutorialStep, TutTargetOptions } from '../base/gameTypes';
 
 /** Steps a popped balloon's ring lasts. */
 export const POP_STEPS = 26;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../testkit/attached';
 import { captureGameState, loadGameFromSave } from './saveGame';
-import { game } from '../flow/game';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import type { SaveSlot } from '../../hooks';
 import { enemyRecord } from '../../testkit/enemyFixtures';

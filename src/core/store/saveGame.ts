@@ -2,9 +2,9 @@
 // slots come from the player's own storage and may be broken: every field is read defensively.
 
 import type { SaveSlot } from '../../hooks';
-import { CAMPAIGN_LEVELS, LEVELS } from '../flow/levels';
-import { lvlName } from '../flow/levelText';
-import { game, type CompletedMission } from '../flow/game';
+import { CAMPAIGN_LEVELS, LEVELS } from '../base/levels';
+import { lvlName } from '../base/levelText';
+import { game, type CompletedMission } from '../base/game';
 import { clearEntityLists } from '../flow/levelSetup';
 import { briefForLevel } from '../flow/progression';
 import { startRenderLoop } from '../frame/loop';

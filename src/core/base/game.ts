@@ -3,7 +3,7 @@
 // only: the flow methods are attached at start-up by gameFlow.ts, which sits above everything
 // they call, so every module can import `game` without pulling the whole game in behind it.
 
-import { unattachedMethods, type MethodNames } from '../methodSlots';
+import { unattachedMethods, type MethodNames } from './methodSlots';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
   ConvoyState, DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,

@@ -2,8 +2,8 @@
 // the step and the draw, and island bakes; F10 writes a report to the console; F8 clears it.
 // Frames slower than 24 ms land as spikes in a ring of the last 80 events.
 
-import { game } from '../flow/game';
-import { log, warn } from '../base/diagnostics';
+import { game } from './game';
+import { log, warn } from './diagnostics';
 
 interface PhaseStat {
   sum: number;
