@@ -1,9 +1,10 @@
 // Lint with type information over the game, the shell and the tool scripts. A small rule set,
 // each rule there because it catches a real fault; layout is Prettier's business.
 
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
+export default defineConfig(
   {
     // Built, cached and generated output, and the assets served as they are.
     ignores: [
