@@ -31,9 +31,9 @@ module.exports = {
     },
     {
       name: 'records-take-types-from-type-modules',
-      comment: 'Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour.',
+      comment: 'Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour. The checks\' own page globals may name the test handle.',
       severity: 'error',
-      from: { path: TYPE_HOMES },
+      from: { path: TYPE_HOMES, pathNot: TEST_CODE },
       to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
     },
     {

@@ -21,7 +21,7 @@ describe('the sound generators', () => {
   });
 
   it('keep effects and voices under a megabyte together, and the music to a few', () => {
-    const size = (dir) => readdirSync(join(PUBLIC, dir)).filter((f) => /\.(ogg|mp3)$/.test(f)).reduce((a, f) => a + statSync(join(PUBLIC, dir, f)).size, 0);
+    const size = (/** @type {string} */ dir) => readdirSync(join(PUBLIC, dir)).filter((f) => /\.(ogg|mp3)$/.test(f)).reduce((a, f) => a + statSync(join(PUBLIC, dir, f)).size, 0);
     expect(size('SFX') + size(join('SFX', 'vo'))).toBeLessThan(1024 * 1024);
     expect(size('Sounds')).toBeLessThan(6 * 1024 * 1024);
   });

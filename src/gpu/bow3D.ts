@@ -6,6 +6,7 @@ import { ctx } from '../core/base/screen';
 import { frameTiming } from '../core/base/frameTiming';
 import { BOW_FRAGMENT, BOW_VERTEX } from './bowShader';
 import { WaterLayer, type LayerEnv, type LayerScene, type ThreeLib } from './waterLayer';
+import { warn } from '../core/base/diagnostics';
 
 export const BOW_SURFACE = { w: 512, h: 256 };
 
@@ -116,7 +117,7 @@ export function drawShipWake3D(
     return true;
   } catch (err) {
     if (saved) ctx.restore();
-    console.warn('drawShipWake3D failed', err);
+    warn('drawShipWake3D failed', err);
     return false;
   }
 }

@@ -7,6 +7,7 @@ import { ctx, H, W } from '../core/base/screen';
 import { settings } from '../core/base/settings';
 import { requestGL } from './glContext';
 import { FIRE_FRAGMENT, FIRE_MAX, FIRE_VERTEX } from './fireShader';
+import { warn } from '../core/base/diagnostics';
 
 /** Where the pass gets its setting, surface, context and clock; the checks hand in fakes. */
 export interface FireEnv {
@@ -95,7 +96,7 @@ export function createFireFX(env: FireEnv = browserFireEnv, fragment: string = F
         fire = null;
       });
     } catch (err) {
-      console.warn('fireFX init failed:', err instanceof Error ? err.message : err);
+      warn('fireFX init failed:', err instanceof Error ? err.message : err);
       fire = null;
     }
   }

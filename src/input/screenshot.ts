@@ -6,6 +6,7 @@ import { canvas, ctx, H, W } from '../core/base/screen';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { GRADE_FILTER } from '../core/base/grade';
+import { error } from '../core/base/diagnostics';
 
 export const FLASH_FRAMES = 16;
 /** A failure stays long enough to be read. */
@@ -72,7 +73,7 @@ function notify(failed: boolean): void {
 }
 
 function reportFailure(err: unknown): void {
-  console.error('Screenshot fehlgeschlagen:', err);
+  error('Screenshot fehlgeschlagen:', err);
   notify(true);
 }
 

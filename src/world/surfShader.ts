@@ -10,6 +10,7 @@ import { ctx, H, W } from '../core/base/screen';
 import { bgRecord as bg } from './bgState';
 import { slopeWidth } from './island';
 import { requestGL } from '../gpu/glContext';
+import { warn } from '../core/base/diagnostics';
 import type { IslandData } from './islandTypes';
 
 const VERTEX = `
@@ -207,7 +208,7 @@ export function _initSurfGL(fragment: string = SURF_FRAGMENT): boolean {
     _surfGL = { cv, gl, prog, RES: 2, u };
     return true;
   } catch (err) {
-    console.warn('SurfGL init failed:', err instanceof Error ? err.message : err);
+    warn('SurfGL init failed:', err instanceof Error ? err.message : err);
     _surfGL = false;
     return false;
   }

@@ -47,6 +47,7 @@ import type { LevelRecord } from '../base/levels';
 import type { DefendCarrierState } from '../base/missionTypes';
 import type { DefendedShip } from '../../missions/defendedShipTypes';
 import type { Enemy } from '../../enemies/enemies';
+import { warn } from '../base/diagnostics';
 import type { TutTargetOptions, TutorialBalloon } from '../base/gameTypes';
 
 export const HIGH_SCORE_KEY = 'morven_high';
@@ -87,7 +88,7 @@ const gameFlow: GameFlow = {
   start(): void {
     // Without campaign records index 0 is the Hell Run, which must not fly as the campaign.
     if (CAMPAIGN_LEVELS <= 0) {
-      console.warn('campaign not started: this build has no campaign missions');
+      warn('campaign not started: this build has no campaign missions');
       return;
     }
     beginRun(0);

@@ -18,6 +18,7 @@ import { clearCockpitSplats } from '../../effects/cockpit';
 import { whenPicturesKeyed } from '../../sprites/loadSprites';
 import type { Tier } from '../../sprites/loadTable';
 import { finishBootTail } from './bootTail';
+import { error } from '../base/diagnostics';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -46,7 +47,7 @@ function startHook(pictures: Tier, start: () => void): () => void {
       try {
         start();
       } catch (err) {
-        console.error('start failed:', err);
+        error('start failed:', err);
         startRenderLoop();
         return;
       }

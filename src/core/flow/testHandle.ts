@@ -135,6 +135,9 @@ export const testHandle = {
   scriptFont,
 };
 
+/** The handle as the checks and the bench see it on the page. */
+export type TestHandle = typeof testHandle;
+
 export function publishTestHandle(): void {
   (window as unknown as { __test: typeof testHandle }).__test = testHandle;
 }

@@ -11,6 +11,7 @@ import { startRenderLoop } from '../frame/loop';
 import { player } from '../../player/player';
 import { ensureAudio } from '../../audio/ensureAudio';
 import { caveAudio } from '../../audio/caveAudio';
+import { warn } from '../base/diagnostics';
 
 function numberOr0(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
@@ -56,7 +57,7 @@ export function loadGameFromSave(save: SaveSlot | null | undefined): void {
   }
   // Without campaign records index 0 is the Hell Run: a campaign save has nowhere to go.
   if (CAMPAIGN_LEVELS <= 0) {
-    console.warn('saved game not loaded: this build has no campaign missions');
+    warn('saved game not loaded: this build has no campaign missions');
     game.returnToMenu();
     return;
   }
