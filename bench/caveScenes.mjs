@@ -6,23 +6,25 @@
 
 import { summary } from './stats.mjs';
 
-/** Runs in the page; `water` is "on" or "off". */
+/** Runs in the page; `water` is "on" or "off". @param {{ water: 'on' | 'off', frames: number }} how */
 function caveFrames({ water, frames }) {
   const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   t.campaign(['filler', 'dumbo']);
   t.seed(57);
   t.startLevel(1);
-  const ds = t.game.dumboState;
+  const ds = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
   ds.raft.rescued = true;
   ds.cutT = 60;
   t.game.state = 'dumboCutscene';
   t.game.dismissDumboCutscene();
   t.settings.water3d = water;
   t.player.invuln = 1e9;
-  const cv = ds.cave;
+  const cv = /** @type {NonNullable<typeof ds.cave>} */ (ds.cave);
+  /** @type {Record<string, { ms: number[], gpu: number }>} */
   const out = {};
-  for (const [name, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
+  for (const [name, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
+    /** @type {number[]} */
     const ms = [];
     let gpu = 0;
     for (let n = 0; n < frames; n++) {
@@ -43,12 +45,12 @@ function caveFrames({ water, frames }) {
   return out;
 }
 
-/** Runs in the page after the frames: the cave's layers, profiled at the mouth, mean ms each. */
+/** Runs in the page after the frames: the cave's layers, profiled at the mouth, mean ms each. @param {{ frames: number }} how */
 function caveLayers({ frames }) {
   const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
-  const cv = t.game.dumboState.cave;
-  const perf = window.Perf;
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf);
   if (!perf.enabled) perf.toggle();
   perf.reset();
   perf.settle = () => c.getImageData(0, 0, 1, 1);
@@ -59,6 +61,7 @@ function caveLayers({ frames }) {
     cv.scrollX = 0;
     t.drawFrame();
   }
+  /** @type {Record<string, number>} */
   const out = {};
   for (const [name, s] of perf.stat) if (name.startsWith('cave.')) out[name.slice(5)] = s.sum / frames;
   perf.settle = null;
@@ -66,6 +69,7 @@ function caveLayers({ frames }) {
   return out;
 }
 
+/** @param {import('playwright-core').Page} page @param {{ water: 'on' | 'off', frames?: number }} how */
 export async function measureCave(page, { water, frames = 60 }) {
   // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
   if (water === 'on') {
@@ -74,7 +78,7 @@ export async function measureCave(page, { water, frames = 60 }) {
       t.campaign(['filler', 'dumbo']);
       t.startLevel(1);
       t.settings.water3d = 'on';
-      t.game.dumboState.cutT = 60;
+      /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState).cutT = 60;
       t.game.state = 'dumboCutscene';
       t.game.dismissDumboCutscene();
       t.drawFrame();
@@ -82,6 +86,6 @@ export async function measureCave(page, { water, frames = 60 }) {
     await page.waitForFunction(() => window.THREE !== undefined, null, { polling: 50, timeout: 20000 }).catch(() => {});
   }
   const r = await page.evaluate(caveFrames, { water, frames });
-  const out = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
-  return { ...out, layers: await page.evaluate(caveLayers, { frames: 30 }) };
+  const places = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+  return { places, layers: await page.evaluate(caveLayers, { frames: 30 }) };
 }

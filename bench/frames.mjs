@@ -4,12 +4,16 @@
 
 import { summary } from './stats.mjs';
 
-/** Runs in the page: `frames` pairs of busy and empty frames at the given render quality. */
+/**
+ * Runs in the page: `frames` pairs of busy and empty frames at the given render quality.
+ * @param {{ frames: number, quality: string }} how
+ */
 function timeFramePairs({ frames, quality }) {
   const t = window.__test;
-  t.settings.quality = quality;
-  window.applyGraphics();
-  const c = document.getElementById('game').getContext('2d');
+  t.settings.quality = /** @type {typeof t.settings.quality} */ (quality);
+  /** @type {StartedPage} */ (window).applyGraphics();
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  /** @type {unknown[][]} */
   const lists = [t.enemies, t.bullets, t.eBullets, t.bombs, t.rockets, t.torpedoes, t.powerups, t.particles, t.debris,
     t.shockwaves, t.flashes, t.staticSmokePlumes, t.wingmen, t.radioMessages];
   const drawn = () => {
@@ -24,7 +28,9 @@ function timeFramePairs({ frames, quality }) {
     lists.forEach((l, i) => l.push(...saved[i]));
     return ms;
   };
+  /** @type {number[]} */
   const busyMs = [];
+  /** @type {number[]} */
   const emptyMs = [];
   const size = [c.canvas.width, c.canvas.height];
   for (let i = 0; i < frames; i++) {
@@ -41,10 +47,13 @@ function timeFramePairs({ frames, quality }) {
   return { busyMs, emptyMs, size };
 }
 
-/** Busy and empty frame statistics at one quality ('off' draws at supersampling 1). */
+/**
+ * Busy and empty frame statistics at one quality ('off' draws at supersampling 1).
+ * @param {import('playwright-core').Page} page @param {{ frames?: number, quality: string }} how
+ */
 export async function measureFrames(page, { frames = 600, quality }) {
   const r = await page.evaluate(timeFramePairs, { frames, quality });
   const busy = summary(r.busyMs);
   const empty = summary(r.emptyMs);
-  return { quality, size: r.size, busy, empty, ratio: busy.p99 / empty.p99 };
+  return { quality, size: r.size, busy, empty, ratio: Number(busy.p99) / Number(empty.p99) };
 }

@@ -2,8 +2,8 @@
 // noise tile, and now and then a faint vertical scratch. The vignette and the grain pattern are
 // made once and reused.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom } from '../core/rand';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom } from '../core/base/rand';
 import { makeSurface } from '../sprites/surface';
 
 const TILE = 256;

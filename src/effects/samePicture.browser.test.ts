@@ -3,22 +3,22 @@
 // most 2 of 255 on 99.9 % of the pixels.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { canvas, ctx, H, resetContext, setSS, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
 import { referenceBloom, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
 import { cockpitFX, type OilSplat } from './cockpit';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { drawHeatHaze } from './heatHaze';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
-import { rand } from '../core/rand';
+import { rand } from '../core/base/rand';
 import { particles, pushSoft, spawnParticles, updateParticles } from './particles';
 import { spawnExplosion } from './explosions';
 import { drawParticles } from './particleDraw';

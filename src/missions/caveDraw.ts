@@ -3,10 +3,10 @@
 // 2D), waterfalls, spires, bats and the end bay, then falling rocks and the red hit vignette.
 // All motion follows the cave's step counter, so a paused game shows a still cave.
 
-import { game } from '../core/flow/game';
-import { drawKept, keptPicture } from '../core/frame/keptPicture';
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { Perf, timePhase } from '../core/frame/profiler';
+import { game } from '../core/base/game';
+import { drawKept, keptPicture } from '../core/base/keptPicture';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { Perf, timePhase } from '../core/base/profiler';
 import { trimParticles } from '../effects/particles';
 import { _fbm, _smooth01 } from '../world/noise';
 import { getCaveNoiseTile, _caveHsla } from './caveGen';

@@ -3,9 +3,9 @@
 // by a fraction of a pixel, may differ by at most 2 of 255 on 99.9 % of the pixels.
 
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, resetContext, setSS, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { createHiroshimaState } from '../core/flow/missionRecords';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
@@ -13,7 +13,7 @@ import {
   referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceCloudSky, referenceMouthGlow,
   referenceGlowEllipse, referenceMoodTint,
 } from '../testkit/missionReferenceDrawers';
-import type { IslandData } from '../world/island';
+import type { IslandData } from '../world/islandTypes';
 import { buildCave } from './caveGen';
 import { _caveTexFill, _drawGround, _drawHaze, _drawMouthGlow } from './caveDraw';
 import { _drawCaveVignette } from './caveLight';
@@ -27,8 +27,8 @@ import { drawCityPuffs } from './finaleCityDraw';
 import type { CitySmokePlume, MushroomCloud } from './finaleTypes';
 import { _cloudSky } from './mushroomCloud';
 import { drawMoodTint, MOODS } from '../core/frame/mood';
-import { nextKeptFrame } from '../core/frame/keptPicture';
-import { LEVELS } from '../core/flow/levels';
+import { nextKeptFrame } from '../core/base/keptPicture';
+import { LEVELS } from '../core/base/levels';
 
 let cv: CaveData;
 let plumes: CitySmokePlume[];

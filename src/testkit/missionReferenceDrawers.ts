@@ -2,7 +2,7 @@
 // over the screen in each frame, the rock tile filled as a scaled pattern and each smoke disc
 // filled as a round path. Only the checks that the cheaper drawing looks the same use these.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { getCaveNoiseTile } from '../missions/caveGen';
 import { mouthStrength } from '../missions/caveDraw';
 import { puffLook, CULL_MARGIN, type PuffLook } from '../missions/finaleCityDraw';

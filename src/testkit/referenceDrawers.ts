@@ -2,9 +2,9 @@
 // work buffer built or filled whole on every frame. Only the checks that the cheaper drawing
 // looks the same use these; the game never does.
 
-import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, SS, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
 import type { GlassDrop, OilSplat } from '../effects/cockpit';
