@@ -1,5 +1,5 @@
 // The film look over every frame, menus included: a dark vignette, flickering grain from one
-// noise tile, and now and then a faint vertical scratch. The vignette and the grain pattern are
+// noise tile, and now and then a faint vertical scratch. The vignette and the grain tile are
 // made once and reused.
 
 import { ctx, H, W } from '../core/frame/screen';
@@ -47,16 +47,13 @@ function vignetteSurface(): HTMLCanvasElement {
   return s;
 }
 
-let grainCtx: CanvasRenderingContext2D | null = null;
-let grain: CanvasPattern | null = null;
-
-
-function grainPattern(c: CanvasRenderingContext2D): CanvasPattern | null {
-  if (grainCtx !== c) {
-    grainCtx = c;
-    grain = c.createPattern(ensureFilmNoise(), 'repeat');
-  }
-  return grain;
+/**
+ * The grain laid as whole tiles from (ox, oy) on: the grain a repeating pattern lays, but
+ * each tile is a plain copy, where a pattern fill runs the slow shader over the whole screen.
+ */
+function drawGrainTiles(c: CanvasRenderingContext2D, ox: number, oy: number): void {
+  const tile = ensureFilmNoise();
+  for (let y = oy; y < H; y += TILE) for (let x = ox; x < W; x += TILE) c.drawImage(tile, x, y);
 }
 
 export function drawFilmEffects(): void {
@@ -69,14 +66,8 @@ export function drawFilmEffects(): void {
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.
   const ox = -Math.floor(TILE * fxRandom());
   const oy = -Math.floor(TILE * fxRandom());
-  const pat = grainPattern(c);
-  if (pat) {
-    c.globalAlpha = 0.09;
-    c.translate(ox, oy);
-    c.fillStyle = pat;
-    c.fillRect(-ox, -oy, W, H);
-    c.translate(-ox, -oy);
-  }
+  c.globalAlpha = 0.09;
+  drawGrainTiles(c, ox, oy);
   if (fxRandom() < 0.04) {
     const sx = fxRandom() * W;
     c.globalAlpha = 0.25;

@@ -11,6 +11,8 @@ import type { GlassDrop, OilSplat } from '../effects/cockpit';
 import { fireSinkProgress, type FireShip } from '../effects/shipFires';
 import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
+import { ensureFilmNoise } from '../effects/filmLook';
+import { fxRandom } from '../core/rand';
 
 const TAU = Math.PI * 2;
 
@@ -303,4 +305,48 @@ export function referenceShipFires(ship: FireShip): void {
     }
     c.globalAlpha = 1;
   }
+}
+
+let oldVignette: HTMLCanvasElement | null = null;
+let oldGrain: { c: CanvasRenderingContext2D; pat: CanvasPattern | null } | null = null;
+
+/** The film look with its grain filled through a repeating pattern of the noise tile. */
+export function referenceFilmEffects(): void {
+  const c = ctx;
+  if (!oldVignette) {
+    oldVignette = document.createElement('canvas');
+    oldVignette.width = W;
+    oldVignette.height = H;
+    const g = oldVignette.getContext('2d')!;
+    const grad = g.createRadialGradient(W / 2, H / 2, 0.3 * W, W / 2, H / 2, 0.72 * W);
+    grad.addColorStop(0, 'rgba(0,0,0,0)');
+    grad.addColorStop(0.55, 'rgba(0,0,0,0.28)');
+    grad.addColorStop(1, 'rgba(0,0,0,0.88)');
+    g.fillStyle = grad;
+    g.fillRect(0, 0, W, H);
+  }
+  if (oldGrain?.c !== c) oldGrain = { c, pat: c.createPattern(ensureFilmNoise(), 'repeat') };
+  c.save();
+  c.imageSmoothingEnabled = false;
+  c.drawImage(oldVignette, 0, 0, W, H);
+  const ox = -Math.floor(256 * fxRandom());
+  const oy = -Math.floor(256 * fxRandom());
+  if (oldGrain.pat) {
+    c.globalAlpha = 0.09;
+    c.translate(ox, oy);
+    c.fillStyle = oldGrain.pat;
+    c.fillRect(-ox, -oy, W, H);
+    c.translate(-ox, -oy);
+  }
+  if (fxRandom() < 0.04) {
+    const sx = fxRandom() * W;
+    c.globalAlpha = 0.25;
+    c.strokeStyle = '#fff';
+    c.lineWidth = 1;
+    c.beginPath();
+    c.moveTo(sx, 0);
+    c.lineTo(sx + 8 * (fxRandom() - 0.5), H);
+    c.stroke();
+  }
+  c.restore();
 }
