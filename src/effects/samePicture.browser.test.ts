@@ -1,6 +1,6 @@
-// The cheaper ways of drawing the effect passes draw the same picture: a seeded scene drawn the
-// old way and the new way over one backdrop, at both supersampling factors, may differ by at
-// most 2 of 255 on 99.9 % of the pixels.
+// The cheaper ways of drawing the effect passes and the backdrop's layers draw the same picture:
+// a seeded scene drawn the old way and the new way over one backdrop, at both supersampling
+// factors, may differ by at most 2 of 255 on 99.9 % of the pixels.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
@@ -25,6 +25,9 @@ import { spawnExplosion } from './explosions';
 import { drawParticles } from './particleDraw';
 import { addShipSmokePlume, drawShipPlumes, type PlumeShip } from './smokePlumes';
 import { _softLevels } from './softSpriteLevels';
+import { _filteredStrips } from '../world/bake';
+import { drawBaseSky } from '../world/farWorld';
+import { sky } from '../world/sky';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -164,6 +167,32 @@ function filmScene(): void {
   seedRand(7);
 }
 
+function unfilteredStrips(draw: () => void): () => void {
+  return () => {
+    _filteredStrips.on = false;
+    try {
+      draw();
+    } finally {
+      _filteredStrips.on = true;
+    }
+  };
+}
+
+/** A level's weather at its full strength: tint, ambient light and fog as the preset has them. */
+function weatherOf(preset: string): () => void {
+  return () => weather.applyForLevel({ weather: preset } as Parameters<typeof weather.applyForLevel>[0]);
+}
+
+const atmosphere = (): void => weather.drawAtmosphere();
+
+/** A time of day's sky at a fixed moment. */
+function skyAt(tod: string): () => void {
+  return () => {
+    sky.cur = sky.TOD[tod];
+    sky.draw(90_000);
+  };
+}
+
 function oldSoftSprites(draw: () => void): () => void {
   return () => {
     _softLevels.on = false;
@@ -177,8 +206,8 @@ function oldSoftSprites(draw: () => void): () => void {
 
 interface Case {
   name: string;
-  /** Drawn the same to the last bit. */
-  exact?: boolean;
+  /** Drawn the same to the last bit; at that factor only, when a number. */
+  exact?: boolean | number;
   /** Drawn another way for sure: an identical picture means the cheaper way was never taken. */
   another?: boolean;
   /** What lies under the pass, when not the plain backdrop. */
@@ -199,6 +228,9 @@ const CASES: Case[] = [
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'film grain and vignette', scene: filmScene, now: drawFilmEffects, before: referenceFilmEffects, another: true },
+  { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: 1 },
+  ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: 1 })),
+  ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: 1 })),
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
   { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },
@@ -227,7 +259,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
     expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
     const m = matchPixels(before, now);
     if (c.another) expect(m.changed, 'the same bits both ways').toBeGreaterThan(0);
-    if (c.exact) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
+    if (c.exact === true || c.exact === ss) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
     expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
   });
 });

@@ -62,12 +62,20 @@ export function bakedStrip<T>(
   return baked(owner, key, 0, y0, 1, y1 - y0, paint, arg);
 }
 
+/** Tests: false draws every strip unfiltered, as the strips once were. */
+export const _filteredStrips = { on: true };
+
 /** Draws a strip over x from x0 to x1. */
 export function drawStrip(pic: BakedPicture, x0: number, x1: number): void {
   const c = pic.canvas;
-  // Rows land one to one and every column is the same, so filtering could only cost time.
   const smooth = ctx.imageSmoothingEnabled;
-  ctx.imageSmoothingEnabled = false;
+  const quality = ctx.imageSmoothingQuality;
+  // Every column is the same, and where the strip's rows land on device rows the filter reads
+  // each row's own colour: the picture of the unfiltered copy, which the software raster
+  // stretches at half the speed. Off the rows the copy stays unfiltered, so no row is blended.
+  ctx.imageSmoothingEnabled = _filteredStrips.on && Number.isInteger(pic.oy * SS);
+  ctx.imageSmoothingQuality = 'low';
   ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
   ctx.imageSmoothingEnabled = smooth;
+  ctx.imageSmoothingQuality = quality;
 }
