@@ -28,6 +28,10 @@ import { _softLevels } from './softSpriteLevels';
 import { _filteredStrips } from '../world/bake';
 import { drawBaseSky } from '../world/farWorld';
 import { sky } from '../world/sky';
+import { bg } from '../world/backdrop';
+import { makeRippleTexture } from '../world/backdropTextures';
+import { _deviceRipples, drawSwellWaves } from '../world/sea';
+import { WATER_H } from '../world/bgState';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -193,6 +197,44 @@ function skyAt(tod: string): () => void {
   };
 }
 
+/** Opaque random texels: a texel picked one off shows at once, where faint ripples would hide it. */
+function noiseStrip(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d')!;
+  const img = g.createImageData(w, h);
+  for (let i = 0; i < img.data.length; i++) img.data[i] = i % 4 === 3 ? 255 : Math.floor(256 * rand(0, 1));
+  g.putImageData(img, 0, 0);
+  return c;
+}
+
+/** The sea's ripple strips seeded, then as plain noise, scrolled part of a pixel. */
+function swellScene(noise: boolean): () => void {
+  return () => {
+    seedRand(5);
+    bg.rip1 = noise ? noiseStrip(W, Math.ceil(WATER_H)) : makeRippleTexture(W, Math.ceil(WATER_H), 0.9);
+    bg.rip2 = noise ? noiseStrip(W, Math.ceil(WATER_H)) : makeRippleTexture(W, Math.ceil(WATER_H), 1.4);
+    bg.scroll = 2345.678;
+    bg.seaSpeed = 0.7;
+  };
+}
+
+/** The swell drawn in a world shaken by (dx, dy), the old way or the new. */
+function swell(deviceCopies: boolean, dx: number, dy: number): () => void {
+  return () => {
+    _deviceRipples.on = deviceCopies;
+    ctx.save();
+    ctx.translate(dx, dy);
+    try {
+      drawSwellWaves();
+    } finally {
+      ctx.restore();
+      _deviceRipples.on = true;
+    }
+  };
+}
+
 function oldSoftSprites(draw: () => void): () => void {
   return () => {
     _softLevels.on = false;
@@ -231,6 +273,7 @@ const CASES: Case[] = [
   { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: 1 },
   ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: 1 })),
   ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: 1 })),
+  ...[[false, 0, 0], [true, 0, 0], [true, 2.3, -1.6]].map(([noise, dx, dy]) => ({ name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`, scene: swellScene(!!noise), only: 2, now: swell(true, +dx, +dy), before: swell(false, +dx, +dy), another: true })),
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
   { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },
