@@ -2,7 +2,8 @@
 // noise tile, and now and then a faint vertical scratch. The vignette and the grain tile are
 // made once and reused.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/frame/screen';
+import { deviceCopy } from '../core/frame/deviceCopy';
 import { fxRandom } from '../core/rand';
 import { makeSurface } from '../sprites/surface';
 
@@ -62,7 +63,14 @@ export function drawFilmEffects(): void {
   // Both layers are scaled up to the surface; nearest sampling costs a fraction of smoothing and
   // shows no difference in a smooth ramp or in random grain.
   c.imageSmoothingEnabled = false;
-  c.drawImage(vignetteSurface(), 0, 0, W, H);
+  const vig = vignetteSurface();
+  const m = c.getTransform();
+  const big = m.a === SS && m.d === SS && m.b === 0 && m.c === 0 ? deviceCopy(vig) : null;
+  if (big) {
+    c.setTransform(1, 0, 0, 1, m.e, m.f);
+    c.drawImage(big, 0, 0);
+    c.setTransform(m);
+  } else c.drawImage(vig, 0, 0, W, H);
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.
   const ox = -Math.floor(TILE * fxRandom());
   const oy = -Math.floor(TILE * fxRandom());

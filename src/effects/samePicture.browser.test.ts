@@ -30,7 +30,8 @@ import { drawBaseSky } from '../world/farWorld';
 import { sky } from '../world/sky';
 import { bg } from '../world/backdrop';
 import { makeRippleTexture } from '../world/backdropTextures';
-import { _deviceRipples, drawSwellWaves } from '../world/sea';
+import { drawSwellWaves } from '../world/sea';
+import { _deviceCopies } from '../core/frame/deviceCopy';
 import { WATER_H } from '../world/bgState';
 
 beforeAll(() => {
@@ -223,14 +224,14 @@ function swellScene(noise: boolean): () => void {
 /** The swell drawn in a world shaken by (dx, dy), the old way or the new. */
 function swell(deviceCopies: boolean, dx: number, dy: number): () => void {
   return () => {
-    _deviceRipples.on = deviceCopies;
+    _deviceCopies.on = deviceCopies;
     ctx.save();
     ctx.translate(dx, dy);
     try {
       drawSwellWaves();
     } finally {
       ctx.restore();
-      _deviceRipples.on = true;
+      _deviceCopies.on = true;
     }
   };
 }

@@ -6,7 +6,8 @@ import { canvas, ctx, H, SS, W } from '../core/frame/screen';
 import { fxRand } from '../core/rand';
 import { settings } from '../core/store/settings';
 import { slot } from '../sprites/slots';
-import { makeSurface, pictureSize } from '../sprites/surface';
+import { pictureSize } from '../sprites/surface';
+import { deviceCopy } from '../core/frame/deviceCopy';
 import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
@@ -104,29 +105,6 @@ export function drawSeaSurface(): boolean {
   return false;
 }
 
-/** Tests: false scales the ripple strips up in every frame, as the sea once did. */
-export const _deviceRipples = { on: true };
-
-const enlarged = new WeakMap<HTMLCanvasElement, { ss: number; pic: HTMLCanvasElement }>();
-
-/**
- * A ripple strip enlarged once, unfiltered, to a whole supersampling factor: copied one to one it
- * gives the pixels of the strip scaled up in the frame (each device pixel picks the texel the
- * scaled copy picks), where the software raster's scaled copy costs several times more.
- */
-function deviceRipples(tex: HTMLCanvasElement): HTMLCanvasElement | null {
-  if (!_deviceRipples.on || !Number.isInteger(SS) || SS < 2) return null;
-  const had = enlarged.get(tex);
-  if (had && had.ss === SS) return had.pic;
-  const pic = makeSurface(tex.width * SS, tex.height * SS);
-  const g = pic.getContext('2d');
-  if (!g) return null;
-  g.imageSmoothingEnabled = false;
-  g.drawImage(tex, 0, 0, pic.width, pic.height);
-  enlarged.set(tex, { ss: SS, pic });
-  return pic;
-}
-
 /** The two ripple strips scrolling left with the current; 2D sea only. */
 export function drawSwellWaves(): void {
   const base = ctx.globalAlpha;
@@ -143,7 +121,7 @@ export function drawSwellWaves(): void {
     if (!tex) continue;
     const o = (bg.scroll * speed * bg.seaSpeed) % W;
     ctx.globalAlpha = base * alpha;
-    const big = plain ? deviceRipples(tex) : null;
+    const big = plain ? deviceCopy(tex) : null;
     if (big) {
       ctx.setTransform(1, 0, 0, 1, m.e, m.f);
       ctx.drawImage(big, -o * SS, HORIZON_Y * SS);
