@@ -49,11 +49,19 @@ function vignetteSurface(): HTMLCanvasElement {
 }
 
 /**
- * The grain laid as whole tiles from (ox, oy) on: the grain a repeating pattern lays, but
- * each tile is a plain copy, where a pattern fill runs the slow shader over the whole screen.
+ * The grain laid as whole tiles from (ox, oy) on: the grain a repeating pattern lays, but each tile
+ * is a plain copy, where a pattern fill runs the slow shader over the whole screen. With a device
+ * copy of the tile, each is copied one to one; `m` is the frame's plain transform.
  */
-function drawGrainTiles(c: CanvasRenderingContext2D, ox: number, oy: number): void {
+function drawGrainTiles(c: CanvasRenderingContext2D, m: DOMMatrix, plain: boolean, ox: number, oy: number): void {
   const tile = ensureFilmNoise();
+  const big = plain ? deviceCopy(tile) : null;
+  if (big) {
+    c.setTransform(1, 0, 0, 1, m.e, m.f);
+    for (let y = oy; y < H; y += TILE) for (let x = ox; x < W; x += TILE) c.drawImage(big, x * SS, y * SS);
+    c.setTransform(m);
+    return;
+  }
   for (let y = oy; y < H; y += TILE) for (let x = ox; x < W; x += TILE) c.drawImage(tile, x, y);
 }
 
@@ -65,7 +73,8 @@ export function drawFilmEffects(): void {
   c.imageSmoothingEnabled = false;
   const vig = vignetteSurface();
   const m = c.getTransform();
-  const big = m.a === SS && m.d === SS && m.b === 0 && m.c === 0 ? deviceCopy(vig) : null;
+  const plain = m.a === SS && m.d === SS && m.b === 0 && m.c === 0;
+  const big = plain ? deviceCopy(vig) : null;
   if (big) {
     c.setTransform(1, 0, 0, 1, m.e, m.f);
     c.drawImage(big, 0, 0);
@@ -75,7 +84,7 @@ export function drawFilmEffects(): void {
   const ox = -Math.floor(TILE * fxRandom());
   const oy = -Math.floor(TILE * fxRandom());
   c.globalAlpha = 0.09;
-  drawGrainTiles(c, ox, oy);
+  drawGrainTiles(c, m, plain, ox, oy);
   if (fxRandom() < 0.04) {
     const sx = fxRandom() * W;
     c.globalAlpha = 0.25;

@@ -23,7 +23,8 @@ export function baked<T>(
 ): BakedPicture {
   const old = owner._pic;
   if (old && old.key === key && old.ox === ox && old.oy === oy && old.w === w && old.h === h) return old;
-  const pw = Math.max(1, Math.ceil(w * SS));
+  // A hair under a whole pixel counts as the whole one: a strip's 1 / SS stays one pixel wide.
+  const pw = Math.max(1, Math.ceil(w * SS - 1e-9));
   const ph = Math.max(1, Math.ceil(h * SS));
   let canvas = old?.canvas;
   if (canvas && canvas.width >= pw && canvas.height >= ph && canvas.width <= 2 * pw && canvas.height <= 2 * ph) {
@@ -50,7 +51,10 @@ export function drawBaked(pic: BakedPicture, ax: number, ay: number): void {
   ctx.imageSmoothingEnabled = smooth;
 }
 
-/** A full-height vertical strip one pixel wide, stretched over the screen's width when drawn. */
+/**
+ * A vertical strip one device pixel wide, stretched over the screen's width when drawn: the
+ * software raster stretches a picture one pixel wide through its fast filtered path.
+ */
 export function bakedStrip<T>(
   owner: { _pic: BakedPicture | null },
   key: number,
@@ -59,7 +63,7 @@ export function bakedStrip<T>(
   paint: (g: CanvasRenderingContext2D, arg: T) => void,
   arg: T,
 ): BakedPicture {
-  return baked(owner, key, 0, y0, 1, y1 - y0, paint, arg);
+  return baked(owner, key, 0, y0, 1 / SS, y1 - y0, paint, arg);
 }
 
 /** Tests: false draws every strip unfiltered, as the strips once were. */
@@ -70,9 +74,9 @@ export function drawStrip(pic: BakedPicture, x0: number, x1: number): void {
   const c = pic.canvas;
   const smooth = ctx.imageSmoothingEnabled;
   const quality = ctx.imageSmoothingQuality;
-  // Every column is the same, and where the strip's rows land on device rows the filter reads
-  // each row's own colour: the picture of the unfiltered copy, which the software raster
-  // stretches at half the speed. Off the rows the copy stays unfiltered, so no row is blended.
+  // Where the strip's rows land on device rows, the cheap filter reads each row's own colour:
+  // the picture of the unfiltered copy, which the software raster stretches at half the speed.
+  // Elsewhere the copy stays unfiltered, so no row is blended.
   ctx.imageSmoothingEnabled = _filteredStrips.on && Number.isInteger(pic.oy * SS);
   ctx.imageSmoothingQuality = 'low';
   ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
