@@ -8,6 +8,7 @@ import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { weather } from '../world/weather';
 import { makeSurface } from '../sprites/surface';
+import { drawCovered } from '../core/frame/deviceCopy';
 import { unitRadialGradient } from '../core/frame/unitGradient';
 
 export interface OilSplat {
@@ -260,7 +261,7 @@ export const cockpitFX = {
     if (this.tex) {
       c.save();
       c.setTransform(1, 0, 0, 1, 0, 0);
-      c.drawImage(this.tex, 0, 0);
+      drawCovered(c, this.tex, 0, 0);
       c.restore();
     }
     if (game.state === 'playing') {

@@ -3,7 +3,7 @@
 // made once and reused.
 
 import { ctx, H, SS, W } from '../core/frame/screen';
-import { deviceCopy } from '../core/frame/deviceCopy';
+import { deviceCopy, drawCovered } from '../core/frame/deviceCopy';
 import { fxRandom } from '../core/rand';
 import { makeSurface } from '../sprites/surface';
 
@@ -73,11 +73,12 @@ export function drawFilmEffects(): void {
   c.imageSmoothingEnabled = false;
   const vig = vignetteSurface();
   const m = c.getTransform();
-  const plain = m.a === SS && m.d === SS && m.b === 0 && m.c === 0;
-  const big = plain ? deviceCopy(vig) : null;
+  const plain = m.a === SS && m.d === SS && m.b === 0 && m.c === 0 && Number.isInteger(m.e) && Number.isInteger(m.f);
+  const big = plain ? (SS === 1 ? vig : deviceCopy(vig)) : null;
   if (big) {
+    // The middle of the vignette is clear.
     c.setTransform(1, 0, 0, 1, m.e, m.f);
-    c.drawImage(big, 0, 0);
+    drawCovered(c, big, 0, 0);
     c.setTransform(m);
   } else c.drawImage(vig, 0, 0, W, H);
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.

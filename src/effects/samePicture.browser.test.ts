@@ -7,7 +7,7 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceCanopyFrame, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { drawFilmEffects, ensureFilmNoise } from './filmLook';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
@@ -236,6 +236,15 @@ function swell(deviceCopies: boolean, dx: number, dy: number): () => void {
   };
 }
 
+/** The canopy in a paused run: its frame alone, no splats, no rain, nothing stepped. */
+function bareCanopy(): void {
+  game.state = 'paused';
+  settings.cockpit = true;
+  weather.active = false;
+  cockpitFX.splats.length = 0;
+  cockpitFX.tex = null;
+}
+
 function oldSoftSprites(draw: () => void): () => void {
   return () => {
     _softLevels.on = false;
@@ -275,6 +284,10 @@ const CASES: Case[] = [
   ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: 1 })),
   ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: 1 })),
   ...[[false, 0, 0], [true, 0, 0], [true, 2.3, -1.6]].map(([noise, dx, dy]) => ({ name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`, scene: swellScene(!!noise), only: 2, now: swell(true, +dx, +dy), before: swell(false, +dx, +dy), another: true })),
+  { name: 'the canopy frame', scene: bareCanopy, only: 2, now: () => cockpitFX.draw(), before: () => {
+    cockpitFX.build();
+    referenceCanopyFrame(cockpitFX.tex!);
+  }, exact: true },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
   { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },

@@ -350,3 +350,11 @@ export function referenceFilmEffects(): void {
   }
   c.restore();
 }
+
+/** The canopy's frame copied whole, clear middle and all. */
+export function referenceCanopyFrame(tex: HTMLCanvasElement): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(tex, 0, 0);
+  ctx.restore();
+}
