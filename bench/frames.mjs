@@ -3,15 +3,15 @@
 // that busy ÷ empty holds on a noisy machine. One simulation step between pairs keeps it moving.
 
 import { summary } from './stats.mjs';
+import { ACTOR_LISTS } from './scene.mjs';
 
 /** Runs in the page: `frames` pairs of busy and empty frames at the given render quality. */
-function timeFramePairs({ frames, quality }) {
+function timeFramePairs({ frames, quality, listNames }) {
   const t = window.__test;
   t.settings.quality = quality;
   window.applyGraphics();
   const c = document.getElementById('game').getContext('2d');
-  const lists = [t.enemies, t.bullets, t.eBullets, t.bombs, t.rockets, t.torpedoes, t.powerups, t.particles, t.debris,
-    t.shockwaves, t.flashes, t.staticSmokePlumes, t.wingmen, t.radioMessages];
+  const lists = listNames.map((n) => t[n]);
   const drawn = () => {
     const t0 = performance.now();
     t.drawFrame();
@@ -43,7 +43,7 @@ function timeFramePairs({ frames, quality }) {
 
 /** Busy and empty frame statistics at one quality ('off' draws at supersampling 1). */
 export async function measureFrames(page, { frames = 600, quality }) {
-  const r = await page.evaluate(timeFramePairs, { frames, quality });
+  const r = await page.evaluate(timeFramePairs, { frames, quality, listNames: ACTOR_LISTS });
   const busy = summary(r.busyMs);
   const empty = summary(r.emptyMs);
   return { quality, size: r.size, busy, empty, ratio: busy.p99 / empty.p99 };
