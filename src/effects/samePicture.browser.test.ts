@@ -30,7 +30,7 @@ import { drawBaseSky } from '../world/farWorld';
 import { sky } from '../world/sky';
 import { bg } from '../world/backdrop';
 import { makeRippleTexture } from '../world/backdropTextures';
-import { drawSwellWaves } from '../world/sea';
+import { drawSeaDepth, drawSwellWaves } from '../world/sea';
 import { _deviceCopies } from '../core/frame/deviceCopy';
 import { WATER_H } from '../world/bgState';
 
@@ -190,6 +190,21 @@ function weatherOf(preset: string): () => void {
 
 const atmosphere = (): void => weather.drawAtmosphere();
 
+/** The sky and the sea's depth, both strips, the sea's at a fractional height. */
+function seaStrips(): void {
+  drawBaseSky();
+  drawSeaDepth();
+}
+
+function shaken(draw: () => void): () => void {
+  return () => {
+    ctx.save();
+    ctx.translate(1.7, -2.3);
+    draw();
+    ctx.restore();
+  };
+}
+
 /** A time of day's sky at a fixed moment. */
 function skyAt(tod: string): () => void {
   return () => {
@@ -280,9 +295,10 @@ const CASES: Case[] = [
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'film grain and vignette', scene: filmScene, now: drawFilmEffects, before: referenceFilmEffects, another: true },
-  { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: 1 },
-  ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: 1 })),
-  ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: 1 })),
+  { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: true },
+  { name: 'the base sky and the sea shaken by 1.7, -2.3', scene: () => {}, now: shaken(seaStrips), before: unfilteredStrips(shaken(seaStrips)), exact: true },
+  ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: true })),
+  ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: true })),
   ...[[false, 0, 0], [true, 0, 0], [true, 2.3, -1.6]].map(([noise, dx, dy]) => ({ name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`, scene: swellScene(!!noise), only: 2, now: swell(true, +dx, +dy), before: swell(false, +dx, +dy), another: true })),
   { name: 'the canopy frame', scene: bareCanopy, only: 2, now: () => cockpitFX.draw(), before: () => {
     cockpitFX.build();

@@ -73,13 +73,27 @@ export const _filteredStrips = { on: true };
 export function drawStrip(pic: BakedPicture, x0: number, x1: number): void {
   const c = pic.canvas;
   const smooth = ctx.imageSmoothingEnabled;
+  const m = ctx.getTransform();
+  if (!_filteredStrips.on || m.a !== SS || m.d !== SS || m.b !== 0 || m.c !== 0) {
+    // Rows land one to one and every column is the same, so filtering could only cost time.
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
+    ctx.imageSmoothingEnabled = smooth;
+    return;
+  }
+  // The unfiltered copy gives each device pixel whose centre lies in the box the strip's row at
+  // that centre: the strip laid on whole device rows and columns from the first such centre on.
+  // Laid there, the cheap filter reads each row's own colour, and the software raster stretches a
+  // picture one pixel wide through the filter at twice the speed of the unfiltered copy.
+  const top = Math.ceil(pic.oy * SS + m.f - 0.5);
+  const left = Math.ceil(x0 * SS + m.e - 0.5);
+  const right = Math.ceil(x1 * SS + m.e - 0.5);
   const quality = ctx.imageSmoothingQuality;
-  // Where the strip's rows land on device rows, the cheap filter reads each row's own colour:
-  // the picture of the unfiltered copy, which the software raster stretches at half the speed.
-  // Elsewhere the copy stays unfiltered, so no row is blended.
-  ctx.imageSmoothingEnabled = _filteredStrips.on && Number.isInteger(pic.oy * SS);
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.imageSmoothingEnabled = true;
   ctx.imageSmoothingQuality = 'low';
-  ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
+  ctx.drawImage(c, 0, 0, 1, c.height, left, top, right - left, c.height);
+  ctx.setTransform(m);
   ctx.imageSmoothingEnabled = smooth;
   ctx.imageSmoothingQuality = quality;
 }

@@ -51,6 +51,11 @@ function paintDepth(g: CanvasRenderingContext2D): void {
   g.fillRect(0, HORIZON_Y, 1, WATER_H);
 }
 
+/** The sea darkening with depth below the horizon. */
+export function drawSeaDepth(): void {
+  drawStrip(bakedStrip(depthCache, SS, HORIZON_Y, H, paintDepth, null), 0, W);
+}
+
 function drawGlitter(): void {
   const base = ctx.globalAlpha;
   ctx.fillStyle = 'rgb(255,246,205)';
@@ -89,7 +94,7 @@ function draw2DSea(): void {
     ctx.drawImage(rcv, 0, 0, W, WATER_H, 0, BAND_TOP, W, WATER_H);
     ctx.restore();
   }
-  drawStrip(bakedStrip(depthCache, SS, HORIZON_Y, H, paintDepth, null), 0, W);
+  drawSeaDepth();
   drawGlitter();
 }
 
