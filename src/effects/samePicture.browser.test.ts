@@ -7,13 +7,13 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
 import { seedRand } from '../core/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceCanopyFrame, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceCanopyFrame, referenceCrack, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { drawFilmEffects, ensureFilmNoise } from './filmLook';
 import { game } from '../core/flow/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
-import { cockpitFX, type OilSplat } from './cockpit';
+import { cockpitFX, type CrackSplat, type OilSplat } from './cockpit';
 import { settings } from '../core/store/settings';
 import { drawHeatHaze } from './heatHaze';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
@@ -99,9 +99,10 @@ function canopyScene(): void {
   for (let i = 0; i < 400; i++) cockpitFX._updateGlass(1);
 }
 
-function canopy(oil: (s: OilSplat, k: number) => void, glass: (I: number) => void): () => void {
+function canopy(oil: (s: OilSplat, k: number) => void, crack: (s: CrackSplat, k: number) => void, glass: (I: number) => void): () => void {
   return () => {
-    cockpitFX.splats.forEach((s, i) => s.type === 'oil' && oil(s, 1 - 0.1 * i));
+    // Fading and at full strength, twice each: what a splat's look is kept for.
+    for (let n = 0; n < 2; n++) cockpitFX.splats.forEach((s, i) => (s.type === 'oil' ? oil(s, 1 - 0.1 * i) : crack(s, i % 2 ? 1 : 0.6)));
     glass(0.8);
   };
 }
@@ -289,8 +290,8 @@ interface Case {
 const CASES: Case[] = [
   {
     name: 'canopy splats and rain drops', scene: canopyScene,
-    now: canopy((s, k) => cockpitFX._drawOil(s, k), (I) => cockpitFX._drawGlass(I)),
-    before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
+    now: canopy((s, k) => cockpitFX._drawOil(s, k), (s, k) => cockpitFX._drawCrack(s, k), (I) => cockpitFX._drawGlass(I)),
+    before: canopy(referenceOil, referenceCrack, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },

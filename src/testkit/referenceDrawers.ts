@@ -7,7 +7,7 @@ import { settings } from '../core/store/settings';
 import { game } from '../core/flow/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
-import type { GlassDrop, OilSplat } from '../effects/cockpit';
+import type { CrackSplat, GlassDrop, OilSplat } from '../effects/cockpit';
 import { fireSinkProgress, type FireShip } from '../effects/shipFires';
 import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
@@ -357,4 +357,45 @@ export function referenceCanopyFrame(tex: HTMLCanvasElement): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(tex, 0, 0);
   ctx.restore();
+}
+/** A crack with its colours and its glint's gradient built in place. */
+export function referenceCrack(s: CrackSplat, k: number): void {
+  const c = ctx;
+  c.save();
+  c.translate(s.x, s.y);
+  c.lineCap = 'round';
+  c.lineJoin = 'round';
+  const polyline = (pts: { x: number; y: number }[], d: number): void => {
+    c.beginPath();
+    c.moveTo(pts[0].x + d, pts[0].y + d);
+    for (let i = 1; i < pts.length; i++) c.lineTo(pts[i].x + d, pts[i].y + d);
+    c.stroke();
+  };
+  c.strokeStyle = `rgba(8,14,20,${0.16 * k})`;
+  for (const sp of s.spokes) {
+    c.lineWidth = sp.w + 0.7;
+    polyline(sp.pts, 0.6);
+  }
+  c.globalCompositeOperation = 'lighter';
+  c.strokeStyle = `rgba(205,228,255,${0.34 * k})`;
+  for (const sp of s.spokes) {
+    c.lineWidth = sp.w;
+    polyline(sp.pts, 0);
+  }
+  c.lineWidth = 0.7;
+  c.strokeStyle = `rgba(205,228,255,${0.22 * k})`;
+  for (const w of s.webs) {
+    c.beginPath();
+    c.moveTo(w.a.x, w.a.y);
+    c.lineTo(w.b.x, w.b.y);
+    c.stroke();
+  }
+  const g = c.createRadialGradient(0, 0, 0, 0, 0, 3);
+  g.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
+  g.addColorStop(1, 'rgba(225,238,255,0)');
+  c.fillStyle = g;
+  c.beginPath();
+  c.arc(0, 0, 3, 0, Math.PI * 2);
+  c.fill();
+  c.restore();
 }
