@@ -2,6 +2,9 @@
 // is set; each rule's comment says what it keeps apart.
 
 const TEST_CODE = '(^e2e/|^src/testkit/|\\.test\\.(ts|mjs)$)';
+// The records and the types-only modules, by file name so they match wherever their folder moves:
+// the shared records, the backdrop's and the screens' records, every `…Types.ts` and the hook types.
+const TYPE_HOMES = '(^|/)(game|player|enemies|bgState|screenRecords|[a-z][A-Za-z]*Types)\\.ts$|\\.d\\.ts$';
 
 module.exports = {
   forbidden: [
@@ -13,11 +16,46 @@ module.exports = {
       to: { circular: true, dependencyTypesNot: ['type-only'], viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-type-import-circle',
+      comment: 'Types live below the code that uses them: no circle that closes through a type-only import either.',
+      severity: 'error',
+      from: { path: '^(src|shell|scripts)/' },
+      to: { circular: true, dependencyTypes: ['type-only'] },
+    },
+    {
       name: 'records-hold-no-logic',
       comment: 'The shared records hold fields and types only; their methods are attached by the flow modules above.',
       severity: 'error',
-      from: { path: '^src/(core/flow/game|player/player)\\.ts$' },
-      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/(methodSlots|frame/screen)\\.ts$' },
+      from: { path: '^src/(core/base/game|player/player)\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'], pathNot: '^src/core/base/(methodSlots|screen)\\.ts$' },
+    },
+    {
+      name: 'records-take-types-from-type-modules',
+      comment: 'Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour. The checks\' own page globals may name the test handle.',
+      severity: 'error',
+      from: { path: TYPE_HOMES, pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
+    },
+    {
+      name: 'subsystems-take-only-the-core-base',
+      comment: 'The core has two layers: the base (records, screen, rand, settings, level table and the like) every subsystem may import, and the flow on top, which imports the subsystems and is imported by none of them.',
+      severity: 'error',
+      from: { path: '^src/[^/]+/', pathNot: `^src/(core|frontend)/|${TEST_CODE}` },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-stays-below-the-flow',
+      comment: 'The base layer names nothing of the flow, not even a type.',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/core/', pathNot: '^src/core/base/' },
+    },
+    {
+      name: 'core-base-runs-only-base-code',
+      comment: 'The base layer is the bottom: of the game it imports values only from itself (types of the subsystems\' records it may name).',
+      severity: 'error',
+      from: { path: '^src/core/base/', pathNot: TEST_CODE },
+      to: { path: '^src/', pathNot: '^src/core/base/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'flow-attached-from-the-top',

@@ -11,6 +11,7 @@
 //   chain       the processing the game runs on it, and the box it is drawn into
 
 /** Pale sky behind the finale's fighter: a faint gradient, brighter than its keyer's limit. */
+/** @param {number} w @param {number} h */
 function paleSky(w, h) {
   return (
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#D9E0E3"/>` +
@@ -18,6 +19,7 @@ function paleSky(w, h) {
   );
 }
 
+/** @type {import('../scripts/art/render.mjs').PictureEntry[]} */
 export const PICTURES = [
   {
     name: 'PLANE', slot: 'planeSprite', file: 'embedded/PLANE.jpg', size: [660, 228], format: 'jpeg',

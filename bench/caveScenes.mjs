@@ -4,23 +4,25 @@
 
 import { summary } from './stats.mjs';
 
-/** Runs in the page; `water` is "on" or "off". */
+/** Runs in the page; `water` is "on" or "off". @param {{ water: 'on' | 'off', frames: number }} how */
 function caveFrames({ water, frames }) {
   const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   t.campaign(['filler', 'dumbo']);
   t.seed(57);
   t.startLevel(1);
-  const ds = t.game.dumboState;
+  const ds = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
   ds.raft.rescued = true;
   ds.cutT = 60;
   t.game.state = 'dumboCutscene';
   t.game.dismissDumboCutscene();
   t.settings.water3d = water;
   t.player.invuln = 1e9;
-  const cv = ds.cave;
+  const cv = /** @type {NonNullable<typeof ds.cave>} */ (ds.cave);
+  /** @type {Record<string, { ms: number[], gpu: number }>} */
   const out = {};
-  for (const [name, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
+  for (const [name, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
+    /** @type {number[]} */
     const ms = [];
     let gpu = 0;
     for (let n = 0; n < frames; n++) {
@@ -41,6 +43,7 @@ function caveFrames({ water, frames }) {
   return out;
 }
 
+/** @param {import('playwright-core').Page} page @param {{ water: 'on' | 'off', frames?: number }} how */
 export async function measureCave(page, { water, frames = 60 }) {
   // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
   if (water === 'on') {
@@ -49,7 +52,7 @@ export async function measureCave(page, { water, frames = 60 }) {
       t.campaign(['filler', 'dumbo']);
       t.startLevel(1);
       t.settings.water3d = 'on';
-      t.game.dumboState.cutT = 60;
+      /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState).cutT = 60;
       t.game.state = 'dumboCutscene';
       t.game.dismissDumboCutscene();
       t.drawFrame();

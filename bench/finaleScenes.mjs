@@ -6,19 +6,24 @@
 
 import { summary } from './stats.mjs';
 
-/** Runs in the page: plays the finale, squadron gone and attackers kept off, to a given point. */
+/**
+ * Runs in the page: plays the finale, squadron gone and attackers kept off, to a given point.
+ * @param {{ target: 'peak' | 'credits' }} where
+ */
 function playFinaleTo({ target }) {
   const t = window.__test;
-  if (!t.game.hiroshimaState) {
+  const fresh = !t.game.hiroshimaState;
+  if (fresh) {
     t.seed(1945);
     t.settings.logbook = false;
     t.campaign(['filler', 'hiroshima']);
     t.startLevel(1);
-    const sd = t.game.hiroshimaState.showdown;
-    sd.squad.length = 0;
-    t.game.hiroshimaState.phase = 'approach';
   }
-  const hs = t.game.hiroshimaState;
+  const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
+  if (fresh) {
+    hs.showdown.squad.length = 0;
+    hs.phase = 'approach';
+  }
   // The peak of the smoke comes some 480 steps after the flash, 340 into the cloud phase.
   const reached = () => (target === 'peak' ? hs.phase === 'mushroom' && hs.bombDrop.time >= 340 : hs.phase === 'credits' && hs.creditsTime >= 600);
   for (let n = 0; !reached() && n < 20000; n++) {
@@ -29,20 +34,20 @@ function playFinaleTo({ target }) {
   }
   // A player's frames have baked the island's ridges long before: so must the bench's.
   for (let n = 0; t.game.island && !t.game.island.texBuilt && n < 5000; n++) t.drawFrame();
-  const city = hs.city;
+  const city = /** @type {NonNullable<typeof hs.city>} */ (hs.city);
   const puffs = city.smokePlumes.reduce((n, p) => n + p.puffs.length, 0);
   return { phase: hs.phase, puffs, plumes: city.smokePlumes.length };
 }
 
-/** Runs in the page: `frames` pairs of the frame as drawn and as drawn plainly. */
+/** Runs in the page: `frames` pairs of the frame as drawn and as drawn plainly. @param {{ frames: number }} how */
 function timeFinaleFrames({ frames }) {
   const t = window.__test;
-  const hs = t.game.hiroshimaState;
-  const city = hs.city;
-  const isl = t.game.island;
-  const c = document.getElementById('game').getContext('2d');
+  const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
+  const city = /** @type {NonNullable<typeof hs.city>} */ (hs.city);
+  const isl = /** @type {NonNullable<typeof t.game.island>} */ (t.game.island);
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   const ss = c.canvas.width / 1280;
-  const houseShadow = (h) => {
+  const houseShadow = (/** @type {(typeof city.houses)[number]} */ h) => {
     c.fillStyle = 'rgba(0,0,0,0.2)';
     c.beginPath();
     c.ellipse(h.relX + h.w / 2, h.baseY - 0.04 * h.h, 0.42 * h.w, 0.11 * h.h, 0, 0, 2 * Math.PI);
@@ -74,7 +79,8 @@ function timeFinaleFrames({ frames }) {
     }
     c.setTransform(ss, 0, 0, ss, 0, 0);
   };
-  const drawn = (plain) => {
+  const drawn = (/** @type {boolean} */ plain) => {
+    /** @type {[typeof city.houses, typeof city.smokePlumes] | null} */
     const cleared = plain ? [city.houses, city.smokePlumes] : null;
     if (cleared) {
       city.houses = [];
@@ -90,7 +96,9 @@ function timeFinaleFrames({ frames }) {
     c.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
+  /** @type {number[]} */
   const culledMs = [];
+  /** @type {number[]} */
   const plainMs = [];
   for (let i = 0; i < frames; i++) {
     if (i % 2 === 0) {
@@ -104,18 +112,23 @@ function timeFinaleFrames({ frames }) {
   return { culledMs, plainMs };
 }
 
-/** The finale's frames at the puff peak and in the credits, as drawn and drawn plainly. */
+/**
+ * The finale's frames at the puff peak and in the credits, as drawn and drawn plainly.
+ * @param {import('playwright-core').Page} page
+ */
 export async function measureFinale(page, { frames = 60 } = {}) {
+  /** @typedef {ReturnType<typeof playFinaleTo> & { culled: ReturnType<typeof summary>, plain: ReturnType<typeof summary> }} FinaleFigures */
+  /** @type {Partial<Record<'peak' | 'credits', FinaleFigures>>} */
   const out = {};
   // At supersampling 1, as the headline frame figures.
   await page.evaluate(() => {
     window.__test.settings.quality = 'off';
-    window.applyGraphics();
+    /** @type {StartedPage} */ (window).applyGraphics();
   });
-  for (const target of ['peak', 'credits']) {
+  for (const target of /** @type {const} */ (['peak', 'credits'])) {
     const scene = await page.evaluate(playFinaleTo, { target });
     const r = await page.evaluate(timeFinaleFrames, { frames });
     out[target] = { ...scene, culled: summary(r.culledMs), plain: summary(r.plainMs) };
   }
-  return out;
+  return /** @type {Record<'peak' | 'credits', FinaleFigures>} */ (out);
 }

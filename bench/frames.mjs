@@ -5,13 +5,16 @@
 import { summary } from './stats.mjs';
 import { ACTOR_LISTS } from './scene.mjs';
 
-/** Runs in the page: `frames` pairs of busy and empty frames at the given render quality. */
+/**
+ * Runs in the page: `frames` pairs of busy and empty frames at the given render quality.
+ * @param {{ frames: number, quality: string, listNames: readonly string[] }} how
+ */
 function timeFramePairs({ frames, quality, listNames }) {
   const t = window.__test;
-  t.settings.quality = quality;
-  window.applyGraphics();
-  const c = document.getElementById('game').getContext('2d');
-  const lists = listNames.map((n) => t[n]);
+  t.settings.quality = /** @type {typeof t.settings.quality} */ (quality);
+  /** @type {StartedPage} */ (window).applyGraphics();
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  const lists = listNames.map((n) => /** @type {Record<string, unknown[]>} */ (/** @type {unknown} */ (t))[n]);
   const drawn = () => {
     const t0 = performance.now();
     t.drawFrame();
@@ -24,7 +27,9 @@ function timeFramePairs({ frames, quality, listNames }) {
     lists.forEach((l, i) => l.push(...saved[i]));
     return ms;
   };
+  /** @type {number[]} */
   const busyMs = [];
+  /** @type {number[]} */
   const emptyMs = [];
   const size = [c.canvas.width, c.canvas.height];
   for (let i = 0; i < frames; i++) {
@@ -41,10 +46,13 @@ function timeFramePairs({ frames, quality, listNames }) {
   return { busyMs, emptyMs, size };
 }
 
-/** Busy and empty frame statistics at one quality ('off' draws at supersampling 1). */
+/**
+ * Busy and empty frame statistics at one quality ('off' draws at supersampling 1).
+ * @param {import('playwright-core').Page} page @param {{ frames?: number, quality: string }} how
+ */
 export async function measureFrames(page, { frames = 600, quality }) {
   const r = await page.evaluate(timeFramePairs, { frames, quality, listNames: ACTOR_LISTS });
   const busy = summary(r.busyMs);
   const empty = summary(r.emptyMs);
-  return { quality, size: r.size, busy, empty, ratio: busy.p99 / empty.p99 };
+  return { quality, size: r.size, busy, empty, ratio: Number(busy.p99) / Number(empty.p99) };
 }

@@ -13,8 +13,10 @@ export const GPU_FLAGS = ['--use-angle=swiftshader', '--enable-unsafe-swiftshade
 /** Runs in the page: n frames of `draw` alternating `setOn(true)` and `setOn(false)`. */
 function alternating() {
   window.__alternate = (n, setOn, draw) => {
-    const c = document.getElementById('game').getContext('2d');
+    const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+    /** @type {number[]} */
     const on = [];
+    /** @type {number[]} */
     const off = [];
     for (let i = 0; i < 2 * n; i++) {
       const first = i % 2 === 0;
@@ -28,6 +30,7 @@ function alternating() {
   };
 }
 
+/** @param {import('playwright-core').Browser} browser @param {string} url */
 async function freshPage(browser, url) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await page.addInitScript(() => {
@@ -39,8 +42,9 @@ async function freshPage(browser, url) {
   return page;
 }
 
-const sum = (r) => ({ on: summary(r.on), off: summary(r.off) });
+const sum = (/** @type {{ on: number[], off: number[] }} */ r) => ({ on: summary(r.on), off: summary(r.off) });
 
+/** @param {string} url */
 export async function measureGpuLayers(url) {
   const browser = await launch(GPU_FLAGS);
   try {
@@ -64,7 +68,11 @@ export async function measureGpuLayers(url) {
       const t = window.__test;
       t.settings.water3d = 'on';
       t.enemies.length = 0;
-      const freighter = (x, y) => t.spawnEnemy('freighter', x, y, { shipKind: 'usfreighter', vx: 0 });
+      const freighter = (/** @type {number} */ x, /** @type {number} */ y) => {
+        const ship = t.spawnEnemy('freighter', x, y, { shipKind: 'usfreighter', vx: 0 });
+        if (!ship) throw new Error('no freighter spawned');
+        return ship;
+      };
       const one = freighter(560, 520);
       const wakes = window.__alternate(60, (on) => (t.settings.water3d = on ? 'on' : 'off'), () => {
         t.frameTiming._waterClockMs += 1000 / 60;
@@ -72,7 +80,8 @@ export async function measureGpuLayers(url) {
         t.bg.drawShipBowWave(one.x, one.y, one.w, one.h, 0.86, 'right');
       });
       const firePass = t.drawPasses.find((p) => p.name === 'fire');
-      const fires = (n) => window.__alternate(n, (on) => (t.settings.fire3d = on ? 'on' : 'off'), () => firePass.run());
+      if (!firePass) throw new Error('no fire pass');
+      const fires = (/** @type {number} */ n) => window.__alternate(n, (on) => (t.settings.fire3d = on ? 'on' : 'off'), () => firePass.run());
       one.fires = [];
       t.fx.addShipFire(one, one.x + 60);
       t.fx.addShipFire(one, one.x + 180);
@@ -83,7 +92,7 @@ export async function measureGpuLayers(url) {
         s.fires = [];
         for (let k = 0; k < 4; k++) t.fx.addShipFire(s, s.x + 30 + 60 * k);
       }
-      const flames = t.enemies.reduce((n, e) => n + e.fires.length, 0);
+      const flames = t.enemies.reduce((n, e) => n + (e.fires?.length ?? 0), 0);
       const many = fires(6);
       return { wakes, few, many, flames, bow: t.gpu.Bow3D.ok };
     });

@@ -14,7 +14,7 @@ async function busyHarbour() {
   t.startLevel(1);
   t.player.invuln = 1e9;
   for (let i = 0; i < 200 && t.picturesPending() > 0; i++) await new Promise((ok) => setTimeout(ok, 50));
-  const st = t.game.okinawaState;
+  const st = /** @type {NonNullable<typeof t.game.okinawaState>} */ (t.game.okinawaState);
   for (let i = 0; i < 640; i++) {
     t.steps(1);
     if (i >= 560 && i % 20 === 0) st.bombs.push({ x: 930 + (i % 60) * 2, y: 300 + (i % 40), vy: 2.4, life: 0, dur: 40, scale: 1 });
@@ -25,8 +25,8 @@ async function busyHarbour() {
     await new Promise((ok) => setTimeout(ok, 25));
   }
   t.settings.quality = 'off';
-  window.applyGraphics();
-  const c = document.getElementById('game').getContext('2d');
+  /** @type {StartedPage} */ (window).applyGraphics();
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   const drawn = () => {
     const t0 = performance.now();
     t.drawFrame();
@@ -34,14 +34,17 @@ async function busyHarbour() {
     return performance.now() - t0;
   };
   // The same moment with the mission's actors and effects taken away: sea, coast and scenery.
+  /** @type {('zeros' | 'ki102' | 'targets' | 'shots' | 'pBullets' | 'bombs' | 'explosions' | 'fires' | 'wrecks' | 'smoke' | 'splashes' | 'bombers')[]} */
   const LISTS = ['zeros', 'ki102', 'targets', 'shots', 'pBullets', 'bombs', 'explosions', 'fires', 'wrecks', 'smoke', 'splashes', 'bombers'];
   const empty = () => {
-    const saved = LISTS.map((k) => st[k].splice(0));
+    const saved = LISTS.map((k) => /** @type {unknown[]} */ (st[k]).splice(0));
     const ms = drawn();
-    LISTS.forEach((k, i) => st[k].push(...saved[i]));
+    LISTS.forEach((k, i) => /** @type {unknown[]} */ (st[k]).push(...saved[i]));
     return ms;
   };
+  /** @type {number[]} */
   const busyMs = [];
+  /** @type {number[]} */
   const emptyMs = [];
   for (let n = 0; n < 200; n++) {
     if (n % 25 === 0) st.bombs.push({ x: 960, y: 320, vy: 2.4, life: 0, dur: 40, scale: 1 });
@@ -57,6 +60,7 @@ async function busyHarbour() {
   return { busyMs, emptyMs, targets: st.targets.length, bombers: st.bombers.length, blasts: st.explosions.length, fires: st.fires.length };
 }
 
+/** @param {string} url @param {{ gpu: boolean }} how */
 async function run(url, { gpu }) {
   const browser = await launch(gpu ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-3d-apis']);
   try {
@@ -71,7 +75,7 @@ async function run(url, { gpu }) {
   }
 }
 
-/** The busy harbour frame with the sea layer (software WebGL) and with the gradient. */
+/** The busy harbour frame with the sea layer (software WebGL) and with the gradient. @param {string} url */
 export async function measureHarbour(url) {
   const gradient = await run(url, { gpu: false });
   const layer = await run(url, { gpu: true });

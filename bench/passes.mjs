@@ -10,15 +10,18 @@ import { ACTOR_LISTS } from './scene.mjs';
 /**
  * Runs in the busy scene's page: `frames` steps, each drawn pass by pass; with `empty`, with the
  * actor lists emptied for the draw, as the empty frame of the frame pairs is.
+ * @param {{ frames: number, empty: boolean, listNames: readonly string[] }} how
  */
 function passByPass({ frames, empty, listNames }) {
   const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   const flush = () => c.getImageData(0, 0, 1, 1);
-  const lists = listNames.map((n) => t[n]);
+  const lists = listNames.map((n) => /** @type {Record<string, unknown[]>} */ (/** @type {unknown} */ (t))[n]);
   const passes = t.drawPasses;
   const sums = new Float64Array(passes.length);
+  /** @type {number[]} */
   const idle = [];
+  /** @type {number[]} */
   const totals = [];
   for (let n = 0; n < frames; n++) {
     window.__benchPilot.steps(1);
@@ -48,10 +51,11 @@ function passByPass({ frames, empty, listNames }) {
 /**
  * Mean ms per pass (read-back cost taken off), the frame's mean, and each pass's share of it; of
  * the busy frame, or with `empty` of the same steps drawn with nothing in the actor lists.
+ * @param {import('playwright-core').Page} page
  */
 export async function measurePassShares(page, { frames = 120, empty = false } = {}) {
   const r = await page.evaluate(passByPass, { frames, empty, listNames: ACTOR_LISTS });
-  const rows = r.names.map((name, i) => ({ name, ms: Math.max(0, r.means[i] - r.idleMs) }));
+  const rows = r.names.map((name, i) => ({ name, ms: Math.max(0, r.means[i] - r.idleMs), share: 0 }));
   const frameMs = rows.reduce((a, x) => a + x.ms, 0);
   for (const x of rows) x.share = frameMs > 0 ? x.ms / frameMs : 0;
   rows.sort((a, b) => b.ms - a.ms);
@@ -67,10 +71,13 @@ export const SCREEN_PASSES = [
   { pass: 'cockpitFX.draw', label: 'canopy', settings: { cockpit: true, cinematic: false } },
 ];
 
-/** Runs in the busy scene's page: a big blast every 20 steps, then each pass with and without. */
+/**
+ * Runs in the busy scene's page: a big blast every 20 steps, then each pass with and without.
+ * @param {{ frames: number, list: typeof SCREEN_PASSES }} how
+ */
 function withAndWithout({ frames, list }) {
   const t = window.__test;
-  const c = document.getElementById('game').getContext('2d');
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   const saved = { heatHaze: t.settings.heatHaze, cinematic: t.settings.cinematic, cockpit: t.settings.cockpit };
   const byName = new Map(t.drawPasses.map((p) => [p.name, p]));
   const drawn = () => {
@@ -79,7 +86,7 @@ function withAndWithout({ frames, list }) {
     c.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
-  const out = list.map(() => ({ on: [], off: [] }));
+  const out = list.map(() => ({ on: /** @type {number[]} */ ([]), off: /** @type {number[]} */ ([]) }));
   try {
     for (let n = 0; n < frames; n++) {
       if (n % 20 === 10) t.fx.spawnExplosion(400 + (n % 400), 260, true);
@@ -87,6 +94,7 @@ function withAndWithout({ frames, list }) {
       list.forEach((item, k) => {
         Object.assign(t.settings, item.settings);
         const pass = byName.get(item.pass);
+        if (!pass) throw new Error(`no draw pass named ${item.pass}`);
         const run = pass.run;
         const without = () => {
           pass.run = () => {};
@@ -111,7 +119,10 @@ function withAndWithout({ frames, list }) {
   return out;
 }
 
-/** Per screen pass: frames with and without it, and the median of the pairs' difference. */
+/**
+ * Per screen pass: frames with and without it, and the median of the pairs' difference.
+ * @param {import('playwright-core').Page} page
+ */
 export async function measureScreenPasses(page, { frames = 200 } = {}) {
   const r = await page.evaluate(withAndWithout, { frames, list: SCREEN_PASSES });
   return SCREEN_PASSES.map((item, k) => {

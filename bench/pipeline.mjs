@@ -11,30 +11,41 @@ import { prepareBusyScene } from './scene.mjs';
 const UNCAPPED = ['--disable-frame-rate-limit', '--disable-gpu-vsync'];
 const LATE_MS = 20;
 
-/** Runs in the page: starts the render loop and records the refresh intervals and the level. */
+/**
+ * Runs in the page: starts the render loop and records the refresh intervals and the level.
+ * @param {{ ms: number, quality: typeof window.__test.settings.quality }} how
+ * @returns {Promise<{ intervals: number[], levels: number[], ss: number }>}
+ */
 function runLoop({ ms, quality }) {
   const t = window.__test;
-  if (window.Perf?.enabled) window.Perf.toggle();
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf | undefined} */ (window.Perf);
+  if (perf?.enabled) perf.toggle();
   t.settings.quality = quality;
-  window.applyGraphics();
+  /** @type {StartedPage} */ (window).applyGraphics();
   t.startRenderLoop();
   return new Promise((done) => {
+    /** @type {number[]} */
     const intervals = [];
+    /** @type {number[]} */
     const levels = [];
     const start = performance.now();
     let last = start;
     const end = last + ms;
-    const tick = (now) => {
+    const tick = (/** @type {number} */ now) => {
       intervals.push(now - last);
       levels.push(t.autoPerf.level);
       last = now;
       if (now < end) requestAnimationFrame(tick);
-      else done({ intervals, levels, ss: document.getElementById('game').width / 1280 });
+      else done({ intervals, levels, ss: /** @type {HTMLCanvasElement} */ (document.getElementById('game')).width / 1280 });
     };
     requestAnimationFrame(tick);
   });
 }
 
+/**
+ * @param {string} url
+ * @param {{ args?: string[], ms: number, quality: typeof window.__test.settings.quality }} how
+ */
 async function oneRun(url, { args = [], ms, quality }) {
   const browser = await launch(args);
   try {
@@ -57,15 +68,18 @@ async function oneRun(url, { args = [], ms, quality }) {
   }
 }
 
-/** Runs in the page: the surface touched by one pixel a refresh, the rest of the page still. */
+/**
+ * Runs in the page: the surface touched by one pixel a refresh, the rest of the page still.
+ * @param {{ ms: number, grade: boolean }} how
+ */
 function touchLoop({ ms, grade }) {
-  const cv = document.getElementById('game');
+  const cv = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
   if (!grade) cv.style.filter = 'none';
-  const c = cv.getContext('2d');
-  return new Promise((done) => {
+  const c = /** @type {CanvasRenderingContext2D} */ (cv.getContext('2d'));
+  return new Promise(/** @param {(r: { frames: number, ms: number }) => void} done */ (done) => {
     let frames = 0;
     const start = performance.now();
-    const tick = (now) => {
+    const tick = (/** @type {number} */ now) => {
       c.fillStyle = frames % 2 ? '#101010' : '#202020';
       c.fillRect(0, 0, 1, 1);
       frames++;
@@ -80,9 +94,10 @@ function touchLoop({ ms, grade }) {
  * What the page's grade costs the compositor a frame: an unlimited refresh rate with a surface
  * that changes by one pixel a frame, with the grade and without, so almost all that is left is
  * compositing the surface.
+ * @param {string} url @param {number} ms
  */
 export async function compositorShare(url, ms) {
-  const out = {};
+  const out = { graded: NaN, plain: NaN };
   for (const grade of [true, false]) {
     const browser = await launch(UNCAPPED);
     try {
@@ -98,6 +113,10 @@ export async function compositorShare(url, ms) {
   return { ...out, gradeMs: out.graded - out.plain };
 }
 
+/**
+ * @param {string} url
+ * @param {{ ms?: number, defaultQuality?: typeof window.__test.settings.quality }} [how]
+ */
 export async function measurePipeline(url, { ms = 10000, defaultQuality = 'high' } = {}) {
   const limited = await oneRun(url, { ms, quality: 'off' });
   const uncapped = await oneRun(url, { args: UNCAPPED, ms, quality: 'off' });

@@ -28,13 +28,23 @@ const framesOnly = process.argv.includes('--frames-only');
 const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
 
 // What the rows read when the steps and the load are left out.
-const NO_STEPS = { isolated: false, resolutionMs: NaN, step: {}, heap: {} };
-const NO_LOAD = { largest: { file: 'n/a', bytes: NaN }, byKind: {} };
+// Their figures are simply absent, which the table prints as n/a.
+const NO_STEPS = /** @type {Awaited<ReturnType<typeof measureSteps>>} */ (
+  /** @type {unknown} */ ({ isolated: false, resolutionMs: NaN, step: {}, heap: {} })
+);
+const NO_LOAD = /** @type {Awaited<ReturnType<typeof measureLoad>>} */ (
+  /** @type {unknown} */ ({ largest: { file: 'n/a', bytes: NaN }, byKind: {} })
+);
 
 const srv = await serve('dist-test', { headers: ISOLATED });
-const log = (msg) => process.stderr.write(msg + '\n');
+const log = (/** @type {string} */ msg) => process.stderr.write(msg + '\n');
 
-/** Each part of the bench in a browser of its own, so none inherits another's heap or surfaces. */
+/**
+ * Each part of the bench in a browser of its own, so none inherits another's heap or surfaces.
+ * @template R
+ * @param {(page: import('playwright-core').Page, browser: import('playwright-core').Browser) => Promise<R>} body
+ * @param {{ flags?: string[], init?: (() => void) | null }} [how]
+ */
 async function inFreshPage(body, { flags = [], init = null } = {}) {
   const browser = await launch(['--js-flags=--expose-gc', ...flags]);
   try {
@@ -57,7 +67,7 @@ try {
     const usual = await measureFrames(page, { quality });
     await page.evaluate(() => {
       window.__test.settings.quality = 'off';
-      window.applyGraphics();
+      /** @type {StartedPage} */ (window).applyGraphics();
     });
     const passShares = await measurePassShares(page);
     const emptyShares = await measurePassShares(page, { empty: true });
@@ -69,7 +79,7 @@ try {
   const world = await inFreshPage((page) => measureWorld(page));
 
   log('staged effect scenes …');
-  const staged = async (name) => inFreshPage(async (page) => {
+  const staged = async (/** @type {'particles' | 'sinking' | 'storm'} */ name) => inFreshPage(async (page) => {
     await page.evaluate(installBenchPilot, 1944);
     await page.evaluate(() => window.__benchPilot.steps(700));
     return measureStaged(page, name);
@@ -109,23 +119,27 @@ try {
   log('cold starts …');
   const load = framesOnly ? NO_LOAD : await inFreshPage((_page, browser) => measureLoad(browser, srv.url));
 
-  const mb = (b) => (b / 1048576).toFixed(2) + ' MiB';
-  const kb = (b) => (b / 1024).toFixed(0) + ' KiB';
+  const mb = (/** @type {number} */ b) => (b / 1048576).toFixed(2) + ' MiB';
+  const kb = (/** @type {number} */ b) => (b / 1024).toFixed(0) + ' KiB';
   const seen = Object.entries(scene.onScreen).filter(([, n]) => n > 0).map(([k, n]) => `${n} ${k}`).join(', ');
   console.log(`busy scene: Hell Run wave ${scene.wave} (${scene.state}), on screen: ${seen}`);
   console.log(`step clock: ${steps.isolated ? 'cross-origin isolated' : 'NOT isolated'}, resolution ${fmt(steps.resolutionMs * 1000, 1)} µs`);
+  /**
+   * @param {Awaited<ReturnType<typeof measureFrames>>} r @param {string} label @param {number | null} goal
+   * @returns {import('./report.mjs').Row[]}
+   */
   const frameRows = (r, label, goal) => [
-    [`busy frame ${label} p50 / p99 / max`, `${fmt(r.busy.p50)} / ${fmt(r.busy.p99)} / ${fmt(r.busy.max)} ms`, goal ? `p99 ≤ ${goal} ms` : '', goal ? r.busy.p99 / goal : undefined],
+    [`busy frame ${label} p50 / p99 / max`, `${fmt(r.busy.p50)} / ${fmt(r.busy.p99)} / ${fmt(r.busy.max)} ms`, goal ? `p99 ≤ ${goal} ms` : '', goal ? Number(r.busy.p99) / goal : undefined],
     [`empty frame ${label} p50 / p99 / max`, `${fmt(r.empty.p50)} / ${fmt(r.empty.p99)} / ${fmt(r.empty.max)} ms`, '', undefined],
     [`busy ÷ empty ${label} (p99)`, fmt(r.ratio), '≤ 4', r.ratio / 4],
   ];
-  const loop = (r) => `${fmt(r.fps, 1)} fps, ${r.missed} of ${r.frames} late`;
+  const loop = (/** @type {{ fps: number, missed: number, frames: number }} */ r) => `${fmt(r.fps, 1)} fps, ${r.missed} of ${r.frames} late`;
   const steady = pipeline.auto;
   printTable([
     ...frameRows(ss1, `SS 1 (${ss1.size.join('×')})`, 12),
     ...frameRows(std, `default "${defaultQuality}" (${std.size.join('×')})`, null),
-    [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', fx.frame.p99 / 16],
-    [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', sinking.frame.p99 / 16],
+    [`particle-heavy frame SS 1 (up to ${fx.maxParticles} particles) p50 / p99`, `${fmt(fx.frame.p50)} / ${fmt(fx.frame.p99)} ms`, 'p99 ≤ 16 ms', Number(fx.frame.p99) / 16],
+    [`sinking freighter frame SS 1 (${sinking.end.plumes} plumes, ${sinking.end.puffs} puffs) p50 / p99`, `${fmt(sinking.frame.p50)} / ${fmt(sinking.frame.p99)} ms`, 'p99 ≤ 16 ms', Number(sinking.frame.p99) / 16],
     [`busy harbour frame, gradient sea (${harbour.gradient.targets} targets listed) p50 / p99`, `${fmt(harbour.gradient.frame.p50)} / ${fmt(harbour.gradient.frame.p99)} ms`, '', undefined],
     ['busy harbour frame, sea layer on software WebGL, p50 / p99', `${fmt(harbour.layer.frame.p50)} / ${fmt(harbour.layer.frame.p99)} ms`, '', undefined],
     [`finale, city smoke at its peak (${finale.peak.puffs} puffs): culled / plain p99`, `${fmt(finale.peak.culled.p99)} / ${fmt(finale.peak.plain.p99)} ms`, '', undefined],
@@ -138,15 +152,15 @@ try {
     [`render loop "auto" at the limit (SS ${fmt(steady.ss, 1)} at the end)`, loop(steady), '', undefined],
     ['"auto": steady 60 (no late refresh) from', `${fmt(steady.steadyAfterMs / 1000, 1)} s`, '≤ 3 s', steady.steadyAfterMs / 3000],
     ['"auto": lowest level on the way', fmt(steady.lowestLevel, 1), '≥ 0.5', 0.5 / steady.lowestLevel],
-    ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', steps.step.p99 / 0.5],
-    ['step in wave 8, sound on: p50 / p99 / p99.9', steps.wave8 ? `${fmt(steps.wave8.p50, 3)} / ${fmt(steps.wave8.p99, 3)} / ${fmt(steps.wave8.p999, 3)} ms` : 'n/a', 'p99 ≤ 0.5 ms', steps.wave8 ? steps.wave8.p99 / 0.5 : undefined],
+    ['step p50 / p99 / p99.9 / max', `${fmt(steps.step.p50, 3)} / ${fmt(steps.step.p99, 3)} / ${fmt(steps.step.p999, 3)} / ${fmt(steps.step.max, 3)} ms`, 'p99 ≤ 0.5 ms', Number(steps.step.p99) / 0.5],
+    ['step in wave 8, sound on: p50 / p99 / p99.9', steps.wave8 ? `${fmt(steps.wave8.p50, 3)} / ${fmt(steps.wave8.p99, 3)} / ${fmt(steps.wave8.p999, 3)} ms` : 'n/a', 'p99 ≤ 0.5 ms', steps.wave8 ? Number(steps.wave8.p99) / 0.5 : undefined],
     ['noise buffers handed out ready / filled in the step', steps.noise ? `${steps.noise.ready} / ${steps.noise.atOnce}` : 'n/a', '', undefined],
     ['heap: start, after wave 1, end', `${mb(steps.heap.start)}, ${mb(steps.heap.afterWarmUp)}, ${mb(steps.heap.end)}`, '', undefined],
     ['heap growth after wave 1 (every picture keyed first; the last sounds ended)', `${fmt(steps.heap.growthPct, 1)} %`, '±10 %', Math.abs(steps.heap.growthPct) / 10],
     ['load to the first frame of a Hell Run started as early as it runs (median of 5)', `${fmt(load.firstFrameMs, 0)} ms`, '', undefined],
-    ['load to start screen shown with its pictures (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '≤ 500 ms', load.startScreenMs / 500],
+    ['load to start screen shown with its pictures (median of 5)', `${fmt(load.startScreenMs, 0)} ms`, '≤ 500 ms', Number(load.startScreenMs) / 500],
     ['bytes asked for before the start screen', kb(load.bytesBeforeStartScreen), '', undefined],
-    ['load to menu shown, quickest path (median of 5)', `${fmt(load.menuMs, 0)} ms`, '≤ 1500 ms', load.menuMs / 1500],
+    ['load to menu shown, quickest path (median of 5)', `${fmt(load.menuMs, 0)} ms`, '≤ 1500 ms', Number(load.menuMs) / 1500],
     ['load to every picture keyed', `${fmt(load.keyedMs, 0)} ms`, '', undefined],
     // The browser reports tasks of 50 ms and more only.
     ['longest task during load (any kind; nothing started)', load.longestTaskMs > 0 ? `${fmt(load.longestTaskMs, 0)} ms` : 'none of 50 ms or more', '≤ 50 ms', load.longestTaskMs / 50],
@@ -165,16 +179,16 @@ try {
   console.log('');
   console.log('screen passes in the busy wave, SS 1, each frame drawn with and right after or before without the pass (200 steps, a big blast every 20):');
   printTable(screen.map((r) => [r.label, `${fmt(r.cost.p50)} ms (with ${fmt(r.on.p50)} / ${fmt(r.on.p99)}, without ${fmt(r.off.p50)} / ${fmt(r.off.p99)})`, '', undefined]));
-  const ps = (p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
-  const pf = (x) => `${fmt(x.p50)} / ${fmt(x.p99)} ms`;
+  const ps = (/** @type {{ made: number, reused: number, recycled: number, dropped: number } | undefined} */ p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
+  const pf = (/** @type {{ p50?: number, p99?: number }} */ x) => `${fmt(x.p50)} / ${fmt(x.p99)} ms`;
   console.log(`backdrop and wakes (surface ${world.width} px wide), p50 / p99: bg.draw ${pf(world.backdrop)}, launch carrier wakes ${pf(world.carrier)}, practice freighter wakes ${pf(world.freighter)}`);
   console.log(`island strip (${world.width} px wide): ${world.bakeFrames} frames of baking ${pf(world.baking)}, after the bake ${pf(world.baked)}`);
-  const onOff = (r) => (r ? `on ${pf(r.on)}, off ${pf(r.off)}` : 'did not start');
+  const onOff = (/** @type {{ on: { p50?: number, p99?: number }, off: { p50?: number, p99?: number } } | null} */ r) => (r ? `on ${pf(r.on)}, off ${pf(r.off)}` : 'did not start');
   console.log(`GPU layers in software WebGL (relative cost only), p50 / p99: busy frame with the 3D sea ${onOff(gpu.sea)}; freighter wakes with the bow sheet ${onOff(gpu.wakes)}; fire pass with 2 flames ${onOff(gpu.fewFlames)}, with ${gpu.flames} ${onOff(gpu.manyFlames)}`);
-  const means = (r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
+  const means = (/** @type {{ means: Record<string, number | undefined> }} */ r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
-  const caveRow = (r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
+  const caveRow = (/** @type {Record<string, { p50?: number, p99?: number, gpuFrames: number }>} */ r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
   console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
   console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);

@@ -13,6 +13,7 @@ export const BUSY_SCENE_STEPS = 593 + 7 * 7200 + 600;
  * Runs in the page. Starts the Hell Run without the render loop and installs `window.__benchPilot`,
  * whose `steps(n)` runs n simulation steps with the fire key held and the aircraft steered up or
  * down towards the nearest enemy ahead of it. `onScreen()` counts what is visible.
+ * @param {number} seed
  */
 export function installBenchPilot(seed) {
   const t = window.__test;
@@ -21,10 +22,11 @@ export function installBenchPilot(seed) {
   window.__playerName = 'brix';
   window.__hellRunCountry = 'US';
   t.game.startHellRun();
-  const key = (type, code) => window.dispatchEvent(new KeyboardEvent(type, { code }));
+  const key = (/** @type {string} */ type, /** @type {string} */ code) => window.dispatchEvent(new KeyboardEvent(type, { code }));
   key('keydown', 'Space');
+  /** @type {string | null} */
   let held = null;
-  const steer = (code) => {
+  const steer = (/** @type {string | null} */ code) => {
     if (held === code) return;
     if (held) key('keyup', held);
     if (code) key('keydown', code);
@@ -32,8 +34,12 @@ export function installBenchPilot(seed) {
   };
   const W = 1280;
   const H = 720;
-  const visible = (r) => r && typeof r.x === 'number' && typeof r.y === 'number'
+  const visible = (/** @type {{ x: number, y: number, w?: number, h?: number }} */ r) => r && typeof r.x === 'number' && typeof r.y === 'number'
     && r.x + (r.w ?? 0) > 0 && r.x < W && r.y + (r.h ?? 0) > 0 && r.y < H;
+  /**
+   * @template {{ x: number, y: number, w?: number, h?: number }} T
+   * @param {readonly T[]} list @param {(r: T) => boolean} [test]
+   */
   const count = (list, test = () => true) => {
     let n = 0;
     for (const r of list) if (visible(r) && test(r)) n++;
@@ -76,7 +82,8 @@ export function installBenchPilot(seed) {
         particles: count(t.particles),
         debris: count(t.debris),
         shockwaves: count(t.shockwaves) + t.flashes.length,
-        smokePlumes: count(t.staticSmokePlumes),
+        // A plume stands at its base line, which is its y.
+        smokePlumes: count(t.staticSmokePlumes.map((p) => ({ x: p.x, y: p.baseY }))),
         powerups: count(t.powerups),
         wingmen: count(t.wingmen),
       };
@@ -87,7 +94,7 @@ export function installBenchPilot(seed) {
   };
 }
 
-/** Sets up the busy scene in `page` and returns its state and what is on screen. */
+/** Sets up the busy scene in `page` and returns its state and what is on screen. @param {import('playwright-core').Page} page */
 export async function prepareBusyScene(page, { seed = 1944, steps = BUSY_SCENE_STEPS } = {}) {
   await page.evaluate(installBenchPilot, seed);
   return page.evaluate((n) => {

@@ -7,11 +7,19 @@
 
 import { summary } from './stats.mjs';
 
-/** Runs in the page. */
+/**
+ * A staged scene: its seed, the profiled methods whose means it reports, and its own steps.
+ * @typedef {{ seed: number, methods: string[], ship?: import('../src/enemies/enemies').Enemy | null,
+ *   setup(): void, frame(n: number): void, info(): SceneInfo }} StagedScene
+ */
+/** @typedef {{ pool?: typeof window.__test.fx.poolStats, plumes?: number, puffs?: number, sinkStep?: number }} SceneInfo */
+
+/** Runs in the page. @param {{ name: 'particles' | 'sinking' | 'storm', frames: number, profile: boolean }} how */
 function runStaged({ name, frames, profile }) {
   const t = window.__test;
   const fx = t.fx;
-  const c = document.getElementById('game').getContext('2d');
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  /** @type {Record<'particles' | 'sinking' | 'storm', StagedScene>} */
   const scenes = {
     particles: {
       seed: 26,
@@ -38,6 +46,7 @@ function runStaged({ name, frames, profile }) {
         t.enemies.length = 0;
         t.particles.length = 0;
         const ship = t.spawnEnemy('freighter', 380, 720 - 230);
+        if (!ship) throw new Error('no freighter spawned');
         for (const x of [0.3, 0.5, 0.7]) {
           fx.addShipSmokePlume(ship, ship.x + x * ship.w);
           fx.addShipFire(ship, ship.x + x * ship.w);
@@ -47,7 +56,7 @@ function runStaged({ name, frames, profile }) {
       },
       frame() {},
       info() {
-        const s = this.ship;
+        const s = /** @type {import('../src/enemies/enemies').Enemy} */ (this.ship);
         return { plumes: s.smokePlumes?.length ?? 0, puffs: (s.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0), sinkStep: s.sinking?.time ?? 0 };
       },
     },
@@ -70,14 +79,16 @@ function runStaged({ name, frames, profile }) {
   const scene = scenes[name];
   t.seed(scene.seed);
   scene.setup();
-  const perf = window.Perf;
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf);
   if (profile) {
     if (!perf.enabled) perf.toggle();
     perf.reset();
     perf.settle = () => c.getImageData(0, 0, 1, 1);
   }
+  /** @type {number[]} */
   const frameMs = [];
   let maxParticles = 0;
+  /** @type {SceneInfo | null} */
   let early = null;
   for (let n = 0; n < frames; n++) {
     scene.frame(n);
@@ -89,7 +100,9 @@ function runStaged({ name, frames, profile }) {
     frameMs.push(performance.now() - t0);
     maxParticles = Math.max(maxParticles, t.particles.length);
   }
-  const out = { frameMs, maxParticles, early, end: scene.info(), means: {} };
+  /** @type {Record<string, number | undefined>} */
+  const means = {};
+  const out = { frameMs, maxParticles, early, end: scene.info(), means };
   if (profile) {
     for (const m of scene.methods) {
       const s = perf.stat.get(m);
@@ -101,7 +114,10 @@ function runStaged({ name, frames, profile }) {
   return out;
 }
 
-/** One staged scene: timed frames with the profiler off, then method means from a short profiled pass. */
+/**
+ * One staged scene: timed frames with the profiler off, then method means from a short profiled pass.
+ * @param {import('playwright-core').Page} page @param {'particles' | 'sinking' | 'storm'} name
+ */
 export async function measureStaged(page, name, { frames = 600 } = {}) {
   const r = await page.evaluate(runStaged, { name, frames, profile: false });
   const profiled = await page.evaluate(runStaged, { name, frames: 120, profile: true });

@@ -11,8 +11,9 @@ export const STEP_RUN = 57600;
 /** The launch and the first wave: what the run does before its lists and pools have their working size. */
 const WARM_UP = 593 + 7200;
 
+/** @param {import('playwright-core').Page} page @param {import('playwright-core').CDPSession} cdp */
 async function liveHeap(page, cdp) {
-  await page.evaluate(() => gc());
+  await page.evaluate(() => /** @type {() => void} */ (gc)());
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
@@ -31,7 +32,7 @@ function clockResolution() {
   return best;
 }
 
-/** Needs a browser started with `--js-flags=--expose-gc`. */
+/** Needs a browser started with `--js-flags=--expose-gc`. @param {import('playwright-core').Page} page */
 export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {}) {
   const isolated = await page.evaluate(() => self.crossOriginIsolated === true);
   const resolutionMs = await page.evaluate(clockResolution);
@@ -40,8 +41,10 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
   await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { polling: 50, timeout: 60000 });
   await page.evaluate(installBenchPilot, seed);
   const heapStart = await liveHeap(page, cdp);
-  const run = (n) => page.evaluate((k) => {
+  const run = (/** @type {number} */ n) => page.evaluate((k) => {
+    /** @type {number[]} */
     const times = [];
+    /** @type {number[]} */
     const wave8 = [];
     const t = window.__test;
     for (let i = 0; i < k; i++) {

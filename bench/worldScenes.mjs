@@ -10,8 +10,9 @@ import { summary } from './stats.mjs';
 async function backdropAndIsland() {
   const t = window.__test;
   t.seed(30);
-  const c = document.getElementById('game').getContext('2d');
-  const time = (fn) => {
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  const time = (/** @type {() => void} */ fn) => {
+    /** @type {number[]} */
     const ms = [];
     for (let i = 0; i < 120; i++) {
       t.frameTiming._waterClockMs += 1000 / 60;
@@ -24,10 +25,11 @@ async function backdropAndIsland() {
     return ms;
   };
   t.bg.init();
-  const wakes = (x, y, w, h) => () => {
+  const wakes = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ w, /** @type {number} */ h) => () => {
     t.bg.drawShipWakeBack(x, y, w, h, 0.86, 'right');
     t.bg.drawShipBowWave(x, y, w, h, 0.86, 'right');
   };
+  /** @type {{ width: number, backdrop: number[], carrier: number[], freighter: number[], baking: number[], bakeShare: number[], baked: number[] }} */
   const out = {
     width: c.canvas.width,
     backdrop: time(() => t.bg.draw()),
@@ -35,6 +37,9 @@ async function backdropAndIsland() {
     carrier: time(wakes(240, 372.5, 1600, 375)),
     // Practice freighter: 240 × 78 at (0.66·W, H − 200).
     freighter: time(wakes(844.8, 520, 240, 78)),
+    baking: [],
+    bakeShare: [],
+    baked: [],
   };
   t.seed(39);
   const isl = t.island.stage('island');
@@ -48,8 +53,6 @@ async function backdropAndIsland() {
   // The bake's share of a frame is its step timed alone (each step settles what it drew); the
   // strip is then drawn without baking again.
   const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
-  out.baking = [];
-  out.bakeShare = [];
   while (!isl.texBuilt && out.baking.length < 5000) {
     const t0 = performance.now();
     t.island.bake(isl);
@@ -61,11 +64,11 @@ async function backdropAndIsland() {
     isl.texBuilt = done;
     await nextFrame();
   }
-  out.baked = [];
   for (let i = 0; i < 120; i++) out.baked.push(strip());
   return out;
 }
 
+/** @param {import('playwright-core').Page} page */
 export async function measureWorld(page) {
   const r = await page.evaluate(backdropAndIsland);
   return {

@@ -6,6 +6,7 @@ import { browserSuite } from './harness.mjs';
 describe('named aces in the built page', () => {
   const suite = browserSuite();
 
+  /** @param {import('playwright-core').Page} page @param {import('../src/hooks').HellRunCountryCode} nation */
   async function escapeOnce(page, nation) {
     return page.evaluate((country) => {
       const t = window.__test;
@@ -28,7 +29,9 @@ describe('named aces in the built page', () => {
     }, nation);
   }
 
-  for (const [nation, own, other] of [['US', 'morven_nemesis', 'morven_nemesis_jap'], ['JAP', 'morven_nemesis_jap', 'morven_nemesis']]) {
+  /** @type {[import('../src/hooks').HellRunCountryCode, string, string][]} */
+  const chapters = [['US', 'morven_nemesis', 'morven_nemesis_jap'], ['JAP', 'morven_nemesis_jap', 'morven_nemesis']];
+  for (const [nation, own, other] of chapters) {
     it(`a ${nation} run: the ace that got away is stored under its own key with rank 1`, async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
@@ -39,10 +42,10 @@ describe('named aces in the built page', () => {
       assert.deepEqual([run.gone, run.shot], [true, false]);
       await page.reload({ waitUntil: 'load' });
       const keys = await page.evaluate(([a, b]) => [localStorage.getItem(a), localStorage.getItem(b)], [own, other]);
-      const mine = JSON.parse(keys[0]);
+      const mine = JSON.parse(keys[0] ?? 'null');
       assert.deepEqual([mine.active.name, mine.active.rank], [run.name, 1]);
       // The other chapter's key is written whole too, but holds nothing of this run.
-      assert.equal(JSON.parse(keys[1]).active, null);
+      assert.equal(JSON.parse(keys[1] ?? 'null').active, null);
       await context.close();
     });
   }

@@ -5,6 +5,7 @@ import { browserSuite, installFrameDriver, openGame } from './harness.mjs';
 // Each Hell Run nation flies its own sky; checked on the drawn frame before the page's colour
 // grade (which takes the bright day skies to near white), with the enemies cleared so that
 // nothing stands in front of the light.
+/** @type {[import('../src/hooks').HellRunCountryCode, [number, number], string][]} */
 const NATIONS = [
   // id, the light's centre (sun, or the night's moon), time of day
   ['US', [998, 144], 'night'],
@@ -14,6 +15,7 @@ const NATIONS = [
   ['JAP', [640, 400], 'rising sun'],
 ];
 
+/** @param {{ width: number, data: Uint8Array }} png @param {number} x @param {number} y */
 const luma = (png, x, y) => {
   const i = (y * png.width + x) * 4;
   return 0.3 * png.data[i] + 0.59 * png.data[i + 1] + 0.11 * png.data[i + 2];
@@ -21,15 +23,15 @@ const luma = (png, x, y) => {
 
 /** The frame's pixels at logical size, whatever the supersampling, as base64 (quick to hand over). */
 function readFrame() {
-  const c = document.getElementById('game');
+  const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
   const small = document.createElement('canvas');
   small.width = 1280;
   small.height = 720;
-  const g = small.getContext('2d');
+  const g = /** @type {CanvasRenderingContext2D} */ (small.getContext('2d'));
   g.drawImage(c, 0, 0, 1280, 720);
   const bytes = g.getImageData(0, 0, 1280, 720).data;
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 0x8000)));
   return btoa(text);
 }
 
@@ -37,6 +39,11 @@ describe('backdrop of the Hell Run nations', () => {
   const suite = browserSuite();
 
   // Frames are driven by hand, so the page draws only the frames a check asks for.
+  /**
+   * @template R
+   * @param {(nation?: import('../src/hooks').HellRunCountryCode) => R | Promise<R>} setup
+   * @param {import('../src/hooks').HellRunCountryCode} [arg]
+   */
   async function shot(setup, arg) {
     const { page, errors } = await openGame(suite.browser, suite.srv.url, installFrameDriver);
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function', null, { polling: 50 });
@@ -53,7 +60,7 @@ describe('backdrop of the Hell Run nations', () => {
         const t = window.__test;
         t.seed(7);
         window.__hellRunCountry = nation;
-        window.__startHellRun();
+        /** @type {StartedPage} */ (window).__startHellRun();
         t.game.skipLaunch();
         // Past the fade into play.
         t.steps(240);
@@ -76,10 +83,10 @@ describe('backdrop of the Hell Run nations', () => {
       // The canopy frame lies over the screen's lower edge, where this foam runs.
       t.settings.cockpit = false;
       window.__hellRunCountry = 'UK';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.steps(400);
       t.drawFrame();
-      const l = t.game.launchState;
+      const l = /** @type {NonNullable<typeof t.game.launchState>} */ (t.game.launchState);
       return { phase: l.phase, stern: l.carrierX + 6, waterY: l.carrierY - l.carrierH / 2 + 0.86 * l.carrierH };
     });
     assert.equal(info.phase, 'wait');

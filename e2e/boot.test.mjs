@@ -10,9 +10,11 @@ const GAME_HOOKS = [
 ];
 
 describe('boot and the hook table', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server[]} */
   const servers = [];
-  const site = async (dir) => {
+  const site = async (/** @type {string} */ dir) => {
     const srv = await serve(dir);
     servers.push(srv);
     return srv.url;
@@ -28,6 +30,7 @@ describe('boot and the hook table', () => {
   it('the release build publishes every game entry, in order, and requests the four typefaces and the panels\' script face', async () => {
     const url = await site('dist');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    /** @type {(string | undefined)[]} */
     const fonts = [];
     page.on('request', (r) => r.url().endsWith('.woff2') && fonts.push(r.url().split('/').pop()));
     const errors = collectErrors(page);
@@ -62,8 +65,8 @@ describe('boot and the hook table', () => {
     await page.waitForFunction(() => typeof window.__startHellRun === 'function', null, { polling: 5 });
     const atCall = await page.evaluate(() => {
       const handle = window.__test !== undefined;
-      window.__startHellRun();
-      const px = Array.from(document.getElementById('game').getContext('2d').getImageData(40, 40, 1, 1).data);
+      /** @type {StartedPage} */ (window).__startHellRun();
+      const px = Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(40, 40, 1, 1).data);
       return { handle, drawn: px.slice(0, 3).some((v) => v !== 0) };
     });
     assert.deepEqual(atCall, { handle: false, drawn: false });
@@ -83,18 +86,18 @@ describe('boot and the hook table', () => {
     await page.waitForFunction(() => window.__test?.picturesPending() === 0, null, { polling: 50 });
     const result = await page.evaluate(() => {
       const t = window.__test;
-      const c = document.getElementById('game').getContext('2d');
+      const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
       const px = () => Array.from(c.getImageData(40, 40, 1, 1).data);
       const before = px();
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       const drawn = px();
       const firstState = t.game.state;
       const pendingAfterFirst = window.__pendingFrames();
       // Outside the menu a start hook starts nothing.
-      window.__startTutorial();
+      /** @type {StartedPage} */ (window).__startTutorial();
       const levelAfterRefused = t.game.level;
       t.game.returnToMenu();
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       const pendingAfterSecond = window.__pendingFrames();
       let updates = 0;
       const update = t.game.update;

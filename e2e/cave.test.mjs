@@ -20,9 +20,9 @@ describe('the cave rescue', () => {
     await page.goto(suite.srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await page.evaluate(async () => {
-      window.__setLanguage('en');
+      /** @type {StartedPage} */ (window).__setLanguage('en');
       await document.fonts.ready;
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
       window.__test.campaign(['filler', 'dumbo']);
       window.__test.seed(7);
       window.__test.startLevel(1);
@@ -30,20 +30,20 @@ describe('the cave rescue', () => {
     return { page, errors };
   }
 
-  const state = (page) =>
+  const state = (/** @type {import('playwright-core').Page} */ page) =>
     page.evaluate(() => {
       const g = window.__test.game;
       return { state: g.state, phase: g.dumboState?.phase ?? null };
     });
 
   /** A confirm key press, taken up by the next display refresh. */
-  const confirm = async (page) => {
+  const confirm = async (/** @type {import('playwright-core').Page} */ page) => {
     await page.keyboard.press('Enter');
     // One refresh sees the key down, the next sees it up again.
     await page.evaluate(() => window.__drive(2, 1000 / 60));
   };
 
-  const shot = async (page, name) => {
+  const shot = async (/** @type {import('playwright-core').Page} */ page, /** @type {string} */ name) => {
     await page.evaluate(() => window.__test.drawFrame());
     await page.screenshot({ path: `${OUT}/cave-${name}.png` });
   };
@@ -53,7 +53,7 @@ describe('the cave rescue', () => {
     assert.deepEqual(await state(page), { state: 'playing', phase: 'flying' });
     const steps = await page.evaluate(() => {
       const t = window.__test;
-      const { raft } = t.game.dumboState;
+      const { raft } = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
       t.player.x = raft.x - t.player.w / 2;
       t.player.y = raft.y - t.player.h / 2;
       let n = 0;
@@ -91,7 +91,7 @@ describe('the cave rescue', () => {
     await confirm(page);
     const inCave = await page.evaluate(() => {
       const t = window.__test;
-      return { ...t.game.dumboState && { phase: t.game.dumboState.phase }, state: t.game.state, cave: !!t.game.dumboState.cave, audio: t.cave.audio.active };
+      return { ...t.game.dumboState && { phase: t.game.dumboState.phase }, state: t.game.state, cave: !!t.game.dumboState?.cave, audio: t.cave.audio.active };
     });
     assert.deepEqual(inCave, { phase: 'cave', state: 'playing', cave: true, audio: true });
     assert.deepEqual(errors, []);
@@ -122,7 +122,7 @@ describe('the cave rescue', () => {
     await page.waitForFunction(() => window.__test.picturesPending() === 0 && !!window.__test.slot.ki84WreckSprite, null, { polling: 50, timeout: 15000 });
     await page.evaluate(() => {
       const t = window.__test;
-      const ds = t.game.dumboState;
+      const ds = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
       ds.raft.rescued = true;
       ds.cutT = 60;
       t.game.state = 'dumboCutscene';
@@ -132,10 +132,10 @@ describe('the cave rescue', () => {
       // Past the level's title.
       t.steps(200);
     });
-    for (const [name, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
+    for (const [name, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
       await page.evaluate((at) => {
         const t = window.__test;
-        const cv = t.game.dumboState.cave;
+        const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
         cv.scrollX = at * (cv.len - 1280);
         t.player.x = 300;
         t.player.y = 300;
@@ -148,13 +148,16 @@ describe('the cave rescue', () => {
     }
     const picked = await page.evaluate(() => {
       const t = window.__test;
-      const cv = t.game.dumboState.cave;
+      const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
+      /** @type {string[]} */
       const texts = [];
       const fillText = CanvasRenderingContext2D.prototype.fillText;
-      CanvasRenderingContext2D.prototype.fillText = function (s, ...rest) {
-        texts.push(String(s));
-        return fillText.call(this, s, ...rest);
-      };
+      CanvasRenderingContext2D.prototype.fillText = /** @type {typeof fillText} */ (
+        function (s, ...rest) {
+          texts.push(String(s));
+          return fillText.call(this, s, ...rest);
+        }
+      );
       t.drawFrame();
       const before = texts.includes('AGENT');
       cv.agentPicked = true;

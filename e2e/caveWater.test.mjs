@@ -9,10 +9,12 @@ import { browserSuite, collectErrors, installFrameDriver } from './harness.mjs';
 
 const OUT = 'test-results';
 
-for (const [name, flags, gpu] of [
+/** @type {[string, string[], boolean][]} */
+const BROWSERS = [
   ['software WebGL', ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'], true],
   ['no 3D in the browser', ['--disable-3d-apis'], false],
-]) {
+];
+for (const [name, flags, gpu] of BROWSERS) {
   describe(`the cave water with ${name}`, () => {
     const suite = browserSuite('dist-test', flags);
     before(() => mkdir(OUT, { recursive: true }));
@@ -21,6 +23,7 @@ for (const [name, flags, gpu] of [
       const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       await installFrameDriver(page);
       const errors = collectErrors(page);
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
       await page.addInitScript(() => {
@@ -30,14 +33,14 @@ for (const [name, flags, gpu] of [
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
 
       await page.evaluate(async () => {
-        window.__setLanguage('en');
+        /** @type {StartedPage} */ (window).__setLanguage('en');
         await document.fonts.ready;
-        for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+        for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
         const t = window.__test;
         t.campaign(['filler', 'dumbo']);
         t.seed(9);
         t.startLevel(1);
-        const ds = t.game.dumboState;
+        const ds = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
         ds.raft.rescued = true;
         ds.cutT = 60;
         t.game.state = 'dumboCutscene';
@@ -53,12 +56,12 @@ for (const [name, flags, gpu] of [
       const first = await page.evaluate(() => {
         const t = window.__test;
         t.drawFrame();
-        return { ok: t.cave.water.ok, active: t.game.dumboState.cave._water3dActive };
+        return { ok: t.cave.water.ok, active: t.game.dumboState?.cave?._water3dActive };
       });
       assert.deepEqual(first, { ok: gpu, active: gpu });
       const rings = await page.evaluate(() => {
         const t = window.__test;
-        const cv = t.game.dumboState.cave;
+        const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
         // Pressed down onto the water, the hull rides its cushion and throws up splashes.
         for (let i = 0; i < 8; i++) {
           t.player.y = 700;
@@ -70,10 +73,10 @@ for (const [name, flags, gpu] of [
       assert.ok(rings.splashes > 0, JSON.stringify(rings));
       assert.equal(rings.ripples > 0, gpu, JSON.stringify(rings));
       const water = gpu ? '3d' : '2d-nogl';
-      for (const [where, at] of [['mouth', 0], ['mid', 0.5], ['bay', 1]]) {
+      for (const [where, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
         await page.evaluate((at) => {
           const t = window.__test;
-          const cv = t.game.dumboState.cave;
+          const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
           cv.scrollX = at * (cv.len - 1280);
           t.player.x = 300;
           t.player.y = 280;

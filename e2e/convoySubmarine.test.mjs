@@ -9,6 +9,7 @@ import { browserSuite } from './harness.mjs';
 import { frameTexts, missionPage, startFlying, untilBoss } from './missionPage.mjs';
 
 const OUT = 'test-results';
+/** @type {import('../src/testkit/campaignFixtures').FixtureEntry[]} */
 const CAMPAIGN = ['filler', 'convoy', 'submarine'];
 
 describe('convoy and submarine hunt', () => {
@@ -16,6 +17,7 @@ describe('convoy and submarine hunt', () => {
   before(() => mkdir(OUT, { recursive: true }));
 
   /** Steps with a bomb dropped over each afloat freighter in sight every 15 steps, until `done` says so. */
+  /** @param {import('playwright-core').Page} page @param {'radio' | 'ended'} until */
   const bombConvoy = (page, until) =>
     page.evaluate((until) => {
       const t = window.__test;
@@ -50,7 +52,7 @@ describe('convoy and submarine hunt', () => {
       const t = window.__test;
       const before = t.enemies.map((e) => e.x);
       t.steps(60);
-      return { moved: t.enemies.some((e, i) => e.x !== before[i]), timer: t.game.convoyState.cutsceneTimer };
+      return { moved: t.enemies.some((e, i) => e.x !== before[i]), timer: t.game.convoyState?.cutsceneTimer };
     });
     assert.deepEqual(frozen, { moved: false, timer: 61 });
     const typing = await frameTexts(page);
@@ -65,7 +67,7 @@ describe('convoy and submarine hunt', () => {
       const t = window.__test;
       t.game.dismissConvoyRadio();
       const k = t.enemies.find((e) => e.type === 'ki102');
-      return { state: t.game.state, stage: t.game.convoyState.stage, flash: t.game.bossFlash, at: k && [k.x, k.y] };
+      return { state: t.game.state, stage: t.game.convoyState?.stage, flash: t.game.bossFlash, at: k && [k.x, k.y] };
     });
     assert.deepEqual(ki, { state: 'playing', stage: 'ki102c', flash: 120, at: [1280 + 80, 0.35 * 720] });
 
@@ -83,7 +85,7 @@ describe('convoy and submarine hunt', () => {
     const down = await page.evaluate(() => {
       const t = window.__test;
       t.steps(60);
-      const s = t.game.submarineState.sub;
+      const s = /** @type {NonNullable<typeof t.game.submarineState>} */ (t.game.submarineState).sub;
       t.bombs.push({ x: s.x, y: s.seaY - 8, vx: 0, vy: 6, w: 8, h: 18, rot: 0 });
       t.steps(1);
       return { cycle: s.cycle, hp: s.hp, bombs: t.bombs.length };
@@ -94,7 +96,7 @@ describe('convoy and submarine hunt', () => {
 
     const up = await page.evaluate(() => {
       const t = window.__test;
-      const s = t.game.submarineState.sub;
+      const s = /** @type {NonNullable<typeof t.game.submarineState>} */ (t.game.submarineState).sub;
       let n = 0;
       while (s.cycle !== 'surfaced' && n++ < 600) t.steps(1);
       t.steps(20);
@@ -107,7 +109,7 @@ describe('convoy and submarine hunt', () => {
 
     const sunk = await page.evaluate(() => {
       const t = window.__test;
-      const s = t.game.submarineState.sub;
+      const s = /** @type {NonNullable<typeof t.game.submarineState>} */ (t.game.submarineState).sub;
       for (let hit = 0; hit < 8 && !s.sinking; hit++) {
         t.bombs.push({ x: s.x, y: s.seaY - 30, vx: 0, vy: 6, w: 8, h: 18, rot: 0 });
         t.steps(2);

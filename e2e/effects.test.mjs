@@ -17,7 +17,7 @@ describe('effects in the built page', () => {
       const t = window.__test;
       t.seed(7);
       window.__hellRunCountry = 'UK';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.game.skipLaunch();
       t.steps(2);
       t.enemies.length = 0;
@@ -25,12 +25,16 @@ describe('effects in the built page', () => {
     return { page, errors };
   }
 
-  /** Pixels of a box that differ between two frames, the second after `stage` and `steps` steps. */
+  /**
+   * Pixels of a box that differ between two frames, the second after `stage` and `steps` steps.
+   * @param {import('playwright-core').Page} page @param {string} stage @param {number} steps
+   * @param {[number, number, number, number]} box
+   */
   async function changedPixels(page, stage, steps, box) {
     return page.evaluate(({ stage, steps, box }) => {
       const t = window.__test;
-      const canvas = document.getElementById('game');
-      const c = canvas.getContext('2d');
+      const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
+      const c = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
       // The box is logical; the surface may be supersampled.
       const k = canvas.width / 1280;
       const read = () => c.getImageData(box[0] * k, box[1] * k, box[2] * k, box[3] * k).data;
@@ -97,11 +101,12 @@ describe('effects in the built page', () => {
       const t = window.__test;
       t.game.returnToMenu();
       t.seed(31);
-      window.__startTutorial();
+      /** @type {StartedPage} */ (window).__startTutorial();
       t.game.skipLaunch();
-      t.game.tutorialState.step = 'torpedo';
+      /** @type {NonNullable<typeof t.game.tutorialState>} */ (t.game.tutorialState).step = 'torpedo';
       t.steps(2);
       const ship = t.enemies.find((e) => e._tutTarget);
+      if (!ship) throw new Error('no training target');
       t.player.x = ship.x - 420;
       t.player.y = 300;
       t.steps(1);

@@ -16,13 +16,13 @@ describe('enemies in a seeded Hell Run', () => {
 
   // Flies the run into its second wave with the player kept out of harm, and out of the way high
   // up at the left, where no Zero flying left meets it; then watches the sky.
-  const watchWave2 = (nation) => {
+  const watchWave2 = (/** @type {import('../src/hooks').HellRunCountryCode} */ nation) => {
     const t = window.__test;
     t.seed(22);
     window.__hellRunCountry = nation;
-    window.__startHellRun();
+    /** @type {StartedPage} */ (window).__startHellRun();
     t.game.skipLaunch();
-    const run = (n) => {
+    const run = (/** @type {number} */ n) => {
       for (let k = 0; k < n; k++) {
         t.player.invuln = 1000;
         t.player.y = 20;
@@ -34,6 +34,7 @@ describe('enemies in a seeded Hell Run', () => {
     const kinds = [...new Set(t.enemies.map((e) => e.type))].sort();
     const skins = [...new Set(t.enemies.filter((e) => e.type === 'zero').map((e) => e._usSkin ?? 'none'))];
     const tracked = t.enemies.find((e) => e.type === 'zero' && !e.crashing && e.x > 900);
+    if (!tracked) throw new Error('no Zero coming in from the right');
     const x0 = tracked.x;
     let shots = 0;
     let lastX = x0;
@@ -50,7 +51,7 @@ describe('enemies in a seeded Hell Run', () => {
 
   it('the second wave brings its kinds, which fly left, fire, and leave past the left edge', async () => {
     const { page, errors } = await testPage();
-    const seen = await page.evaluate(watchWave2, 'US');
+    const seen = await page.evaluate(watchWave2, /** @type {const} */ ('US'));
     assert.equal(seen.state, 'playing');
     assert.equal(seen.wave, 2);
     for (const kind of ['bomber', 'kamikaze', 'ki84', 'zero']) assert.ok(seen.kinds.includes(kind), `${kind} in ${seen.kinds}`);
@@ -69,7 +70,7 @@ describe('enemies in a seeded Hell Run', () => {
       const t = window.__test;
       t.seed(24);
       window.__hellRunCountry = 'US';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.game.skipLaunch();
       t.game.playerName = 'brix';
       const fallen = new Map();
@@ -99,7 +100,7 @@ describe('enemies in a seeded Hell Run', () => {
     const seen = await page.evaluate(() => {
       const t = window.__test;
       t.seed(32);
-      window.__startTutorial();
+      /** @type {StartedPage} */ (window).__startTutorial();
       t.game.skipLaunch();
       t.game.spawnTutHellcat();
       const hellcat = t.wingmen[0];
@@ -121,7 +122,7 @@ describe('enemies in a seeded Hell Run', () => {
 
   it('flown for Japan, the Zeros are Hellcats and no kamikaze comes', async () => {
     const { page, errors } = await testPage();
-    const seen = await page.evaluate(watchWave2, 'JAP');
+    const seen = await page.evaluate(watchWave2, /** @type {const} */ ('JAP'));
     assert.equal(seen.wave, 2);
     assert.deepEqual(seen.skins, ['hellcat']);
     assert.ok(!seen.kinds.includes('kamikaze') && !seen.kinds.includes('ki102'), String(seen.kinds));

@@ -31,14 +31,14 @@ describe('the bomber escort', () => {
       const seen = [];
       let n = 0;
       // The wave's Zeros are shot away as they come; the bombers must not show before it is over.
-      while (t.game.escortState.phase === 'waves' && n < 4000) {
+      while (t.game.escortState?.phase === 'waves' && n < 4000) {
         t.player.invuln = 1e9;
-        seen.push(t.game.escortState.bomber === null);
+        seen.push(t.game.escortState?.bomber === null);
         t.steps(1);
         for (const e of t.enemies) if (!e.boss && e.type === 'zero') e.hp = 0, e.alive = false;
         n++;
       }
-      return { n, allEmpty: seen.every(Boolean), phase: t.game.escortState.phase, bomber: t.game.escortState.bomber };
+      return { n, allEmpty: seen.every(Boolean), phase: t.game.escortState?.phase, bomber: t.game.escortState?.bomber };
     });
     assert.ok(waves.n > 10 && waves.n < 4000, `the waves took ${waves.n} steps`);
     assert.equal(waves.allEmpty, true);
@@ -48,8 +48,8 @@ describe('the bomber escort', () => {
       const t = window.__test;
       t.steps(600);
       t.player.invuln = 1e9;
-      const es = t.game.escortState;
-      return { bombers: [es.bomber, ...es.wings].filter((b) => b.alive).length, alarm: t.game.bossSpawned };
+      const es = /** @type {NonNullable<typeof t.game.escortState>} */ (t.game.escortState);
+      return { bombers: [es.bomber, ...(es.wings ?? [])].filter((b) => b?.alive).length, alarm: t.game.bossSpawned };
     });
     assert.equal(flight.alarm, true);
     assert.ok(flight.bombers >= 1);
@@ -58,15 +58,16 @@ describe('the bomber escort', () => {
     const bombing = await page.evaluate(() => {
       const t = window.__test;
       let n = 0;
-      while (t.game.escortState.phase !== 'bombing' && n < 8000) {
+      while (t.game.escortState?.phase !== 'bombing' && n < 8000) {
         t.player.invuln = 1e9;
         // Keep the bombers flying for this run: the check is the way to the target.
-        for (const b of [t.game.escortState.bomber, ...t.game.escortState.wings]) if (b.alive) b.hp = b.maxHp;
+        const es = /** @type {NonNullable<typeof t.game.escortState>} */ (t.game.escortState);
+        for (const b of [es.bomber, ...(es.wings ?? [])]) if (b?.alive) b.hp = b.maxHp;
         t.steps(1);
         n++;
       }
       t.steps(60);
-      return { phase: t.game.escortState.phase, targets: t.game.escortState.groundTargets.length };
+      return { phase: t.game.escortState?.phase, targets: t.game.escortState?.groundTargets.length };
     });
     assert.equal(bombing.phase, 'bombing');
     assert.equal(bombing.targets, 5);
@@ -97,8 +98,8 @@ describe('the bomber escort', () => {
       t.game.skipLaunch();
       t.player.invuln = 1e9;
       t.steps(2);
-      const es = t.game.escortState;
-      for (const b of [es.bomber, ...es.wings]) b.hp = 0;
+      const es = /** @type {NonNullable<typeof t.game.escortState>} */ (t.game.escortState);
+      for (const b of [es.bomber, ...(es.wings ?? [])]) if (b) b.hp = 0;
       let failures = 0;
       let last = t.game.state;
       for (let i = 0; i < 120; i++) {

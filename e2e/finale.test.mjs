@@ -25,13 +25,14 @@ describe('the finale', () => {
     await page.evaluate(() => {
       for (const el of document.body.children) {
         if (el.id === 'game') continue;
-        el.style.display = 'none';
+        /** @type {HTMLElement} */ (el).style.display = 'none';
         el.classList.remove('visible');
       }
     });
     return { page, errors };
   }
 
+  /** @param {import('playwright-core').Page} page @param {string} name */
   async function shot(page, name) {
     // The radio dish's face is fetched at its first use: the picture waits for it.
     await page.evaluate(() => document.fonts.load('bold 13px "Morvenhal Symbols"', '\u{1F4E1}'));
@@ -51,17 +52,17 @@ describe('the finale', () => {
       t.steps(39);
       const before = t.game._nemMsg?.text ?? null;
       t.steps(1);
-      return { state, phase: t.game.hiroshimaState.phase, before, at40: t.game._nemMsg?.text ?? null };
+      return { state, phase: t.game.hiroshimaState?.phase, before, at40: t.game._nemMsg?.text ?? null };
     });
     assert.deepEqual(opening, { state: 'playing', phase: 'showdown', before: null, at40: 'ENEMY SQUADRON!' });
 
     const toEscort = await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
       t.steps(161);
-      const members = hs.showdown.members.length;
+      const members = hs.showdown.members?.length;
       // The squadron falls at once, leaving the list as shot-down aircraft do.
-      for (const m of hs.showdown.members) t.enemies.splice(t.enemies.indexOf(m), 1);
+      for (const m of hs.showdown.members ?? []) t.enemies.splice(t.enemies.indexOf(m), 1);
       let n = 0;
       while (hs.phase === 'showdown' && n < 200) {
         t.player.invuln = 1e9;
@@ -74,15 +75,15 @@ describe('the finale', () => {
         t.player.invuln = 1e9;
         t.steps(1);
       }
-      return { members, approachAfter, phase: hs.phase, houses: hs.city.houses.length };
+      return { members, approachAfter, phase: hs.phase, houses: hs.city?.houses.length };
     });
     assert.deepEqual(toEscort, { members: 5, approachAfter: 71, phase: 'approach', houses: 400 });
     await shot(page, '1-approach');
 
     await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
-      while (hs.phase === 'approach' || (hs.phase === 'escort' && hs.bomber.x < 500)) {
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
+      while (hs.phase === 'approach' || (hs.phase === 'escort' && /** @type {NonNullable<typeof hs.bomber>} */ (hs.bomber).x < 500)) {
         t.player.invuln = 1e9;
         // The escort is flown for the bomber's sake: the attackers are kept off it.
         for (const e of t.enemies) if (hs.bomber && e.x < hs.bomber.x + 400) e.alive = false;
@@ -94,7 +95,8 @@ describe('the finale', () => {
 
     const closing = await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
+      /** @type {string[]} */
       const seen = [];
       while (hs.phase !== 'flash') {
         for (const e of t.enemies) e.alive = false;
@@ -104,7 +106,7 @@ describe('the finale', () => {
         if (seen.at(-1) !== hs.phase) seen.push(hs.phase);
       }
       t.steps(9);
-      return { seen, state: t.game.state, island: t.game.island.x === t.game.island.stopX };
+      return { seen, state: t.game.state, island: t.game.island?.x === t.game.island?.stopX };
     });
     assert.deepEqual(closing, { seen: ['escort', 'drop', 'silence', 'flash'], state: 'playing', island: true });
     await shot(page, '3-flash');
@@ -112,24 +114,24 @@ describe('the finale', () => {
     // The cloud's clock runs per drawn frame: it is set to the frame before each picture.
     await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
       while (hs.phase === 'flash') t.steps(1);
       t.steps(119);
-      hs.mushroom.time = 119;
+      /** @type {NonNullable<typeof hs.mushroom>} */ (hs.mushroom).time = 119;
     });
     await shot(page, '4-cloud-120');
     for (const at of [300, 600]) {
       await page.evaluate((clock) => {
         const t = window.__test;
-        const hs = t.game.hiroshimaState;
+        const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
         t.steps(clock - hs.bombDrop.time);
-        hs.mushroom.time = clock - 1;
+        /** @type {NonNullable<typeof hs.mushroom>} */ (hs.mushroom).time = clock - 1;
       }, at);
       await shot(page, `${at === 300 ? 5 : 6}-cloud-${at}`);
     }
     const outro = await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
       while (hs.phase === 'mushroom') t.steps(1);
       t.steps(120);
       return hs.phase;
@@ -138,7 +140,7 @@ describe('the finale', () => {
     await shot(page, '7-outro');
     const credits = await page.evaluate(() => {
       const t = window.__test;
-      const hs = t.game.hiroshimaState;
+      const hs = /** @type {NonNullable<typeof t.game.hiroshimaState>} */ (t.game.hiroshimaState);
       t.steps(180);
       const phase = hs.phase;
       t.steps(700);

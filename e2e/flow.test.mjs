@@ -20,14 +20,15 @@ describe('game flow in the built page', () => {
     const states = await page.evaluate(() => {
       const t = window.__test;
       t.seed(3);
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
+      /** @type {unknown[]} */
       const seen = [t.game.state];
       t.steps(592);
       seen.push(t.game.state);
       t.steps(1);
       seen.push(t.game.state, t.player.x, t.player.y);
       t.game.returnToMenu();
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.steps(100);
       t.game.skipLaunch();
       seen.push(t.game.state, t.game.introTime);
@@ -60,11 +61,12 @@ describe('game flow in the built page', () => {
     const result = await page.evaluate(() => {
       const t = window.__test;
       t.seed(11);
+      /** @type {unknown[][]} */
       const boards = [];
       window.__showHellrunBoard = (...args) => boards.push(args);
       window.__saveHellrun = () => null;
       window.__hellRunCountry = 'UK';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.steps(593 + 57718);
       const before = [t.game.state, t.game.hellRunState?.wave];
       t.steps(1);

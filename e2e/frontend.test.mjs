@@ -6,14 +6,15 @@ import { browserSuite, collectErrors, refreshes, tapKey, trackRequests } from '.
 describe('the way into the game and back', () => {
   const suite = browserSuite();
 
-  /** A one-second clip recorded from a canvas in the page, given to the film's element. */
+  /** A one-second clip recorded from a canvas in the page, given to the film's element. @param {import('playwright-core').Page} page */
   async function giveTestFilm(page) {
     await page.evaluate(async () => {
       const c = document.createElement('canvas');
       c.width = 64;
       c.height = 36;
-      const g = c.getContext('2d');
+      const g = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d'));
       const rec = new MediaRecorder(c.captureStream(25), { mimeType: 'video/webm' });
+      /** @type {Blob[]} */
       const chunks = [];
       rec.ondataavailable = (e) => chunks.push(e.data);
       const stopped = new Promise((ok) => (rec.onstop = ok));
@@ -25,19 +26,22 @@ describe('the way into the game and back', () => {
       }
       rec.stop();
       await stopped;
-      document.getElementById('introVideo').dataset.src = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+      /** @type {HTMLElement} */ (document.getElementById('introVideo')).dataset.src = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
     });
   }
 
-  /** The cells of the highlighted board rows. */
+  /** The cells of the highlighted board rows. @param {import('playwright-core').Page} page */
   function highlightedRows(page) {
     return page.evaluate(() =>
       [...document.querySelectorAll('#highscoreList .board-row.highlight')].map((r) => [...r.children].map((c) => c.textContent)));
   }
 
-  const visible = (id) => `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
+  const visible = (/** @type {string} */ id) => `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
 
-  /** Leaves the warning with a key and skips the game's own film with another. */
+  /**
+   * Leaves the warning with a key and skips the game's own film with another.
+   * @param {import('playwright-core').Page} page @param {(key: string) => Promise<unknown>} [press]
+   */
   async function skipWarningAndFilm(page, press = (k) => page.keyboard.press(k)) {
     await press('KeyX');
     await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 6000 });
@@ -58,7 +62,7 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.keyboard.press('KeyX');
     await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 6000 });
-    const playing = await page.evaluate(() => document.getElementById('introVideo').src.startsWith('blob:'));
+    const playing = await page.evaluate(() => /** @type {HTMLVideoElement} */ (document.getElementById('introVideo')).src.startsWith('blob:'));
     assert.equal(playing, true);
     // The film ends by itself after its second and the menu fades in.
     await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 5000 });
@@ -76,7 +80,7 @@ describe('the way into the game and back', () => {
       name: window.__playerName,
       gameCountry: window.__test.game.hellRunCountry,
       running: window.__test.renderLoopRunning(),
-      menuShown: document.getElementById('menu').style.display !== 'none',
+      menuShown: document.getElementById('menu')?.style.display !== 'none',
     }));
     assert.deepEqual(run, { country: 'JAP', name: 'Kowalski', gameCountry: 'JAP', running: true, menuShown: false });
 
@@ -89,11 +93,12 @@ describe('the way into the game and back', () => {
     });
     await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 6000 });
     await page.waitForFunction(visible('highscore'), null, { polling: 50, timeout: 6000 });
+    /** @type {Record<string, unknown> & { rows?: (string | null)[][] }} */
     const board = await page.evaluate(() => ({
       state: window.__test.game.state,
-      title: document.getElementById('highscoreTitle').textContent,
-      subtitle: document.getElementById('highscoreSubtitle').textContent,
-      stored: Object.keys(JSON.parse(localStorage.getItem('morven_hellrun'))[0]),
+      title: document.getElementById('highscoreTitle')?.textContent,
+      subtitle: document.getElementById('highscoreSubtitle')?.textContent,
+      stored: Object.keys(JSON.parse(localStorage.getItem('morven_hellrun') ?? '[]')[0]),
     }));
     board.rows = await highlightedRows(page);
     assert.deepEqual(board, {
@@ -111,8 +116,9 @@ describe('the way into the game and back', () => {
     await skipWarningAndFilm(page);
     await page.click('#menuHighscoreBtn');
     await page.waitForFunction(visible('highscore'), null, { polling: 50 });
+    /** @type {Record<string, unknown> & { rows?: (string | null)[][] }} */
     const again = await page.evaluate(() => ({
-      title: document.getElementById('highscoreTitle').textContent,
+      title: document.getElementById('highscoreTitle')?.textContent,
       sections: document.querySelectorAll('#highscoreList h3').length,
     }));
     again.rows = await highlightedRows(page);
@@ -134,7 +140,7 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await tapKey(page, 'ArrowDown');
     await tapKey(page, 'Enter');
-    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
     for (let i = 0; i < 4; i++) await tapKey(page, 'ArrowDown');
     await tapKey(page, 'Enter');
     await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
@@ -161,12 +167,12 @@ describe('the way into the game and back', () => {
         buttons: Array.from({ length: 17 }, () => ({ pressed: false, value: 0 })), axes: [0, 0, 0, 0],
       };
       window.__pad = pad;
-      navigator.getGamepads = () => [pad];
+      navigator.getGamepads = () => [/** @type {Gamepad} */ (/** @type {unknown} */ (pad))];
     });
     const errors = collectErrors(page);
     await page.goto(suite.srv.url, { waitUntil: 'load' });
     // Held over two input refreshes, released over two more, as the navigation reads a pad.
-    const button = async (i) => {
+    const button = async (/** @type {number} */ i) => {
       await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: true, value: 1 }), i);
       await refreshes(page);
       await page.evaluate((n) => Object.assign(window.__pad.buttons[n], { pressed: false, value: 0 }), i);
@@ -183,7 +189,7 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await button(DOWN);
     await button(A);
-    await page.waitForFunction(() => document.activeElement?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
     await button(DOWN);
     await button(A);
     await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
@@ -199,7 +205,7 @@ describe('the way into the game and back', () => {
     // Settings from the menu: the quality buttons set the canvas backing size at once.
     await page.click('#menuSettingsBtn');
     await page.waitForFunction(visible('settings'), null, { polling: 50 });
-    const width = () => page.evaluate(() => document.getElementById('game').width);
+    const width = () => page.evaluate(() => /** @type {HTMLCanvasElement} */ (document.getElementById('game')).width);
     await page.click('#settingsRows [data-field="quality"] [data-value="off"]');
     const off = await width();
     await page.click('#settingsRows [data-field="quality"] [data-value="high"]');
@@ -213,6 +219,7 @@ describe('the way into the game and back', () => {
     const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
     const requests = trackRequests(page);
+    /** @type {string[]} */
     const failed = [];
     const loaded = new Set();
     page.on('response', (r) => (r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname))));
@@ -228,7 +235,7 @@ describe('the way into the game and back', () => {
     // Every print and the emblem decoded: none was taken out for failing.
     const prints = await page.evaluate(() =>
       [...document.querySelectorAll('#intro .fe-print')].map((f) => {
-        const img = f.querySelector('img');
+        const img = /** @type {HTMLImageElement} */ (f.querySelector('img'));
         return [decodeURI(new URL(img.src).pathname).split('/').pop(), img.complete && img.naturalWidth > 0 && !f.classList.contains('missing')];
       }));
     assert.deepEqual(prints, [
@@ -241,12 +248,17 @@ describe('the way into the game and back', () => {
     await skipWarningAndFilm(page);
     await page.click('#menuSettingsBtn');
     await page.waitForFunction(visible('settings'), null, { polling: 50 });
-    const flags = await page.evaluate(() => [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => f.naturalWidth === 60).length);
+    // The flags decode after the panel shows: count them once every one has loaded or failed.
+    await page.waitForFunction(() => {
+      const imgs = /** @type {HTMLImageElement[]} */ ([...document.querySelectorAll('#settingsRows .lang-flag')]);
+      return imgs.length > 0 && imgs.every((f) => f.complete);
+    }, null, { polling: 50 });
+    const flags = await page.evaluate(() => [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => /** @type {HTMLImageElement} */ (f).naturalWidth === 60).length);
     await page.click('#settingsBackBtn');
     await page.click('#menuHighscoreBtn');
     await page.waitForFunction(visible('highscore'), null, { polling: 50 });
     await page.click('#highscoreBackBtn');
-    await page.evaluate(() => window.__openLoadScreen());
+    await page.evaluate(() => /** @type {StartedPage} */ (window).__openLoadScreen());
     await page.waitForFunction(visible('loadScreen'), null, { polling: 50 });
     const wanted = ['Intro/Morvenhal_Intro.mp4', 'images/Dogfight.jpg', 'images/HellcatCockpit.jpg', 'images/Pilot.jpg', 'images/Trägerverband.jpg'];
     await requests.quiet();
@@ -261,14 +273,19 @@ describe('the way into the game and back', () => {
     await page.addInitScript(() => {
       const Native = window.Audio;
       window.__players = [];
-      window.Audio = function (...args) {
-        const a = new Native(...args);
-        window.__players.push(a);
-        return a;
-      };
+      window.Audio = /** @type {typeof Audio} */ (
+        /** @type {unknown} */ (
+          function (/** @type {string | undefined} */ src) {
+            const a = new Native(src);
+            window.__players.push(a);
+            return a;
+          }
+        )
+      );
     });
     const errors = collectErrors(page);
     const requests = trackRequests(page);
+    /** @type {string[]} */
     const asked = [];
     page.on('request', (r) => r.url().includes('/Sounds/') && asked.push(r.url()));
     await page.goto(suite.srv.url, { waitUntil: 'load' });
@@ -281,14 +298,14 @@ describe('the way into the game and back', () => {
 
     await page.click('#menuSettingsBtn');
     await page.waitForFunction(visible('settings'), null, { polling: 50 });
-    const volumeAfter = (percent) =>
+    const volumeAfter = (/** @type {number} */ percent) =>
       page.evaluate((n) => {
-        const slider = document.querySelector('#settingsRows [data-field="musicVolume"] input');
+        const slider = /** @type {HTMLInputElement} */ (document.querySelector('#settingsRows [data-field="musicVolume"] input'));
         slider.value = String(n);
         slider.dispatchEvent(new Event('input', { bubbles: true }));
-        return window.__players.find((p) => p.src.endsWith('Morvenhal.ogg')).volume;
+        return window.__players.find((p) => p.src.endsWith('Morvenhal.ogg'))?.volume;
       }, percent);
-    const [forty, none] = [await volumeAfter(40), await volumeAfter(0)];
+    const [forty, none] = [Number(await volumeAfter(40)), Number(await volumeAfter(0))];
     assert.ok(Math.abs(forty - 0.4 * 0.65) < 1e-6, `volume ${forty}`);
     assert.equal(none, 0);
     assert.deepEqual(errors, []);

@@ -22,6 +22,7 @@ for (const { name, flags, library, gpu, warnings: expected } of [
     it(gpu ? 'is drawn by the GPU layer and takes a ripple' : 'is the 2D sea', async () => {
       const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = collectErrors(page);
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
       // The library's file held back for good: its entry on the hook table never appears.
@@ -33,7 +34,7 @@ for (const { name, flags, library, gpu, warnings: expected } of [
       await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
       await page.evaluate(async () => {
         await document.fonts.ready;
-        for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+        for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
         const t = window.__test;
         t.seed(44);
         window.__playerName = 'brix';

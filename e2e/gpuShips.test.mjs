@@ -21,6 +21,7 @@ for (const { name, flags, gpu } of [
     it(gpu ? 'are drawn by the GPU layers' : 'are drawn in 2D', async () => {
       const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors = collectErrors(page);
+      /** @type {string[]} */
       const warnings = [];
       page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
       await page.addInitScript(() => {
@@ -33,7 +34,7 @@ for (const { name, flags, gpu } of [
       // The launch: the carrier steams on under the aircraft on its deck.
       await page.evaluate(async () => {
         await document.fonts.ready;
-        for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+        for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
         const t = window.__test;
         t.seed(7);
         window.__playerName = 'brix';
@@ -60,13 +61,14 @@ for (const { name, flags, gpu } of [
         t.steps(700);
         for (const e of t.enemies) e.x = 5000;
         const ship = t.spawnEnemy('freighter', 560, 720 - 200, { shipKind: 'usfreighter', vx: 0 });
+        if (!ship) throw new Error('no freighter spawned');
         t.fx.addShipFire(ship, ship.x + 70);
         t.fx.addShipFire(ship, ship.x + 170);
         t.steps(30);
         ship.x = 560;
         t.frameTiming._waterClockMs += 1600;
         t.drawFrame();
-        return { fires: ship.fires.length, takes: t.gpu.fireFX.add(0, 0, 0, 0) };
+        return { fires: ship.fires?.length, takes: t.gpu.fireFX.add(0, 0, 0, 0) };
       });
       assert.deepEqual(fire, { fires: 2, takes: gpu });
       await page.screenshot({ path: `${OUT}/freighter-fire-${tag}.png` });

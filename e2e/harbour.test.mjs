@@ -11,7 +11,9 @@ import { collectErrors, installFrameDriver, launch, serve } from './harness.mjs'
 const OUT = 'test-results';
 
 describe('the harbour strike', () => {
+  /** @type {import('./harness.mjs').Server} */
   let srv;
+  /** @type {Partial<Record<'gl' | 'no3d', import('playwright-core').Browser>>} */
   const browsers = {};
   before(async () => {
     await mkdir(OUT, { recursive: true });
@@ -24,18 +26,20 @@ describe('the harbour strike', () => {
     await srv?.close();
   });
 
+  /** @param {'gl' | 'no3d'} kind */
   async function harbourPage(kind, { software = false } = {}) {
-    const page = await browsers[kind].newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await /** @type {import('playwright-core').Browser} */ (browsers[kind]).newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
     if (software) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
     const errors = collectErrors(page);
+    /** @type {string[]} */
     const warnings = [];
     page.on('console', (m) => m.type() === 'warning' && m.text().startsWith('OkinawaSea3D') && warnings.push(m.text()));
     await page.goto(srv.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await page.evaluate(() => {
-      window.__setLanguage('en');
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      /** @type {StartedPage} */ (window).__setLanguage('en');
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
       const t = window.__test;
       t.campaign(['filler', 'okinawa']);
       t.seed(5);
@@ -46,7 +50,7 @@ describe('the harbour strike', () => {
   }
 
   /** Draws frames until the 3D library has arrived and the sea layer had its chance. */
-  const settle = (page) =>
+  const settle = (/** @type {import('playwright-core').Page} */ page) =>
     page.evaluate(async () => {
       for (let i = 0; i < 200 && !window.THREE; i++) {
         window.__test.drawFrame();
@@ -60,12 +64,15 @@ describe('the harbour strike', () => {
     const { page, errors } = await harbourPage('no3d');
     const start = await page.evaluate(() => {
       const t = window.__test;
+      /** @type {string[]} */
       const texts = [];
       const fillText = CanvasRenderingContext2D.prototype.fillText;
-      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
-        texts.push(String(text));
-        return fillText.call(this, text, ...rest);
-      };
+      CanvasRenderingContext2D.prototype.fillText = /** @type {typeof fillText} */ (
+        function (text, ...rest) {
+          texts.push(String(text));
+          return fillText.call(this, text, ...rest);
+        }
+      );
       t.drawFrame();
       CanvasRenderingContext2D.prototype.fillText = fillText;
       const lists = () => [t.enemies, t.bullets, t.eBullets, t.bombs].map((l) => l.length);
@@ -74,14 +81,14 @@ describe('the harbour strike', () => {
         banner: texts.includes('OKINAWA — HARBOR ATTACK') && texts.includes('TARGETS  0 / 22'),
       };
       t.steps(600);
-      return { ...at, later: lists(), targets: t.game.okinawaState.targets.length, zeros: t.game.okinawaState.zeros.length };
+      return { ...at, later: lists(), targets: t.game.okinawaState?.targets.length ?? 0, zeros: t.game.okinawaState?.zeros.length ?? -1 };
     });
     assert.deepEqual({ ...start, targets: start.targets > 0, zeros: start.zeros >= 0 }, {
       state: 'playing', record: true, size: [64, 44], lists: [0, 0, 0, 0], banner: true, later: [0, 0, 0, 0], targets: true, zeros: true,
     });
     const end = await page.evaluate(() => {
       const t = window.__test;
-      const st = t.game.okinawaState;
+      const st = /** @type {NonNullable<typeof t.game.okinawaState>} */ (t.game.okinawaState);
       st.time = 6479;
       st.targetsDestroyed = 21;
       // The newest target, on screen with one point of health left, a shot of the player's under it.
@@ -111,7 +118,7 @@ describe('the harbour strike', () => {
       window.__test.drawFrame();
     });
     // The shallows by the coast are turquoise: far greener than the gradient ever is.
-    const px = await page.evaluate(() => Array.from(document.getElementById('game').getContext('2d').getImageData(650, 360, 1, 1).data));
+    const px = await page.evaluate(() => Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(650, 360, 1, 1).data));
     assert.ok(px[1] > 110 && px[1] > px[0] + 40, `shallows ${px}`);
     await page.screenshot({ path: `${OUT}/harbour-sea3d.png` });
     assert.deepEqual(warnings, []);
@@ -127,7 +134,7 @@ describe('the harbour strike', () => {
       window.__test.drawFrame();
       window.__test.drawFrame();
     });
-    const px = await page.evaluate(() => Array.from(document.getElementById('game').getContext('2d').getImageData(650, 360, 1, 1).data));
+    const px = await page.evaluate(() => Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(650, 360, 1, 1).data));
     assert.ok(px[1] < 100 && px[2] > px[0], `gradient ${px}`);
     await page.screenshot({ path: `${OUT}/harbour-gradient.png` });
     assert.equal(warnings.length, 1, warnings.join(' | '));

@@ -4,12 +4,14 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { installFrameDriver, launch, openGame, serve } from './harness.mjs';
+import { installFrameDriver, launch, serve } from './harness.mjs';
 
 const OUT = 'test-results';
 
 describe('HUD', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server} */
   let server;
   before(async () => {
     browser = await launch();
@@ -22,18 +24,20 @@ describe('HUD', () => {
   });
 
   /** A Hell Run a moment in, the aircraft clear of the corners (or inside the upper-left one). */
+  /** @param {string} lang */
   async function hellRun(lang, { nearCorner = false, pause = false } = {}) {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await installFrameDriver(page);
-    const { errors } = { errors: [] };
+    /** @type {string[]} */
+    const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(server.url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
-    await page.evaluate((l) => window.__setLanguage(l), lang);
+    await page.evaluate((l) => /** @type {StartedPage} */ (window).__setLanguage(l), lang);
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(({ nearCorner, pause }) => {
       const { game, player } = window.__test;
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       game.skipLaunch();
       Object.assign(player, { score: 12345, hp: 2.8, rockets: 2, bombs: 5, combo: 9, comboTimer: 120 });
       if (nearCorner) Object.assign(player, { x: 120, y: 120 });
@@ -46,18 +50,19 @@ describe('HUD', () => {
     // Started through the hook table, past the front end's own way in: its panels stay up, so
     // they are put aside for the picture.
     await page.evaluate(() => {
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
     });
-    const read = (x, y, w, h) =>
+    const read = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ w, /** @type {number} */ h) =>
       page.evaluate(([x, y, w, h]) => {
-        const c = document.getElementById('game');
+        const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
         const s = c.width / 1280;
-        return Array.from(c.getContext('2d').getImageData(x * s, y * s, w * s, h * s).data);
+        return Array.from(/** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(x * s, y * s, w * s, h * s).data);
       }, [x, y, w, h]);
     return { page, errors, read };
   }
 
   it('shows the pilot and score panel in the chosen language, and fades it behind the aircraft', async () => {
+    /** @type {Record<string, number[]>} */
     const labels = {};
     for (const lang of ['de', 'ja']) {
       const { page, errors, read } = await hellRun(lang);

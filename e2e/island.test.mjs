@@ -5,7 +5,9 @@ import { collectErrors, launch, serve } from './harness.mjs';
 // The surf shader of a beach scene in software WebGL (let through by the page's switch for the
 // checks), its box, and its fall back to the 2D pool; and a software WebGL refused without it.
 describe('beach surf shader', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server} */
   let srv;
   before(async () => {
     browser = await launch(['--use-angle=swiftshader', '--enable-unsafe-swiftshader']);
@@ -21,6 +23,7 @@ describe('beach surf shader', () => {
     const errors = collectErrors(page);
     if (software) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
     await page.goto(srv.url, { waitUntil: 'load' });
+    /** @type {string[]} */
     const warnings = [];
     page.on('console', (m) => m.type() === 'warning' && m.text().startsWith('SurfGL') && warnings.push(m.text()));
     await page.waitForFunction(() => window.__test !== undefined);
@@ -36,12 +39,12 @@ describe('beach surf shader', () => {
       t.drawFrame();
       const cv = t.island.surfCanvas();
       if (!cv) return null;
-      const g = document.createElement('canvas').getContext('2d');
+      const g = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
       g.canvas.width = cv.width;
       g.canvas.height = cv.height;
       g.drawImage(cv, 0, 0);
       // The shader's surface is twice the logical size.
-      const alpha = (x, y) => g.getImageData(2 * x, 2 * y, 1, 1).data[3];
+      const alpha = (/** @type {number} */ x, /** @type {number} */ y) => g.getImageData(2 * x, 2 * y, 1, 1).data[3];
       const x = isl.x + 250;
       const shore = t.island.islandTopY(isl, x, 660);
       return { near: alpha(x, shore - 100), far: alpha(x, shore - 200), plateau: alpha(isl.x + 700, 640) };
@@ -100,7 +103,7 @@ describe('beach surf shader', () => {
         t.drawFrame();
         const cv = t.island.surfCanvas();
         if (!cv) return null;
-        const gl = cv.getContext('webgl');
+        const gl = /** @type {WebGLRenderingContext} */ (cv.getContext('webgl'));
         const read = () => {
           const px = new Uint8Array(cv.width * cv.height * 4);
           gl.readPixels(0, 0, cv.width, cv.height, gl.RGBA, gl.UNSIGNED_BYTE, px);
@@ -128,8 +131,8 @@ describe('beach surf shader', () => {
         // The copy of the box onto the screen against the copy of the whole surface.
         let copyFar = 0;
         if (box) {
-          const shot = (draw) => {
-            const g = document.createElement('canvas').getContext('2d');
+          const shot = (/** @type {(g: CanvasRenderingContext2D) => void} */ draw) => {
+            const g = /** @type {CanvasRenderingContext2D} */ (document.createElement('canvas').getContext('2d'));
             g.canvas.width = 1280;
             g.canvas.height = 720;
             g.fillStyle = 'rgb(20,50,80)';

@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { launch, openGame, serve } from './harness.mjs';
 
 describe('built game window', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server[]} */
   const servers = [];
   before(async () => {
     browser = await launch();
@@ -22,10 +24,10 @@ describe('built game window', () => {
     assert.equal(await page.evaluate(() => typeof window.__test), 'undefined');
     // The controls legend on the window's foot, one line, under the panels (the lowest is the menu).
     const hint = await page.evaluate(() => {
-      const el = document.querySelector('[data-i18n="hint.controls"]');
+      const el = /** @type {HTMLElement} */ (document.querySelector('[data-i18n="hint.controls"]'));
       const r = el.getBoundingClientRect();
-      const z = (e) => Number(getComputedStyle(e).zIndex);
-      return { text: el.textContent, foot: innerHeight - r.bottom, lines: Math.round(r.height / 12), under: z(el) < z(document.getElementById('menu')) };
+      const z = (/** @type {Element} */ e) => Number(getComputedStyle(e).zIndex);
+      return { text: el.textContent, foot: innerHeight - r.bottom, lines: Math.round(r.height / 12), under: z(el) < z(/** @type {HTMLElement} */ (document.getElementById('menu'))) };
     });
     assert.match(hint.text, /^Bewegen = WASD \/ Pfeile {2}• {2}Schießen = Leertaste {2}• {2}Bombe = B .* Pause = P$/);
     assert.ok(hint.foot >= 0 && hint.foot < 12, `${hint.foot} px above the foot`);
@@ -41,7 +43,7 @@ describe('built game window', () => {
     const backing = await page.evaluate(() => {
       window.__test.seed(1);
       window.__test.steps(10);
-      const c = document.getElementById('game');
+      const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
       return [c.width, c.height];
     });
     assert.deepEqual(backing, [2560, 1440]);

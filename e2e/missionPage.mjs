@@ -4,6 +4,12 @@
 
 import { collectErrors, installFrameDriver } from './harness.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * @param {ReturnType<typeof import('./harness.mjs').browserSuite>} suite @param {string} lang
+ * @param {Parameters<Window['__test']['campaign']>[0]} campaign
+ */
 export async function missionPage(suite, lang, campaign) {
   const page = await suite.browser.newPage({ viewport: { width: 1280, height: 720 } });
   await installFrameDriver(page);
@@ -11,21 +17,23 @@ export async function missionPage(suite, lang, campaign) {
   await page.goto(suite.srv.url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
   await page.evaluate(async ({ lang, campaign }) => {
-    window.__setLanguage(lang);
+    /** @type {StartedPage} */ (window).__setLanguage(lang);
     await document.fonts.ready;
-    for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+    for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
     window.__test.campaign(campaign);
     window.__texts = [];
     const fillText = CanvasRenderingContext2D.prototype.fillText;
-    CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
-      window.__texts.push(String(text));
-      return fillText.call(this, text, ...rest);
-    };
+    CanvasRenderingContext2D.prototype.fillText = /** @type {typeof fillText} */ (
+      function (text, ...rest) {
+        window.__texts.push(String(text));
+        return fillText.call(this, text, ...rest);
+      }
+    );
   }, { lang, campaign });
   return { page, errors };
 }
 
-/** Starts level i past its launch, the player kept out of harm. */
+/** Starts level i past its launch, the player kept out of harm. @param {Page} page @param {number} level */
 export const startFlying = (page, level) =>
   page.evaluate((level) => {
     const t = window.__test;
@@ -35,7 +43,10 @@ export const startFlying = (page, level) =>
     t.player.invuln = 1e9;
   }, level);
 
-/** Steps until the boss is on stage; with `clearWaves` each wave enemy is taken away as it arrives. */
+/**
+ * Steps until the boss is on stage; with `clearWaves` each wave enemy is taken away as it arrives.
+ * @param {Page} page
+ */
 export const untilBoss = (page, clearWaves = false) =>
   page.evaluate((clearWaves) => {
     const t = window.__test;
@@ -48,7 +59,7 @@ export const untilBoss = (page, clearWaves = false) =>
     return steps;
   }, clearWaves);
 
-/** The texts of one drawn frame. */
+/** The texts of one drawn frame. @param {Page} page */
 export const frameTexts = (page) =>
   page.evaluate(() => {
     window.__texts.length = 0;

@@ -9,13 +9,14 @@ import { browserSuite } from './harness.mjs';
 import { frameTexts, missionPage, startFlying, untilBoss } from './missionPage.mjs';
 
 const OUT = 'test-results';
+/** @type {import('../src/testkit/campaignFixtures').FixtureEntry[]} */
 const CAMPAIGN = ['filler', 'escalation', 'race', 'depot'];
 
 describe('mission modes on fixture campaigns', () => {
   const suite = browserSuite();
   before(() => mkdir(OUT, { recursive: true }));
 
-  const open = (lang) => missionPage(suite, lang, CAMPAIGN);
+  const open = (/** @type {string} */ lang) => missionPage(suite, lang, CAMPAIGN);
 
   for (const [lang, wave, of] of [['en', 'WAVE 1', 'of 2'], ['de', 'WELLE 1', 'von 2']]) {
     it(`the escalation waves show "${wave}" over "${of}", then bring the carrier with its alarm (${lang})`, async () => {
@@ -27,7 +28,7 @@ describe('mission modes on fixture campaigns', () => {
       assert.ok(steps < 3000, 'the boss came');
       const boss = await page.evaluate(() => {
         const t = window.__test;
-        return { wave: t.game.escalationState.wave, flash: t.game.bossFlash, stage: t.enemies.map((e) => [e.type, !!e.boss]) };
+        return { wave: t.game.escalationState?.wave, flash: t.game.bossFlash, stage: t.enemies.map((e) => [e.type, !!e.boss]) };
       });
       assert.deepEqual(boss, { wave: 1, flash: 120, stage: [['carrier', true]] });
       const after = await frameTexts(page);
@@ -45,6 +46,7 @@ describe('mission modes on fixture campaigns', () => {
     const seen = await page.evaluate(() => {
       const t = window.__test;
       const carrier = t.enemies.find((e) => e.type === 'carrier' && e.boss);
+      if (!carrier) throw new Error('no carrier on stage');
       const launched = [];
       for (let i = 0; i < 125; i++) {
         const before = new Set(t.enemies);
@@ -72,12 +74,15 @@ describe('mission modes on fixture campaigns', () => {
     // The bar's fill: the one rectangle drawn with a gradient at the bar's place.
     const barWidth = () =>
       page.evaluate(() => {
+        /** @type {number[]} */
         const widths = [];
         const fillRect = CanvasRenderingContext2D.prototype.fillRect;
-        CanvasRenderingContext2D.prototype.fillRect = function (x, y, w, h) {
-          if (x === 1280 / 2 - 218 && y === 20 && this.fillStyle instanceof CanvasGradient) widths.push(w);
-          return fillRect.call(this, x, y, w, h);
-        };
+        CanvasRenderingContext2D.prototype.fillRect = /** @type {typeof fillRect} */ (
+          function (x, y, w, h) {
+            if (x === 1280 / 2 - 218 && y === 20 && this.fillStyle instanceof CanvasGradient) widths.push(w);
+            return fillRect.call(this, x, y, w, h);
+          }
+        );
         window.__test.drawFrame();
         CanvasRenderingContext2D.prototype.fillRect = fillRect;
         return widths;
@@ -90,7 +95,7 @@ describe('mission modes on fixture campaigns', () => {
     for (let k = 0; k < 3; k++) {
       await page.evaluate((k) => {
         const e = window.__test.enemies.filter((e) => e.groundTarget)[k];
-        e.hp = e.maxHp / 2;
+        e.hp = /** @type {number} */ (e.maxHp) / 2;
       }, k);
       widths.push((await barWidth())[0]);
     }

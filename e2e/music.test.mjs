@@ -6,10 +6,12 @@ import { browserSuite, collectErrors, trackRequests } from './harness.mjs';
 describe('title music in the built page', () => {
   const suite = browserSuite();
 
+  /** @param {boolean} missing */
   async function page(missing) {
     const p = await suite.browser.newPage();
     const errors = collectErrors(p);
     const requests = trackRequests(p);
+    /** @type {string[]} */
     const warnings = [];
     p.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     if (missing) await p.route('**/Sounds/Morvenhal.ogg', (r) => r.fulfill({ status: 404, body: 'not here' }));
@@ -30,7 +32,7 @@ describe('title music in the built page', () => {
 
   it('the menu hook starts the title track', async () => {
     const { p, errors } = await page(false);
-    await p.evaluate(() => window.__playTitleMusic());
+    await p.evaluate(() => /** @type {StartedPage} */ (window).__playTitleMusic());
     await p.waitForFunction(() => window.__plays.length > 0, null, { polling: 50, timeout: 5000 });
     const [outcome, src] = (await p.evaluate(() => window.__plays))[0];
     assert.equal(outcome, 'played');
@@ -41,9 +43,9 @@ describe('title music in the built page', () => {
 
   it('a missing title track stays silent, with one warning however often it is asked for', async () => {
     const { p, errors, warnings, requests } = await page(true);
-    await p.evaluate(() => window.__playTitleMusic());
+    await p.evaluate(() => /** @type {StartedPage} */ (window).__playTitleMusic());
     await p.waitForFunction(() => window.__plays.length > 0, null, { polling: 50, timeout: 5000 });
-    for (let i = 0; i < 3; i++) await p.evaluate(() => window.__playTitleMusic());
+    for (let i = 0; i < 3; i++) await p.evaluate(() => /** @type {StartedPage} */ (window).__playTitleMusic());
     await requests.quiet();
     const plays = await p.evaluate(() => window.__plays);
     assert.ok(plays.length >= 1 && plays.every(([outcome]) => outcome !== 'played'), JSON.stringify(plays));

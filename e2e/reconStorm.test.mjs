@@ -24,12 +24,13 @@ describe('the photo run and the storm return', () => {
     await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { timeout: 60000, polling: 100 });
     // Started through the handle, past the front end: its panels would take the keys.
     await page.evaluate(() => {
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
     });
     return { page, errors };
   }
 
   /** Presses a key and runs one frame, in which the game reads it. */
+  /** @param {import('playwright-core').Page} page @param {string} code */
   async function press(page, code) {
     await page.keyboard.down(code);
     await page.evaluate(() => window.__drive(1, 1000 / 60));
@@ -51,7 +52,7 @@ describe('the photo run and the storm return', () => {
         t.steps(1);
         n++;
       } while (t.game.island && t.game.island.vx !== 0 && n < 5000);
-      const rs = t.game.reconState;
+      const rs = /** @type {NonNullable<typeof t.game.reconState>} */ (t.game.reconState);
       const first = rs.photoZones[0].enemy;
       // Low over the first target, its centre at the ideal height, the needle near the middle.
       t.player.x = first.x + first.w / 2 - t.player.w / 2;
@@ -67,11 +68,11 @@ describe('the photo run and the storm return', () => {
     page.on('download', () => downloads++);
     await press(page, 'KeyK');
     const photo = await page.evaluate(() => {
-      const rs = window.__test.game.reconState;
+      const rs = /** @type {NonNullable<typeof window.__test.game.reconState>} */ (window.__test.game.reconState);
       return { photos: rs.photoCount, tier: rs.photoZones[0].tier, score: window.__test.player.score };
     });
     assert.equal(photo.photos, 1);
-    assert.ok(['perfect', 'good', 'blurry'].includes(photo.tier));
+    assert.ok(['perfect', 'good', 'blurry'].includes(String(photo.tier)));
     assert.ok(photo.score >= 1000);
     await page.evaluate(() => {
       const t = window.__test;
@@ -87,7 +88,7 @@ describe('the photo run and the storm return', () => {
     });
     const [download] = await Promise.all([page.waitForEvent('download'), press(page, 'KeyK')]);
     assert.match(download.suggestedFilename(), /^Morvenhal_.*\.png$/);
-    assert.equal(await page.evaluate(() => window.__test.game.reconState.photoCount), 1);
+    assert.equal(await page.evaluate(() => window.__test.game.reconState?.photoCount), 1);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -99,7 +100,7 @@ describe('the photo run and the storm return', () => {
       t.seed(32);
       t.campaign(['filler', 'storm']);
       const state = t.startLevel(1);
-      const st = t.game.stormState;
+      const st = /** @type {NonNullable<typeof t.game.stormState>} */ (t.game.stormState);
       let n = 0;
       while (st.phase === 'fly' && n < 5000) {
         t.player.invuln = 1e9;
@@ -117,7 +118,7 @@ describe('the photo run and the storm return', () => {
     // Half way down, the gear sliding out under the fuselage.
     const lowering = await page.evaluate(() => {
       const t = window.__test;
-      const st = t.game.stormState;
+      const st = /** @type {NonNullable<typeof t.game.stormState>} */ (t.game.stormState);
       let n = 0;
       while (st.gearAnim < 0.5 && n < 600) {
         t.player.invuln = 1e9;
@@ -133,18 +134,19 @@ describe('the photo run and the storm return', () => {
     await page.screenshot({ path: `${OUT}/storm-gear-lowering.png` });
     const over = await page.evaluate(() => {
       const t = window.__test;
-      const st = t.game.stormState;
+      const st = /** @type {NonNullable<typeof t.game.stormState>} */ (t.game.stormState);
       let n = 0;
-      while ((st.carrier.x > 324 || st.gearAnim <= 0.8) && n < 2000) {
+      while ((/** @type {NonNullable<typeof st.carrier>} */ (st.carrier).x > 324 || st.gearAnim <= 0.8) && n < 2000) {
         t.player.invuln = 1e9;
         t.player.y = 200;
         t.steps(1);
         n++;
       }
-      const c = st.carrier;
       // Just above the deck's middle, wheels 40 px over the deck line, for the picture.
-      t.player.x = (c.deckL + c.deckR) / 2 - t.player.w / 2;
-      t.player.y = c.deckY - 40 - t.player.h;
+      const c = /** @type {NonNullable<typeof st.carrier>} */ (st.carrier);
+      const [deckY, deckL, deckR] = [Number(c.deckY), Number(c.deckL), Number(c.deckR)];
+      t.player.x = (deckL + deckR) / 2 - t.player.w / 2;
+      t.player.y = deckY - 40 - t.player.h;
       return { gearDown: st.gearDown, gear: st.gearAnim, deck: [c.deckY, c.deckL, c.deckR] };
     });
     assert.equal(over.gearDown, true);
@@ -153,17 +155,18 @@ describe('the photo run and the storm return', () => {
     for (const [name, withPicture] of [['storm-landing', true], ['storm-landing-no-picture', false]]) {
       await page.evaluate((withPicture) => {
         const t = window.__test;
-        const kept = t.slot.usCarrierSprite;
-        if (!withPicture) t.slot.usCarrierSprite = null;
+        const slots = /** @type {{ usCarrierSprite: typeof t.slot.usCarrierSprite }} */ (t.slot);
+        const kept = slots.usCarrierSprite;
+        if (!withPicture) slots.usCarrierSprite = null;
         t.seed(5);
         t.drawFrame();
-        t.slot.usCarrierSprite = kept;
+        slots.usCarrierSprite = kept;
       }, withPicture);
       await page.screenshot({ path: `${OUT}/${name}.png` });
     }
     const landed = await page.evaluate(() => {
       const t = window.__test;
-      const st = t.game.stormState;
+      const st = /** @type {NonNullable<typeof t.game.stormState>} */ (t.game.stormState);
       t.player.y += 40;
       t.steps(1);
       const phase = st.phase;

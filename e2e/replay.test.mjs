@@ -11,21 +11,24 @@ const DRAW_EVERY = 8;
 /** Runs in the page: the state a replay must reproduce, rounded where drawn floats would differ only in print. */
 function runState() {
   const t = window.__test;
-  const r = (v) => Math.round(v * 1000) / 1000;
+  const r = (/** @type {number} */ v) => Math.round(v * 1000) / 1000;
   return {
     state: t.game.state,
     score: t.player.score,
     wave: t.game.hellRunState?.wave ?? null,
     kills: t.player.kills,
-    player: [r(t.player.x), r(t.player.y), t.player.health, t.player.alive],
-    enemies: t.enemies.map((e) => [e.type, r(e.x), r(e.y), e.health]),
+    player: [r(t.player.x), r(t.player.y), t.player.hp, t.player.alive],
+    enemies: t.enemies.map((e) => [e.type, r(e.x), r(e.y), e.hp]),
     bullets: t.bullets.length,
     enemyBullets: t.eBullets.length,
     powerups: t.powerups.map((p) => [r(p.x), r(p.y)]),
   };
 }
 
-/** A fresh page (fresh storage), every picture keyed, then a seeded Hell Run with guns held. */
+/**
+ * A fresh page (fresh storage), every picture keyed, then a seeded Hell Run with guns held.
+ * @param {import('playwright-core').Browser} browser @param {string} url @param {{ draw: boolean, sound: boolean }} how
+ */
 async function replay(browser, url, { draw, sound }) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   const errors = collectErrors(page);

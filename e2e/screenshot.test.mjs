@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { installFrameDriver, launch, openGame, refreshes, serve } from './harness.mjs';
 import { decodePng } from '../scripts/art/png.mjs';
 
-/** Width and height from a PNG's header chunk. */
+/** Width and height from a PNG's header chunk. @param {Buffer} bytes */
 function pngSize(bytes) {
   const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   assert.deepEqual([...bytes.subarray(0, 8)], signature, 'PNG signature');
@@ -13,7 +13,9 @@ function pngSize(bytes) {
 }
 
 describe('screenshot key', () => {
+  /** @type {import('playwright-core').Browser} */
   let browser;
+  /** @type {import('./harness.mjs').Server} */
   let server;
   before(async () => {
     browser = await launch();
@@ -29,7 +31,7 @@ describe('screenshot key', () => {
     await page.waitForFunction(() => window.__test !== undefined);
     await page.evaluate(() => {
       // In flight no panel covers the game; the start screen would take the keys.
-      document.getElementById('intro').style.display = 'none';
+      /** @type {HTMLElement} */ (document.getElementById('intro')).style.display = 'none';
       window.__test.game.state = 'playing';
       window.__test.startRenderLoop();
     });
@@ -42,7 +44,7 @@ describe('screenshot key', () => {
     assert.ok(Math.abs(stamp - before.getTime()) < 60_000, 'the name carries the UTC time of the shot');
     const bytes = await readFile(await download.path());
     assert.deepEqual(pngSize(bytes), [1280, 720]);
-    const backing = await page.evaluate(() => document.getElementById('game').width);
+    const backing = await page.evaluate(() => /** @type {HTMLCanvasElement} */ (document.getElementById('game')).width);
     assert.equal(backing, 2560, 'the surface is supersampled, the file is not');
     assert.deepEqual(errors, []);
     await page.close();
@@ -52,11 +54,11 @@ describe('screenshot key', () => {
     const { page, errors } = await openGame(browser, server.url, installFrameDriver);
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await page.evaluate(() => {
-      for (const el of document.body.children) if (el.id !== 'game') el.style.display = 'none';
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
       const t = window.__test;
       t.seed(3);
       window.__hellRunCountry = 'UK';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
       t.game.skipLaunch();
       t.steps(240);
       t.drawFrame();

@@ -15,7 +15,10 @@ import { launch } from './harness.mjs';
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
-/** Starts a private X server and resolves with its display name. */
+/**
+ * Starts a private X server and resolves with its display name.
+ * @returns {Promise<{ proc: import('node:child_process').ChildProcess, display: string }>}
+ */
 function startXvfb() {
   return new Promise((ok, fail) => {
     const proc = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x900x24', '-nolisten', 'tcp'], {
@@ -25,7 +28,7 @@ function startXvfb() {
       fail(new Error(`Xvfb could not start (${err.message}); install the "xvfb" package`)),
     );
     let out = '';
-    proc.stdio[3].on('data', (chunk) => {
+    /** @type {import('node:stream').Readable} */ (proc.stdio[3]).on('data', (chunk) => {
       out += chunk;
       if (out.includes('\n')) ok({ proc, display: `:${out.trim()}` });
     });
@@ -34,9 +37,13 @@ function startXvfb() {
 
 /** The test's side of the probe: reports in, commands out. */
 async function startProbeServer() {
+  /** @type {Record<string, unknown>[]} */
   const reports = [];
+  /** @type {(() => void)[]} */
   const waiting = [];
+  /** @type {string | null} */
   let command = null;
+  /** @type {((c: string) => void) | null} */
   let commandWaiter = null;
   const server = createServer((req, res) => {
     res.setHeader('access-control-allow-origin', '*');
@@ -49,31 +56,33 @@ async function startProbeServer() {
         res.end('ok');
       });
     } else if (req.url === '/next') {
-      const answer = (c) => res.end(c);
+      const answer = (/** @type {string} */ c) => void res.end(c);
       if (command !== null) {
         answer(command);
         command = null;
       } else commandWaiter = answer;
     } else res.writeHead(404).end();
   });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  await new Promise(/** @param {(v?: void) => void} ok */ (ok) => server.listen(0, '127.0.0.1', ok));
   return {
-    port: server.address().port,
+    port: /** @type {import('node:net').AddressInfo} */ (server.address()).port,
     async nextReport() {
       const seen = reports.length;
-      while (reports.length === seen) await new Promise((ok) => waiting.push(ok));
+      while (reports.length === seen) await new Promise(/** @param {(v?: void) => void} ok */ (ok) => waiting.push(ok));
       return reports[reports.length - 1];
     },
+    /** @param {string} c */
     command(c) {
       if (commandWaiter) {
         commandWaiter(c);
         commandWaiter = null;
       } else command = c;
     },
-    close: () => new Promise((ok) => { server.closeAllConnections(); server.close(ok); }),
+    close: () => new Promise(/** @param {(v?: void) => void} ok */ (ok) => { server.closeAllConnections(); server.close(() => ok()); }),
   };
 }
 
+/** @param {number} port */
 function probePage(port) {
   return `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>probe</title></head><body><script>
 (async () => {
@@ -104,19 +113,24 @@ function probePage(port) {
 
 const running = new Set();
 
-/** Runs the host of a program tree; `lines` fills with what it prints. */
+/**
+ * Runs the host of a program tree; `lines` fills with what it prints.
+ * @param {string} tree @param {NodeJS.ProcessEnv} env
+ */
 function runHost(tree, env) {
   const proc = spawn(process.execPath, [join(tree, 'shell', 'main.mjs')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
   running.add(proc);
   proc.once('exit', () => running.delete(proc));
+  /** @type {string[]} */
   const lines = [];
   let stderr = '';
+  /** @type {(() => void)[]} */
   const lineWaiters = [];
   let buffered = '';
   proc.stdout.on('data', (chunk) => {
     buffered += chunk;
     const parts = buffered.split('\n');
-    buffered = parts.pop();
+    buffered = parts.pop() ?? '';
     for (const line of parts) {
       lines.push(line);
       lineWaiters.splice(0).forEach((w) => w());
@@ -129,11 +143,12 @@ function runHost(tree, env) {
     lines,
     exited,
     stderr: () => stderr,
+    /** @param {RegExp} pattern */
     async line(pattern) {
       for (;;) {
         const found = lines.find((l) => pattern.test(l));
         if (found) return found;
-        await Promise.race([new Promise((ok) => lineWaiters.push(ok)), exited]);
+        await Promise.race([new Promise(/** @param {(v?: void) => void} ok */ (ok) => lineWaiters.push(ok)), exited]);
         if (proc.exitCode !== null) {
           const last = lines.find((l) => pattern.test(l));
           if (last) return last;
@@ -145,16 +160,22 @@ function runHost(tree, env) {
 }
 
 describe('desktop shell', { timeout: 90_000 }, () => {
+  /** @type {Awaited<ReturnType<typeof startXvfb>>} */
   let xvfb;
+  /** @type {Awaited<ReturnType<typeof startProbeServer>>} */
   let probe;
+  /** @type {string} */
   let root;
+  /** @type {NodeJS.ProcessEnv} */
   let env;
   before(async () => {
     xvfb = await startXvfb();
     probe = await startProbeServer();
     root = mkdtempSync(join(tmpdir(), 'mvh-shell-'));
     env = { ...process.env, HOME: join(root, 'home'), DISPLAY: xvfb.display };
-    for (const [name, packaged, withProbe] of [['dev', false, true], ['packaged', true, true], ['real', false, false]]) {
+    /** @type {[string, boolean, boolean][]} */
+    const TREES = [['dev', false, true], ['packaged', true, true], ['real', false, false]];
+    for (const [name, packaged, withProbe] of TREES) {
       writeAppTree({ gameDir: 'dist', outDir: join(root, name), packaged });
       if (withProbe) writeFileSync(join(root, name, 'dist', 'index.html'), probePage(probe.port));
     }
@@ -267,21 +288,22 @@ describe('splash page', () => {
       // As first painted, before its script has run.
       const still = await (await browser.newContext({ javaScriptEnabled: false })).newPage();
       await still.goto(srv.url + 'shell/splash.html');
-      assert.deepEqual(await still.evaluate(() => [document.title, document.querySelector('.caption').textContent]), [
+      assert.deepEqual(await still.evaluate(() => [document.title, document.querySelector('.caption')?.textContent]), [
         'Morvenhal',
         'Lädt …0\u00a0%',
       ]);
       const page = await browser.newPage({ viewport: { width: 560, height: 360 } });
+      /** @type {string[]} */
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       // Nothing it asks for is missing: its picture is asked for only once it is drawn.
       page.on('response', (r) => r.status() >= 400 && errors.push(`${r.status()} ${r.url()}`));
       await page.goto(srv.url + 'shell/splash.html');
-      await page.waitForFunction(() => document.getElementById('percent').textContent === '90\u00a0%');
+      await page.waitForFunction(() => document.getElementById('percent')?.textContent === '90\u00a0%');
       await page.evaluate(() => window.__finish());
-      await page.waitForFunction(() => document.getElementById('sheet').classList.contains('gone'));
+      await page.waitForFunction(() => document.getElementById('sheet')?.classList.contains('gone'));
       assert.equal(await page.textContent('#percent'), '100\u00a0%');
-      assert.equal(await page.evaluate(() => document.getElementById('fill').style.width), '100%');
+      assert.equal(await page.evaluate(() => document.getElementById('fill')?.style.width), '100%');
       assert.deepEqual(errors, []);
     } finally {
       await browser.close();

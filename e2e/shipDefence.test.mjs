@@ -23,7 +23,7 @@ describe('defending a friendly ship', () => {
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     // Started through the handle, past the front end: its panels are put aside for the pictures.
     await page.evaluate(() => {
-      for (const el of document.body.children) if (el.id !== 'game' && el.id !== 'storyVideo') el.style.display = 'none';
+      for (const el of document.body.children) if (el.id !== 'game' && el.id !== 'storyVideo') /** @type {HTMLElement} */ (el).style.display = 'none';
       // The stand-in boxes are read at fixed places: no screen shake moves the frame under them.
       window.__test.settings.shake = 'off';
     });
@@ -31,19 +31,24 @@ describe('defending a friendly ship', () => {
   }
 
   /** Waits until the pictures are decoded and keyed, so the sprites are there to be taken away. */
+  /** @param {import('playwright-core').Page} page */
   async function picturesReady(page) {
     await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { timeout: 60000, polling: 100 });
   }
 
-  /** A screenshot of one frame as drawn, with the ship's picture present or taken away. */
+  /**
+   * A screenshot of one frame as drawn, with the ship's picture present or taken away.
+   * @param {import('playwright-core').Page} page @param {string} name @param {string} slotName @param {boolean} withPicture
+   */
   async function shot(page, name, slotName, withPicture) {
     await page.evaluate(({ slotName, withPicture }) => {
       const t = window.__test;
-      const kept = t.slot[slotName];
-      if (!withPicture) t.slot[slotName] = null;
+      const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
+      const kept = slots[slotName];
+      if (!withPicture) slots[slotName] = null;
       t.seed(4);
       t.drawFrame();
-      t.slot[slotName] = kept;
+      slots[slotName] = kept;
     }, { slotName, withPicture });
     await page.screenshot({ path: `${OUT}/${name}.png` });
   }
@@ -51,22 +56,25 @@ describe('defending a friendly ship', () => {
   /**
    * A box of the frame drawn without the ship's picture (or without the ship): its mean colour
    * and the spread of its luminance. A flat stand-in box is nearly even under the grade and grain.
+   * @param {import('playwright-core').Page} page @param {string} slotName @param {[number, number, number, number]} box
    */
   function standIn(page, slotName, [x, y, w, h], away = false) {
     return page.evaluate(({ slotName, box: [x, y, w, h], away }) => {
       const t = window.__test;
-      const kept = t.slot[slotName];
+      const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
+      const kept = slots[slotName];
       const ship = t.game.defendCarrierState?.carrier ?? t.game.rescueState?.destroyer;
+      if (!ship) throw new Error('no ship to stand in for');
       const shipX = ship.x;
       if (away) ship.x = -5000;
-      t.slot[slotName] = null;
+      slots[slotName] = null;
       t.seed(4);
       t.drawFrame();
-      t.slot[slotName] = kept;
+      slots[slotName] = kept;
       ship.x = shipX;
-      const c = document.getElementById('game');
+      const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
       const s = c.width / 1280;
-      const d = c.getContext('2d').getImageData(Math.round(x * s), Math.round(y * s), Math.round(w * s), Math.round(h * s)).data;
+      const d = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(Math.round(x * s), Math.round(y * s), Math.round(w * s), Math.round(h * s)).data;
       const m = [0, 0, 0];
       let lo = 255;
       let hi = 0;
@@ -87,13 +95,14 @@ describe('defending a friendly ship', () => {
       const t = window.__test;
       t.seed(21);
       t.campaign(['filler', 'defendCarrier']);
+      /** @type {Record<string, unknown>} */
       const out = { start: t.startLevel(1) };
       let launch = 0;
       while (t.game.state === 'launch' && launch < 2000) {
         t.steps(1);
         launch++;
       }
-      const dc = t.game.defendCarrierState;
+      const dc = /** @type {NonNullable<typeof t.game.defendCarrierState>} */ (t.game.defendCarrierState);
       out.launch = launch;
       out.carrier = { x: dc.carrier.x, w: dc.carrier.w, h: dc.carrier.h };
       let toAlarm = 0;
@@ -119,7 +128,7 @@ describe('defending a friendly ship', () => {
 
     const hits = await page.evaluate(() => {
       const t = window.__test;
-      const dc = t.game.defendCarrierState;
+      const dc = /** @type {NonNullable<typeof t.game.defendCarrierState>} */ (t.game.defendCarrierState);
       const hp = [];
       for (let k = 0; k < 4; k++) {
         t.player.invuln = 1e9;
@@ -165,7 +174,8 @@ describe('defending a friendly ship', () => {
         t.steps(1);
         n++;
       }
-      const rs = t.game.rescueState;
+      const rs = /** @type {NonNullable<typeof t.game.rescueState>} */ (t.game.rescueState);
+      /** @type {Record<string, unknown>} */
       const out = { search: [rs.phase, rs.distance] };
       t.steps(10);
       out.searched = rs.distance;
@@ -174,7 +184,7 @@ describe('defending a friendly ship', () => {
       out.defence = [rs.phase, rs.destroyer && rs.destroyer.x, t.game.bossSpawned];
       t.player.invuln = 1e9;
       t.steps(600);
-      out.stopped = [rs.destroyer.x, rs.destroyer.vx];
+      out.stopped = [rs.destroyer?.x, rs.destroyer?.vx];
       return out;
     });
     assert.deepEqual(seen.search, ['search', 5200]);
@@ -190,7 +200,7 @@ describe('defending a friendly ship', () => {
 
     const outro = await page.evaluate(() => {
       const t = window.__test;
-      const rs = t.game.rescueState;
+      const rs = /** @type {NonNullable<typeof t.game.rescueState>} */ (t.game.rescueState);
       // The defence's clock run forward: its torpedo bombers have come and gone.
       rs.defenseTime = rs.defenseGoal;
       rs.g4mSpawned = rs.g4mTotal;
@@ -198,6 +208,7 @@ describe('defending a friendly ship', () => {
       for (let i = t.enemies.length - 1; i >= 0; i--) if (t.enemies[i].type === 'g4m') t.enemies.splice(i, 1);
       t.player.invuln = 1e9;
       t.steps(1);
+      /** @type {Record<string, unknown>} */
       const out = { phase: rs.phase };
       t.steps(150);
       out.mid = rs.phase;
@@ -211,7 +222,7 @@ describe('defending a friendly ship', () => {
       window.__test.steps(150);
     });
     await page.waitForFunction(() => window.__test.game.state === 'levelComplete', null, { timeout: 10000, polling: 50 });
-    const phase = await page.evaluate(() => window.__test.game.rescueState.phase);
+    const phase = await page.evaluate(() => window.__test.game.rescueState?.phase);
     assert.equal(phase, 'cutscene');
     // The closing video is not shipped: its missing file is the only error.
     assert.ok(errors.every((e) => /404|SOSBuchanan|Failed to load/i.test(e)), errors.join('\n'));

@@ -10,6 +10,7 @@ describe('sound files in the game', () => {
 
   it('a Hell Run for the UK plays its track and gets every recording and voice line', async () => {
     const { page, errors } = await openGame(suite.browser, suite.srv.url);
+    /** @type {string[]} */
     const failed = [];
     page.on('response', (r) => r.status() >= 400 && failed.push(r.url()));
     await page.waitForFunction(() => window.__test !== undefined && typeof window.__startHellRun === 'function');
@@ -21,7 +22,7 @@ describe('sound files in the game', () => {
         return play.call(this);
       };
       window.__hellRunCountry = 'UK';
-      window.__startHellRun();
+      /** @type {StartedPage} */ (window).__startHellRun();
     });
     await page.waitForFunction(() => window.__played.some((a) => a.src.endsWith('/Sounds/Hell%20Run%20Albion.ogg') && !a.paused && a.currentTime > 0.5));
     const sfx = await page.waitForFunction(() => {

@@ -115,6 +115,5 @@ export interface SharedHooks {
 export type HookTable = Partial<GameHooks & FrontendHooks & SharedHooks>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Window extends HookTable {}
 }

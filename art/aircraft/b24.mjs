@@ -8,12 +8,16 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 20.63;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 1.0, pitch = -6 } = {}) {
   sk.rotate(-pitch, L * 0.5, 0, () => body(sk, prop));
 }
 
+/** @param {Sketch} sk @param {number} prop */
 function body(sk, prop) {
   const at = mapper(L);
   const od = PAINT.oliveDrab;

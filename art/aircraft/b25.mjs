@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 16.13;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.9, pale = '#A8A79E', lower = '#7A7E7F' } = {}) {
   const at = mapper(L);
   const od = PAINT.oliveDrab;

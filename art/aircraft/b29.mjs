@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 30.18;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.85, metal = '#83878A' } = {}) {
   const at = mapper(L);
   const line = shade(metal, 0.72);

@@ -6,8 +6,11 @@ import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, 
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 19.46;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.9, bottom = '#7E858A', pale = '#C4C6C2' } = {}) {
   const at = mapper(L);
   const upper = PAINT.seaBlue;

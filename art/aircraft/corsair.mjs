@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 10.16;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.84, number = '29', pale = '#B8BAB6', blue = PAINT.seaBlueFilmed } = {}) {
   const at = mapper(L);
   const line = shade(blue, 0.6);

@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 19.6;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.9, ring = '#B4B2A4', lower = '#8E8F7C' } = {}) {
   const at = mapper(L);
   const green = PAINT.ijnGreen;

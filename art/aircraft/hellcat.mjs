@@ -8,8 +8,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, wheel, s
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, stencil } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 10.24;
 
+/** @param {Sketch} sk */
 export function draw(sk, { gear = false, prop = 0.86, number = '17', pitch = 0, blue = shade(PAINT.glossySeaBlue, 0.88) } = {}) {
   const at = mapper(L);
   const line = shade(blue, 0.62);

@@ -6,8 +6,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 11.18;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.88, blue = PAINT.seaBlueFilmed } = {}) {
   const at = mapper(L);
   const line = shade(blue, 0.6);

@@ -6,8 +6,11 @@ import { mapper, pts, paintBody, panelLine, propeller, spinner, canopy, aerofoil
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 16.0;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.9, ring = '#B4B2A4' } = {}) {
   const at = mapper(L);
   const green = '#4A5536';

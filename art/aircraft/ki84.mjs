@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, within, panelLine, spinner, canopy, aerofoil, O
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 9.92;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {}) {
   const at = mapper(L);
   const olive = '#454A2C';
@@ -58,6 +61,7 @@ export function draw(sk, { prop = 0.9, ring = '#9C9A8E', lower = '#85867A' } = {
 /**
  * The four blades caught mid-turn, seen a little from the front so they splay into an X: what
  * tells the Hayate from the three-bladed Zero at a glance.
+ * @param {Sketch} sk @param {number} x @param {number} y @param {number} r
  */
 function fourBlades(sk, x, y, r) {
   for (const deg of [-24, 24, 156, 204]) {

@@ -6,8 +6,11 @@ import { mapper, pts, paintBody, panelLine, canopy, aerofoil } from '../lib/airf
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 6.06;
 
+/** @param {Sketch} sk */
 export function draw(sk, { flame = true, lower = '#8F918C' } = {}) {
   const at = mapper(L);
   const green = PAINT.ijnGreen;

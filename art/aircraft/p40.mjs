@@ -6,8 +6,11 @@ import { mapper, pts, paintBody, within, sheen, panelLine, propeller, spinner, c
 import { PAINT, shade } from '../lib/palette.mjs';
 import { roundel, finFlash } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 10.16;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 1.0 } = {}) {
   const at = mapper(L);
   // Olive Drab as the film printed it, darker than the chip, which through the grade is lost
@@ -38,7 +41,7 @@ export function draw(sk, { prop = 1.0 } = {}) {
   // Shark mouth along the scoop: red mouth, black lips, white teeth; an eye on the cowl.
   const mouth = pts(at, [[0.058, 0.44], [0.1, 0.36], [0.2, 0.4], [0.27, 0.58, 1], [0.2, 0.98], [0.11, 1.04], [0.068, 0.82]]);
   sk.shape(mouth, { fill: PAINT.roundelRed, stroke: '#111214', sw: Math.max(2, 0.05 / sk.px) });
-  const teeth = (y0, dir) => {
+  const teeth = (/** @type {number} */ y0, /** @type {number} */ dir) => {
     for (let i = 0; i < 6; i++) {
       const f = 0.075 + i * 0.026;
       sk.shape(pts(at, [[f, y0, 1], [f + 0.022, y0, 1], [f + 0.011, y0 + dir * 0.11, 1]]), { fill: '#E6E3D8' });

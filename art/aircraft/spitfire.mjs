@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, within, sheen, panelLine, propeller, spinner, c
 import { PAINT, shade } from '../lib/palette.mjs';
 import { roundel, finFlash } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 9.54;
 
+/** @param {Sketch} sk */
 export function draw(sk, { prop = 0.96 } = {}) {
   const at = mapper(L);
   const line = shade(PAINT.oceanGrey, 0.7);

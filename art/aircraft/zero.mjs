@@ -7,8 +7,11 @@ import { mapper, pts, paintBody, within, panelLine, propeller, spinner, canopy, 
 import { PAINT, shade } from '../lib/palette.mjs';
 import { hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const L = 9.12;
 
+/** @type {Record<string, { upper: string, lower: string, ring: string | null, ringed: boolean }>} */
 const SCHEMES = {
   green: { upper: PAINT.ijnGreen, lower: '#9A9B84', ring: '#B4B2A4', ringed: true },
   // Light grey overall, its gloss lit on the back and the belly and wing in their own shade: one
@@ -16,12 +19,17 @@ const SCHEMES = {
   white: { upper: '#CCCABF', lower: '#8C8A80', ring: null, ringed: false },
 };
 
+/**
+ * @param {Sketch} sk
+ * @param {{ scheme?: string, gear?: boolean, prop?: number, ring?: string, pitch?: number }} [options]
+ */
 export function draw(sk, { scheme = 'green', gear = false, prop = 1.0, ring, pitch = 0 } = {}) {
   // Standing on its wheels the aircraft sits nose high, turned about the main wheels.
   if (pitch) sk.rotate(-pitch, L * 0.74, 1.85, () => body(sk, { scheme, gear, prop, ring }));
   else body(sk, { scheme, gear, prop, ring });
 }
 
+/** @param {Sketch} sk @param {{ scheme: string, gear: boolean, prop: number, ring?: string }} how */
 function body(sk, { scheme, gear, prop, ring }) {
   const at = mapper(L);
   const c = SCHEMES[scheme];
@@ -69,7 +77,7 @@ function body(sk, { scheme, gear, prop, ring }) {
   );
   // Aerial mast, 2 px thick at the size the game draws the Zero.
   sk.shape(pts(at, [[0.635, -0.7, 1], [0.655, -1.05, 1], [0.68, -1.05, 1], [0.665, -0.66, 1]]), { fill: OUTLINE });
-  hinomaru(sk, at.x(0.73), -0.1, 0.34, c.ringed ? { ring: 0.1, ringColour: ring ?? c.ring } : {});
+  hinomaru(sk, at.x(0.73), -0.1, 0.34, c.ringed ? { ring: 0.1, ringColour: ring ?? c.ring ?? undefined } : {});
   if (gear) {
     strut(sk, [at.x(0.27), 0.7], [at.x(0.26), 1.75], 0.12, shade(c.lower, 0.85));
     sk.shape(pts(at, [[0.235, 0.75, 1], [0.3, 0.75, 1], [0.295, 1.35, 1], [0.24, 1.38, 1]]), { fill: c.lower, stroke: OUTLINE, sw: 0.8 });

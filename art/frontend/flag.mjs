@@ -2,17 +2,21 @@
 // field with a thin dark edge.
 //   options: lang (de, en, fr, es, it, ja, ko, zh, zhTW, ru)
 
-import { frame, rect, poly } from '../lib/scene.mjs';
+import { frame, rect } from '../lib/scene.mjs';
 import { starPoints } from '../lib/markings.mjs';
+
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
 
 const W = 60;
 const H = 40;
+/** @param {Sketch} sk @param {string[]} colours @param {boolean} [vertical] */
 const stripes = (sk, colours, vertical) =>
   colours.forEach((c, i) => {
     const n = colours.length;
     sk.shape(vertical ? rect((W * i) / n, 0, (W * (i + 1)) / n, H) : rect(0, (H * i) / n, W, (H * (i + 1)) / n), { fill: c });
   });
 
+/** @type {Record<string, (sk: Sketch) => void>} */
 const FLAGS = {
   de: (sk) => stripes(sk, ['#141414', '#C8201E', '#F2C21A']),
   fr: (sk) => stripes(sk, ['#1F3E8E', '#F4F4F0', '#D2262C'], true),
@@ -82,6 +86,7 @@ const FLAGS = {
   },
 };
 
+/** @param {Sketch} sk */
 export function draw(sk, { lang = 'de' } = {}) {
   frame(sk, [W, H]);
   FLAGS[lang](sk);

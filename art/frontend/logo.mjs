@@ -4,6 +4,9 @@
 import { frame, poly } from '../lib/scene.mjs';
 import { starPoints } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [480, 240] } = {}) {
   frame(sk, size);
   const [W, H] = size;

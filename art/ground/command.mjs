@@ -3,6 +3,9 @@
 
 import { frame, rect, poly, solid, bar } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [590, 450] } = {}) {
   frame(sk, size);
   const g = 432;

@@ -1,8 +1,11 @@
 // An ammunition depot: an earth-covered concrete magazine with its steel doors, sandbag walls,
 // a loading ramp and stacked crates under a camouflage net.
 
-import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
+import { frame, rect, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [580, 390] } = {}) {
   frame(sk, size);
   const g = 372;

@@ -2,11 +2,14 @@
 // flash hiders, the flat magazines on top, the aimers' seats and the round pedestal, in earth
 // colours ashore.
 
-import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
+import { frame, rect, poly, solid, bar } from '../lib/scene.mjs';
+
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
 
 const BODY = '#5A5236';
 const DARK = '#22201A';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [400, 240] } = {}) {
   frame(sk, size);
   const cx = 230;

@@ -3,6 +3,9 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [680, 290] } = {}) {
   frame(sk, size);
   const g = 270;

@@ -6,17 +6,21 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const CEDAR = '#4B3C2F';
 const PLASTER = '#D6CDB8';
 const TILE = '#4A4E54';
 const POST = '#2E241B';
 
+/** @param {Sketch} sk @param {number} x0 @param {number} x1 @param {number} y @param {number} depth @param {number} rise */
 function roof(sk, x0, x1, y, depth, rise) {
   solid(sk, poly(x0 - depth, y, x1 + depth, y, x1 + depth * 0.4, y - rise, x0 - depth * 0.4, y - rise), TILE, '#1E2024', 4);
   for (let x = x0 - depth + 30; x < x1 + depth; x += 34) thin(sk, [[x, y - 4], [x + (x < (x0 + x1) / 2 ? 10 : -10), y - rise + 6]], '#3A3E44', 3);
   solid(sk, rect(x0 - depth, y - 10, x1 + depth, y), '#3C4046', '#1E2024', 3);
 }
 
+/** @param {Sketch} sk @param {number[]} size */
 function whole(sk, [W, H]) {
   const g = H - 14;
   const x0 = 150;
@@ -41,6 +45,7 @@ function whole(sk, [W, H]) {
   solid(sk, rect(W / 2 - 300, 44, W / 2 + 300, 60), '#3C4046', '#1E2024', 4);
 }
 
+/** @param {Sketch} sk @param {number[]} size */
 function burnt(sk, [W, H]) {
   const g = H - 14;
   // Stone footings, the ash heap, tile heaps.
@@ -56,6 +61,7 @@ function burnt(sk, [W, H]) {
   solid(sk, rect(1080, 420, 1150, 520), '#2A2724', '#1E1A17', 4);
 }
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1344, 768], burnt: isBurnt = false } = {}) {
   frame(sk, size);
   if (isBurnt) burnt(sk, size);

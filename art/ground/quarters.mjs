@@ -3,8 +3,11 @@
 
 import { frame, rect, poly, solid, bar, thin, openings } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const WOOD = '#6E5A40';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [650, 360] } = {}) {
   frame(sk, size);
   const g = 342;

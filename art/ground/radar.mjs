@@ -3,9 +3,12 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const STEEL = '#3C3F3A';
 const WOOD = '#6B5A44';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [600, 450] } = {}) {
   frame(sk, size);
   const ground = 430;
@@ -20,8 +23,8 @@ export function draw(sk, { size = [600, 450] } = {}) {
   for (let i = 0; i < cells; i++) {
     const y0 = ground - i * ch;
     const y1 = y0 - ch;
-    const xl = (y) => 240 + ((ground - y) / (ground - 150)) * 42;
-    const xr = (y) => 360 - ((ground - y) / (ground - 150)) * 42;
+    const xl = (/** @type {number} */ y) => 240 + ((ground - y) / (ground - 150)) * 42;
+    const xr = (/** @type {number} */ y) => 360 - ((ground - y) / (ground - 150)) * 42;
     thin(sk, [[xl(y0), y0], [xr(y1), y1]], STEEL, 3);
     thin(sk, [[xr(y0), y0], [xl(y1), y1]], STEEL, 3);
     thin(sk, [[xl(y1), y1], [xr(y1), y1]], STEEL, 3.5);

@@ -5,8 +5,11 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const OD = '#4C5134';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [480, 274] } = {}) {
   frame(sk, size);
   const [W, H] = size;
@@ -14,7 +17,7 @@ export function draw(sk, { size = [480, 274] } = {}) {
   // the muzzle; the game's wheels go at 0.12 + 0.095 k of that width, 0.13 of its height up.
   const g = H - 12;
   const [L0, R0, T0] = [16, W - 8, 16];
-  const wx = (k) => L0 + (R0 - L0) * (0.12 + 0.095 * k);
+  const wx = (/** @type {number} */ k) => L0 + (R0 - L0) * (0.12 + 0.095 * k);
   const wheelY = T0 + 0.87 * (g - T0);
   const r = 0.11 * (g - T0);
   // Tracks; road wheels where the game's turning wheels go (0.12 + 0.095 k of the width).

@@ -4,11 +4,14 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const KHAKI = '#8A7A50';
 const GREEN = '#4D5A36';
 const BROWN = '#6B4B2F';
 const YELLOW = '#CFAE4C';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [510, 220] } = {}) {
   frame(sk, size);
   const g = 206;

@@ -2,8 +2,11 @@
 
 import { PAINT } from './palette.mjs';
 
-/** Points of a five-point star of outer radius r, one point straight up. */
+/** @typedef {import('./sketch.mjs').Sketch} Sketch @typedef {import('./sketch.mjs').Point} Point */
+
+/** Points of a five-point star of outer radius r, one point straight up. @param {number} cx @param {number} cy @param {number} r */
 export function starPoints(cx, cy, r, inner = 0.382) {
+  /** @type {Point[]} */
   const pts = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -13,11 +16,13 @@ export function starPoints(cx, cy, r, inner = 0.382) {
   return pts;
 }
 
+/** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {Point[]} */
 const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
 
 /**
  * US star-and-bar of disc radius R: white star and bars in a blue outline R/8 wide. On sea blue
  * the outline melts into the paint, so only the white shows, as on the real aircraft.
+ * @param {Sketch} sk @param {number} cx @param {number} cy @param {number} R @param {{ white?: string, blue?: string }} [colours]
  */
 export function starAndBar(sk, cx, cy, R, { white = PAINT.insigniaWhite, blue = PAINT.insigniaBlue } = {}) {
   const o = R / 8;
@@ -31,18 +36,28 @@ export function starAndBar(sk, cx, cy, R, { white = PAINT.insigniaWhite, blue = 
   sk.shape(starPoints(cx, cy, R * 0.985), { fill: white });
 }
 
-/** Hinomaru: red disc, optionally in a light ring `ring` (fraction of the diameter) wide. */
+/**
+ * Hinomaru: red disc, optionally in a light ring `ring` (fraction of the diameter) wide.
+ * @param {Sketch} sk @param {number} cx @param {number} cy @param {number} r
+ * @param {{ ring?: number, ringColour?: string, red?: string }} [how]
+ */
 export function hinomaru(sk, cx, cy, r, { ring = 0, ringColour = PAINT.insigniaWhite, red = PAINT.hinomaru } = {}) {
   if (ring > 0) sk.ellipse(cx, cy, r * (1 + 2 * ring), r * (1 + 2 * ring), { fill: ringColour }, 36);
   sk.ellipse(cx, cy, r, r, { fill: red }, 36);
 }
 
-/** Concentric roundel: `rings` from outside in as [colour, radius fraction of r]. */
+/**
+ * Concentric roundel: `rings` from outside in as [colour, radius fraction of r].
+ * @param {Sketch} sk @param {number} cx @param {number} cy @param {number} r @param {[string, number][]} rings
+ */
 export function roundel(sk, cx, cy, r, rings) {
   for (const [colour, f] of rings) sk.ellipse(cx, cy, r * f, r * f, { fill: colour }, 36);
 }
 
-/** Vertical fin-flash stripes in the box, front to back as listed (nose to the right). */
+/**
+ * Vertical fin-flash stripes in the box, front to back as listed (nose to the right).
+ * @param {Sketch} sk @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @param {string[]} colours
+ */
 export function finFlash(sk, x0, y0, x1, y1, colours) {
   const w = (x1 - x0) / colours.length;
   colours.forEach((c, i) => {
@@ -52,6 +67,7 @@ export function finFlash(sk, x0, y0, x1, y1, colours) {
 }
 
 // Stencil strokes on a 2 x 3 cell grid (x 0..2, y 0..3).
+/** @type {Record<string, number[][][]>} */
 const GLYPHS = {
   0: [[[0, 0], [2, 0], [2, 3], [0, 3], [0, 0]]],
   1: [[[0.6, 0.5], [1.2, 0], [1.2, 3]]],
@@ -74,7 +90,11 @@ const GLYPHS = {
   '-': [[[0.3, 1.5], [1.7, 1.5]]],
 };
 
-/** Characters of cell height `h`, top-left at (x, y), strokes of `h`/7 in `colour`. */
+/**
+ * Characters of cell height `h`, top-left at (x, y), strokes of `h`/7 in `colour`.
+ * @param {Sketch} sk @param {string} text @param {number} x @param {number} y @param {number} h
+ * @returns {number}
+ */
 export function stencil(sk, text, x, y, h, colour = PAINT.insigniaWhite) {
   const u = h / 3;
   const adv = 2 * u * 0.62 + u * 0.55;

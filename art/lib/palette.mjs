@@ -45,14 +45,14 @@ export const PAINT = {
   steel: '#4A4D50',
 };
 
-/** A colour darkened (k < 1) or lightened (k > 1) by a factor on each channel. */
+/** A colour darkened (k < 1) or lightened (k > 1) by a factor on each channel. @param {string} hex @param {number} k */
 export function shade(hex, k) {
   const n = parseInt(hex.slice(1), 16);
   const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.max(0, Math.min(255, Math.round(c * k))));
   return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('');
 }
 
-/** Mix of two colours, t = 0 gives a, 1 gives b. */
+/** Mix of two colours, t = 0 gives a, 1 gives b. @param {string} a @param {string} b @param {number} t */
 export function mix(a, b, t) {
   const pa = parseInt(a.slice(1), 16);
   const pb = parseInt(b.slice(1), 16);

@@ -4,10 +4,15 @@
 
 import { rect } from './scene.mjs';
 
+/** @typedef {import('./sketch.mjs').Sketch} Sketch */
+
 /**
  * Draws `draw(sk, options)` (a drawing in model units, nose right) with its origin at (x, y),
  * `scale` pixels per model unit, turned by `rotate` degrees, mirrored with `flip`. Stroke widths
  * inside stay in picture pixels.
+ * @template O
+ * @param {Sketch} sk @param {(sk: Sketch, options: O) => void} draw @param {O} options
+ * @param {{ x: number, y: number, scale: number, rotate?: number, flip?: boolean, pixels?: boolean }} where
  */
 export function place(sk, draw, options, { x, y, scale, rotate = 0, flip = false, pixels = false }) {
   // A drawing in its own pixels (ships, ground targets) scales its strokes with it.
@@ -27,7 +32,10 @@ export function place(sk, draw, options, { x, y, scale, rotate = 0, flip = false
   }
 }
 
-/** A vertical gradient fill over the whole picture (sky, sea), stops as [offset, colour]. */
+/**
+ * A vertical gradient fill over the whole picture (sky, sea), stops as [offset, colour].
+ * @param {Sketch} sk @param {number[]} size @param {[number, string][]} stops
+ */
 export function wash(sk, [w, h], stops, box = [0, 0, w, h]) {
   const id = sk.id('g');
   sk.defs.push(
@@ -36,7 +44,7 @@ export function wash(sk, [w, h], stops, box = [0, 0, w, h]) {
   sk.shape(rect(box[0], box[1], box[2], box[3]), { fill: `url(#${id})` });
 }
 
-/** A soft cloud: overlapping discs in one tone, blurred. */
+/** A soft cloud: overlapping discs in one tone, blurred. @param {Sketch} sk @param {number} x @param {number} y @param {number} w @param {string} tone */
 export function cloud(sk, x, y, w, tone, opacity = 0.9) {
   const id = sk.id('b');
   sk.defs.push(`<filter id="${id}" x="-30%" y="-60%" width="160%" height="220%"><feGaussianBlur stdDeviation="${(w / 18).toFixed(1)}"/></filter>`);
@@ -51,6 +59,8 @@ export function cloud(sk, x, y, w, tone, opacity = 0.9) {
 /**
  * Runs `fn` (the whole scene) under the film look: soft focus, grain, a vignette, and no colour
  * when `grey` is set. `seed` varies the grain from print to print.
+ * @param {Sketch} sk @param {number[]} size @param {() => void} fn
+ * @param {{ grey?: boolean, grain?: number, blur?: number, vignette?: number, seed?: number }} [look]
  */
 export function film(sk, [w, h], fn, { grey = false, grain = 0.16, blur = 0.7, vignette = 0.55, seed = 1 } = {}) {
   const f = sk.id('f');
@@ -81,7 +91,10 @@ export function film(sk, [w, h], fn, { grey = false, grain = 0.16, blur = 0.7, v
   );
 }
 
-/** A trail of soft smoke puffs from (x, y) back along (dx, dy) per puff, growing. */
+/**
+ * A trail of soft smoke puffs from (x, y) back along (dx, dy) per puff, growing.
+ * @param {Sketch} sk @param {number} x @param {number} y @param {number} dx @param {number} dy @param {number} n @param {number} r
+ */
 export function smoke(sk, x, y, dx, dy, n, r, tone = '#3A3A38', opacity = 0.55) {
   const id = sk.id('s');
   sk.defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${(r * 0.5).toFixed(1)}"/></filter>`);

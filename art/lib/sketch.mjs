@@ -3,6 +3,14 @@
 // fit the subject into its picture. `px` is the size of one output pixel in model units, so
 // strokes can be asked for in pixels.
 
+/** @typedef {[number, number] | [number, number, number] | number[]} Point A point; a third entry 1 marks a corner. */
+/** @typedef {[number, number, number, number, number, number]} Matrix */
+/**
+ * How a shape is painted; stroke width `sw` is in output pixels.
+ * @typedef {{ fill?: string, stroke?: string, sw?: number, opacity?: number | string, join?: string, cap?: string, clip?: string, closed?: boolean }} Paint
+ */
+
+/** @param {number} v */
 const fmt = (v) => (Math.round(v * 1000) / 1000).toString();
 
 export class Sketch {
@@ -10,11 +18,15 @@ export class Sketch {
     this.px = px;
     // Set when the picture will be mirrored as a whole (text is then drawn mirrored back).
     this.mirrored = mirrored;
+    /** @type {string[]} */
     this.parts = [];
+    /** @type {string[]} */
     this.defs = [];
     this.ids = 0;
+    /** @type {Matrix[]} */
     this.stack = [[1, 0, 0, 1, 0, 0]];
     this.box = [Infinity, Infinity, -Infinity, -Infinity];
+    /** @type {string[][]} */
     this.groups = [];
   }
 
@@ -22,7 +34,10 @@ export class Sketch {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Applies an affine matrix [a b c d e f] on top of the current one for `fn`. */
+  /**
+   * Applies an affine matrix [a b c d e f] on top of the current one for `fn`.
+   * @param {Matrix} mat @param {() => void} fn
+   */
   with(mat, fn) {
     const [a, b, c, d, e, f] = this.m;
     const [A, B, C, D, E, F] = mat;
@@ -34,6 +49,7 @@ export class Sketch {
     }
   }
 
+  /** @param {number} deg @param {number} cx @param {number} cy @param {() => void} fn */
   rotate(deg, cx, cy, fn) {
     const r = (deg * Math.PI) / 180;
     const cos = Math.cos(r);
@@ -41,10 +57,12 @@ export class Sketch {
     this.with([cos, sin, -sin, cos, cx - cos * cx + sin * cy, cy - sin * cx - cos * cy], fn);
   }
 
+  /** @param {number} x @param {number} y @param {() => void} fn */
   translate(x, y, fn) {
     this.with([1, 0, 0, 1, x, y], fn);
   }
 
+  /** @param {number} sx @param {number} sy @param {() => void} fn */
   scale(sx, sy, fn) {
     this.with([sx, 0, 0, sy, 0, 0], fn);
   }
@@ -55,11 +73,13 @@ export class Sketch {
     return Math.hypot(a, b);
   }
 
+  /** @param {Point} p @returns {[number, number]} */
   tx(p) {
     const [a, b, c, d, e, f] = this.m;
     return [a * p[0] + c * p[1] + e, b * p[0] + d * p[1] + f];
   }
 
+  /** @param {number} x @param {number} y */
   grow(x, y, r = 0) {
     const bb = this.box;
     if (x - r < bb[0]) bb[0] = x - r;
@@ -68,20 +88,24 @@ export class Sketch {
     if (y + r > bb[3]) bb[3] = y + r;
   }
 
+  /** @param {string} prefix */
   id(prefix) {
     return `${prefix}${++this.ids}`;
   }
 
-  /** Path data through the points. A point [x, y, 1] is a corner; others are smooth (Catmull-Rom). */
+  /**
+   * Path data through the points. A point [x, y, 1] is a corner; others are smooth (Catmull-Rom).
+   * @param {Point[]} points
+   */
   pathData(points, closed = true, r = 0) {
     const P = points.map((p) => {
       const q = this.tx(p);
-      return [q[0], q[1], p[2] === 1];
+      return /** @type {[number, number, boolean]} */ ([q[0], q[1], p[2] === 1]);
     });
     const n = P.length;
     if (n === 0) return '';
     let d = `M${fmt(P[0][0])} ${fmt(P[0][1])}`;
-    const get = (i) => (closed ? P[(i + n) % n] : P[Math.max(0, Math.min(n - 1, i))]);
+    const get = (/** @type {number} */ i) => (closed ? P[(i + n) % n] : P[Math.max(0, Math.min(n - 1, i))]);
     const segs = closed ? n : n - 1;
     for (let i = 0; i < segs; i++) {
       const p0 = get(i - 1);
@@ -102,6 +126,7 @@ export class Sketch {
     return closed ? d + 'Z' : d;
   }
 
+  /** @param {Paint} [paint] */
   style({ fill = 'none', stroke, sw = 1, opacity, join = 'round', cap = 'round', clip } = {}) {
     let s = `fill="${fill}"`;
     if (stroke) s += ` stroke="${stroke}" stroke-width="${fmt(sw * this.px * this.unit)}" stroke-linejoin="${join}" stroke-linecap="${cap}"`;
@@ -110,11 +135,15 @@ export class Sketch {
     return s;
   }
 
+  /** @param {string} svg */
   emit(svg) {
     (this.groups.length ? this.groups[this.groups.length - 1] : this.parts).push(svg);
   }
 
-  /** A filled (and optionally stroked) shape; stroke width `sw` is in output pixels. */
+  /**
+   * A filled (and optionally stroked) shape; stroke width `sw` is in output pixels.
+   * @param {Point[]} points @param {Paint} [opts]
+   */
   shape(points, opts = {}) {
     const r = opts.stroke ? (opts.sw ?? 1) * this.px * this.unit * 0.5 : 0;
     const d = this.pathData(points, opts.closed !== false, r);
@@ -122,12 +151,17 @@ export class Sketch {
     return d;
   }
 
-  /** An open line through the points (smooth unless corners are marked). */
+  /**
+   * An open line through the points (smooth unless corners are marked).
+   * @param {Point[]} points @param {Paint} [opts]
+   */
   line(points, opts = {}) {
     return this.shape(points, { ...opts, closed: false, fill: 'none' });
   }
 
+  /** @param {number} cx @param {number} cy @param {number} rx @param {number} ry @param {Paint} [opts] */
   ellipse(cx, cy, rx, ry, opts = {}, steps = 24) {
+    /** @type {Point[]} */
     const pts = [];
     for (let i = 0; i < steps; i++) {
       const a = (i / steps) * Math.PI * 2;
@@ -136,7 +170,7 @@ export class Sketch {
     return this.shape(pts, opts);
   }
 
-  /** Registers the points as a clip path and returns its id. */
+  /** Registers the points as a clip path and returns its id. @param {Point[]} points */
   clip(points) {
     const id = this.id('c');
     const d = this.pathData(points, true);
@@ -144,26 +178,32 @@ export class Sketch {
     return id;
   }
 
-  /** Draws `fn` inside a group clipped to the given clip id. Bounding box is not grown by it. */
+  /**
+   * Draws `fn` inside a group clipped to the given clip id. Bounding box is not grown by it.
+   * @param {string} clipId @param {() => void} fn
+   */
   clipped(clipId, fn) {
     const saved = this.box.slice();
     this.groups.push([]);
     try {
       fn();
     } finally {
-      const inner = this.groups.pop();
+      const inner = /** @type {string[]} */ (this.groups.pop());
       this.box = saved;
       this.emit(`<g clip-path="url(#${clipId})">${inner.join('')}</g>`);
     }
   }
 
-  /** Draws `fn` inside a group with the given raw attributes (a filter, an opacity). */
+  /**
+   * Draws `fn` inside a group with the given raw attributes (a filter, an opacity).
+   * @param {string} attrs @param {() => void} fn
+   */
   group(attrs, fn) {
     this.groups.push([]);
     try {
       fn();
     } finally {
-      const inner = this.groups.pop();
+      const inner = /** @type {string[]} */ (this.groups.pop());
       this.emit(`<g ${attrs}>${inner.join('')}</g>`);
     }
   }
@@ -174,5 +214,8 @@ export class Sketch {
   }
 }
 
-/** Linear interpolation between two points. */
+/**
+ * Linear interpolation between two points.
+ * @param {Point} a @param {Point} b @param {number} t @returns {[number, number]}
+ */
 export const lerp = (a, b, t) => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];

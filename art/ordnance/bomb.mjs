@@ -4,10 +4,14 @@
 import { OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk) {
   const r = 0.18;
   const od = PAINT.oliveDrab;
   const yellow = '#C9A23A';
+  /** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {import('../lib/sketch.mjs').Point[]} */
   const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
   // Box fin: a square frame round four fins, shown as the frame's side with the fins inside.
   sk.shape(rect(0.0, -r * 1.02, 0.36, r * 1.02), { fill: shade(od, 0.9), stroke: OUTLINE, sw: 1.6 });

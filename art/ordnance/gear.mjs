@@ -4,6 +4,9 @@
 import { wheel, strut, OUTLINE } from '../lib/airframe.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk) {
   const blue = PAINT.seaBlueFilmed;
   // Leg: a thick upper strut and the oleo below it, in a dark steel and a good 2 px wide where

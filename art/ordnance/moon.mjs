@@ -2,6 +2,8 @@
 // places with soft, ragged edges, bright young craters, Tycho's rays in the south and a soft
 // darkening towards the limb.
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 // Maria as [x, y, radius, stretch, turn] on the unit disc (x east to the right as seen from Earth).
 const MARIA = [
   [-0.3, -0.38, 0.27, 1.15, 20], // Imbrium
@@ -19,6 +21,7 @@ const MARIA = [
 ];
 
 // Deterministic ragged outline, so the picture is the same on every build.
+/** @param {number} cx @param {number} cy @param {number} r @param {number} stretch @param {number} turn @param {number} seed */
 function blob(cx, cy, r, stretch, turn, seed) {
   const pts = [];
   const t = (turn * Math.PI) / 180;
@@ -32,6 +35,7 @@ function blob(cx, cy, r, stretch, turn, seed) {
   return pts;
 }
 
+/** @param {Sketch} sk */
 export function draw(sk) {
   const limb = sk.id('limb');
   const soft = sk.id('soft');

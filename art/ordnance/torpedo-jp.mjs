@@ -5,11 +5,15 @@
 import { OUTLINE } from '../lib/airframe.mjs';
 import { shade } from '../lib/palette.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const STEEL = '#8F9497';
 const WOOD = '#8A6E48';
 
+/** @param {Sketch} sk */
 export function draw(sk) {
   const r = 0.225;
+  /** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {import('../lib/sketch.mjs').Point[]} */
   const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
   // Propellers and the tail cone.
   sk.shape(rect(0.0, -r * 0.9, 0.05, r * 0.9), { fill: '#3B3E40', stroke: OUTLINE, sw: 1 });

@@ -6,12 +6,16 @@
 import { OUTLINE } from '../lib/airframe.mjs';
 import { shade } from '../lib/palette.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const STEEL = '#59616A';
 const WOOD = '#9A8058';
 
+/** @param {Sketch} sk */
 export function draw(sk) {
   const r = 0.2845;
   const H = 0.545;
+  /** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {import('../lib/sketch.mjs').Point[]} */
   const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
   // Fins: upper and lower, swept, reaching to the box's edge.
   for (const s of [-1, 1]) sk.shape([[0.18, s * 0.08, 1], [0.2, s * H * 0.92, 1], [0.46, s * H * 0.92, 1], [0.7, s * r * 0.8, 1]], { fill: shade(STEEL, 0.8), stroke: OUTLINE, sw: 1.2 });

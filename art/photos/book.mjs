@@ -4,6 +4,9 @@
 
 import { frame, rect, poly } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1400, 900] } = {}) {
   frame(sk, size);
   const [W, H] = size;

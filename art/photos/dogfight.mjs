@@ -8,9 +8,12 @@ import { place, wash, cloud, film, smoke } from '../lib/photo.mjs';
 import { draw as hellcat } from '../aircraft/hellcat.mjs';
 import { draw as zero } from '../aircraft/zero.mjs';
 
-export function draw(sk, { size, grey = false, variant = 0, seed = 3 } = {}) {
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk @param {{ size: number[], grey?: boolean, variant?: number, seed?: number }} options */
+export function draw(sk, { size, grey = false, variant = 0, seed = 3 }) {
   frame(sk, size);
-  const [W, H] = size;
+  const [W] = size;
   const k = W / 1600;
   film(sk, size, () => {
     wash(sk, size, [[0, '#2A3140'], [0.5, '#59626A'], [0.72, '#8A8A80'], [0.74, '#3A4A52'], [1, '#18222A']]);

@@ -6,6 +6,8 @@
 import { frame, rect } from '../lib/scene.mjs';
 import { film } from '../lib/photo.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const LON0 = 105;
 const LON1 = 185;
 const LAT0 = 42;
@@ -43,13 +45,14 @@ const ISLANDS = [
   [169.5, -0.5], [160, 9.5], [152.5, 7.0], [147.7, 7.4], [143.6, 8.2], [140.5, 10.0], [136.2, 8.0],
 ];
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1600, 900], situation = false, seed = 21 } = {}) {
   frame(sk, size);
   const [W, H] = size;
-  const X = (lon) => ((lon - LON0) / (LON1 - LON0)) * W;
-  const Y = (lat) => ((LAT0 - lat) / (LAT0 - LAT1)) * H;
+  const X = (/** @type {number} */ lon) => ((lon - LON0) / (LON1 - LON0)) * W;
+  const Y = (/** @type {number} */ lat) => ((LAT0 - lat) / (LAT0 - LAT1)) * H;
   // Coasts as drawn by hand along a ruler of points: corners, not curves.
-  const P = (list) => list.map(([lon, lat]) => [X(lon), Y(lat), 1]);
+  const P = (/** @type {number[][]} */ list) => list.map(([lon, lat]) => [X(lon), Y(lat), 1]);
   film(sk, size, () => {
     sk.shape(rect(0, 0, W, H), { fill: '#A7B6B4' });
     // Shallows: a lighter band along every coast.
@@ -61,12 +64,12 @@ export function draw(sk, { size = [1600, 900], situation = false, seed = 21 } = 
     for (const [lon, lat] of ISLANDS) sk.ellipse(X(lon), Y(lat), 4, 3, { fill: '#D6CBA6', stroke: '#5A4A32', sw: 1.5 });
     if (situation) {
       // The advances in blue pencil, the enemy's ring in red, targets ringed.
-      const arrow = (pts, colour) => {
+      const arrow = (/** @type {number[][]} */ pts, /** @type {string} */ colour) => {
         const p = pts.map(([lon, lat]) => [X(lon), Y(lat)]);
         sk.line(p, { stroke: colour, sw: 7, opacity: 0.75 });
         const [a, b] = [p[p.length - 2], p[p.length - 1]];
         const ang = Math.atan2(b[1] - a[1], b[0] - a[0]);
-        const head = (d) => [b[0] + Math.cos(ang + d) * 28, b[1] + Math.sin(ang + d) * 28];
+        const head = (/** @type {number} */ d) => [b[0] + Math.cos(ang + d) * 28, b[1] + Math.sin(ang + d) * 28];
         sk.shape([[...b, 1], [...head(Math.PI * 0.85), 1], [...head(-Math.PI * 0.85), 1]], { fill: colour, opacity: 0.8 });
       };
       arrow([[168, 8], [158, 12], [147, 14.5]], '#2E4A8A');

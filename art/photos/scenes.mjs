@@ -13,10 +13,14 @@ import { draw as destroyer } from '../ships/destroyer-us.mjs';
 import { draw as quarters } from '../ground/quarters.mjs';
 import { draw as palm } from '../scenery/palm.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @type {[number, string][]} */
 const DAY = [[0, '#6E8496'], [0.55, '#B4BEC2'], [0.62, '#C8C8BC'], [0.63, '#5E7684'], [1, '#2A3E4A']];
+/** @type {[number, string][]} */
 const HAZE = [[0, '#8A96A0'], [0.6, '#C6C8C0'], [0.66, '#D0CEC4'], [0.67, '#6A7C86'], [1, '#34444E']];
 
-/** The sea's small waves: short dark strokes in rows, denser towards the horizon. */
+/** The sea's small waves: short dark strokes in rows, denser towards the horizon. @param {Sketch} sk @param {number[]} size @param {number} horizon */
 function waves(sk, [W, H], horizon, tone = '#2E3E48') {
   for (let r = 0; r < 22; r++) {
     const y = horizon + (H - horizon) * Math.pow((r + 1) / 22, 1.6);
@@ -28,16 +32,16 @@ function waves(sk, [W, H], horizon, tone = '#2E3E48') {
   }
 }
 
-/** The sea from its horizon down, laid over the ships' hulls below their waterlines. */
+/** The sea from its horizon down, laid over the ships' hulls below their waterlines. @param {Sketch} sk @param {number[]} size @param {number} top */
 function sea(sk, [W, H], top) {
   wash(sk, [W, H], [[0, '#5E7480'], [1, '#2A3C46']], [0, top, W, H]);
   waves(sk, [W, H], top);
 }
 
-/** A pilot standing, facing left: flight suit, life vest, helmet with goggles. */
+/** A pilot standing, facing left: flight suit, life vest, helmet with goggles. @param {Sketch} sk @param {number} x @param {number} y @param {number} h */
 function pilot(sk, x, y, h) {
   const u = h / 180;
-  const P = (...xy) => poly(...xy.map((v, i) => (i % 2 ? y + v * u : x + v * u)));
+  const P = (/** @type {number[]} */ ...xy) => poly(...xy.map((v, i) => (i % 2 ? y + v * u : x + v * u)));
   solid(sk, P(-22, 0, -14, -84, 14, -84, 22, 0, 6, 0, 0, -50, -6, 0), '#5E5A48', '#1E1C16', 2);
   solid(sk, P(-30, -84, -26, -140, 26, -140, 30, -84), '#6A6550', '#1E1C16', 2);
   solid(sk, P(-28, -140, -24, -112, 24, -112, 28, -140), '#B89A40', '#1E1C16', 2);
@@ -50,6 +54,7 @@ function pilot(sk, x, y, h) {
   sk.ellipse(x + 8 * u, y - 166 * u, 6 * u, 5 * u, { fill: '#8A9AA4', stroke: '#1E1C16', sw: 1.2 });
 }
 
+/** @type {Record<string, (this: import('../lib/sketch.mjs').Sketch, size: number[]) => void>} */
 const SCENES = {
   // A Hellcat close alongside, over a sea of cloud.
   hellcat([W, H]) {
@@ -263,7 +268,8 @@ const SCENES = {
   },
 };
 
-export function draw(sk, { size, scene = 'hellcat', grey = false, seed = 1 } = {}) {
+/** @param {Sketch} sk @param {{ size: number[], scene?: string, grey?: boolean, seed?: number }} options */
+export function draw(sk, { size, scene = 'hellcat', grey = false, seed = 1 }) {
   frame(sk, size);
   const paint = SCENES[scene];
   if (!paint) throw new Error(`no photograph "${scene}"`);

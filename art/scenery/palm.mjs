@@ -6,6 +6,8 @@
 
 import { frame, poly } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const TRUNK = '#8A8070';
 const SCAR = '#6A6254';
 const FROND = '#4E7A31';
@@ -13,6 +15,7 @@ const FROND_DARK = '#3C6226';
 const DEAD = '#8C7E4E';
 
 /** A small repeatable random source, so a palm looks the same every build. */
+/** @param {number} seed */
 function random(seed) {
   let s = seed >>> 0;
   return () => {
@@ -21,7 +24,11 @@ function random(seed) {
   };
 }
 
-export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouette = false, spread = 110, tone } = {}) {
+/**
+ * @param {Sketch} sk
+ * @param {{ size: number[], base?: number, crown?: number[], seed?: number, silhouette?: boolean, spread?: number, tone?: string }} options
+ */
+export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouette = false, spread = 110, tone }) {
   frame(sk, size);
   const [, H] = size;
   const rnd = random(seed);
@@ -31,7 +38,7 @@ export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouett
   // Trunk: a bent taper from the swollen foot to the crown.
   const mx = bx + (cx - bx) * 0.35 + (cx > bx ? -14 : 14);
   const my = (H + cy) / 2;
-  const at = (t) => {
+  const at = (/** @type {number} */ t) => {
     const u = 1 - t;
     return [u * u * bx + 2 * u * t * mx + t * t * cx, u * u * H + 2 * u * t * my + t * t * cy];
   };

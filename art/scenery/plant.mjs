@@ -5,8 +5,11 @@
 
 import { frame } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const GREENS = ['#3E6A2C', '#4E7A31', '#355E26', '#5E8A3A'];
 
+/** @param {number} seed */
 function random(seed) {
   let s = seed >>> 0;
   return () => {
@@ -15,7 +18,8 @@ function random(seed) {
   };
 }
 
-export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 11 } = {}) {
+/** @param {Sketch} sk @param {{ size: number[], base?: number, seed?: number, kind?: string, leaves?: number }} options */
+export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 11 }) {
   frame(sk, size);
   const [W, H] = size;
   const rnd = random(seed);

@@ -3,6 +3,9 @@
 
 import { frame } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { size = [300, 200] } = {}) {
   frame(sk, size);
   sk.defs.push(

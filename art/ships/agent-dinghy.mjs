@@ -4,6 +4,9 @@
 
 import { frame, rect, poly, solid, bar } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/** @param {Sketch} sk */
 export function draw(sk, { boat = '#4E5A44', seam = '#39422F', suit = '#4D4A36', vest = null, cap = '#3A3526' } = {}) {
   // Laid out on a 400 x 300 frame; other picture sizes are fitted round it.
   frame(sk, [400, 300]);

@@ -8,15 +8,18 @@
 
 import { frame, rect, poly, solid, bar, openings, hull, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const GREY = '#6F7377';
 const DARK = '#2A2D30';
 const DECK = '#595D61';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1818, 426] } = {}) {
   frame(sk, size);
   const [W, H] = size;
   // Stored x of the frame to x of this drawing, which is stored mirrored.
-  const sx = (x) => W - x;
+  const sx = (/** @type {number} */ x) => W - x;
   const ky = H / 382;
   const wl = Math.round(0.86 * H);
   const deckY = Math.round(0.4 * H);

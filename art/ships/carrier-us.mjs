@@ -5,10 +5,13 @@
 
 import { frame, rect, poly, solid, bar, thin, openings, hull, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const BLUE = '#3A4453';
 const HAZE = '#8A9399';
 const FRAME = '#2A2E33';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1600, 375] } = {}) {
   frame(sk, size);
   const wl = 322;

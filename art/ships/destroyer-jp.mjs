@@ -4,10 +4,13 @@
 
 import { frame, rect, poly, solid, bar, thin, openings, hull, funnel, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const GREY = '#6F7377';
 const LIGHT = '#7E8286';
 const DARK = '#26292C';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [600, 343] } = {}) {
   frame(sk, size);
   // The ship from y 90 (mast top) to 272 (keel); the night destroyer rides with its waterline
@@ -15,7 +18,7 @@ export function draw(sk, { size = [600, 343] } = {}) {
   const top = 96;
   const keel = 272;
   const wl = Math.round(top + 0.944 * (keel - top));
-  const X = (f) => 580 - f * 560;
+  const X = (/** @type {number} */ f) => 580 - f * 560;
   hull(sk, [[20, 236], [200, 238], [X(0.335), 236], [X(0.33), 226], [X(0.1), 222], [582, 212]], keel, wl, { paint: GREY, bottom: '#6E3326', bootH: 3 });
   openings(sk, 60, 540, 244, 18, 4, 4, '#25282B');
   // Bridge and tripod foremast.

@@ -4,17 +4,20 @@
 
 import { frame, rect, poly, solid, bar, thin, openings, hull, funnel, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const BLUE = '#3A4453';
 const HAZE = '#8A9399';
 const DARK = '#262A2E';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1200, 560] } = {}) {
   frame(sk, size);
   // The ship from y 160 (mast top) to 540 (keel): waterline at 0.84 of that.
   const top = 168;
   const keel = 540;
   const wl = Math.round(top + 0.84 * (keel - top));
-  const X = (f) => 1180 - f * 1160;
+  const X = (/** @type {number} */ f) => 1180 - f * 1160;
   hull(sk, [[20, 448], [300, 444], [700, 438], [1000, 428], [1182, 410]], keel, wl, { paint: BLUE, bottom: '#7A2F25', bootH: 6 });
   openings(sk, 200, 1060, 462, 16, 8, 8, '#1E232A');
   // Superstructure: bridge, deckhouses, funnels at 0.40 and 0.52, tubes behind each.

@@ -4,11 +4,14 @@
 
 import { frame, rect, poly, solid, bar, thin, openings, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const CONCRETE = '#9C998F';
 const GREY = '#6A6E72';
 const RED = '#6E3326';
 const DARK = '#26292C';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [520, 266] } = {}) {
   frame(sk, size);
   const [W, H] = size;

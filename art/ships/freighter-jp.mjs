@@ -4,10 +4,13 @@
 
 import { frame, rect, poly, solid, bar, thin, openings, hull, funnel } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const HULL = '#25282B';
 const HOUSE = '#7E817D';
 const MAST = '#3A3C3B';
 
+/** @param {Sketch} sk @param {number} x @param {number} foot @param {number} top @param {number} boomTo */
 function mast(sk, x, foot, top, boomTo) {
   bar(sk, [x, foot], [x, top], 7, MAST);
   bar(sk, [x - 16, top + 22], [x + 16, top + 22], 4, MAST);
@@ -17,6 +20,7 @@ function mast(sk, x, foot, top, boomTo) {
   }
 }
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [780, 280] } = {}) {
   frame(sk, size);
   const wl = 246;

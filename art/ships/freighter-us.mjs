@@ -4,14 +4,17 @@
 
 import { frame, rect, solid, bar, openings, hull, funnel } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const GREY = '#687276';
 const HOUSE = '#7C8589';
 const MAST = '#33383A';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [520, 190] } = {}) {
   frame(sk, size);
   const wl = Math.round(0.88 * size[1]);
-  const X = (f) => 508 - f * 496;
+  const X = (/** @type {number} */ f) => 508 - f * 496;
   for (const f of [0.2, 0.33, 0.74]) {
     const x = X(f);
     bar(sk, [x, 140], [x, 34], 5, MAST);

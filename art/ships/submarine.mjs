@@ -4,10 +4,13 @@
 
 import { frame, rect, poly, solid, bar, thin } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const HULL = '#232628';
 const DECK = '#3A3E40';
 const DARK = '#141617';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [560, 176] } = {}) {
   frame(sk, size);
   const [W, H] = size;

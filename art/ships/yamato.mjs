@@ -5,14 +5,17 @@
 
 import { frame, rect, poly, solid, bar, openings, hull, funnel, turret } from '../lib/scene.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
 const GREY = '#6A6E72';
 const LIGHT = '#83878A';
 const DARK = '#2A2D30';
 
+/** @param {Sketch} sk */
 export function draw(sk, { size = [1800, 390] } = {}) {
   frame(sk, size);
   const wl = Math.round(0.82 * size[1]);
-  const X = (f) => 1780 - f * 1760;
+  const X = (/** @type {number} */ f) => 1780 - f * 1760;
   hull(sk, [[24, 276], [300, 270], [700, 262], [1000, 258], [1300, 246], [1600, 228], [1780, 214]], size[1] - 16, wl, { paint: GREY, bottom: '#6E3326', bootH: 4 });
   openings(sk, 120, 1700, 284, 60, 5, 5, '#25282B');
   // The citadel's upper deck from the after turret to the forward ones, under all the upperworks.

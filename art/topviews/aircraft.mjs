@@ -4,10 +4,16 @@
 //   options: type (hellcat, zero, ki102, b25), below (seen from below), turn (degrees),
 //   scale (picture pixels per pixel the game draws: outlines are sized to stay visible there)
 
-import { frame, rect, poly } from '../lib/scene.mjs';
+import { frame, rect } from '../lib/scene.mjs';
 import { PAINT, shade } from '../lib/palette.mjs';
 import { starAndBar, hinomaru } from '../lib/markings.mjs';
 
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
+
+/**
+ * @type {Record<string, { L: number, span: number, chord: number, at: number, taper: number, fw: number, tail: number,
+ *   colour: string, lower: string, engines: number[], mark: string, tipRound?: boolean, twinFin?: boolean }>}
+ */
 const TYPES = {
   hellcat: { L: 10.24, span: 13.06, chord: 2.6, at: 0.32, taper: 0.7, fw: 1.3, tail: 4.9, colour: PAINT.seaBlueFilmed, lower: '#C9CCCB', engines: [0], mark: 'star' },
   zero: { L: 9.12, span: 11.0, chord: 2.2, at: 0.3, taper: 0.55, fw: 1.1, tail: 4.0, colour: PAINT.ijnGreen, lower: PAINT.ijnGreyGreen, engines: [0], mark: 'disc', tipRound: true },
@@ -15,7 +21,10 @@ const TYPES = {
   b25: { L: 16.13, span: 20.6, chord: 3.6, at: 0.36, taper: 0.5, fw: 1.5, tail: 6.4, colour: PAINT.oliveDrab, lower: PAINT.neutralGray, engines: [-3.4, 3.4], mark: 'star', twinFin: true },
 };
 
-/** The planform's outermost points, in the model: wing tips, nose, tail, propeller and nacelles. */
+/**
+ * The planform's outermost points, in the model: wing tips, nose, tail, propeller and nacelles.
+ * @param {{ L: number, span: number, chord: number, at: number, tail: number, engines: number[] }} t
+ */
 function extremes(t) {
   const half = t.span / 2;
   const wy = t.L * t.at;
@@ -28,7 +37,8 @@ function extremes(t) {
   return pts;
 }
 
-export function draw(sk, { size, type = 'hellcat', below = false, turn = 0, scale = 4 } = {}) {
+/** @param {Sketch} sk @param {{ size: number[], type?: string, below?: boolean, turn?: number, scale?: number }} options */
+export function draw(sk, { size, type = 'hellcat', below = false, turn = 0, scale = 4 }) {
   frame(sk, size);
   const t = TYPES[type];
   const paint = below ? t.lower : t.colour;
@@ -46,7 +56,7 @@ export function draw(sk, { size, type = 'hellcat', below = false, turn = 0, scal
   }
   const margin = 1.5 * scale;
   // Outlines of about one game pixel: drawn in picture pixels, the width is per unit of s.
-  const sw = (k) => k * scale * 0.75;
+  const sw = (/** @type {number} */ k) => k * scale * 0.75;
   const s = Math.min((W - 2 * margin) / (2 * hx + 0.4), (H - 2 * margin) / (2 * hy + 0.4));
   sk.rotate(turn, W / 2, H / 2, () =>
     sk.with([s, 0, 0, s, W / 2, H / 2 - (t.L * s) / 2], () => {

@@ -4,24 +4,29 @@
 // picture's corners stay clear.
 //   options: piece
 
-import { frame, rect, poly, solid } from '../lib/scene.mjs';
+import { frame, rect, solid } from '../lib/scene.mjs';
+
+/** @typedef {import('../lib/sketch.mjs').Sketch} Sketch */
 
 const ROOF = '#6E6A5E';
 const CONCRETE = '#9C998F';
 const EARTH = '#8A7A58';
 const EDGE = '#2A2820';
 
+/** @param {Sketch} sk @param {number[]} size */
 function ground(sk, [W, H], colour = EARTH) {
   const r = Math.min(W, H) * 0.12;
   sk.shape([[r, 4, 1], [W - r, 4, 1], [W - 4, r, 1], [W - 4, H - r, 1], [W - r, H - 4, 1], [r, H - 4, 1], [4, H - r, 1], [4, r, 1]], { fill: colour, stroke: EDGE, sw: 1.5 });
 }
 
+/** @param {Sketch} sk @param {number} x @param {number} y @param {number} w @param {number} h */
 function shed(sk, x, y, w, h, colour = ROOF) {
   solid(sk, rect(x, y, x + w, y + h), colour, EDGE, 1.5);
   sk.line([[x, y + h / 2, 1], [x + w, y + h / 2, 1]], { stroke: '#4A473F', sw: 1.5 });
   for (let i = x + 6; i < x + w; i += 8) sk.line([[i, y, 1], [i, y + h, 1]], { stroke: '#5E5B52', sw: 0.8, opacity: 0.7 });
 }
 
+/** @param {Sketch} sk @param {number} x @param {number} y @param {number} len @param {number} beam */
 function shipAbove(sk, x, y, len, beam) {
   sk.shape([[x, y + beam / 2, 1], [x + len * 0.12, y, 1], [x + len * 0.92, y, 1], [x + len, y + beam / 2], [x + len * 0.92, y + beam, 1], [x + len * 0.12, y + beam, 1]], { fill: '#55585A', stroke: EDGE, sw: 1.5 });
   for (const f of [0.22, 0.36, 0.68, 0.8]) solid(sk, rect(x + len * f, y + beam * 0.25, x + len * (f + 0.08), y + beam * 0.75), '#3A3C3E', EDGE, 1);
@@ -29,6 +34,7 @@ function shipAbove(sk, x, y, len, beam) {
   sk.ellipse(x + len * 0.55, y + beam / 2, beam * 0.14, beam * 0.14, { fill: '#1E1F20' });
 }
 
+/** @param {Sketch} sk @param {number} cx @param {number} cy @param {number} r @param {number} seed */
 function palmTop(sk, cx, cy, r, seed) {
   for (let i = 0; i < 9; i++) {
     const a = (i / 9) * Math.PI * 2 + seed;
@@ -39,6 +45,7 @@ function palmTop(sk, cx, cy, r, seed) {
   sk.ellipse(cx, cy, r * 0.14, r * 0.14, { fill: '#5A5030' });
 }
 
+/** @type {Record<string, (this: import('../lib/sketch.mjs').Sketch, size: number[]) => void>} */
 const PIECES = {
   quay1([W, H]) {
     ground(this, [W, H], CONCRETE);
@@ -120,7 +127,8 @@ const PIECES = {
   },
 };
 
-export function draw(sk, { size, piece } = {}) {
+/** @param {Sketch} sk @param {{ size: number[], piece: string }} options */
+export function draw(sk, { size, piece }) {
   frame(sk, size);
   PIECES[piece].call(sk, size);
 }

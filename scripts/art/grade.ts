@@ -2,7 +2,7 @@
 // the filter functions define them, in sRGB), so pictures can be judged as the player sees them.
 
 import type { Picture } from './chains';
-import { GRADE } from '../../src/core/frame/grade';
+import { GRADE } from '../../src/core/base/grade';
 
 const { sepia: SEPIA, saturate: SATURATE, contrast: CONTRAST, brightness: BRIGHTNESS } = GRADE;
 

@@ -4,12 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import { encodeJpeg, jpegInfo } from './jpeg.mjs';
 
+/** @param {Uint8Array<ArrayBuffer>} bytes */
 async function browserDecode(bytes) {
   const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
   const canvas = document.createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
-  const g = canvas.getContext('2d');
+  const g = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
   g.drawImage(bitmap, 0, 0);
   return g.getImageData(0, 0, bitmap.width, bitmap.height);
 }

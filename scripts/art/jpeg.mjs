@@ -37,6 +37,7 @@ const AC_VALS = [
 ];
 
 /** Canonical Huffman codes: symbol -> [code, length]. */
+/** @param {number[]} bits @param {number[]} vals */
 function buildCodes(bits, vals) {
   const codes = new Map();
   let code = 0;
@@ -51,6 +52,7 @@ function buildCodes(bits, vals) {
 const DC_CODES = buildCodes(DC_BITS, DC_VALS);
 const AC_CODES = buildCodes(AC_BITS, AC_VALS);
 
+/** @param {number[]} base @param {number} quality */
 function scaledTable(base, quality) {
   const q = Math.min(100, Math.max(1, quality));
   const scale = q < 50 ? 5000 / q : 200 - 2 * q;
@@ -63,6 +65,7 @@ for (let u = 0; u < 8; u++) {
   for (let x = 0; x < 8; x++) COS[u * 8 + x] = (u === 0 ? Math.SQRT1_2 : 1) * Math.cos(((2 * x + 1) * u * Math.PI) / 16) / 2;
 }
 
+/** @param {ArrayLike<number>} block @param {Float64Array} out */
 function fdct(block, out) {
   const tmp = new Float64Array(64);
   for (let y = 0; y < 8; y++) {
@@ -81,6 +84,7 @@ function fdct(block, out) {
   }
 }
 
+/** @param {ArrayLike<number>} coef @param {Float64Array} out */
 function idct(coef, out) {
   const tmp = new Float64Array(64);
   for (let v = 0; v < 8; v++) {
@@ -101,10 +105,12 @@ function idct(coef, out) {
 
 class BitWriter {
   constructor() {
+    /** @type {number[]} */
     this.bytes = [];
     this.acc = 0;
     this.n = 0;
   }
+  /** @param {number} code @param {number} len */
   put(code, len) {
     for (let i = len - 1; i >= 0; i--) {
       this.acc = (this.acc << 1) | ((code >> i) & 1);
@@ -123,6 +129,7 @@ class BitWriter {
   }
 }
 
+/** @param {number} v */
 function category(v) {
   let a = Math.abs(v);
   let n = 0;
@@ -133,10 +140,12 @@ function category(v) {
   return n;
 }
 
+/** @param {BitWriter} w @param {number} v @param {number} size */
 function putValue(w, v, size) {
   if (size) w.put(v < 0 ? v + (1 << size) - 1 : v, size);
 }
 
+/** @param {number} marker @param {number[]} payload */
 function segment(marker, payload) {
   const len = payload.length + 2;
   return [0xff, marker, len >> 8, len & 0xff, ...payload];
@@ -145,6 +154,7 @@ function segment(marker, payload) {
 /**
  * Encodes straight RGBA pixels (alpha ignored) as a baseline JPEG.
  * Returns { bytes, decoded }: the file, and the RGBA pixels it decodes to.
+ * @param {ArrayLike<number>} rgba @param {number} width @param {number} height @param {number} [quality]
  */
 export function encodeJpeg(rgba, width, height, quality = 94) {
   const qt = [scaledTable(LUMA_Q, quality), scaledTable(CHROMA_Q, quality)];
@@ -248,7 +258,7 @@ export function encodeJpeg(rgba, width, height, quality = 94) {
   return { bytes, decoded };
 }
 
-/** Width and height from the frame header of a baseline JPEG. */
+/** Width and height from the frame header of a baseline JPEG. @param {ArrayLike<number>} bytes */
 export function jpegInfo(bytes) {
   if (bytes[0] !== 0xff || bytes[1] !== 0xd8) throw new Error('not a JPEG file');
   for (let p = 2; p + 9 < bytes.length; ) {

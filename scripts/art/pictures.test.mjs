@@ -14,9 +14,20 @@ import { CARRIER_AFT_TURRETS } from '../../src/enemies/carrierTurrets';
 import { LAUNCH_DECK } from '../../src/core/flow/launch';
 import { SPRITE_LOADS, sourceName } from '../../src/sprites/loadTable';
 
+/** @typedef {import('./render.mjs').PictureEntry} PictureEntry */
+/** @typedef {import('./chains.ts').Picture} Picture */
+
 const pictures = await loadManifest();
 const EXT = { jpeg: '.jpg', png: '.png', 'png-rgb': '.png' };
 
+/** The one picture a check is about; a clear failure when the list has lost it. @param {(p: PictureEntry) => boolean} test */
+function pictureWhere(test) {
+  const entry = pictures.find(test);
+  if (!entry) throw new Error('no such picture in art/manifest.mjs');
+  return entry;
+}
+
+/** @param {PictureEntry} entry */
 function decode(entry) {
   // A JPEG as the encoder reconstructs it (the browser test holds a browser to within 3 levels).
   return decodePng(readFileSync(entry.format === 'jpeg' ? decodedPath(entry) : outputPath(entry.file)));
@@ -29,7 +40,7 @@ beforeAll(async () => {
 
 describe('picture list', () => {
   it('names, files and slots are unique and files sit where the game loads them', () => {
-    const unique = (xs) => new Set(xs).size === xs.length;
+    const unique = (/** @type {unknown[]} */ xs) => new Set(xs).size === xs.length;
     expect(unique(pictures.map((p) => p.name))).toBe(true);
     expect(unique(pictures.map((p) => p.file))).toBe(true);
     expect(unique(pictures.flatMap((p) => [p.slot, p.also?.slot].filter(Boolean)))).toBe(true);
@@ -89,7 +100,7 @@ describe.each(pictures)('$name', (entry) => {
     const picture = decode(entry);
     const { keyed, result } = runChain(picture, chain);
     const { width: w, height: h, data: d } = result;
-    const alpha = (x, y) => d[(y * w + x) * 4 + 3];
+    const alpha = (/** @type {number} */ x, /** @type {number} */ y) => d[(y * w + x) * 4 + 3];
     for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
     const [cx, cy] = chain.core ?? entry.core ?? [0.5, 0.5];
     expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'subject centre').toBe(255);
@@ -115,6 +126,7 @@ describe.each(pictures)('$name', (entry) => {
     }
     if (chain.keyer === 'plane') {
       // Nothing clearly part of the aircraft is lost: propeller and antennas touch the body.
+      if (!chain.preset) throw new Error(`${entry.name}: a plane chain names its preset`);
       const { brightLo } = PLANE_PRESETS[chain.preset];
       let lost = 0;
       for (let i = 0; i < picture.width * picture.height; i++) {
@@ -128,8 +140,9 @@ describe.each(pictures)('$name', (entry) => {
       // background. Background pockets closed in by a gun barrel and a propeller are rightly
       // cleared, but they are a few pixels; a lost marking ring is hundreds.
       const { width: kw, height: kh, data: kd } = keyed;
-      const open = (i) => kd[i * 4 + 3] < 128;
+      const open = (/** @type {number} */ i) => kd[i * 4 + 3] < 128;
       const reached = new Uint8Array(kw * kh);
+      /** @type {number[]} */
       const stack = [];
       for (let i = 0; i < kw * kh; i++) {
         const x = i % kw;
@@ -137,7 +150,7 @@ describe.each(pictures)('$name', (entry) => {
         if ((x === 0 || y === 0 || x === kw - 1 || y === kh - 1) && open(i)) (reached[i] = 1), stack.push(i);
       }
       while (stack.length) {
-        const i = stack.pop();
+        const i = /** @type {number} */ (stack.pop());
         const x = i % kw;
         for (const j of [x > 0 ? i - 1 : -1, x < kw - 1 ? i + 1 : -1, i - kw, i + kw]) {
           if (j >= 0 && j < kw * kh && !reached[j] && open(j)) (reached[j] = 1), stack.push(j);
@@ -157,7 +170,7 @@ describe('island scenery stands on its anchors', () => {
     plant1Sprite: PLANT_ANCHOR.p1, plant2Sprite: PLANT_ANCHOR.p2, plant3Sprite: PLANT_ANCHOR.p3, plant4Sprite: PLANT_ANCHOR.p4,
   };
   it.each(Object.entries(KEYS))('%s: trunk or stem base on the bottom edge at the game\'s anchor', (slot, anchor) => {
-    const entry = pictures.find((p) => p.slot === slot);
+    const entry = pictureWhere((p) => p.slot === slot);
     expect(entry.chain.anchor).toBe(anchor);
     const { width: w, height: h, data: d } = decode(entry);
     // The middle of the opaque run in the bottom rows is where the island stands the picture.
@@ -179,10 +192,10 @@ describe('island scenery stands on its anchors', () => {
 describe('the enemy carrier as the game lays it out', () => {
   // In the frame of 1818 × 382 laid over the sprite: the deck lights stand at 0.40 of the height
   // on x 909 ± 4 × 22 game px of a 620 px ship; the aft flak leaves from the two after mounts.
-  const entry = pictures.find((p) => p.slot === 'carrierSprite');
+  const entry = pictureWhere((p) => p.slot === 'carrierSprite');
   const { result } = runChain(decode(entry), entry.chain);
   const { width: w, height: h, data: d } = result;
-  const alpha = (x, y) => d[(Math.round(y) * w + Math.round(x)) * 4 + 3];
+  const alpha = (/** @type {number} */ x, /** @type {number} */ y) => d[(Math.round(y) * w + Math.round(x)) * 4 + 3];
 
   it('the flight deck runs under the deck lights at 0.40 of the height', () => {
     const tops = [];
@@ -208,19 +221,21 @@ describe('the enemy carrier as the game lays it out', () => {
 });
 
 describe('what the missions ask of their pictures', () => {
-  const chainOf = (slot) => {
-    const entry = pictures.find((p) => p.slot === slot || p.also?.slot === slot);
-    return runChain(decode(entry), entry.slot === slot ? entry.chain : entry.also);
+  const chainOf = (/** @type {string} */ slot) => {
+    const entry = pictureWhere((p) => p.slot === slot || p.also?.slot === slot);
+    const chain = entry.slot === slot ? entry.chain : entry.also;
+    if (!chain) throw new Error(`no chain for ${slot}`);
+    return runChain(decode(entry), chain);
   };
-  const after = (slot) => chainOf(slot).result;
-  const opaque = (p, x, y) => p.data[(y * p.width + x) * 4 + 3] >= 128;
-  const rowCover = (p, f) => {
+  const after = (/** @type {string} */ slot) => chainOf(slot).result;
+  const opaque = (/** @type {Picture} */ p, /** @type {number} */ x, /** @type {number} */ y) => p.data[(y * p.width + x) * 4 + 3] >= 128;
+  const rowCover = (/** @type {Picture} */ p, /** @type {number} */ f) => {
     const y = Math.round(f * (p.height - 1));
     let n = 0;
     for (let x = 0; x < p.width; x++) if (opaque(p, x, y)) n++;
     return n / p.width;
   };
-  const bounds = (p) => {
+  const bounds = (/** @type {Picture} */ p) => {
     let [x0, y0, x1, y1] = [p.width, p.height, -1, -1];
     for (let y = 0; y < p.height; y++) {
       for (let x = 0; x < p.width; x++) {
@@ -255,7 +270,7 @@ describe('what the missions ask of their pictures', () => {
       if (Math.min(whole.data[i * 4], whole.data[i * 4 + 1], whole.data[i * 4 + 2]) > 128) light++;
     }
     expect(light / n).toBeLessThan(0.05);
-    const count = (p) => {
+    const count = (/** @type {Picture} */ p) => {
       let k = 0;
       for (let i = 3; i < p.data.length; i += 4) if (p.data[i] >= 128) k++;
       return k;
@@ -287,7 +302,7 @@ describe('the launch carriers', () => {
   // The aircraft stands from 0.30 of the box's width; the picture is drawn mirrored, so that spot
   // is at 0.70 of the stored picture. The middle of three columns there, past a gun or a fitting.
   it.each([['carrierSprite', LAUNCH_DECK.japanese], ['usCarrierSprite', LAUNCH_DECK.american]])('%s has its deck where the launch parks the aircraft', (slot, deck) => {
-    const entry = pictures.find((p) => p.slot === slot);
+    const entry = pictureWhere((p) => p.slot === slot);
     const { result } = runChain(decode(entry), entry.chain);
     const tops = [0.68, 0.7, 0.72].map((f) => {
       const x = Math.round(f * result.width);
@@ -304,7 +319,7 @@ describe('rendering', () => {
     const out = mkdtempSync(join(tmpdir(), 'morvenhal-art-'));
     const only = ['BOMBER', 'ROCKET'];
     expect(await renderAll({ outRoot: out, only })).toEqual(only);
-    const bomber = pictures.find((p) => p.name === 'BOMBER');
+    const bomber = pictureWhere((p) => p.name === 'BOMBER');
     expect(bomber.format).toBe('jpeg');
     expect(existsSync(decodedPath(bomber, out))).toBe(true);
     expect(await renderAll({ outRoot: out, only })).toEqual([]);

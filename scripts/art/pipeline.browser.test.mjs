@@ -9,20 +9,26 @@ import { embeddedUrl } from '../../src/sprites/embeddedPictures';
 import { slot as filled } from '../../src/sprites/slots';
 import { runChain } from './chains.ts';
 
+/** @typedef {import('../../src/sprites/surface').SpriteImage} SpriteImage */
+
+/** The slots by name, as the drawn pictures name them. */
+const slotsByName = /** @type {Readonly<Record<string, SpriteImage | null>>} */ (/** @type {unknown} */ (filled));
+
 // Each drawn picture with every slot it feeds (the Ki-84 feeds two).
-const cases = PICTURES.filter((p) => p.slot).flatMap((p) => [
-  { name: p.name, slot: p.slot, chain: p.chain, box: p.chain.box, entry: p },
+const cases = PICTURES.flatMap((p) => (p.slot ? [p] : [])).flatMap((p) => [
+  { name: p.name, slot: /** @type {string} */ (p.slot), chain: p.chain, box: p.chain.box, entry: p },
   ...(p.also ? [{ name: p.name, slot: p.also.slot, chain: p.also, box: p.also.box, entry: p }] : []),
 ]);
 const drawnSources = new Set(PICTURES.map((p) => (p.file.startsWith('images/') ? p.file : p.file.slice('embedded/'.length))));
 
+/** @param {SpriteImage} pic */
 function pixels(pic) {
-  const w = pic.naturalWidth ?? pic.width;
-  const h = pic.naturalHeight ?? pic.height;
+  const w = pic instanceof HTMLImageElement ? pic.naturalWidth : pic.width;
+  const h = pic instanceof HTMLImageElement ? pic.naturalHeight : pic.height;
   const c = document.createElement('canvas');
   c.width = w;
   c.height = h;
-  const g = c.getContext('2d');
+  const g = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d'));
   g.drawImage(pic, 0, 0);
   return { width: w, height: h, data: g.getImageData(0, 0, w, h).data };
 }
@@ -31,12 +37,14 @@ beforeAll(async () => {
   const loads = SPRITE_LOADS.filter((l) => drawnSources.has(sourceName(l.source)));
   startLoads(loads, (s) => ('file' in s ? `/images/${s.file}` : embeddedUrl(sourceName(s))));
   await vi.waitFor(() => {
-    for (const c of cases) expect(filled[c.slot], c.slot).toBeTruthy();
+    for (const c of cases) expect(slotsByName[c.slot], c.slot).toBeTruthy();
   }, { timeout: 20_000, interval: 50 });
 }, 30_000);
 
+/** @param {import('./render.mjs').PictureEntry} entry */
 async function decoded(entry) {
   const url = entry.file.startsWith('images/') ? `/${entry.file}` : embeddedUrl(entry.file.slice('embedded/'.length));
+  if (!url) throw new Error(`${entry.file} is not among the bundled pictures`);
   const img = new Image();
   img.src = url;
   await img.decode();
@@ -46,7 +54,7 @@ async function decoded(entry) {
 describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
   it('matches the processing model the contact sheet and the Node checks use', async () => {
     const { keyed, result: model } = runChain(await decoded(entry), chain);
-    const game = pixels(filled[slot]);
+    const game = pixels(/** @type {SpriteImage} */ (slotsByName[slot]));
     expect([game.width, game.height]).toEqual([model.width, model.height]);
     let off = 0;
     if (chain.keyer === 'ship' && Math.max(keyed.width, keyed.height) > 768) {
@@ -62,8 +70,8 @@ describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
 
   // Photographs are shown whole; the sprite checks are for what the game cuts out.
   it.skipIf(chain.keyer === 'photo')('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
-    const { width: w, height: h, data: d } = pixels(filled[slot]);
-    const alpha = (x, y) => d[(y * w + x) * 4 + 3];
+    const { width: w, height: h, data: d } = pixels(/** @type {SpriteImage} */ (slotsByName[slot]));
+    const alpha = (/** @type {number} */ x, /** @type {number} */ y) => d[(y * w + x) * 4 + 3];
     for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
     const [cx, cy] = chain.core ?? [0.5, 0.5];
     expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'centre').toBe(255);

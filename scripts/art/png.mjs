@@ -16,12 +16,14 @@ const CRC_TABLE = (() => {
   return t;
 })();
 
+/** @param {Uint8Array} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
+/** @param {string} type @param {Buffer} data */
 function chunk(type, data) {
   const out = Buffer.alloc(12 + data.length);
   out.writeUInt32BE(data.length, 0);
@@ -34,6 +36,11 @@ function chunk(type, data) {
 /**
  * Encodes straight (not premultiplied) RGBA pixels. With `alpha` false the alpha bytes are
  * dropped and the file has no alpha channel (colour type 2).
+ * @param {ArrayLike<number>} rgba
+ * @param {number} width
+ * @param {number} height
+ * @param {{ alpha?: boolean }} [options]
+ * @returns {Buffer}
  */
 export function encodePng(rgba, width, height, { alpha = true } = {}) {
   const ch = alpha ? 4 : 3;
@@ -64,7 +71,10 @@ export function encodePng(rgba, width, height, { alpha = true } = {}) {
   ]);
 }
 
-/** Width, height and whether the file carries alpha, read from the header alone. */
+/**
+ * Width, height and whether the file carries alpha, read from the header alone.
+ * @param {Buffer} buf
+ */
 export function pngInfo(buf) {
   if (buf.length < 33 || !buf.subarray(0, 8).equals(SIGNATURE) || buf.toString('ascii', 12, 16) !== 'IHDR') {
     throw new Error('not a PNG file');
@@ -73,6 +83,7 @@ export function pngInfo(buf) {
   return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), bitDepth: buf[24], colourType, alpha: colourType === 6 };
 }
 
+/** @param {number} a @param {number} b @param {number} c */
 function paeth(a, b, c) {
   const p = a + b - c;
   const pa = Math.abs(p - a);
@@ -81,7 +92,10 @@ function paeth(a, b, c) {
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
-/** Decodes an 8-bit RGB or RGBA PNG into straight RGBA pixels. */
+/**
+ * Decodes an 8-bit RGB or RGBA PNG into straight RGBA pixels.
+ * @param {Buffer} buf
+ */
 export function decodePng(buf) {
   const info = pngInfo(buf);
   if (info.bitDepth !== 8 || (info.colourType !== 2 && info.colourType !== 6)) {

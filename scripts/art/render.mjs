@@ -19,19 +19,44 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const ART = join(ROOT, 'art');
 const JPEG_QUALITY = 94;
 
+/** @typedef {import('./chains.ts').Chain} Chain */
+/**
+ * One picture of art/manifest.mjs.
+ * @typedef {object} PictureEntry
+ * @property {string} name
+ * @property {string | null} slot  the game's slot; none for a picture only served as a file
+ * @property {string} file
+ * @property {[number, number]} size
+ * @property {'jpeg' | 'png' | 'png-rgb'} format
+ * @property {string | ((w: number, h: number) => string) | null} background
+ * @property {string} source
+ * @property {Record<string, unknown>} [options]
+ * @property {{ margin?: number, area?: [number, number, number, number] }} [fit]
+ * @property {boolean} [flip]
+ * @property {Chain} chain
+ * @property {Chain & { slot: string }} [also]
+ * @property {[number, number]} [core]
+ * @property {[number, number]} [coverage]
+ */
+/** @typedef {(sk: Sketch, options: Record<string, unknown>) => void} Draw */
+
 /** Where a manifest file name lands: "embedded/X" in the game module's folder, "images/X" served. */
+/** @param {string} file @param {string} [outRoot] */
 export function outputPath(file, outRoot = ROOT) {
   if (file.startsWith('embedded/')) return join(outRoot, 'src/sprites', file);
   if (file.startsWith('images/')) return join(outRoot, 'public', file);
   throw new Error(`picture "${file}" must live under embedded/ or images/`);
 }
 
+/** @returns {Promise<PictureEntry[]>} */
 export async function loadManifest() {
   const mod = await import(pathToFileURL(join(ART, 'manifest.mjs')).href);
   return mod.PICTURES;
 }
 
+/** @param {string} dir @returns {string[]} */
 function listFiles(dir) {
+  /** @type {string[]} */
   const out = [];
   for (const name of readdirSync(dir).sort()) {
     const p = join(dir, name);
@@ -41,6 +66,7 @@ function listFiles(dir) {
   return out;
 }
 
+/** @type {string | undefined} */
 let sharedHash;
 /** Hash of everything every picture depends on: the drawing library and this renderer. */
 function commonHash() {
@@ -55,6 +81,7 @@ function commonHash() {
   return sharedHash;
 }
 
+/** @param {PictureEntry} entry */
 export function entryHash(entry) {
   const h = createHash('sha1');
   h.update(commonHash());
@@ -63,6 +90,7 @@ export function entryHash(entry) {
   return h.digest('hex');
 }
 
+/** @param {PictureEntry} entry @returns {Promise<Draw>} */
 async function drawFn(entry) {
   const mod = await import(pathToFileURL(join(ART, entry.source)).href);
   if (typeof mod.draw !== 'function') throw new Error(`${entry.source} has no draw()`);
@@ -72,6 +100,8 @@ async function drawFn(entry) {
 /**
  * Places the drawing: its bounding box is scaled uniformly into the picture less the margin
  * (or into `fit.area`, fractions of the picture), centred, mirrored when `flip` is set.
+ * @param {number[]} box
+ * @param {PictureEntry} entry
  */
 function placement(box, entry) {
   const [W, H] = entry.size;
@@ -89,7 +119,7 @@ function placement(box, entry) {
   return { s, matrix: [sx, 0, 0, s, cx - sx * mx, cy - s * my] };
 }
 
-/** The SVG document of one picture. */
+/** The SVG document of one picture. @param {PictureEntry} entry */
 export async function buildSvg(entry) {
   const draw = await drawFn(entry);
   const [W, H] = entry.size;
@@ -114,7 +144,10 @@ export async function buildSvg(entry) {
   );
 }
 
-/** Rasterises an SVG document at its own size; returns straight RGBA pixels. */
+/**
+ * Rasterises an SVG document at its own size; returns straight RGBA pixels.
+ * @param {string} svg @param {number} width @param {number} height
+ */
 export function rasterise(svg, width, height) {
   const img = new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
   if (img.width !== width || img.height !== height) {
@@ -132,7 +165,11 @@ export function rasterise(svg, width, height) {
   return px;
 }
 
-/** Renders one entry: the file's bytes and the pixels a decoder gets back from them. */
+/**
+ * Renders one entry: the file's bytes and the pixels a decoder gets back from them.
+ * @param {PictureEntry} entry
+ * @returns {Promise<{ bytes: Buffer, pixels: Uint8ClampedArray, svg: string }>}
+ */
 export async function renderEntry(entry) {
   const [W, H] = entry.size;
   const svg = await buildSvg(entry);
@@ -151,6 +188,7 @@ export async function renderEntry(entry) {
   throw new Error(`${entry.name}: unknown format "${entry.format}"`);
 }
 
+/** @param {string} path @param {string | Uint8Array} bytes */
 function writeAtomic(path, bytes) {
   mkdirSync(dirname(path), { recursive: true });
   const tmp = `${path}.${process.pid}.tmp`;
@@ -161,21 +199,28 @@ function writeAtomic(path, bytes) {
 /**
  * Where the pixels a decoder gets back from a JPEG are kept, beside the stamps: the checks of the
  * load-time processing read them instead of drawing the picture again.
+ * @param {PictureEntry} entry @param {string} [outRoot]
  */
 export function decodedPath(entry, outRoot = ROOT) {
   return join(outRoot, '.art-cache/decoded', `${entry.name}.png`);
 }
 
-/** Renders every picture whose inputs changed (or all with `force`); returns the names drawn. */
+/**
+ * Renders every picture whose inputs changed (or all with `force`); returns the names drawn.
+ * @param {{ force?: boolean, only?: string[] | null, outRoot?: string, log?: (line: string) => void }} [options]
+ * @returns {Promise<string[]>}
+ */
 export async function renderAll({ force = false, only = null, outRoot = ROOT, log = () => {} } = {}) {
   const pictures = await loadManifest();
   const stampPath = join(outRoot, '.art-cache/stamps.json');
+  /** @type {Record<string, string>} */
   let stamps = {};
   try {
     stamps = JSON.parse(readFileSync(stampPath, 'utf8'));
   } catch {
     stamps = {};
   }
+  /** @type {string[]} */
   const drawn = [];
   for (const entry of pictures) {
     if (only && !only.includes(entry.name)) continue;
@@ -194,7 +239,10 @@ export async function renderAll({ force = false, only = null, outRoot = ROOT, lo
   return drawn;
 }
 
-/** The command's closing line: what was drawn, what was already current, and where it went. */
+/**
+ * The command's closing line: what was drawn, what was already current, and where it went.
+ * @param {string[]} drawn @param {number} total @param {number} ms @param {string} [outRoot]
+ */
 export function renderSummary(drawn, total, ms, outRoot = ROOT) {
   const base = relative(process.cwd(), outRoot);
   const where = ['src/sprites/embedded/', 'public/images/'].map((d) => (base ? join(base, d) : d)).join(' and ');

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { loadManifest, ROOT } from './render.mjs';
 
+/** @param {import('vite').Logger | undefined} logger */
 function render(logger) {
   // A child process, so edited drawing modules are loaded fresh every time.
   const out = execFileSync(process.execPath, [join(ROOT, 'scripts/art/render.mjs')], { cwd: ROOT, encoding: 'utf8' });
@@ -17,7 +18,9 @@ export async function drawnFiles() {
   return new Set((await loadManifest()).map((entry) => entry.file));
 }
 
+/** @returns {import('vite').Plugin} */
 export function artPictures() {
+  /** @type {import('vite').Logger | undefined} */
   let logger;
   return {
     name: 'morvenhal-art',

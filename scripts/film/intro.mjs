@@ -20,12 +20,12 @@ const W = 1280;
 const H = 720;
 const FPS = 24;
 
-/** The output of a full or a test run. */
+/** The output of a full or a test run. @param {boolean} test */
 export function filmPath(test) {
   return test ? join(ROOT, 'scripts/film/intro-test.mp4') : join(ROOT, 'public/Intro/Morvenhal_Intro.mp4');
 }
 
-/** A small repeatable random source for the flicker. */
+/** A small repeatable random source for the flicker. @param {number} seed */
 function random(seed) {
   let s = seed >>> 0;
   return () => {
@@ -34,9 +34,9 @@ function random(seed) {
   };
 }
 
-const ease = (x) => (x <= 0 ? 0 : x >= 1 ? 1 : x * x * (3 - 2 * x));
+const ease = (/** @type {number} */ x) => (x <= 0 ? 0 : x >= 1 ? 1 : x * x * (3 - 2 * x));
 
-/** One frame at time t of a film d seconds long, as SVG. */
+/** One frame at time t of a film d seconds long, as SVG. @param {number} t @param {number} d @param {number} flicker */
 function frameSvg(t, d, flicker) {
   const sk = new Sketch(1, false);
   frame(sk, [W, H]);
@@ -72,6 +72,7 @@ function frameSvg(t, d, flicker) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${sk.body()}</svg>`;
 }
 
+/** @param {{ test?: boolean, log?: (line: string) => void }} [options] */
 export async function makeFilm({ test = false, log = () => {} } = {}) {
   const seconds = test ? 1 : 7;
   const out = filmPath(test);
@@ -81,7 +82,7 @@ export async function makeFilm({ test = false, log = () => {} } = {}) {
     // bytes on any machine with this ffmpeg, whatever its number of cores.
     '-c:v', 'libx264', '-threads', '1', '-x264-params', 'threads=1:sliced-threads=0', '-pix_fmt', 'yuv420p', '-crf', '24', '-preset', 'medium',
     '-fflags', '+bitexact', '-flags:v', '+bitexact', '-map_metadata', '-1', '-movflags', '+faststart', out], { stdio: ['pipe', 'inherit', 'inherit'] });
-  const done = new Promise((ok, fail) => {
+  const done = new Promise(/** @param {(value?: void) => void} ok @param {(err: Error) => void} fail */ (ok, fail) => {
     ff.on('error', (e) => fail(new Error(`ffmpeg could not be started (apt-get install ffmpeg): ${e.message}`)));
     ff.on('close', (code) => (code === 0 ? ok() : fail(new Error(`ffmpeg ended with ${code}`))));
   });

@@ -50,7 +50,7 @@ export function shape(x, env) {
 }
 
 /** Attack then exponential decay with time constant `tau`. */
-export const hit = (attack, tau) => (/** @type {number} */ t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
+export const hit = (/** @type {number} */ attack, /** @type {number} */ tau) => (/** @type {number} */ t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
 
 /** One-pole low-pass with a cutoff that may follow time. @param {Float32Array} x @param {number | ((t: number) => number)} cutoff */
 export function lowpass1(x, cutoff) {
@@ -158,7 +158,7 @@ export function reverb(x, o = {}) {
 }
 
 /** `x` followed by its own reverb at `wet`. */
-export function withReverb(/** @type {Float32Array} */ x, wet, o = {}) {
+export function withReverb(/** @type {Float32Array} */ x, /** @type {number} */ wet, o = {}) {
   const r = reverb(x, o);
   return mixInto(r.map((v) => v * wet), x);
 }

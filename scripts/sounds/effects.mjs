@@ -26,6 +26,8 @@ function gunshot(rnd, v) {
 /**
  * A burst of `count` shots, the first at `first` s, one every `period` s, with slight variation
  * in level, then a reverberant tail from the last shot on.
+ * @param {number} seed @param {number} first @param {number} period @param {number} count
+ * @param {{ body: number, crack: number, tau: number, click: number }} v
  */
 function burst(seed, first, period, count, v) {
   const rnd = seeded(seed);
@@ -51,7 +53,11 @@ export const MG_TIMING = {
   'MG_Shooting_of_a_F4U_Corsair.ogg': { first: 0.004, period: 0.08, count: 12, loop: [0, 0.32] },
 };
 
-/** A heavy, low explosion of `seconds`: rumble, crackle and a slow low-pass sweep. */
+/**
+ * A heavy, low explosion of `seconds`: rumble, crackle and a slow low-pass sweep.
+ * @param {number} seed @param {number} seconds
+ * @param {{ low: number, thump: number, tau: number, crackles: number, wet: number }} o
+ */
 function explosion(seed, seconds, o) {
   const rnd = seeded(seed);
   const out = silence(seconds);
@@ -118,7 +124,7 @@ function yamatoGun() {
   return fadeOut(normalise(withReverb(out, 0.45, { size: 2.4, decay: 0.88, damp: 0.55, tail: 0 }).slice(0, n(seconds))), 0.4);
 }
 
-/** One key: a sharp strike of the type bar, then the platen's softer knock. */
+/** One key: a sharp strike of the type bar, then the platen's softer knock. @param {() => number} rnd @param {number} tone */
 function keystroke(rnd, tone) {
   const out = silence(0.14);
   mixInto(out, shape(biquad(noise(0.04, rnd), 'bandpass', 3200 * tone, 1.5), hit(0.0002, 0.004)), 0, 1);
@@ -171,7 +177,7 @@ function fallingBombs() {
 
 /** File name (under SFX/) to samples. */
 export function effects() {
-  const mg = (/** @type {keyof typeof MG_TIMING} */ file, seed, v) => {
+  const mg = (/** @type {keyof typeof MG_TIMING} */ file, /** @type {number} */ seed, /** @type {Parameters<typeof burst>[4]} */ v) => {
     const m = MG_TIMING[file];
     return burst(seed, m.first, m.period, m.count, v);
   };

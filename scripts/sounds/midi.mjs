@@ -89,6 +89,7 @@ function chunk(events) {
   return Buffer.concat([head, Buffer.from(bytes)]);
 }
 
+/** @param {number} bpm @param {number} endBeat */
 function tempoTrack(bpm, endBeat) {
   const us = Math.round(60_000_000 / bpm);
   return chunk([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { HELLRUN_COUNTRIES } from '../../src/core/flow/levels';
+import { HELLRUN_COUNTRIES } from '../../src/core/base/levels';
 import { SAMPLE_FILES } from '../../src/audio/sampleSlots';
 import { RADIO_VO } from '../../src/audio/voiceLines';
 import { TRACK_FILES } from '../../src/audio/music';
@@ -21,7 +21,7 @@ describe('the sound generators', () => {
   });
 
   it('keep effects and voices under a megabyte together, and the music to a few', () => {
-    const size = (dir) => readdirSync(join(PUBLIC, dir)).filter((f) => /\.(ogg|mp3)$/.test(f)).reduce((a, f) => a + statSync(join(PUBLIC, dir, f)).size, 0);
+    const size = (/** @type {string} */ dir) => readdirSync(join(PUBLIC, dir)).filter((f) => /\.(ogg|mp3)$/.test(f)).reduce((a, f) => a + statSync(join(PUBLIC, dir, f)).size, 0);
     expect(size('SFX') + size(join('SFX', 'vo'))).toBeLessThan(1024 * 1024);
     expect(size('Sounds')).toBeLessThan(6 * 1024 * 1024);
   });

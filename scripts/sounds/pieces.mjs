@@ -17,14 +17,14 @@ const KIT = { kick: 36, snare: 38, hatClosed: 42, hatOpen: 46, crash: 49, ride: 
 /** Chord symbols, one per bar. @param {string} text */
 const bars = (text) => text.split(/\s+/).filter((x) => x && x !== '|');
 
-/** A chord's pitches with its root in `octave`, as close voicing. */
+/** A chord's pitches with its root in `octave`, as close voicing. @param {string} symbol @param {number} octave */
 function voice(symbol, octave) {
   const c = chord(symbol);
   const base = 12 * (octave + 1) + c.root;
   return c.tones.map((t) => base + t);
 }
 
-/** Sustained chords, one per bar. */
+/** Sustained chords, one per bar. @param {string[]} progression @param {number} beatsPerBar @param {number} octave @param {number} vel */
 function pad(progression, beatsPerBar, octave, vel) {
   /** @type {Note[]} */
   const notes = [];
@@ -37,6 +37,8 @@ function pad(progression, beatsPerBar, octave, vel) {
 /**
  * A figure repeated in every bar over the bar's chord: [beat, beats, tone, octave shift, velocity];
  * tone indexes the chord's tones (wrapping upwards), so 0 is the root.
+ * @param {string[]} progression @param {number} beatsPerBar @param {number} octave
+ * @param {[number, number, number, number, number][]} steps
  */
 function figure(progression, beatsPerBar, octave, steps) {
   /** @type {Note[]} */
@@ -56,6 +58,7 @@ function figure(progression, beatsPerBar, octave, steps) {
 /**
  * Drum lines: one string per instrument, a character per step ("x" hit, "o" soft, "X" accent, "." rest),
  * repeated over `count` bars.
+ * @param {Record<string, string>} lines @param {number} count @param {number} beatsPerBar
  */
 function drums(lines, count, beatsPerBar, from = 0) {
   /** @type {Note[]} */
@@ -72,7 +75,7 @@ function drums(lines, count, beatsPerBar, from = 0) {
   return notes;
 }
 
-/** Notes moved by `beats` and `semitones`. @param {Note[]} notes */
+/** Notes moved by `beats` and `semitones`. @param {Note[]} notes @param {number} beats */
 const shift = (notes, beats, semitones = 0, velScale = 1) =>
   notes.map((x) => ({ ...x, at: x.at + beats, key: x.key + semitones, vel: x.vel * velScale }));
 

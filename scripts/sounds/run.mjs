@@ -44,6 +44,7 @@ const serial = (name) => String([...name].reduce((h, ch) => (h * 31 + ch.charCod
 /** @param {string} cmd @param {string[]} args */
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
 
+/** @param {string} tmp */
 function makeEffects(tmp) {
   mkdirSync(join(OUT, 'SFX'), { recursive: true });
   for (const [file, samples] of Object.entries(effects())) {
@@ -53,6 +54,7 @@ function makeEffects(tmp) {
   }
 }
 
+/** @param {string} tmp */
 function makeVoices(tmp) {
   mkdirSync(join(OUT, 'SFX', 'vo'), { recursive: true });
   for (const id of Object.keys(VOICE_LINES)) {
@@ -60,6 +62,7 @@ function makeVoices(tmp) {
   }
 }
 
+/** @param {string} tmp */
 function makeMusic(tmp) {
   mkdirSync(join(OUT, 'Sounds'), { recursive: true });
   for (const piece of PIECES) {
@@ -86,11 +89,11 @@ try {
   makeEffects(tmp);
   makeVoices(tmp);
   makeMusic(tmp);
-  const size = (dir, files) => files.reduce((a, f) => a + statSync(join(OUT, dir, f)).size, 0);
+  const size = (/** @type {string} */ dir, /** @type {string[]} */ files) => files.reduce((a, f) => a + statSync(join(OUT, dir, f)).size, 0);
   const fx = size('SFX', Object.keys(effects()));
   const vo = size(join('SFX', 'vo'), Object.keys(VOICE_LINES).map((id) => `${id}.mp3`));
   const music = size('Sounds', PIECES.map((p) => p.file));
-  const kb = (b) => `${Math.round(b / 1024)} KB`;
+  const kb = (/** @type {number} */ b) => `${Math.round(b / 1024)} KB`;
   console.log(`made ${Object.keys(effects()).length} effects (${kb(fx)}), ${Object.keys(VOICE_LINES).length} voice lines (${kb(vo)}) and ${PIECES.length} pieces of music (${kb(music)}) in public/, in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 } finally {
   rmSync(tmp, { recursive: true, force: true });

@@ -13,7 +13,7 @@ async function decode(path) {
   return ctx.decodeAudioData(await res.arrayBuffer());
 }
 
-/** Largest absolute sample of channel 0 between two times. */
+/** Largest absolute sample of channel 0 between two times. @param {AudioBuffer} buf @param {number} from @param {number} to */
 function peak(buf, from, to) {
   const x = buf.getChannelData(0);
   let m = 0;
@@ -21,15 +21,13 @@ function peak(buf, from, to) {
   return m;
 }
 
-/** Root mean square over all channels, in dB. */
+/** Root mean square over all channels, in dB. @param {AudioBuffer} buf */
 function rmsDb(buf) {
   let sum = 0;
   for (let c = 0; c < buf.numberOfChannels; c++) for (const v of buf.getChannelData(c)) sum += v * v;
   return 10 * Math.log10(sum / (buf.length * buf.numberOfChannels));
 }
 
-const EFFECTS = ['Machine_Gun_Shooting.ogg', 'MG_Shooting_of_a_A6M.ogg', 'MG_Shooting_of_a_F4U_Corsair.ogg', 'Flak.ogg',
-  'powerful_Explosion.ogg', 'powerful_crash.ogg', 'Bomb-Explosion.ogg', 'YamatoGun.ogg', 'Typewriter.ogg', 'Fallingbombs.ogg'];
 const VOICES = ['vf15Call', 'vf15Reminder', 'vmb413Call', 'destroyerOffer', 'destroyerCall', 'destroyerFiring', 'destroyerHit',
   'destroyerDown', 'lexingtonDown', 'buchananDown', 'subSunk', 'onStation', 'torpedoAway', 'mayday',
   'stormDeckClear', 'stormFuelLow', 'stormEngineOut', 'stormSafe'];

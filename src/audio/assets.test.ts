@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { SAMPLE_FILES } from './sampleSlots';
 import { RADIO_VO, voiceFile } from './voiceLines';
 import { TRACK_FILES } from './music';
-import { HELLRUN_COUNTRIES } from '../core/flow/levels';
+import { HELLRUN_COUNTRIES } from '../core/base/levels';
 
 const PUBLIC = join(__dirname, '..', '..', 'public');
 const size = (path: string): number => (existsSync(join(PUBLIC, path)) ? statSync(join(PUBLIC, path)).size : -1);

@@ -2,9 +2,10 @@
 // and the master gain in front of its output at the effects volume. Also the two volume
 // functions and the pan rule every placed sound shares.
 
-import { settings } from '../core/store/settings';
-import { W } from '../core/frame/screen';
+import { settings } from '../core/base/settings';
+import { W } from '../core/base/screen';
 import { audioPlatform, NoWebAudio } from './platform';
+import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 
 const DEFAULT_VOLUME = 0.7;
 
@@ -15,7 +16,7 @@ export const graph = {
   caveEchoSend: null as AudioNode | null,
 };
 
-let warnedNoDevice = false;
+const NO_DEVICE = 'sound:device';
 
 /** A stored volume that is no finite number would put NaN on a gain, which throws every frame. */
 function level(v: unknown): number {
@@ -61,8 +62,7 @@ export function openGraph(): AudioContext | null {
       graph.audioCtx = audioPlatform.createContext();
     } catch (err) {
       // A page without Web Audio at all stays silent without a word; a refused device says so once.
-      if (!warnedNoDevice && !(err instanceof NoWebAudio)) console.warn('sound: no output device, playing silently:', err);
-      warnedNoDevice = true;
+      if (!(err instanceof NoWebAudio)) warnOnce(NO_DEVICE, 'sound: no output device, playing silently:', err);
       return null;
     }
   }
@@ -92,5 +92,5 @@ export function resetGraph(): void {
   graph.audioCtx = null;
   graph.masterGain = null;
   graph.caveEchoSend = null;
-  warnedNoDevice = false;
+  forgetWarnings(NO_DEVICE);
 }

@@ -1,8 +1,8 @@
 // One falling-bomb whistle for however many bombs are in the air: it follows their mean x and
 // swells as the bomb nearest its impact comes down.
 
-import { game } from '../core/flow/game';
-import { H } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { H } from '../core/base/screen';
 import { bombs } from '../player/bombs';
 import { audioOut, graph, panFor, sfxVolume } from './audioGraph';
 import { offscreenAudio } from './oneShots';

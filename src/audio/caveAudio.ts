@@ -1,7 +1,7 @@
 // The sea cave's ambience: a low drone, an echo that every synthesised effect feeds while the
 // flight lasts, and water drips and bat flutters at random intervals.
 
-import { soundRandom } from '../core/rand';
+import { soundRandom } from '../core/base/rand';
 import { audioOut, graph, sfxVolume } from './audioGraph';
 import { ensureAudio } from './ensureAudio';
 import { audioPlatform } from './platform';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { bombs, type Bomb } from '../player/bombs';
-import type { HellRunState } from '../core/modes/hellRun';
+import type { HellRunState } from '../core/base/gameTypes';
 import { ensureAudio } from './ensureAudio';
 import { markPlayerShot, playerMGSelect, updatePlayerMGSound } from './playerGuns';
 import { updateBombFalling } from './bombWhistle';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { musicPlayers, resetMusic, updateGameMusic } from './music';
-import { resetSettingsToDefaults } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { resetSettingsToDefaults } from '../core/base/settings';
+import { game } from '../core/base/game';
 
 const wait = (ms: number): Promise<void> => new Promise((ok) => setTimeout(ok, ms));
 

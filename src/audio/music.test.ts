@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, flushPromises, type FakeAudio, type FakeMusicPlayer } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { game, type GameState } from '../core/flow/game';
-import type { HellRunState } from '../core/modes/hellRun';
-import type { TutorialState } from '../core/modes/tutorial';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { game, type GameState } from '../core/base/game';
+import type { HellRunState, TutorialState } from '../core/base/gameTypes';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { ensureTitleMusic, musicPlayers, playTitleMusic, resetMusic, updateGameMusic } from './music';
 import { duckMusic, musicDuckState } from './musicDuck';
 

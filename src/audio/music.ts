@@ -3,12 +3,13 @@
 // the level and the running mode; it plays at the music volume times the duck factor and every
 // other track pauses. There is no cross-fade.
 
-import { game } from '../core/flow/game';
-import { getHellRunCountry, HELLRUN_COUNTRIES } from '../core/flow/levels';
-import { cutsceneVideoActive } from '../core/flow/frontendHooks';
+import { game } from '../core/base/game';
+import { getHellRunCountry, HELLRUN_COUNTRIES } from '../core/base/levels';
+import { cutsceneVideoActive } from '../core/base/frontendHooks';
 import { musicVolume } from './audioGraph';
 import { recoverDuck } from './musicDuck';
 import { assetUrl, audioPlatform, type MusicPlayer } from './platform';
+import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 
 /** The scenes of a mission: every state but these. */
 const OFF_SCENE = new Set(['menu', 'gameover', 'missionFailed', 'logbook']);
@@ -61,8 +62,8 @@ export const TRACK_FILES: Readonly<Record<string, string>> = Object.freeze(
 );
 
 const players = new Map<string, MusicPlayer>();
-/** Tracks whose failure has been reported once. */
-const reported = new Set<string>();
+/** Each track's failure, and a failing update, is reported once under these keys. */
+const REPORTED = 'music:';
 let _hellRunMusicCountry: string | null = null;
 
 function newPlayer(file: string): MusicPlayer {
@@ -132,9 +133,7 @@ function start(name: string, p: MusicPlayer): void {
 function noteRefusal(name: string, p: MusicPlayer, err: unknown): void {
   // The autoplay rule refuses until the player acts: expected, and retried without a word.
   if (err instanceof Error && err.name === 'NotAllowedError') return;
-  if (reported.has(name)) return;
-  reported.add(name);
-  console.warn(`music: ${decodeURI(p.src) || name} cannot play, staying silent:`, err instanceof Error ? err.message : err);
+  warnOnce(`${REPORTED}${name}`, `music: ${decodeURI(p.src) || name} cannot play, staying silent:`, err instanceof Error ? err.message : err);
 }
 
 /**
@@ -146,13 +145,11 @@ export function updateGameMusic(): void {
   try {
     syncMusic();
   } catch (err) {
-    if (reported.has(SYNC_FAILED)) return;
-    reported.add(SYNC_FAILED);
-    console.warn('music: the music cannot be updated, playing on without it:', err instanceof Error ? err.message : err);
+    warnOnce(SYNC_FAILED, 'music: the music cannot be updated, playing on without it:', err instanceof Error ? err.message : err);
   }
 }
 
-const SYNC_FAILED = '(update)';
+const SYNC_FAILED = `${REPORTED}(update)`;
 
 function syncMusic(): void {
   const now = audioPlatform.now();
@@ -199,6 +196,6 @@ export function musicPlayers(): ReadonlyMap<string, MusicPlayer> {
 /** Forgets every player (tests). */
 export function resetMusic(): void {
   players.clear();
-  reported.clear();
+  forgetWarnings(REPORTED);
   _hellRunMusicCountry = null;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults } from '../core/store/settings';
+import { resetSettingsToDefaults } from '../core/base/settings';
 import { ensureAudio } from './ensureAudio';
 import { snd } from './sfx';
 import { NoisePool, noisePool, type NoiseRecipe } from './noisePool';

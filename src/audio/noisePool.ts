@@ -4,7 +4,7 @@
 // refilled when the thread is idle (or when the game's idle work is run by hand); a sound that
 // finds its shelf empty fills one at once, and the shelf grows by one for next time.
 
-import { soundRandom } from '../core/rand';
+import { soundRandom } from '../core/base/rand';
 import { audioPlatform } from './platform';
 
 /** The level of a noise sample: u the fraction of the buffer, t the seconds into it. */

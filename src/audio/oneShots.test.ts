@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { ensureAudio } from './ensureAudio';
 import { sampleBuffer, SAMPLE_FILES } from './sampleSlots';
 import { enemyMGShot, flakShot, offscreenAudio, planeExplode } from './oneShots';

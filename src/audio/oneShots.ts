@@ -2,8 +2,8 @@
 // and kept from piling up by a minimum gap per player. While a recording is missing each player
 // falls back to a synthesised kind, which has no gap.
 
-import { settings } from '../core/store/settings';
-import { W } from '../core/frame/screen';
+import { settings } from '../core/base/settings';
+import { W } from '../core/base/screen';
 import { audioOut, graph, isPlaced, panFor, sfxVolume } from './audioGraph';
 import { runningAudio } from './ensureAudio';
 import { sampleBuffer, type SlotName } from './sampleSlots';

@@ -1,9 +1,9 @@
 // The player's machine guns: one held loop of the aircraft's recording while the guns fire,
 // released with its own reverberant tail within a frame of the last salvo going quiet.
 
-import { settings } from '../core/store/settings';
-import { soundRandom } from '../core/rand';
-import { game } from '../core/flow/game';
+import { settings } from '../core/base/settings';
+import { soundRandom } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { audioOut, graph, sfxVolume } from './audioGraph';
 import { sampleBuffer, type SlotName } from './sampleSlots';

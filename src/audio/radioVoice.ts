@@ -1,7 +1,7 @@
 // A radio caption's spoken line: static first, then the voice through a narrow radio band while
 // the music is lowered. Lines never overlap; one that comes too soon is dropped, not queued.
 
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { audioOut, sfxVolume } from './audioGraph';
 import { ensureAudio } from './ensureAudio';
 import { duckMusic } from './musicDuck';

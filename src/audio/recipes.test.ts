@@ -4,10 +4,10 @@
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults } from '../core/store/settings';
+import { resetSettingsToDefaults } from '../core/base/settings';
 import { snd, SOUND_KINDS } from './sfx';
 
-vi.mock('../core/rand', async (orig) => ({ ...(await orig<typeof import('../core/rand')>()), random: () => 0.5, soundRandom: () => 0.5 }));
+vi.mock('../core/base/rand', async (orig) => ({ ...(await orig<typeof import('../core/base/rand')>()), random: () => 0.5, soundRandom: () => 0.5 }));
 
 let fa: FakeAudio;
 beforeEach(() => {

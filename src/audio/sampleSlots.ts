@@ -4,6 +4,7 @@
 
 import { graph } from './audioGraph';
 import { assetUrl, audioPlatform } from './platform';
+import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 
 export type SlotName =
   | 'mgBuffer' | 'mgBufferZero' | 'mgBufferCorsair' | 'flakBuffer' | 'explosionBuffer' | 'crashBuffer'
@@ -31,7 +32,8 @@ interface Slot {
 }
 
 const slots = new Map<SlotName, Slot>();
-let warned = false;
+/** One warning stands for every sample: the first missing file says it, the rest are quiet. */
+const MISSING = 'sound:samples';
 
 function slot(name: SlotName): Slot {
   let s = slots.get(name);
@@ -76,8 +78,7 @@ export function loadMGSample(): void {
       (err: unknown) => {
         s.loading = false;
         s.failedAt = audioPlatform.now();
-        if (!warned) console.warn(`sound: ${SAMPLE_FILES[name]} could not be loaded; synthesised sounds stand in:`, err instanceof Error ? err.message : err);
-        warned = true;
+        warnOnce(MISSING, `sound: ${SAMPLE_FILES[name]} could not be loaded; synthesised sounds stand in:`, err instanceof Error ? err.message : err);
       },
     );
   }
@@ -86,5 +87,5 @@ export function loadMGSample(): void {
 /** Forgets every slot (tests). */
 export function resetSampleSlots(): void {
   slots.clear();
-  warned = false;
+  forgetWarnings(MISSING);
 }

@@ -4,7 +4,7 @@ import { snd } from './sfx';
 import { caveAudio } from './caveAudio';
 import { decodeFile, loadMGSample, resetSampleSlots, sampleBuffer } from './sampleSlots';
 import { resetAudioPlatform, setAudioPlatform } from './platform';
-import { resetSettingsToDefaults } from '../core/store/settings';
+import { resetSettingsToDefaults } from '../core/base/settings';
 
 const RATE = 22050;
 

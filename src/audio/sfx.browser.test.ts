@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { graph, resetGraph } from './audioGraph';
 import { snd, SOUND_KINDS } from './sfx';
-import { resetSettingsToDefaults } from '../core/store/settings';
-import { seedRand } from '../core/rand';
+import { resetSettingsToDefaults } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
 import { setAudioPlatform, resetAudioPlatform } from './platform';
 
 const RATE = 22050;

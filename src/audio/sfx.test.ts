@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, FakeParam } from '../testkit/fakeAudio';
-import { settings, resetSettingsToDefaults } from '../core/store/settings';
+import { settings, resetSettingsToDefaults } from '../core/base/settings';
 import { applySfxVolume, graph, musicVolume, sfxVolume } from './audioGraph';
 import { snd } from './sfx';
 import { playSampleOnce } from './oneShots';
 import { setAudioPlatform } from './platform';
 import { musicDuckState } from './musicDuck';
-import { seedRand } from '../core/rand';
+import { seedRand } from '../core/base/rand';
 
 let fa: FakeAudio;
 beforeEach(() => {

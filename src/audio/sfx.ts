@@ -3,7 +3,7 @@
 // runs, the main stage of each effect also feeds the cave echo. Each noise gets a buffer filled
 // for it alone; the pool fills those ahead, in idle time, so the step only connects nodes.
 
-import { soundRandom } from '../core/rand';
+import { soundRandom } from '../core/base/rand';
 import { audioOut, graph, isPlaced, panFor, sfxVolume } from './audioGraph';
 import { runningAudio } from './ensureAudio';
 import { duckMusic } from './musicDuck';

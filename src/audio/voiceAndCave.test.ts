@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { graph } from './audioGraph';
 import { ensureAudio } from './ensureAudio';
 import { playRadioVO } from './radioVoice';

@@ -3,6 +3,7 @@
 
 import { graph } from './audioGraph';
 import { decodeFile } from './sampleSlots';
+import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 
 /** Radio caption key → voice-line id; the two flights share their arrive, drop and down calls. */
 export const RADIO_VO: Readonly<Record<string, string>> = Object.freeze({
@@ -41,7 +42,8 @@ export const voState = {
   _voPreloaded: false,
 };
 
-let warned = false;
+/** One warning stands for every line: the first missing recording says it. */
+const MISSING = 'sound:voice';
 
 /** The recording of a voice id: at once when cached; a request while that id loads is dropped. */
 export function _loadVO(id: string, cb: (buf: AudioBuffer) => void): void {
@@ -67,8 +69,7 @@ export function _loadVO(id: string, cb: (buf: AudioBuffer) => void): void {
     },
     (err: unknown) => {
       voState._voLoading.delete(id);
-      if (!warned) console.warn(`sound: voice line ${voiceFile(id)} could not be loaded; the radio plays static only:`, err instanceof Error ? err.message : err);
-      warned = true;
+      warnOnce(MISSING, `sound: voice line ${voiceFile(id)} could not be loaded; the radio plays static only:`, err instanceof Error ? err.message : err);
     },
   );
 }
@@ -86,6 +87,6 @@ export function resetVoiceLines(): void {
   voState._voLastById.clear();
   voState._voLastAt = -Infinity;
   voState._voPreloaded = false;
-  warned = false;
+  forgetWarnings(MISSING);
 }
 

@@ -1,12 +1,12 @@
 // The effect bloom, used while the cinematic pass is off: a glow only around light flashes,
 // large shockwaves and the finale's nuclear flash, so the sun and the sea never glow.
 
-import { ctx, W, H } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { ctx, W, H } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { flashes, shockwaves } from './shockwaves';
 import { _ensureFxBuffers, _FX_SCALE, addGlow, blurInto, blurRadius, brightPass, type FxBox } from './fxBuffers';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 export interface Hotspot {
   x: number;

@@ -2,7 +2,7 @@
 // a shimmering column of sun glitter on the sea, and a grade that warms the top of the picture
 // and cools its bottom.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { _attenuateSky, _ensureFxBuffers, addGlow, blurInto, brightPass } from './fxBuffers';
 
 const HORIZON = 0.62 * H;

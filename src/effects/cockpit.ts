@@ -2,14 +2,14 @@
 // oil smears and cracks left by hits that get through (kept to the side bands so the middle
 // stays clear), and rain drops that cling, grow, run and leave wet trails.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { weather } from '../world/weather';
 import { makeSurface } from '../sprites/surface';
-import { drawCovered } from '../core/frame/deviceCopy';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { drawCovered } from '../core/base/deviceCopy';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 export interface OilSplat {
   type: 'oil';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  debris, emitWoundSmoke, SEA_LINE, spawnAircraftDebris, spawnBuildingDebris, tintToWater, updateDebris, woundZero, type DebrisPiece,
-  type WoundTarget,
+  createDebrisPiece, debris, emitWoundSmoke, SEA_LINE, spawnAircraftDebris, spawnBuildingDebris, tintToWater, updateDebris, woundZero,
+  type DebrisPiece, type WoundTarget,
 } from './debris';
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 
 beforeEach(() => seedRand(26));
 afterEach(() => {
@@ -15,9 +15,8 @@ afterEach(() => {
   shockwaves.length = 0;
 });
 
-const piece = (extra: Partial<DebrisPiece>): DebrisPiece => ({
-  x: 100, y: 100, vx: 0, vy: 0, w: 10, h: 6, rot: 0, vrot: 0, color: '#5a6b3a', life: 1000, ...extra,
-});
+const piece = (extra: Partial<DebrisPiece>): DebrisPiece =>
+  createDebrisPiece({ x: 100, y: 100, vx: 0, vy: 0, w: 10, h: 6, rot: 0, vrot: 0, color: '#5a6b3a', life: 1000, ...extra });
 
 describe('tintToWater', () => {
   it.each([
@@ -61,7 +60,7 @@ describe('wreckage', () => {
     expect(made.every((d) => d.canSink && d.waterY === SEA_LINE)).toBe(true);
     expect(made.filter((d) => d.glow).every((d) => d.uwColor === null)).toBe(true);
     expect(made.filter((d) => !d.glow).every((d) => d.uwColor === tintToWater(d.color))).toBe(true);
-    expect(debris[0].canSink).toBeUndefined();
+    expect(debris[0].canSink).toBe(false);
   });
 
   it('a ground target throws 14 + h/8 pieces and 4 burning ones, none of which sinks', () => {
@@ -104,7 +103,7 @@ describe('debris step', () => {
   it('goes under only while falling, and only once', () => {
     debris.push(piece({ y: SEA_LINE + 10, vy: -3, canSink: true, waterY: SEA_LINE }));
     updateDebris();
-    expect(debris[0].submerged).toBeUndefined();
+    expect(debris[0].submerged).toBe(false);
     debris.length = 0;
     debris.push(piece({ y: SEA_LINE, vy: 1, canSink: true, waterY: SEA_LINE }));
     updateDebris();
@@ -131,9 +130,9 @@ describe('debris step', () => {
     expect(steps).toBeLessThan(30);
   });
 
-  it('a plain piece pushed without numbers still falls and is removed', () => {
-    debris.push({ x: 10, y: 10 } as DebrisPiece);
-    debris.push({ x: 10, y: 10, life: 40, color: '#fff' } as DebrisPiece);
+  it('a piece made with no more than its place still falls and is removed', () => {
+    debris.push(createDebrisPiece({ x: 10, y: 10 }));
+    debris.push(createDebrisPiece({ x: 10, y: 10, life: 40, color: '#fff' }));
     updateDebris();
     expect(debris).toHaveLength(1);
     expect(Number.isFinite(debris[0].y) && debris[0].y === 10 && debris[0].vy > 0).toBe(true);

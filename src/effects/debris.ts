@@ -2,12 +2,12 @@
 // go under at the sea line once, hiss out if burning, then sway down with bubbles and fade with
 // depth. Also the wing torn off a wounded Zero and the oil smoke it trails.
 
-import { ctx, H } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
+import { ctx, H } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
 import { pushParticle, pushSoft } from './particles';
 import { spawnBubble, spawnDebrisSplash } from './waterImpacts';
 import { setLocalFrame } from './localFrame';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 export interface DebrisPiece {
   x: number;
@@ -21,16 +21,15 @@ export interface DebrisPiece {
   color: string;
   life: number;
   /** Burning: drawn with a glow and leaving smoke. */
-  glow?: boolean;
-  canSink?: boolean;
-  waterY?: number;
+  glow: boolean;
+  canSink: boolean;
+  waterY: number;
   /** Colour under water; none for a burning piece until it is put out. */
-  uwColor?: string | null;
-  submerged?: boolean;
-  sinkT?: number;
-  swayPhase?: number;
-  swayAmp?: number;
-  maxLife?: number;
+  uwColor: string | null;
+  submerged: boolean;
+  sinkT: number;
+  swayPhase: number;
+  swayAmp: number;
 }
 
 export const debris: DebrisPiece[] = [];
@@ -47,12 +46,24 @@ export interface DebrisSource {
 /** The sea line that sinking wreckage goes under at. */
 export const SEA_LINE = 0.82 * H;
 
+/**
+ * A piece in the air with every field set: `fields` over a still grey piece that neither burns nor
+ * sinks and is spent at its first step. Every writer of the list makes its pieces here.
+ */
+export function createDebrisPiece(fields: Pick<DebrisPiece, 'x' | 'y'> & Partial<DebrisPiece>): DebrisPiece {
+  const d: DebrisPiece = {
+    x: 0, y: 0, vx: 0, vy: 0, w: 0, h: 0, rot: 0, vrot: 0, color: '#666', life: 0,
+    glow: false, canSink: false, waterY: SEA_LINE, uwColor: null, submerged: false, sinkT: 0, swayPhase: 0, swayAmp: 0,
+  };
+  return Object.assign(d, fields);
+}
+
 function pick(colors: readonly string[]): string {
   return colors[Math.floor(fxRandom() * colors.length)] ?? colors[0];
 }
 
 function addPiece(x: number, y: number, vx: number, vy: number, w: number, h: number, vrotMax: number, color: string, life: number, glow: boolean): DebrisPiece {
-  const d: DebrisPiece = { x, y, vx, vy, w, h, rot: fxRand(0, 2 * Math.PI), vrot: fxRand(-vrotMax, vrotMax), color, life, glow };
+  const d = createDebrisPiece({ x, y, vx, vy, w, h, rot: fxRand(0, 2 * Math.PI), vrot: fxRand(-vrotMax, vrotMax), color, life, glow });
   debris.push(d);
   return d;
 }
@@ -204,12 +215,12 @@ function enterWater(d: DebrisPiece, waterY: number): void {
     d.color = CHARRED;
     d.uwColor = tintToWater(CHARRED);
   }
-  spawnDebrisSplash(d.x, waterY, Math.max(d.w || 0, d.h || 0));
+  spawnDebrisSplash(d.x, waterY, Math.max(d.w, d.h));
   d.submerged = true;
   d.y = waterY;
   d.vy = 0.4 + fxRand(0, 0.45);
-  d.vx = (d.vx || 0) * 0.3;
-  d.vrot = (d.vrot || 0) * 0.25;
+  d.vx *= 0.3;
+  d.vrot *= 0.25;
   d.sinkT = 0;
   d.swayPhase = fxRand(0, 2 * Math.PI);
   d.swayAmp = fxRand(0.25, 0.9);
@@ -218,31 +229,30 @@ function enterWater(d: DebrisPiece, waterY: number): void {
 
 /** Advances one submerged piece; false when it is spent. */
 function sinkStep(d: DebrisPiece): boolean {
-  const t = (d.sinkT || 0) + 1;
+  const t = d.sinkT + 1;
   d.sinkT = t;
-  d.vy = Math.min(1.3, (d.vy || 0) + 0.02);
-  d.vx = (d.vx || 0) * 0.9;
-  d.x += d.vx + Math.sin(0.06 * t + (d.swayPhase || 0)) * (d.swayAmp || 0);
+  d.vy = Math.min(1.3, d.vy + 0.02);
+  d.vx *= 0.9;
+  d.x += d.vx + Math.sin(0.06 * t + d.swayPhase) * d.swayAmp;
   d.y += d.vy;
-  d.rot = (d.rot || 0) + (d.vrot || 0);
-  d.vrot = (d.vrot || 0) * 0.96;
-  d.life = (d.life || 0) - 1;
-  if (fxRandom() < 0.12) spawnBubble(d.x, d.y - 0.4 * (d.h || 0));
+  d.rot += d.vrot;
+  d.vrot *= 0.96;
+  d.life -= 1;
+  if (fxRandom() < 0.12) spawnBubble(d.x, d.y - 0.4 * d.h);
   return d.life > 0 && !(d.y > H + 6);
 }
 
 /** Advances one piece in the air; false when it is spent. */
 function airStep(d: DebrisPiece): boolean {
-  // Pieces that other writers push may lack fields: absent counts as 0, so they still fall.
-  d.x = (d.x || 0) + (d.vx || 0);
-  d.y = (d.y || 0) + (d.vy || 0);
-  d.vy = (d.vy || 0) + 0.34;
-  d.vx = (d.vx || 0) * 0.99;
-  d.rot = (d.rot || 0) + (d.vrot || 0);
-  d.life = (d.life || 0) - 1;
+  d.x += d.vx;
+  d.y += d.vy;
+  d.vy += 0.34;
+  d.vx *= 0.99;
+  d.rot += d.vrot;
+  d.life -= 1;
   if (d.glow && fxRandom() < 0.3) pushParticle(d.x, d.y, fxRand(-0.3, 0.3), -fxRand(0.5, 1.5), 20, 20, 3, 'rgba(80,80,80,1)');
-  if (d.canSink && d.vy > 0 && d.y >= (d.waterY ?? SEA_LINE)) {
-    enterWater(d, d.waterY ?? SEA_LINE);
+  if (d.canSink && d.vy > 0 && d.y >= d.waterY) {
+    enterWater(d, d.waterY);
     return true;
   }
   return d.life > 0 && !(d.y > H + 30);
@@ -262,11 +272,11 @@ export function updateDebris(): void {
 const glowGradient = unitRadialGradient([[0, 'rgba(255, 230, 120, 1)'], [0.5, 'rgba(255, 100, 30, 0.7)'], [1, 'rgba(255, 80, 20, 0)']]);
 
 function drawSubmerged(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece, w: number, h: number): void {
-  const wy = d.waterY ?? SEA_LINE;
+  const wy = d.waterY;
   const depth = Math.min(1, Math.max(0, (d.y - wy) / (H - wy + 1)));
   const a = Math.min(1, d.life / 30) * (1 - 0.8 * depth);
   if (!(a > 0.01)) return;
-  setLocalFrame(c, m, d.x, d.y, d.rot || 0);
+  setLocalFrame(c, m, d.x, d.y, d.rot);
   c.globalAlpha = a;
   c.fillStyle = d.uwColor || '#2a4a52';
   c.fillRect(-w / 2, -h / 2, w, h);
@@ -282,7 +292,7 @@ function drawSubmerged(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece
 function drawInAir(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece, w: number, h: number): void {
   const a = Math.min(1, d.life / 30);
   if (!(a > 0)) return;
-  setLocalFrame(c, m, d.x, d.y, d.rot || 0);
+  setLocalFrame(c, m, d.x, d.y, d.rot);
   c.globalAlpha = a;
   if (d.glow && w > 0) {
     c.fillStyle = glowGradient(c);
@@ -290,7 +300,7 @@ function drawInAir(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece, w:
     c.beginPath();
     c.arc(0, 0, 1, 0, Math.PI * 2);
     c.fill();
-    setLocalFrame(c, m, d.x, d.y, d.rot || 0);
+    setLocalFrame(c, m, d.x, d.y, d.rot);
   }
   c.fillStyle = d.color;
   c.fillRect(-w / 2, -h / 2, w, h);
@@ -302,8 +312,8 @@ export function drawDebris(): void {
   const m = c.getTransform();
   for (let i = 0; i < debris.length; i++) {
     const d = debris[i];
-    const w = d.w || 0;
-    const h = d.h || 0;
+    const w = d.w;
+    const h = d.h;
     if (d.submerged) drawSubmerged(c, m, d, w, h);
     else drawInAir(c, m, d, w, h);
   }

@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, H, resetContext } from '../core/frame/screen';
+import { ctx, H, resetContext } from '../core/base/screen';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { _recycleParticle, acquireParticle, particles, type Particle } from './particles';
 import { drawParticles } from './particleDraw';
 import { drawShockwaves, shockwaves } from './shockwaves';
-import { debris, drawDebris, SEA_LINE } from './debris';
-import { drawSinkingShip, type SinkingState } from './shipSinking';
+import { createDebrisPiece, debris, drawDebris, SEA_LINE } from './debris';
+import { drawSinkingShip } from './shipSinking';
+import type { SinkingState } from '../enemies/enemyTypes';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 
 beforeAll(() => {
@@ -105,9 +106,9 @@ describe('ring drawing', () => {
 describe('debris drawing', () => {
   it('a sunk piece fades with depth and a burning piece glows beyond its rectangle', () => {
     const piece = { vx: 0, vy: 0, w: 20, h: 10, rot: 0, vrot: 0, color: '#888', life: 100, uwColor: 'rgb(120,160,170)', submerged: true, waterY: SEA_LINE };
-    debris.push({ ...piece, x: 200, y: SEA_LINE + 5 });
-    debris.push({ ...piece, x: 300, y: H - 8 });
-    debris.push({ ...piece, x: 400, y: 200, submerged: false, glow: true, color: '#ff5511' });
+    debris.push(createDebrisPiece({ ...piece, x: 200, y: SEA_LINE + 5 }));
+    debris.push(createDebrisPiece({ ...piece, x: 300, y: H - 8 }));
+    debris.push(createDebrisPiece({ ...piece, x: 400, y: 200, submerged: false, glow: true, color: '#ff5511' }));
     drawDebris();
     const shallow = pixelAt(200, SEA_LINE + 6);
     const deep = pixelAt(300, H - 7);

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { spawnExplosion, spawnHitExplosion, yamatoMuzzle } from './explosions';
 import { particles } from './particles';
 import { flashes, shockwaves } from './shockwaves';
-import { shake } from './shake';
-import { shared } from '../core/shared';
-import { settings } from '../core/store/settings';
+import { shake, screenShake } from './shake';
+import { particleBudget } from './particleBudget';
+import { settings } from '../core/base/settings';
 import { DRAW_PASSES } from '../core/frame/drawFrame';
 import { bindRecordingContext } from '../testkit/recordingContext';
 
@@ -12,8 +12,8 @@ afterEach(() => {
   particles.length = 0;
   shockwaves.length = 0;
   flashes.length = 0;
-  shared.shakeAmount = 0;
-  shared.particleDensityMul = 1;
+  screenShake.amount = 0;
+  particleBudget.densityMul = 1;
   settings.shake = 'normal';
 });
 
@@ -25,11 +25,11 @@ describe('explosion vocabulary', () => {
     spawnExplosion(10, 20, big);
     expect(particles).toHaveLength(count);
     expect(shockwaves).toEqual([expect.objectContaining({ x: 10, y: 20, r: 4, maxR, life, maxLife: life })]);
-    expect([flashes.length, shared.shakeAmount]).toEqual([0, 0]);
+    expect([flashes.length, screenShake.amount]).toEqual([0, 0]);
   });
 
   it('density thins each group of a burst on its own', () => {
-    shared.particleDensityMul = 0.4;
+    particleBudget.densityMul = 0.4;
     spawnExplosion(0, 0, true);
     // round(28), round(16.8), round(11.2), round(12)
     expect(particles).toHaveLength(28 + 17 + 11 + 12);
@@ -43,7 +43,7 @@ describe('explosion vocabulary', () => {
   });
 
   it('the battleship gun: two flashes, two rings, 92 + 16 particles and a shake of 18', () => {
-    shared.particleDensityMul = 0.4;
+    particleBudget.densityMul = 0.4;
     yamatoMuzzle(300, 400);
     expect(flashes.map((f) => [f.r, f.life, f.y])).toEqual([[72, 16, 394], [40, 9, 394]]);
     expect(shockwaves.map((s) => s.maxR)).toEqual([98, 56]);
@@ -55,7 +55,7 @@ describe('explosion vocabulary', () => {
       expect(e.vx).toBeLessThan(-1);
       expect(e.vx).toBeGreaterThanOrEqual(-7);
     }
-    expect(shared.shakeAmount).toBe(18);
+    expect(screenShake.amount).toBe(18);
   });
 });
 
@@ -68,7 +68,7 @@ describe('screen shake', () => {
   ])('with the setting %s, shakes of %j leave %d', (setting, ns, amount) => {
     settings.shake = setting;
     for (const n of ns) shake(n);
-    expect(shared.shakeAmount).toBe(amount);
+    expect(screenShake.amount).toBe(amount);
   });
 
   it.each([
@@ -81,6 +81,6 @@ describe('screen shake', () => {
     shake(n);
     for (let f = 0; f < 60; f++) begin.run();
     expect(rc.of('translate')).toHaveLength(frames);
-    expect(shared.shakeAmount).toBe(0);
+    expect(screenShake.amount).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
 // impact burst, and the battleship's main-gun blast. None of them makes a sound, and only the
 // gun blast shakes the screen: callers add both.
 
-import { fxRand } from '../core/rand';
+import { fxRand } from '../core/base/rand';
 import { pushParticle, spawnParticles } from './particles';
 import { addFlash, addShockwave } from './shockwaves';
 import { shake } from './shake';

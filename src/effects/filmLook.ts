@@ -2,9 +2,9 @@
 // noise tile, and now and then a faint vertical scratch. The vignette and the grain tile are
 // made once and reused.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { deviceCopy, drawCovered } from '../core/frame/deviceCopy';
-import { fxRandom } from '../core/rand';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { deviceCopy, drawCovered } from '../core/base/deviceCopy';
+import { fxRandom } from '../core/base/rand';
 import { makeSurface } from '../sprites/surface';
 
 const TILE = 256;

@@ -2,7 +2,7 @@
 // is very bright, and the sky mask that damps the glow above the sea. Working at half the
 // logical size keeps their cost the same at every supersampling factor.
 
-import { canvas, H, W } from '../core/frame/screen';
+import { canvas, H, W } from '../core/base/screen';
 import { makeSurface } from '../sprites/surface';
 
 export const _FX_SCALE = 0.5;

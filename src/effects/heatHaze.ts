@@ -2,9 +2,9 @@
 // fireball shimmers. A snapshot of the frame is redrawn over each source in 2 px rows shifted by
 // a wave that swells mid-plume; every row reads the undistorted snapshot.
 
-import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, SS, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
 import { makeSurface } from '../sprites/surface';

@@ -2,7 +2,7 @@
 // sprite per colour (a gradient per particle and frame would cost far more), round drops and
 // squares are plain fills.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { makeSurface } from '../sprites/surface';
 import { particles, type Particle } from './particles';
 import { setLocalFrame } from './localFrame';

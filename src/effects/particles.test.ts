@@ -4,16 +4,16 @@ import {
   _PARTICLE_POOL_MAX, _particlePool, _recycleParticle, acquireParticle, particlePoolStats, particles, spawnParticles, trimParticles,
   updateParticles, type Particle,
 } from './particles';
-import { shared } from '../core/shared';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { particleBudget } from './particleBudget';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { stepSimulation } from '../core/frame/loop';
 
 afterEach(() => {
   particles.length = 0;
   _particlePool.length = 0;
-  shared.perfParticleCap = 1600;
-  shared.particleDensityMul = 1;
+  particleBudget.perfCap = 1600;
+  particleBudget.densityMul = 1;
   game.state = 'menu';
   game._hitStop = 0;
 });
@@ -34,7 +34,7 @@ describe('spawnParticles', () => {
     [0, 1, 0],
     [0, 0.4, 0],
   ])('count %d at density %d gives %d', (count, mul, n) => {
-    shared.particleDensityMul = mul;
+    particleBudget.densityMul = mul;
     spawnParticles(0, 0, count, '#fff');
     expect(particles).toHaveLength(n);
   });
@@ -77,7 +77,7 @@ describe('particle step', () => {
   });
 
   it('beyond the cap the oldest go first and the rest keep their order', () => {
-    shared.perfParticleCap = 720;
+    particleBudget.perfCap = 720;
     for (let i = 0; i < 1000; i++) add(100, i);
     updateParticles();
     expect(particles).toHaveLength(720);
@@ -92,7 +92,7 @@ describe('particle step', () => {
     ['gameover', 0],
   ])('in %s nothing moves, yet appended particles stay within the cap', (state) => {
     game.state = state;
-    shared.perfParticleCap = 500;
+    particleBudget.perfCap = 500;
     for (let i = 0; i < 900; i++) add(50, i);
     stepSimulation();
     expect(particles).toHaveLength(500);

@@ -2,8 +2,8 @@
 // records go back to a pool, the list is compacted in one order-keeping pass per step and then
 // held to the adaptive cap, oldest first. Drawing lives in particleDraw.ts.
 
-import { fxRand } from '../core/rand';
-import { shared } from '../core/shared';
+import { fxRand } from '../core/base/rand';
+import { particleBudget } from './particleBudget';
 
 export interface Particle {
   x: number;
@@ -65,7 +65,7 @@ export function _recycleParticle(p: Particle): void {
 }
 
 function particleCap(): number {
-  const c = shared.perfParticleCap;
+  const c = particleBudget.perfCap;
   return Number.isFinite(c) && c >= 0 ? Math.floor(c) : 1600;
 }
 
@@ -113,7 +113,7 @@ export function pushSoft(
 export function spawnParticles(x: number, y: number, count: number, color: string, speed?: number): void {
   const sp = speed || 4;
   let n = count;
-  const mul = shared.particleDensityMul;
+  const mul = particleBudget.densityMul;
   if (mul < 1 && n > 1) n = Math.max(1, Math.round(n * mul));
   for (let i = 0; i < n; i++) {
     const p = pushParticle(x, y, fxRand(-sp, sp), fxRand(-sp, sp), fxRand(20, 45), 45, fxRand(2, 5), color);

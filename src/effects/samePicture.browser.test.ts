@@ -3,23 +3,23 @@
 // factors, may differ by at most 2 of 255 on 99.9 % of the pixels.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvas, ctx, H, resetContext, setSS, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { canvas, ctx, H, resetContext, setSS, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
 import { referenceBloom, referenceCanopyFrame, referenceCrack, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
 import { drawFilmEffects, ensureFilmNoise } from './filmLook';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
 import { cockpitFX, type CrackSplat, type OilSplat } from './cockpit';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { drawHeatHaze } from './heatHaze';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { player } from '../player/player';
 import { enemies } from '../enemies/enemies';
-import { rand } from '../core/rand';
+import { rand } from '../core/base/rand';
 import { particles, pushSoft, spawnParticles, updateParticles } from './particles';
 import { spawnExplosion } from './explosions';
 import { drawParticles } from './particleDraw';
@@ -31,7 +31,7 @@ import { sky } from '../world/sky';
 import { bg } from '../world/backdrop';
 import { makeRippleTexture } from '../world/backdropTextures';
 import { drawSeaDepth, drawSwellWaves } from '../world/sea';
-import { _deviceCopies } from '../core/frame/deviceCopy';
+import { _deviceCopies } from '../core/base/deviceCopy';
 import { WATER_H } from '../world/bgState';
 
 beforeAll(() => {

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, resetContext } from '../core/frame/screen';
+import { ctx, resetContext } from '../core/base/screen';
 import { mountGameCanvas } from '../testkit/canvas';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
 import { player } from '../player/player';
 import { shockwaves } from './shockwaves';
 import { drawHeatHaze } from './heatHaze';
 import { drawFilmEffects } from './filmLook';
 import { _ensureFxBuffers, brightPass } from './fxBuffers';
 import { drawCinematicFX } from './cinematic';
-import { seedRand } from '../core/rand';
+import { seedRand } from '../core/base/rand';
 
 beforeAll(() => {
   mountGameCanvas();

@@ -4,15 +4,16 @@ import { _collectHeatSources, _hazeRegion, drawHeatHaze, type HeatSource } from 
 import { _collectBloomHotspots, drawFXBloom } from './bloom';
 import { flashes, shockwaves } from './shockwaves';
 import { addShipFire } from './shipFires';
-import { H, setSS, W } from '../core/frame/screen';
+import { H, setSS, W } from '../core/base/screen';
 import { createFakeContext } from '../testkit/fakeContext';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { player } from '../player/player';
-import { enemies, type Enemy } from '../enemies/enemies';
+import { enemies } from '../enemies/enemies';
 import { weather } from '../world/weather';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
 let rc: RecordingContext;
 beforeAll(() => {
@@ -143,7 +144,7 @@ describe('heat haze', () => {
   });
 
   it('a burning ship shimmers less as it sinks and not at all past 0.85 of its sinking', () => {
-    const ship = { x: 400, y: 500, w: 200, h: 60, type: 'freighter' } as unknown as Enemy;
+    const ship = enemyRecord({ x: 400, y: 500, w: 200, h: 60, type: 'freighter' });
     addShipFire(ship, 450);
     addShipFire(ship, 550);
     enemies.push(ship);

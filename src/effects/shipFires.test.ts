@@ -4,9 +4,9 @@ import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
 import { addShipSmokePlume, addStaticSmokePlume, drawShipPlumes, drawStaticSmokePlumes, staticSmokePlumes, type PlumeShip } from './smokePlumes';
 import { particles } from './particles';
 import { fireFX } from '../gpu/fireFX';
-import { shared } from '../core/shared';
-import { seedRand } from '../core/rand';
-import { game, type GameState } from '../core/flow/game';
+import { particleBudget } from './particleBudget';
+import { seedRand } from '../core/base/rand';
+import { game, type GameState } from '../core/base/game';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { stepSimulation } from '../core/frame/loop';
@@ -31,7 +31,7 @@ afterEach(() => {
   game.state = 'menu';
   game.island = null;
   game.quitAsk = null;
-  shared.perfParticleCap = 1600;
+  particleBudget.perfCap = 1600;
   vi.restoreAllMocks();
 });
 
@@ -121,7 +121,7 @@ describe('deck fires', () => {
   });
 
   it('in the menu a ship still listed keeps burning, and the particle list stays within its cap', () => {
-    shared.perfParticleCap = 40;
+    particleBudget.perfCap = 40;
     const s = ship({ w: 2000 }) as Ship & Enemy;
     for (let x = 0; x < 2000; x += 60) addShipFire(s, s.x + x);
     enemies.push(s);

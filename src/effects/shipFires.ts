@@ -2,19 +2,11 @@
 // and throwing embers; they fade as the ship sinks and go out past 0.85 of its sinking. Each
 // flame is offered to the shader fire first and drawn in 2D when it declines.
 
-import { ctx } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
+import { ctx } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
 import { fireFX } from '../gpu/fireFX';
 import { pushParticle } from './particles';
-
-export interface ShipFire {
-  relX: number;
-  relY: number;
-  time: number;
-  intensity: number;
-  seed: number;
-  nextEmber: number;
-}
+import type { ShipFire } from '../enemies/enemyTypes';
 
 /** What a fire needs of its ship. */
 export interface FireShip {

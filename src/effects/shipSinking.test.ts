@@ -1,32 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   advanceSinking, drawSinkWaves, shipWaveScale, sinkingOf, startFriendlySink, startShipSinking, updateFriendlySinking, type SinkingShip,
-  type SinkingState,
 } from './shipSinking';
 import { particles } from './particles';
 import { flashes, shockwaves } from './shockwaves';
-import { shared } from '../core/shared';
-import { seedRand } from '../core/rand';
+import { particleBudget } from './particleBudget';
+import { screenShake } from './shake';
+import { seedRand } from '../core/base/rand';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import type { ShipSmokePlume } from './smokePlumes';
-import type { ShipFire } from './shipFires';
+import type { ShipFire, ShipSmokePlume, SinkingState } from '../enemies/enemyTypes';
 import { bindRecordingContext } from '../testkit/recordingContext';
 
 type Ship = SinkingShip & { smokePlumes?: ShipSmokePlume[]; fires?: ShipFire[] };
 
 beforeEach(() => {
   seedRand(103);
-  shared.perfParticleCap = 100000;
+  particleBudget.perfCap = 100000;
 });
 afterEach(() => {
   particles.length = 0;
   shockwaves.length = 0;
   flashes.length = 0;
-  shared.shakeAmount = 0;
-  shared.perfParticleCap = 1600;
+  screenShake.amount = 0;
+  particleBudget.perfCap = 1600;
   bg._water3dActive = false;
   vi.restoreAllMocks();
   resetFlow();
@@ -57,7 +56,7 @@ describe('start', () => {
     expect(column.every((p) => p.y === 0.62 * 720)).toBe(true);
     expect(shockwaves.map((r) => r.maxR)).toEqual([80, 80, 220, 110]);
     expect(flashes).toEqual([{ x: 420, y: 450, r: 130, life: 26, maxLife: 26 }]);
-    expect(shared.shakeAmount).toBe(55);
+    expect(screenShake.amount).toBe(55);
   });
 
   it('a second sinking call on a sinking ship does nothing', () => {

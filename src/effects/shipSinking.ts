@@ -3,36 +3,21 @@
 // secondary explosions, and a final plunge when the deck passes the sea line. Enemy ships also
 // smoke and burn; friendly ships report when their mission may fail.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom, fxRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom, fxRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { snd } from '../audio/sfx';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
 import { pushParticle, pushSoft } from './particles';
-import { addFlash, addShockwave, type Shockwave } from './shockwaves';
+import { addFlash, addShockwave } from './shockwaves';
 import { spawnExplosion } from './explosions';
 import { shake } from './shake';
 import { addShipSmokePlume } from './smokePlumes';
 import { addShipFire } from './shipFires';
-import { unitRadialGradient } from '../core/frame/unitGradient';
-
-export interface SinkingState {
-  time: number;
-  tilt: number;
-  sinkSpeed: number;
-  baseY: number;
-  seaY: number;
-  listDir: number;
-  submerged: boolean;
-  topOffset: number;
-  /** The 2D surface rings of this sinking, made on first use. */
-  waves: Shockwave[] | null;
-  doneTimer: number;
-  /** A friendly ship of the campaign modes: it neither smokes nor burns as it goes down. */
-  friendly?: boolean;
-}
+import { unitRadialGradient } from '../core/base/unitGradient';
+import type { SinkingState } from '../enemies/enemyTypes';
 
 /** What the sinking needs of a ship record. */
 export interface SinkingShip {

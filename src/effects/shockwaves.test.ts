@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { drawShockwaves, flashes, shockwaves, updateShockwaves, type Shockwave } from './shockwaves';
+import { drawShockwaves, flashes, shockwaves, updateShockwaves } from './shockwaves';
+import type { Shockwave } from '../enemies/enemyTypes';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
-import { H } from '../core/frame/screen';
+import { H } from '../core/base/screen';
 
 let rc: RecordingContext;
 beforeEach(() => {

@@ -2,23 +2,9 @@
 // that brighten the surroundings of an impact. Any writer may append to either list; a record
 // without a usable full life takes its first life as its full life, so it still fades.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { unitRadialGradient } from '../core/frame/unitGradient';
-
-export interface Shockwave {
-  x: number;
-  y: number;
-  r: number;
-  maxR: number;
-  life: number;
-  maxLife?: number;
-  color?: string;
-  /** Lies on the water: a flattened ellipse clipped to the sea. */
-  flat?: boolean;
-  /** Vertical over horizontal radius of a flat ring; 0.3 when absent. */
-  flatY?: number;
-  lineWidth?: number;
-}
+import { ctx, H, W } from '../core/base/screen';
+import { unitRadialGradient } from '../core/base/unitGradient';
+import type { Shockwave } from '../enemies/enemyTypes';
 
 export interface LightFlash {
   x: number;

@@ -2,32 +2,13 @@
 // grey over a glowing core at their base. Ship plumes rise from a deck; standing plumes mark a
 // destroyed target and may ride with the island. Both run on the drawn-frame clock.
 
-import { ctx } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { fireFX } from '../gpu/fireFX';
 import { _getSoftSprite } from './particleDraw';
 import { beginSoftDraws, drawSoftSprite, endSoftDraws, uniformScale } from './softSpriteLevels';
-
-export interface Puff {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  age: number;
-  life: number;
-  baseSize: number;
-  wobble: number;
-}
-
-export interface ShipSmokePlume {
-  x: number;
-  baseY: number;
-  time: number;
-  intensity: number;
-  puffs: Puff[];
-  nextEmit: number;
-}
+import type { Puff, ShipSmokePlume } from '../enemies/enemyTypes';
 
 export interface StaticSmokePlume extends ShipSmokePlume {
   hot: boolean;

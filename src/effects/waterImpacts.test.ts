@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aircraftWaveScale, spawnAircraftSplash3D, spawnBubble, spawnDebrisSplash, spawnImpactSpray, spawnWaterImpact } from './waterImpacts';
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';
-import { shared } from '../core/shared';
-import { seedRand } from '../core/rand';
+import { particleBudget } from './particleBudget';
+import { seedRand } from '../core/base/rand';
 import { bg } from '../world/backdrop';
 import { Sea3D } from '../gpu/sea3d';
 
@@ -12,8 +12,8 @@ afterEach(() => {
   particles.length = 0;
   shockwaves.length = 0;
   bg._water3dActive = false;
-  shared.perfParticleMul = 1;
-  shared.particleDensityMul = 1;
+  particleBudget.perfMul = 1;
+  particleBudget.densityMul = 1;
   vi.restoreAllMocks();
 });
 
@@ -34,12 +34,12 @@ describe('impact spray', () => {
   });
 
   it('at low density and low automatic quality a weak, slow spray makes 8 streaks; counts may reach 0', () => {
-    shared.perfParticleMul = 0.7;
-    shared.particleDensityMul = 0.4;
+    particleBudget.perfMul = 0.7;
+    particleBudget.densityMul = 0.4;
     spawnImpactSpray(400, 590, 0.4, 0, 0.5);
     expect(streaks()).toBe(8);
     particles.length = 0;
-    shared.perfParticleMul = 0.01;
+    particleBudget.perfMul = 0.01;
     spawnImpactSpray(400, 590, 0.4, 0, 0.5);
     expect(particles).toHaveLength(0);
   });
@@ -99,7 +99,7 @@ describe('water impact', () => {
   });
 
   it('does not clamp its own power, and is not thinned by density outside the spray', () => {
-    shared.particleDensityMul = 0.4;
+    particleBudget.densityMul = 0.4;
     spawnWaterImpact(600, 590, 4, 0, 1);
     // Column floor(18·4·1.1) = 79 soft puffs with gravity 0.5.
     expect(particles.filter((p) => p.soft && p.gravity === 0.5)).toHaveLength(79);

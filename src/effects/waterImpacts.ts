@@ -2,8 +2,8 @@
 // column, jet, crown, skip spray, foam and the fine impact spray), the small splash of a piece
 // of wreckage, rising bubbles, and the ripples an oblique impact leaves in the 3D sea.
 
-import { fxRandom, fxRand } from '../core/rand';
-import { shared } from '../core/shared';
+import { fxRandom, fxRand } from '../core/base/rand';
+import { particleBudget } from './particleBudget';
 import { bgRecord as bg } from '../world/bgState';
 import { Sea3D } from '../gpu/sea3d';
 import { pushParticle, pushSoft } from './particles';
@@ -27,7 +27,7 @@ export function spawnImpactSpray(x: number, surfaceY: number, power?: number, di
   const dx = dirX || 0;
   const sf = speedF ?? 1;
   const reach = 0.8 + 0.9 * sf;
-  const M = shared.perfParticleMul * shared.particleDensityMul;
+  const M = particleBudget.perfMul * particleBudget.densityMul;
 
   const sheet = Math.floor(78 * p * (0.7 + 0.5 * sf) * M);
   for (let i = 0; i < sheet; i++) {

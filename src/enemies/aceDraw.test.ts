@@ -3,12 +3,13 @@ import { bindRecordingContext, type RecordingContext } from '../testkit/recordin
 import { drawNemesisBanner, drawNemesisTag, drawSquadronBoss } from './aceDraw';
 import { nemesisAnnounce } from './nemesisTexts';
 import { enemies, type Enemy } from './enemies';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import type { HiroshimaState } from '../core/base/missionTypes';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
 let rec: RecordingContext;
-const ace = (extra: Partial<Enemy> = {}): Enemy => ({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra }) as Enemy;
+const ace = (extra: Partial<Enemy> = {}): Enemy => enemyRecord({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra });
 
 beforeEach(() => {
   rec = bindRecordingContext();

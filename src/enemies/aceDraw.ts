@@ -2,8 +2,8 @@
 // squadron's shared health bar with a marker per member, and the announcement banner. All in
 // screen coordinates in the typewriter face, each restoring the drawing state it found.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { enemies, type Enemy } from './enemies';
 import { nemText } from './nemesisTexts';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,10 +1,10 @@
 // One step of each enemy aircraft kind but the Zero: the Ki-84 and the bombers with their guns,
 // the kamikaze's dive, the torpedo bomber's drop and burst, and the two boss fighters.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { bullets } from '../player/bullets';
 import { emit } from '../player/emit';
@@ -49,8 +49,8 @@ function defendedDestroyer(): MissionShip | null {
 }
 
 export function updateKi84(e: Enemy): void {
-  const t = e.t ?? 0;
-  e.y += Math.sin(t * 0.045 + (e.phase ?? 0)) * 1.3;
+  const t = e.t;
+  e.y += Math.sin(t * 0.045 + e.phase) * 1.3;
   if (e.x > 220 && e.x < 0.7 * W) e.y += clamp((pcy() - (e.y + e.h / 2)) * 0.02, -1.4, 1.4);
   e._fireTimer = (e._fireTimer ?? 0) - 1;
   if (e._fireTimer > 0 || !(e.x > 200 && e.x < W - 60)) return;
@@ -67,8 +67,8 @@ export function updateKi84(e: Enemy): void {
 }
 
 export function updateBomber(e: Enemy): void {
-  e.y += Math.sin((e.t ?? 0) * 0.02 + (e.phase ?? 0)) * 0.8;
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.y += Math.sin(e.t * 0.02 + e.phase) * 0.8;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0 || !(e.x < W - 80)) return;
   e.shootCooldown = rand(50, 110);
   if (e._usSkin === 'b24') {
@@ -127,7 +127,7 @@ export function updateKamikaze(e: Enemy): void {
   const dx = aim.x - cx;
   const dy = aim.y - cy;
   const d = Math.max(1, Math.hypot(dx, dy));
-  const ds = e._depthScale ?? 1;
+  const ds = e._depthScale;
   if (aim.bomber && aim.bomber.depth) {
     const farS = aim.bomber.depthScale ?? 0.74;
     const goal = farS + (1 - farS) * Math.min(1, d / 520);
@@ -135,8 +135,8 @@ export function updateKamikaze(e: Enemy): void {
   } else {
     e._depthScale = ds < 0.999 ? ds * 0.9 + 0.1 : 1;
   }
-  const vx = e.vx ?? 0;
-  const vy = e.vy ?? 0;
+  const vx = e.vx;
+  const vy = e.vy;
   if (aim.aggressive) {
     if (e._committed || d < 240) {
       e._committed = true;
@@ -170,7 +170,7 @@ function torpedoReceiver(): { eTorpedoes: EnemyTorpedo[] } | null {
 }
 
 export function updateG4m(e: Enemy): void {
-  e.y += Math.sin((e.t ?? 0) * 0.03) * 0.6;
+  e.y += Math.sin(e.t * 0.03) * 0.6;
   if (!e._torpDropped && e.x > 0.2 * W && e.x < 0.55 * W) {
     e._torpDropped = true;
     const receiver = torpedoReceiver();
@@ -238,7 +238,7 @@ export function updateAce(e: Enemy): void {
   }
   aceDodge(e, cx, cy);
   e.y = clamp(e.y, 60, H - 140);
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown <= 0) {
     const mx = cx - 6;
     const a = angleToPlayer(mx, cy);

@@ -2,7 +2,7 @@
 // the two glowing bosses, the fighters, bombers and the kamikaze, each with its plain shape
 // while its sprite is not loaded.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';
 import { centred, disc, ellipse } from './pictureParts';
@@ -66,7 +66,7 @@ function ki102(e: Enemy): void {
 
 /** The red glow under a named ace's Zero. */
 function aceGlow(e: Enemy): void {
-  const p = 0.5 + 0.5 * Math.sin(0.15 * (e.t ?? 0));
+  const p = 0.5 + 0.5 * Math.sin(0.15 * e.t);
   const rx = 0.72 * e.w;
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';

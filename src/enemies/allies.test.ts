@@ -4,12 +4,12 @@ import { drawRadioMessages, pushRadioMessage, radioAlpha, radioMessages, updateR
 import { spawnWingman, updateWingmen, wingmen, type Wingman } from './wingmen';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { torpedoes } from '../player/torpedoes';
 import { spawnTutHellcat } from '../core/modes/tutorial';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';

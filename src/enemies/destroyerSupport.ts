@@ -2,10 +2,10 @@
 // artillery duel with the boss ship, both sides firing shells on ballistic arcs. A sunk boss ship
 // wins as usual; a sunk destroyer fails the mission once its sinking is over.
 
-import { ctx } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { DestroyerSupportState, DuelShell, SupportDestroyer } from '../core/flow/missionRecords';
+import { ctx } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { DestroyerSupportState, DuelShell, SupportDestroyer } from '../core/base/missionTypes';
 import { emit } from '../player/emit';
 import { slot } from '../sprites/slots';
 import { snd } from '../audio/sfx';

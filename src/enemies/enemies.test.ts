@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import { createHellRunState, updateHellRun } from '../core/modes/hellRun';
-import { runLevelSpawn } from '../core/flow/difficulty';
+import { runLevelSpawn } from '../core/base/difficulty';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 
 beforeEach(() => seedRand(7));

@@ -1,11 +1,9 @@
 // The enemy list and the Enemy record: every hostile aircraft, ship and installation (and the
-// player's own tanks and the practice ships). Records are built by `spawnEnemy` (roster.ts),
-// which gives every record every field, so all enemies share one shape.
+// player's own tanks and the practice ships). Records are built by `spawnEnemy` (roster.ts) from
+// one blank record, so all enemies share one shape: what the blank record sets is required here,
+// and an optional field starts undefined until a kind or a mode gives it a value.
 
-import type { SinkingState } from '../effects/shipSinking';
-import type { ShipSmokePlume } from '../effects/smokePlumes';
-import type { ShipFire } from '../effects/shipFires';
-import type { FighterAI } from './fighterAI';
+import type { FighterAI, ShipFire, ShipSmokePlume, SinkingState } from './enemyTypes';
 
 /** The wreck of a shot-down enemy aircraft. */
 export interface EnemyCrash {
@@ -36,20 +34,20 @@ export interface Enemy {
   h: number;
   hp: number;
   maxHp?: number;
-  vx?: number;
-  vy?: number;
-  points?: number;
-  shootCooldown?: number;
-  t?: number;
-  phase?: number;
-  alive?: boolean;
+  vx: number;
+  vy: number;
+  points: number;
+  shootCooldown: number;
+  t: number;
+  phase: number;
+  alive: boolean;
   color?: string;
-  boss?: boolean;
-  groundTarget?: boolean;
-  fuel?: boolean;
-  islandRide?: boolean;
-  sherman?: boolean;
-  friendly?: boolean;
+  boss: boolean;
+  groundTarget: boolean;
+  fuel: boolean;
+  islandRide: boolean;
+  sherman: boolean;
+  friendly: boolean;
   _wheelAng?: number;
   _torpDropped?: boolean;
   _fireTimer?: number;
@@ -63,62 +61,62 @@ export interface Enemy {
   _caught?: number;
   _usSkin?: string;
   lastHit?: number;
-  crashing?: EnemyCrash | null | false;
-  sinking?: SinkingState | null;
+  crashing: EnemyCrash | null | false;
+  sinking: SinkingState | null;
   smokePlumes?: ShipSmokePlume[];
   fires?: ShipFire[];
-  torpHits?: number;
-  wasHitByCrash?: boolean;
-  _wounded?: boolean;
-  _woundSide?: number;
-  _woundT?: number;
-  muzzleFlash?: number;
-  _frontShot?: boolean;
-  _committed?: boolean;
-  _passes?: number;
-  _depthScale?: number;
+  torpHits: number;
+  wasHitByCrash: boolean;
+  _wounded: boolean;
+  _woundSide: number;
+  _woundT: number;
+  muzzleFlash: number;
+  _frontShot: boolean;
+  _committed: boolean;
+  _passes: number;
+  _depthScale: number;
   _ai?: FighterAI;
   _baseVx?: number;
   _mvState?: string;
-  _mvTime?: number;
-  _mvCooldown?: number;
-  _tilt?: number;
-  _dodgeBoost?: number;
-  _dodgeCd?: number;
-  _dodgeVy?: number;
-  _weaveF?: number;
-  _jvy?: number;
-  _jinkT?: number;
+  _mvTime: number;
+  _mvCooldown: number;
+  _tilt: number;
+  _dodgeBoost: number;
+  _dodgeCd: number;
+  _dodgeVy: number;
+  _weaveF: number;
+  _jvy: number;
+  _jinkT: number;
   _aimBomber?: boolean;
-  nemesis?: boolean;
+  nemesis: boolean;
   nemName?: string;
   nemRank?: number;
-  _nemCounted?: boolean;
-  _repasses?: number;
-  _showdownMember?: boolean;
-  _formLead?: boolean;
-  _duelMode?: boolean;
-  _formLeader?: Enemy | null;
-  _formSlot?: { dx: number; dy: number } | null;
-  _formBroken?: boolean;
-  _formScatterT?: number;
-  _formScatterVy?: number;
+  _nemCounted: boolean;
+  _repasses: number;
+  _showdownMember: boolean;
+  _formLead: boolean;
+  _duelMode: boolean;
+  _formLeader: Enemy | null;
+  _formSlot: { dx: number; dy: number } | null;
+  _formBroken: boolean;
+  _formScatterT: number;
+  _formScatterVy: number;
   _nemManeuver?: string;
-  _rammer?: boolean;
-  _ramWarned?: boolean;
-  _easyShotSkip?: boolean;
-  _tutTarget?: boolean;
-  _torpTarget?: boolean;
-  _bomberTarget?: boolean;
-  _fromBelow?: boolean;
+  _rammer: boolean;
+  _ramWarned: boolean;
+  _easyShotSkip: boolean;
+  _tutTarget: boolean;
+  _torpTarget: boolean;
+  _bomberTarget: boolean;
+  _fromBelow: boolean;
   _destOffset?: number;
   /** Stamp of the last enemy walk that handled this record. */
-  _walk?: number;
+  _walk: number;
   _ix?: number;
   _iy?: number;
   _rx?: number;
   _ry?: number;
-  _interp?: boolean;
+  _interp: boolean;
 }
 
 export const enemies: Enemy[] = [];

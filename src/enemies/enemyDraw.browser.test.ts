@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ctx, resetContext } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { ctx, resetContext } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';

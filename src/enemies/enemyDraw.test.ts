@@ -4,14 +4,14 @@ import { spawnEnemy } from './roster';
 import { drawEnemies, drawEnemy, stepsSinceHit } from './enemyDraw';
 import { drawPlaneWaterShadow } from './planeShadow';
 import { carrierAftTurretAim } from './carrierTurrets';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
 import { startShipSinking } from '../effects/shipSinking';
 import { mountFakeScreen, type FakeContext } from '../testkit/fakeContext';
 import { resetFlow } from '../testkit/flowFixtures';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import type { HiroshimaState } from '../core/base/missionTypes';
 
 let fake: FakeContext;
 beforeAll(() => {
@@ -84,7 +84,7 @@ describe('water shadow', () => {
     fake.clear();
     drawEnemy(k);
     const scaled = lastShadow()!.rx;
-    k._depthScale = undefined;
+    k._depthScale = 1;
     fake.clear();
     drawEnemy(k);
     expect(lastShadow()!.rx).toBeCloseTo(2 * scaled, 6);

@@ -2,11 +2,12 @@
 // cut at the water line and its hit flash, then the health bars, the ace tags and the banners.
 // Drawing changes nothing on a record but the flak gun's muzzle-flash counter.
 
-import { ctx, W, H } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, W, H } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { drawIslandStrip } from '../world/islandStrip';
 import { drawHiroshimaGround } from '../missions/finaleCityDraw';
-import { drawSinkWaves, type SinkingState } from '../effects/shipSinking';
+import { drawSinkWaves } from '../effects/shipSinking';
+import type { SinkingState } from './enemyTypes';
 import { drawBonusBanner, drawEscalationBanner, drawHellRunBanner } from '../hud/banners';
 import { enemies, type Enemy } from './enemies';
 import { drawPlaneWaterShadow } from './planeShadow';
@@ -42,7 +43,7 @@ function clipAtWater(e: Enemy, s: SinkingState | null | undefined): void {
 export function stepsSinceHit(e: Enemy): number {
   if (typeof e.lastHit !== 'number') return Infinity;
   const fallen = e.crashing ? e.crashing.time : e.sinking ? e.sinking.time : 0;
-  return (e.t ?? 0) - e.lastHit + fallen;
+  return e.t - e.lastHit + fallen;
 }
 
 function damageFlash(e: Enemy): void {

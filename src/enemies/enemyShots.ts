@@ -1,7 +1,7 @@
 // Shots fired at the player: every enemy bullet is built here with all its fields, so the list
 // holds one record shape, and the muzzle flashes that go with them.
 
-import { eBullets, type EnemyBullet } from '../player/bullets';
+import { eBullets, type EnemyBullet } from './enemyBullets';
 import { flashes } from '../effects/shockwaves';
 import { player } from '../player/player';
 

@@ -16,8 +16,8 @@ const pics = vi.hoisted(() => {
   return { zero: make('#00ff00', 164, 56), hero: make('#0000ff', 164, 56), freighter: make('#00ffff', 260, 90) };
 });
 
-import { ctx, resetContext } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { ctx, resetContext } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import { drawEnemy } from './enemyDraw';

@@ -2,10 +2,10 @@
 // bonus target), then one walk over `enemies` from the last record to the first, so a record can
 // leave the list on its turn. Each record passes the stages in a fixed order.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { snd } from '../audio/sfx';
@@ -106,7 +106,7 @@ function damageSmoke(e: Enemy): void {
   const ratio = e.hp / e.maxHp;
   if (ratio >= 0.7) return;
   const heavy = ratio < 0.3;
-  if ((e.t ?? 0) % (heavy ? 2 : 4) !== 0) return;
+  if (e.t % (heavy ? 2 : 4) !== 0) return;
   const p = emit(e.x + e.w - 6 + rand(-3, 3), e.y + 0.45 * e.h + rand(-3, 3), rand(0.05, 0.45), -rand(0.15, 0.55), rand(34, 60), 60,
     heavy ? rand(7, 11) : rand(6, 9), heavy ? 'rgba(95,93,90,1)' : 'rgba(225,223,220,1)');
   p.soft = true;
@@ -117,8 +117,8 @@ function damageSmoke(e: Enemy): void {
 function leaveScreen(e: Enemy, i: number): void {
   if (e.boss || e.groundTarget || e.x + e.w >= -80) return;
   const easy = settings.difficulty === 'easy';
-  if (e.type === 'kamikaze' && e.alive && !easy && (e._passes ?? 0) < 1) {
-    e._passes = (e._passes ?? 0) + 1;
+  if (e.type === 'kamikaze' && e.alive && !easy && e._passes < 1) {
+    e._passes += 1;
     e.x = W + 40;
     e.y = rand(70, H - 240);
     e.vx = -5.5;
@@ -127,8 +127,8 @@ function leaveScreen(e: Enemy, i: number): void {
     e._fromBelow = false;
     return;
   }
-  if (e.nemesis && e._ai?.reposition && e.alive && (e._repasses ?? 0) < 2) {
-    e._repasses = (e._repasses ?? 0) + 1;
+  if (e.nemesis && e._ai?.reposition && e.alive && e._repasses < 2) {
+    e._repasses += 1;
     e.x = W + 40;
     e.y = rand(70, H - 220);
     e.vx = e._baseVx ?? -4;
@@ -157,9 +157,9 @@ function stepEnemy(e: Enemy, i: number): void {
     enemies.splice(i, 1);
     return;
   }
-  e.t = (e.t ?? 0) + 1;
-  e.x += e.vx ?? 0;
-  e.y += e.vy ?? 0;
+  e.t += 1;
+  e.x += e.vx;
+  e.y += e.vy;
   if (e.shipKind === 'jdestroyer') {
     updateJDestroyer(e, i);
     return;

@@ -4,12 +4,13 @@ import { spawnEnemy } from './roster';
 import {
   assignFighterAI, breakFormationMember, peelOutFormationMember, updateBoomZoom, updateJink, updateZeroManeuvers, zeroShoot,
 } from './fighterAI';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
-import { bullets, eBullets } from '../player/bullets';
+import { bullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const sounds = vi.hoisted(() => [] as string[]);

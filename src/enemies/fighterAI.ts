@@ -2,10 +2,10 @@
 // weave, jink, boom-and-zoom, height matching), the showdown formation with its wingmen, the
 // rammer and the leader, and the Zero's gunnery.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { enemyMGShot } from '../audio/oneShots';
 import { snd } from '../audio/sfx';
@@ -16,15 +16,6 @@ import { emitWoundSmoke } from '../effects/debris';
 import { fireAimedAt, fireEnemyBullet, muzzleFlash } from './enemyShots';
 import { enemies, type Enemy } from './enemies';
 import { nemesisAnnounce, nemText } from './nemesisTexts';
-
-export interface FighterAI {
-  jink: boolean;
-  dodge: boolean;
-  weave: boolean;
-  boomZoom: boolean;
-  lead: boolean;
-  reposition: boolean;
-}
 
 /** Gives a fighter its manoeuvre flags by tier (0 standard, 1 veteran, 2 ace) and rank. */
 export function assignFighterAI(e: Enemy, tier: number, rank = 0): void {
@@ -37,7 +28,7 @@ export function assignFighterAI(e: Enemy, tier: number, rank = 0): void {
     lead: tier >= 2,
     reposition: tier >= 2 && rank >= 3 && hard,
   };
-  e._baseVx = e.vx ?? 0;
+  e._baseVx = e.vx;
   e._mvState = 'cruise';
   e._mvTime = 0;
   e._mvCooldown = rand(120, 260);
@@ -60,8 +51,8 @@ const pcy = (): number => player.y + player.h / 2;
 /** The first player bullet close ahead pushes the fighter out of its way; then a pause. */
 export function fighterTryDodge(e: Enemy): void {
   if (!e._ai?.dodge) return;
-  if ((e._dodgeCd ?? 0) > 0) {
-    e._dodgeCd = (e._dodgeCd ?? 0) - 1;
+  if (e._dodgeCd > 0) {
+    e._dodgeCd -= 1;
     return;
   }
   const cx = e.x + e.w / 2;
@@ -81,10 +72,10 @@ export function fighterTryDodge(e: Enemy): void {
 /** Climb away, dive through the player's height, extend, and cruise again. */
 export function updateBoomZoom(e: Enemy): void {
   const base = e._baseVx ?? -4;
-  const t = e._mvTime ?? 0;
+  const t = e._mvTime;
   switch (e._mvState ?? 'cruise') {
     case 'cruise':
-      e._mvCooldown = (e._mvCooldown ?? 0) - 1;
+      e._mvCooldown -= 1;
       if (e._mvCooldown <= 0 && e.x > 0.4 * W && e.x < 0.82 * W) {
         e._mvState = 'climb';
         e._mvTime = 0;
@@ -113,8 +104,8 @@ export function updateBoomZoom(e: Enemy): void {
     }
     case 'extend':
       e.vx = base * 1.1;
-      e.vy = (e.vy ?? 0) * 0.85;
-      e._tilt = (e._tilt ?? 0) * 0.8;
+      e.vy *= 0.85;
+      e._tilt *= 0.8;
       if (t > 40) {
         e._mvState = 'cruise';
         e._mvTime = 0;
@@ -131,15 +122,15 @@ const JINK_STEPS = 18;
 /** A quick sideslip up or down, now and then. */
 export function updateJink(e: Enemy): void {
   if (e._mvState === 'jinking') {
-    e.y += e._jvy ?? 0;
-    e._jinkT = (e._jinkT ?? 0) - 1;
+    e.y += e._jvy;
+    e._jinkT -= 1;
     if (e._jinkT <= 0) {
       e._mvState = 'cruise';
       e._tilt = 0;
     }
     return;
   }
-  e._mvCooldown = (e._mvCooldown ?? 0) - 1;
+  e._mvCooldown -= 1;
   if (e._mvCooldown <= 0 && e.x > 200 && e.x < 0.8 * W) {
     const sign = random() < 0.5 ? -1 : 1;
     e._mvState = 'jinking';
@@ -197,17 +188,17 @@ export function updateFormationWingman(e: Enemy): boolean {
   const slot = e._formSlot;
   const sx = (lead as Enemy).x + (slot ? slot.dx : 60);
   const sy = (lead as Enemy).y + (slot ? slot.dy : 0);
-  if ((e._formScatterT ?? 0) > 0) {
-    e._formScatterT = (e._formScatterT ?? 0) - 1;
-    e.y += e._formScatterVy ?? 0;
-    const down = (e._formScatterVy ?? 0) > 0;
-    e._formScatterVy = (e._formScatterVy ?? 0) * 0.94;
-    e._tilt = (e._tilt ?? 0) * 0.8 + (down ? 0.18 : -0.18);
+  if (e._formScatterT > 0) {
+    e._formScatterT -= 1;
+    e.y += e._formScatterVy;
+    const down = e._formScatterVy > 0;
+    e._formScatterVy *= 0.94;
+    e._tilt = e._tilt * 0.8 + (down ? 0.18 : -0.18);
     e.x += (sx - e.x) * 0.05;
   } else {
     e.x += (sx - e.x) * 0.12;
     e.y += (sy - e.y) * 0.12;
-    e._tilt = (e._tilt ?? 0) * 0.85 + (sy - e.y) * 0.01;
+    e._tilt = e._tilt * 0.85 + (sy - e.y) * 0.01;
   }
   clampY(e);
   return true;
@@ -236,8 +227,8 @@ export function updateRammer(e: Enemy): void {
 
 /** One step of a Zero's flight, its manoeuvres composed in a fixed order. */
 export function updateZeroManeuvers(e: Enemy): void {
-  e._mvTime = (e._mvTime ?? 0) + 1;
-  e._tilt = (e._tilt ?? 0) * 0.9;
+  e._mvTime += 1;
+  e._tilt *= 0.9;
   if (e._formLeader && !e._formBroken && updateFormationWingman(e)) {
     emitWoundSmoke(e);
     return;
@@ -256,18 +247,18 @@ export function updateZeroManeuvers(e: Enemy): void {
       e.y += Math.max(-1.2, Math.min(1.2, (pcy() - cy) * 0.015));
     }
     fighterTryDodge(e);
-    if ((e._dodgeBoost ?? 0) > 0) {
-      e._dodgeBoost = (e._dodgeBoost ?? 0) - 1;
-      e.y += e._dodgeVy ?? 0;
+    if (e._dodgeBoost > 0) {
+      e._dodgeBoost -= 1;
+      e.y += e._dodgeVy;
     }
-    const t = e.t ?? 0;
+    const t = e.t;
     const weave = !!ai?.weave;
     const a = weave ? 2.6 + Math.sin(t * 0.013) * 1.4 : 1.8;
-    const f = weave ? 0.06 + (e._weaveF ?? 0) : 0.05;
-    e.y += Math.sin(t * f + (e.phase ?? 0)) * a;
+    const f = weave ? 0.06 + e._weaveF : 0.05;
+    e.y += Math.sin(t * f + e.phase) * a;
   }
   if (e._wounded && !e.crashing) {
-    e._tilt = (e._tilt ?? 0) * 0.7 + (e._woundSide ?? 0) * 0.16;
+    e._tilt = e._tilt * 0.7 + e._woundSide * 0.16;
     e.y += 0.5;
     emitWoundSmoke(e);
   }
@@ -281,8 +272,8 @@ export function updateNemesisLead(e: Enemy): void {
   e.y += Math.sin((e._aceT ?? 0) * 0.02) * 0.4;
   e.vx = 0;
   e.vy = 0;
-  e._tilt = (e._tilt ?? 0) * 0.9;
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e._tilt *= 0.9;
+  e.shootCooldown -= 1;
   if (e.shootCooldown <= 0 && e.x < W - 80) {
     const mx = e.x + e.w / 2 - 6;
     const my = e.y + e.h / 2;
@@ -296,7 +287,7 @@ export function updateNemesisLead(e: Enemy): void {
 
 /** The Zero's guns: fires once its timer has run out and it is inside the firing window. */
 export function zeroShoot(e: Enemy): void {
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0 || !(e.x > 240 && e.x < W - 80)) return;
   const lead = !!e._ai?.lead;
   e.shootCooldown = lead ? rand(60, 130) : rand(90, 200);

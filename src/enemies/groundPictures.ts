@@ -2,7 +2,7 @@
 // the fuel tank, flak gun and command tower drawn by hand, the enemy tank and the player's own
 // Sherman with its turning wheels and its "FRIENDLY" plate.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { player } from '../player/player';
 import { slot } from '../sprites/slots';
 import type { SpriteImage } from '../sprites/surface';
@@ -225,7 +225,7 @@ function aagun(e: Enemy): void {
     ctx.restore();
   }
   // The flash lasts six drawn frames, whatever the display rate.
-  const flash = e.muzzleFlash ?? 0;
+  const flash = e.muzzleFlash;
   if (flash > 0) {
     e.muzzleFlash = flash - 1;
     const a = e.muzzleFlash / 6;
@@ -263,7 +263,7 @@ function commandTower(e: Enemy): void {
   ctx.fillStyle = '#fff';
   ctx.fillRect(3, -h / 2 - 4, 12, 8);
   disc(9, -h / 2, 2.5, '#cc1122');
-  disc(0, -h / 2 - 14, 2, Math.floor((e.t ?? 0) / 20) % 2 === 0 ? '#ff3322' : '#660000');
+  disc(0, -h / 2 - 14, 2, Math.floor(e.t / 20) % 2 === 0 ? '#ff3322' : '#660000');
 }
 
 /** Draws the island units; false for any other kind. */

@@ -2,9 +2,9 @@
 // and the friendly units of the missions. The bar of a unit partly on screen is kept inside the
 // screen; a unit wholly off it shows none, so no bar hangs at an edge with nothing under it.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { t } from '../i18n/t';
 import type { Enemy } from './enemies';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const dice = vi.hoisted(() => ({ next: [] as number[] }));
-vi.mock('../core/rand', async (orig) => {
-  const real = await orig<typeof import('../core/rand')>();
+vi.mock('../core/base/rand', async (orig) => {
+  const real = await orig<typeof import('../core/base/rand')>();
   return { ...real, random: () => (dice.next.length > 0 ? dice.next.shift()! : real.random()) };
 });
 vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
@@ -13,13 +13,14 @@ import {
 } from './nemesis';
 import { nemesisAnnounce, nemText } from './nemesisTexts';
 import { enemies, type Enemy } from './enemies';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
 import { resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import '../testkit/attached';
-import type { ShowdownState } from '../core/flow/missionRecords';
+import type { ShowdownState } from '../core/base/missionTypes';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
-const zero = (): Enemy => ({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 }) as Enemy;
+const zero = (): Enemy => enemyRecord({ type: 'zero', x: 1300, y: 200, w: 80, h: 28, hp: 2, maxHp: 2, points: 100, t: 0 });
 const stored = (active: unknown, defeated: unknown = [], squadron: unknown = []) => JSON.stringify({ active, defeated, squadron });
 
 function readyLevel(): void {

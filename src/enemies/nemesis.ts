@@ -2,15 +2,16 @@
 // each with its living ace and the names shot down; the main chapter also keeps the escaped aces
 // that meet the player in the finale. The records survive program runs in the store.
 
-import { game } from '../core/flow/game';
-import { random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { storageGet, storageSet } from '../core/store/storage';
-import { diffEnemyHpMul } from '../core/flow/difficulty';
+import { game } from '../core/base/game';
+import { random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { storageGet, storageSet } from '../core/base/storage';
+import { diffEnemyHpMul } from '../core/base/difficulty';
 import { snd } from '../audio/sfx';
 import { assignFighterAI } from './fighterAI';
 import { enemies, type Enemy } from './enemies';
 import { nemesisAnnounce } from './nemesisTexts';
+import type { NemesisPilot } from './enemyTypes';
 
 export { nemesisAnnounce, nemText } from './nemesisTexts';
 
@@ -18,11 +19,6 @@ export interface NemesisState {
   name: string;
   rank: number;
   encounters: number;
-}
-
-export interface NemesisPilot {
-  name: string;
-  rank: number;
 }
 
 export const NEMESIS_NAMES: readonly string[] = Object.freeze([

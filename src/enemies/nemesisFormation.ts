@@ -1,11 +1,11 @@
 // The finale's showdown formation: the roster's first ace leads, its wingmen fly in a V behind
 // and around it, each named after the next roster entry, with its own manoeuvre kit.
 
-import { H, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { diffEnemyHpMul } from '../core/flow/difficulty';
-import type { ShowdownState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { diffEnemyHpMul } from '../core/base/difficulty';
+import type { ShowdownState } from '../core/base/missionTypes';
 import { spawnEnemy } from './roster';
 import { FALLBACK_LEADER } from './nemesis';
 import type { Enemy } from './enemies';

@@ -1,8 +1,8 @@
 // The aces' announcement banner record and the showdown's texts in the ten languages. Kept apart
 // from the aces' bookkeeping so the fighter and shoot-down code can announce without importing it.
 
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
 
 type Row = Readonly<Record<'de' | 'en' | 'fr' | 'es' | 'it' | 'ja' | 'ko' | 'zh' | 'zhTW' | 'ru', string>>;
 

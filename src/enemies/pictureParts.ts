@@ -1,7 +1,7 @@
 // Drawing pieces the enemy pictures share, all in an enemy's local frame (origin at the box
 // centre): a sprite centred on the box or standing on its foot, plain ellipses, roundels, lamps.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { pictureSize, type SpriteImage } from '../sprites/surface';
 
 /** The sprite at w × h, centred; mirrored pictures face right. */

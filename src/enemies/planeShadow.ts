@@ -1,8 +1,8 @@
 // The soft shadow every aircraft casts on the sea line: the sun stands at the upper right, so
 // the shadow falls to the left, wider and paler the higher the aircraft flies.
 
-import { ctx, H } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H } from '../core/base/screen';
+import { game } from '../core/base/game';
 
 export const SHADOW_SEA_FRAC = 0.82;
 

@@ -1,7 +1,7 @@
 // Radio captions of the allies' calls at the bottom centre of the screen, newest lowest, each
 // with its voice line where one exists. They age in steps, so they stand still in pause.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { t, type TextParams } from '../i18n/t';
 import { playRadioVO } from '../audio/radioVoice';
 import { RADIO_VO } from '../audio/voiceLines';

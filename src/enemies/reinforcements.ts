@@ -2,10 +2,10 @@
 // per interval, the next wave once air and water are clear, a reminder after a minute, and when
 // all is spent while the boss ship floats, the destroyer offer or the failed mission.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import type { ReinforcementState, ReinforcementWaveState } from '../core/flow/missionRecords';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import type { ReinforcementState, ReinforcementWaveState } from '../core/base/missionTypes';
 import { player } from '../player/player';
 import { torpedoes } from '../player/torpedoes';
 import { snd } from '../audio/sfx';

@@ -2,10 +2,10 @@
 // size, health, score, speed and colour, the re-skins of the Hell Run flown for Japan, the
 // difficulty's health factor, and a new Zero's fighter skill or the named ace.
 
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { diffEnemyHpMul, easySpawnRefused } from '../core/flow/difficulty';
-import { game } from '../core/flow/game';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { diffEnemyHpMul, easySpawnRefused } from '../core/base/difficulty';
+import { game } from '../core/base/game';
 import { slot } from '../sprites/slots';
 import { enemies, type Enemy, type Searchlight } from './enemies';
 import { assignFighterAI } from './fighterAI';
@@ -103,7 +103,7 @@ function applyUsSkin(e: Enemy, type: string): void {
 }
 
 /** A record with the defaults and every other field in its neutral state. */
-function blankEnemy(type: string, x: number, y: number): Enemy {
+export function blankEnemy(type: string, x: number, y: number): Enemy {
   return {
     type, x, y, w: 50, h: 25, hp: 1, maxHp: undefined, vx: 0, vy: 0, points: 100,
     shootCooldown: rand(60, 180), t: 0, phase: rand(0, Math.PI * 2), alive: true, color: undefined,

@@ -1,7 +1,7 @@
 // The pictures of the ships in their local frame: freighters, the carrier, the night destroyer
 // with its searchlight beams, and the Yamato from its frame sheet or its single sprite.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { YAMATO_FRAME_H, YAMATO_FRAME_W, slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { centred, deckLights } from './pictureParts';

@@ -3,12 +3,12 @@ import '../testkit/attached';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import { updateEnemies } from './enemyStep';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from './enemyBullets';
 import { resetFlow } from '../testkit/flowFixtures';
 
 const flak = vi.hoisted(() => ({ n: 0 }));

@@ -2,10 +2,10 @@
 // battleship firing from their station, the night destroyer with its searchlights and flak, and
 // the guns, tanks and shipyard of an island. On easy every second ship shot is skipped.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { easySkipShipShot } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { easySkipShipShot } from '../core/base/difficulty';
 import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { spawnParticles } from '../effects/particles';
@@ -38,7 +38,7 @@ function freighter(e: Enemy): void {
   if (!e._tutTarget && e.x < W - e.w - 30) e.vx = -0.35;
   e.y += (H - 180 - e.y) * 0.015;
   if (e._tutTarget) return;
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0 || !(e.x < W - 50)) return;
   e.shootCooldown = 95 + rand(0, 55);
   if (easySkipShipShot(e)) return;
@@ -53,8 +53,8 @@ function carrier(e: Enemy): void {
   e.y += (H - 330 - e.y) * 0.02;
   if (!(e.x < W - 30 - e.w)) return;
   e.vx = 0;
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
-  if ((e.t ?? 0) % 35 === 0 && !easySkipShipShot(e)) {
+  e.shootCooldown -= 1;
+  if (e.t % 35 === 0 && !easySkipShipShot(e)) {
     const b = 0.045 * e.w;
     for (const aim of carrierAftTurretAim(e)) {
       const tx = aim.wx + aim.dx * b;
@@ -88,8 +88,8 @@ function battleship(e: Enemy): void {
   e.y += (H - 220 - e.y) * 0.02;
   if (!(e.x < W - 30 - e.w)) return;
   e.vx = 0;
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
-  const t = e.t ?? 0;
+  e.shootCooldown -= 1;
+  const t = e.t;
   if (t > 60 && t % 70 === 0 && !easySkipShipShot(e)) {
     const mx = e.x + e.w * TURRETS[Math.floor(t / 70) % 3];
     const my = e.y + 0.35 * e.h;
@@ -180,7 +180,7 @@ export function updateJDestroyer(e: Enemy, i: number): void {
 
 /** A ground gun or tower fires at the player wherever it stands, on every difficulty. */
 function groundGun(e: Enemy, isGun: boolean): void {
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0) return;
   e.shootCooldown = isGun ? 75 : 70;
   const mx = isGun ? e.x - 4 : e.x + e.w / 2;
@@ -195,7 +195,7 @@ function groundGun(e: Enemy, isGun: boolean): void {
 }
 
 function shipyard(e: Enemy): void {
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0 || !(e.x > -e.w && e.x < W + 20)) return;
   e.shootCooldown = rand(70, 110);
   for (const f of [0.28, 0.68]) {
@@ -210,7 +210,7 @@ function shipyard(e: Enemy): void {
 }
 
 function tank(e: Enemy): void {
-  e.shootCooldown = (e.shootCooldown ?? 0) - 1;
+  e.shootCooldown -= 1;
   if (e.shootCooldown > 0 || !(e.x < W + 20)) return;
   e.shootCooldown = rand(85, 130);
   const mx = e.x - 8;

@@ -4,9 +4,9 @@ import { enemies, type Enemy, type EnemyCrash } from './enemies';
 import { spawnEnemy } from './roster';
 import { updateEnemies } from './enemyStep';
 import { burstEnemy, startEnemyCrash } from './shootDown';
-import { game } from '../core/flow/game';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
 import { bullets } from '../player/bullets';
 import { explodeBomb } from '../player/bombs';
@@ -15,7 +15,7 @@ import { checkCollisions } from '../player/collisions';
 import { powerups } from '../player/powerups';
 import { resetFlow } from '../testkit/flowFixtures';
 import { flashes } from '../effects/shockwaves';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 
 let reports = 0;
 beforeEach(() => {

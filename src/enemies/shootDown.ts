@@ -2,9 +2,9 @@
 // is then removed. The kill is counted here, once, and a boss's end is reported here, once,
 // whichever way the wreck leaves.
 
-import { H } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
+import { H } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { emit } from '../player/emit';
 import { spawnGuaranteedPowerUp } from '../player/powerups';

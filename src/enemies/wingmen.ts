@@ -2,9 +2,9 @@
 // VMB-413 fly once across from the left, drop one torpedo at the boss ship, report by radio,
 // and can be shot down or lost ramming an enemy fighter. The training fly-by uses the same list.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
-import { eBullets } from '../player/bullets';
+import { ctx, H, W } from '../core/base/screen';
+import { rand } from '../core/base/rand';
+import { eBullets } from './enemyBullets';
 import { torpedoes } from '../player/torpedoes';
 import { killScore } from '../player/scoring';
 import { emit } from '../player/emit';
@@ -130,7 +130,7 @@ function ram(m: Wingman): void {
     spawnExplosion(m.x + m.w / 2, m.y + m.h / 2, true);
     if (e.hp <= 0) {
       startEnemyCrash(e);
-      killScore(e.points ?? 0);
+      killScore(e.points);
     }
     startFalling(m);
     return;

@@ -6,6 +6,7 @@ import { byId, closePanel, fadeIn, fadeOut, isShown, openPanel } from './panels'
 import { callGame, gameSettings, hostBridge } from './gameHooks';
 import { dropIntroVideo, playIntroVideo } from './introVideo';
 import { openNameDialog, setNameDialogHellRun } from './pilotName';
+import { error } from './diagnostics';
 
 const START_FADE_MS = 400;
 const WARNING_IN_MS = 500;
@@ -138,7 +139,7 @@ export function quitFromMenu(): void {
       bridge.quit();
       return;
     } catch (err) {
-      console.error('quit failed:', err);
+      error('quit failed:', err);
     }
   }
   closeWindow();

@@ -2,6 +2,7 @@
 // starts; they are taken once, and every use tests that the entry is there and survives a throw.
 
 import type { FrontendHooks, GameHooks, SharedHooks } from '../hooks';
+import { error } from './diagnostics';
 
 type GameSide = Partial<GameHooks & SharedHooks>;
 type Fn = (...args: never[]) => unknown;
@@ -39,7 +40,7 @@ export function callGame<K extends GameOp>(name: K, ...args: Parameters<GameHook
   try {
     return (fn as (...a: unknown[]) => ReturnType<GameHooks[K]>)(...args);
   } catch (err) {
-    console.error(`${name} failed:`, err);
+    error(`${name} failed:`, err);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@
 
 import { fadeIn, fadeOut, byId } from './panels';
 import { gameSettings } from './gameHooks';
+import { error } from './diagnostics';
 
 /**
  * The film's file beside the game; with none, nothing is requested and the flow goes straight
@@ -38,7 +39,7 @@ export function playIntroVideo(done: () => void): void {
     try {
       done();
     } catch (err) {
-      console.error('intro follow-up failed:', err);
+      error('intro follow-up failed:', err);
     }
   };
   const overlay = byId('introVideoOverlay');

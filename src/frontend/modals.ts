@@ -2,6 +2,7 @@
 // a new question while one is open answers the old one with "no".
 
 import { byId, closePanel, isShown, openPanel } from './panels';
+import { error } from './diagnostics';
 
 type Answer = (value: string | null) => void;
 
@@ -20,7 +21,7 @@ function settle(value: string | null): void {
   try {
     q.answer(value);
   } catch (err) {
-    console.error('dialog answer failed:', err);
+    error('dialog answer failed:', err);
   }
 }
 

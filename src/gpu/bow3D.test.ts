@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameTiming } from '../core/frame/frameTiming';
+import { frameTiming } from '../core/base/frameTiming';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { fakeLayerEnv, type FakeLayerEnv } from '../testkit/fakeLayerEnv';
 import { Bow3D, drawShipWake3D } from './bow3D';

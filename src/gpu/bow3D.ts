@@ -2,10 +2,11 @@
 // pushes, drawn once per water-clock time and laid at each ship's waterline, scaled to the ship
 // and mirrored for a bow pointing left. Where it cannot draw, the caller draws its 2D wake.
 
-import { ctx } from '../core/frame/screen';
-import { frameTiming } from '../core/frame/frameTiming';
+import { ctx } from '../core/base/screen';
+import { frameTiming } from '../core/base/frameTiming';
 import { BOW_FRAGMENT, BOW_VERTEX } from './bowShader';
 import { WaterLayer, type LayerEnv, type LayerScene, type ThreeLib } from './waterLayer';
+import { warn } from '../core/base/diagnostics';
 
 export const BOW_SURFACE = { w: 512, h: 256 };
 
@@ -116,7 +117,7 @@ export function drawShipWake3D(
     return true;
   } catch (err) {
     if (saved) ctx.restore();
-    console.warn('drawShipWake3D failed', err);
+    warn('drawShipWake3D failed', err);
     return false;
   }
 }

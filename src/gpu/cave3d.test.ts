@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, setSS, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, setSS, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { player } from '../player/player';
 import { buildCave } from '../missions/caveGen';
 import { drawCaveSplashes, drawCaveWater, SPLASH_LIFE } from '../missions/caveWater';

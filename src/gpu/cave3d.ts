@@ -4,13 +4,14 @@
 // cannot start stays on the cave's 2D water for the run.
 
 import type * as Three from 'three';
-import { ctx, H, SS, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/base/screen';
 import { _caveCol } from '../missions/caveGen';
 import type { CaveData } from '../missions/caveTypes';
 import { requestGL2 } from './glContext';
 import { CAVE_WATER_FRAGMENT, CAVE_WATER_VERTEX } from './caveWaterShader';
 import { wantThree } from './threeLoader';
 import { addRipple, ageAndPackRipples, rippleUniforms, type Ripple, type RippleUniforms } from './ripples';
+import { warn } from '../core/base/diagnostics';
 
 export const CAVE_SURFACE = { w: 1280, h: 300 };
 export { RIP_LIFE, RIP_MAX } from './ripples';
@@ -104,7 +105,7 @@ export const Cave3D = {
       this.reflCtx = made.refl;
       this.ok = true;
     } catch (err) {
-      console.warn('Cave3D init failed', err);
+      warn('Cave3D init failed', err);
       parts = null;
       this.ok = false;
     }
@@ -196,7 +197,7 @@ export function drawCave3DWater(cv: CaveData, T: number): boolean {
     return true;
   } catch (err) {
     if (clipped) ctx.restore();
-    console.warn('drawCave3DWater failed', err);
+    warn('drawCave3DWater failed', err);
     return false;
   }
 }

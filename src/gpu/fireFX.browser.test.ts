@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvas, ctx, H, setSS, W } from '../core/frame/screen';
+import { canvas, ctx, H, setSS, W } from '../core/base/screen';
 import { mountGameCanvas } from '../testkit/canvas';
 import { createFireFX } from './fireFX';
 

@@ -3,10 +3,11 @@
 // runs where only WebGL 1 exists), then added onto the frame. Where the pass cannot run, `add`
 // answers false and each caller draws its 2D fire.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
+import { ctx, H, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
 import { requestGL } from './glContext';
 import { FIRE_FRAGMENT, FIRE_MAX, FIRE_VERTEX } from './fireShader';
+import { warn } from '../core/base/diagnostics';
 
 /** Where the pass gets its setting, surface, context and clock; the checks hand in fakes. */
 export interface FireEnv {
@@ -95,7 +96,7 @@ export function createFireFX(env: FireEnv = browserFireEnv, fragment: string = F
         fire = null;
       });
     } catch (err) {
-      console.warn('fireFX init failed:', err instanceof Error ? err.message : err);
+      warn('fireFX init failed:', err instanceof Error ? err.message : err);
       fire = null;
     }
   }

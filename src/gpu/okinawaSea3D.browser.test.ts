@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { loadThree } from './threeLoader';
 import { SEA_W, SEA_H, createOkinawaSea3D, type HarbourSeaLayer } from './okinawaSea3D';
 import { drawHarbourFrame, stageHarbourFight } from '../testkit/harbourScene';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 
 // The harbour sea on the software WebGL of the test browser (allowed by the page), and the
 // layer's refusals: no library, or a software renderer that the page does not allow.

@@ -7,6 +7,7 @@
 import { isSoftwareRenderer, softwareGLAllowed } from './glContext';
 import type * as ThreeNS from 'three';
 import { NOISE_GLSL } from './shaderChunks';
+import { warn } from '../core/base/diagnostics';
 
 export const SEA_W = 640;
 export const SEA_H = 960;
@@ -197,7 +198,7 @@ export function createOkinawaSea3D(): HarbourSeaLayer {
         built = build(THREE);
         ok = true;
       } catch (err) {
-        console.warn('OkinawaSea3D init failed', err);
+        warn('OkinawaSea3D init failed', err);
         built = null;
         ok = false;
       }

@@ -4,7 +4,7 @@
 // horizon to the bottom edge; where it gives nothing the backdrop draws the 2D sea.
 
 import type * as Three from 'three';
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 import { bgRecord as bg, HORIZON_Y } from '../world/bgState';
 import { SEA_FRAGMENT, SEA_VERTEX } from './seaShader';
 import { WaterLayer, type LayerEnv, type LayerScene, type ThreeLib } from './waterLayer';

@@ -4,6 +4,8 @@
 // layer draws its 2D form until it has arrived, and for good when the load fails: that costs a
 // warning and nothing else.
 
+import { warn } from '../core/base/diagnostics';
+
 type Importer = () => Promise<unknown>;
 type Table = { THREE?: unknown };
 
@@ -14,7 +16,7 @@ export async function loadThree(importer: Importer = importThree, table: Table =
     table.THREE = await importer();
     return true;
   } catch (err) {
-    console.warn('3D library not loaded; the 3D layers are drawn in 2D:', err);
+    warn('3D library not loaded; the 3D layers are drawn in 2D:', err);
     return false;
   }
 }

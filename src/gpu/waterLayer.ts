@@ -7,6 +7,7 @@
 import type * as Three from 'three';
 import { requestGL2 } from './glContext';
 import { wantThree } from './threeLoader';
+import { warn } from '../core/base/diagnostics';
 
 export type ThreeLib = typeof Three;
 
@@ -122,7 +123,7 @@ export class WaterLayer<P extends LayerScene> {
     try {
       this.build(THREE);
     } catch (err) {
-      console.warn(`${this.setup.name} init failed`, err);
+      warn(`${this.setup.name} init failed`, err);
       this.parts = null;
       this.renderer = null;
       this._ok = false;
@@ -169,7 +170,7 @@ export class WaterLayer<P extends LayerScene> {
 
   private lose(): void {
     if (!this._ok) return;
-    console.warn(`${this.setup.name} init failed`, new Error('GPU context lost'));
+    warn(`${this.setup.name} init failed`, new Error('GPU context lost'));
     this._ok = false;
     this.parts = null;
     this.renderer = null;

@@ -2,10 +2,10 @@
 // lie under the HUD: the bonus objective, the Hell Run wave and the escalation wave. Each only
 // reads the countdown its owner sets and counts down.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { HELLRUN_WAVES, LEVELS } from '../core/flow/levels';
-import { settings } from '../core/store/settings';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { HELLRUN_WAVES, LEVELS } from '../core/base/levels';
+import { settings } from '../core/base/settings';
 import { clearGlow, setGlow } from './instruments';
 import { bannerStrength, bonusBannerTexts, waveBannerTexts } from './captionLogic';
 import { hudText } from './hud';

@@ -1,8 +1,8 @@
 import '../testkit/attached';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import { createBriefingState } from '../core/flow/screenRecords';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import { createBriefingState } from '../core/base/screenRecords';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { cutListName, drawBriefing, updateBriefing, wrapTextLines } from './briefing';

@@ -2,10 +2,10 @@
 // the route from base to target, and the pilot's logbook panel beside the letter. The step
 // types one character every two steps; confirm and the save key are the input dispatch's.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { L, lvlField, lvlName, lvlObjectives } from '../core/flow/levelText';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { L, lvlField, lvlName, lvlObjectives } from '../core/base/levelText';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';

@@ -1,9 +1,9 @@
 import '../testkit/attached';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import { ctx, resetContext } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import { ctx, resetContext } from '../core/base/screen';
 import { player } from '../player/player';
 import { loadCyrillicHand, useScriptFont } from '../i18n/scriptFonts';
 import { mountGameCanvas } from '../testkit/canvas';
@@ -13,7 +13,7 @@ import { drawLogbook, openLogbook } from './logbook';
 import { LOGBOOK } from './logbookText';
 import { drawBriefing } from './briefing';
 import { drawPromotion } from './promotion';
-import { createPromotionState } from '../core/flow/screenRecords';
+import { createPromotionState } from '../core/base/screenRecords';
 import { fillImage } from '../sprites/slots';
 import { loadDiaryLanguage, OTHER_LANGS } from './logbookEntries';
 

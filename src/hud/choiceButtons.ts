@@ -1,7 +1,7 @@
 // The yes/no pair of the second-approach and quit questions, and the centred text lines the
 // small screens are made of.
 
-import { ctx, W } from '../core/frame/screen';
+import { ctx, W } from '../core/base/screen';
 import { scriptFont } from '../i18n/scriptFonts';
 
 export const BUTTON_W = 360;

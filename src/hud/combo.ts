@@ -3,7 +3,7 @@
 // line are painted once into a picture and copied while they show the same; while the multiplier
 // pops, under another opacity or off whole device pixels they are painted as they stand.
 
-import { ctx, SS, W } from '../core/frame/screen';
+import { ctx, SS, W } from '../core/base/screen';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';

@@ -2,11 +2,11 @@
 // rockets) and the upper-right panel (weapon, weapon and shield dials, high score), fading
 // together while the aircraft flies near them. Its counters advance per drawn frame.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { CAMPAIGN_LEVELS, HELLRUN_WAVES, LEVELS } from '../core/flow/levels';
-import { lvlName } from '../core/flow/levelText';
-import { settings } from '../core/store/settings';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { CAMPAIGN_LEVELS, HELLRUN_WAVES, LEVELS } from '../core/base/levels';
+import { lvlName } from '../core/base/levelText';
+import { settings } from '../core/base/settings';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';

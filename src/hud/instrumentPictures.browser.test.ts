@@ -1,7 +1,7 @@
 import '../testkit/attached';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvas, ctx, resetContext, setSS, W, H } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { canvas, ctx, resetContext, setSS, W, H } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { player } from '../player/player';
 import { mountGameCanvas } from '../testkit/canvas';
 import { pictureDiff } from '../testkit/pictureDiff';

@@ -4,8 +4,8 @@
 // once into a picture of its own and copied while nothing it shows has changed; drawn at partial
 // opacity or under a shadow, each part is painted as it stands, which a copy could not match.
 
-import { ctx, SS } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, SS } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { scriptFont } from '../i18n/scriptFonts';
 import { clamp01, wheelFace, type LampLook } from './hudLogic';
 import { baked, drawBaked } from '../world/bake';

@@ -1,8 +1,8 @@
 // What the briefing and the promotion letters share: the slowly drifting photograph behind the
 // letter, the parchment sheet with its shadow and frames, aligned text and the film grain.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom } from '../core/rand';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom } from '../core/base/rand';
 import { ensureFilmNoise } from '../effects/filmLook';
 import { handwritingStack, scriptFont } from '../i18n/scriptFonts';
 

@@ -1,11 +1,11 @@
 // The mission-complete screen, which rates the mission once per stay and lights its stars one
 // after another, and the campaign victory screen.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { CAMPAIGN_LEVELS, LEVELS } from '../core/flow/levels';
-import { lvlName } from '../core/flow/levelText';
-import { settings } from '../core/store/settings';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { CAMPAIGN_LEVELS, LEVELS } from '../core/base/levels';
+import { lvlName } from '../core/base/levelText';
+import { settings } from '../core/base/settings';
 import { t } from '../i18n/t';
 import { player } from '../player/player';
 import { centredText } from './choiceButtons';

@@ -1,10 +1,10 @@
 // The mission intro caption and the boss warning, drawn in the HUD layer after the radio
 // messages. Both read countdowns that only run while playing, so they freeze in pause.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { lvlIntro, lvlName } from '../core/flow/levelText';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { lvlIntro, lvlName } from '../core/base/levelText';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { aceTitle, bossVariant, introStrength } from './captionLogic';

@@ -1,12 +1,12 @@
 import '../testkit/attached';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
 import { fixtureLevel, resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { closeLogbook, drawLogbook, lbPick, openFinaleLogbook, openLogbook, updateLogbook, type DiaryPage } from './logbook';
 import { cutMissionName, fitPages, leftCount, LOGBOOK, wrapInkText, type LogbookEntry } from './logbookText';
-import { setSS } from '../core/frame/screen';
+import { setSS } from '../core/base/screen';
 import { fillSprite, slot } from '../sprites/slots';
 import { diaryLoading, loadDiaryLanguage } from './logbookEntries';
 

@@ -2,12 +2,12 @@
 // screen or a promotion letter, writes its text out letter by letter, and leads on to the next
 // mission, or after the finale's entry to the end credits.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { lvlName } from '../core/flow/levelText';
-import { frontendValue } from '../core/flow/frontendHooks';
-import { settings } from '../core/store/settings';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { lvlName } from '../core/base/levelText';
+import { frontendValue } from '../core/base/frontendHooks';
+import { settings } from '../core/base/settings';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';
 import { hudText } from './hud';

@@ -5,6 +5,7 @@
 
 import type { LangCode } from '../hooks';
 import type { DiaryPage, DiaryTranslation, LastPage } from './diary/translation';
+import { warn } from '../core/base/diagnostics';
 
 /** A diary text: German and English always, the other languages where written. */
 export type WrittenText = { de: string; en: string } & Partial<Record<Exclude<LangCode, 'de' | 'en'>, string>>;
@@ -341,7 +342,7 @@ export function loadDiaryLanguage(lang: string): Promise<boolean> {
       },
       (err: unknown) => {
         // The pages then read in English, as a language without a text does.
-        console.warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
+        warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
         return false;
       },
     ).finally(() => pending.delete(lang));

@@ -3,7 +3,7 @@ import { hand } from './letterPaper';
 import { bookBox, diaryColumns, headingBottom } from './logbook';
 import { DIARY, type WrittenEntry } from './logbookEntries';
 import { fitPages, leftCount, pickText, wrapInkText } from './logbookText';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { loadCyrillicHand, useScriptFont } from '../i18n/scriptFonts';
 import { loadDiaryLanguage, OTHER_LANGS } from './logbookEntries';
 

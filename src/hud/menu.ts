@@ -1,11 +1,11 @@
 // The canvas title menu: what the canvas shows in state "menu" beneath the front end's panel,
 // and the active menu only when no panel is open. Its choices are run by the input dispatch.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { callFrontend } from '../core/flow/frontendHooks';
-import { shared } from '../core/shared';
-import { GAME_VERSION } from '../core/version';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { callFrontend } from '../core/base/frontendHooks';
+import { titleMenuChoice } from './titleMenuChoice';
+import { GAME_VERSION } from '../core/base/version';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/keys';
 import { scriptFont } from '../i18n/scriptFonts';
@@ -57,7 +57,7 @@ export function bestScoreLine(label: string, highScore: number): string {
 
 export function drawMenu(): void {
   const items = getTitleMenuItems();
-  const sel = shared.titleMenuSel;
+  const sel = titleMenuChoice.sel;
   const pulse = 0.5 + 0.5 * Math.sin(0.005 * Date.now());
   ctx.save();
   ctx.fillStyle = 'rgba(0,0,0,0.55)';

@@ -1,7 +1,7 @@
 import '../testkit/attached';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
 import { player } from '../player/player';
 import { fixtureLevel, resetFlow, useMemoryStorage } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';

@@ -2,9 +2,9 @@
 // and the bonus objectives completed, and the ending tier they decide. Neither map is cleared.
 // Each is read from storage when needed and never held in memory between uses.
 
-import { game } from '../core/flow/game';
-import { CAMPAIGN_LEVELS } from '../core/flow/levels';
-import { storageGetJson, storageSet } from '../core/store/storage';
+import { game } from '../core/base/game';
+import { CAMPAIGN_LEVELS } from '../core/base/levels';
+import { storageGetJson, storageSet } from '../core/base/storage';
 import { player } from '../player/player';
 
 const STARS_KEY = 'morven_stars';

@@ -1,8 +1,8 @@
 // The pause screen and the two end-of-attempt screens, mission failed and shot down: each a
 // translucent layer over the standing world. Their choices are run by the input dispatch.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { bindLabel } from '../input/bindings';
 import { player } from '../player/player';

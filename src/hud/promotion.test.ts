@@ -1,8 +1,8 @@
 import '../testkit/attached';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { settings } from '../core/store/settings';
-import { createPromotionState } from '../core/flow/screenRecords';
+import { game } from '../core/base/game';
+import { settings } from '../core/base/settings';
+import { createPromotionState } from '../core/base/screenRecords';
 import { resetFlow } from '../testkit/flowFixtures';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { doConfirm } from '../input/dispatch';

@@ -2,8 +2,8 @@
 // stamp slamming onto it. The first lies over the drifting map, the second is set in two columns
 // beside a framed photograph of the ceremony. Confirm is the input dispatch's.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import type { TextKey } from '../i18n/keys';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,7 +1,7 @@
 // The quit question, drawn over whatever screen is current while it is open.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { bindLabel } from '../input/bindings';
 import { BUTTON_H, centredText, drawChoicePair, GREEN, RED } from './choiceButtons';

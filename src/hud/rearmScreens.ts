@@ -1,8 +1,8 @@
 // The campaign's second-approach question and armament choice over the cover photo. A missing
 // record is drawn with the values the flow would have made it with.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';

@@ -1,6 +1,6 @@
 // The five-pointed star of the mission rating, on the complete screen and the logbook page.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { clearGlow, setGlow } from './instruments';
 
 function starPath(cx: number, cy: number, r: number): void {

@@ -1,8 +1,6 @@
 // German texts, the reference table: its keys are the game's key set (keys.ts) and every other
 // language falls back to it key by key. Texts are exact, blanks and typographic marks included.
 
-import type { Catalogue } from './keys';
-
 const table = {
   // main menu and canvas title menu
   'menu.start': 'START DER KAMPAGNE',
@@ -526,4 +524,5 @@ const table = {
 /** The shape of the German table; `TextKey` is its key set. */
 export type GermanTable = typeof table;
 
-export const de: Catalogue = table;
+// Catalogue's shape written out: keys.ts reads its key set off this table, so it imports nothing back.
+export const de: Record<keyof GermanTable, string> = table;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings, SETTINGS_KEY } from '../core/store/settings';
+import { settings, SETTINGS_KEY } from '../core/base/settings';
 import { applyDomI18n, setLanguage } from './language';
 
 function storedLang(): unknown {

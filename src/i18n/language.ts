@@ -1,7 +1,7 @@
 // The language switch and the panel text pass, which writes the looked-up texts into the
 // elements of the overlay panels that carry a text-key mark.
 
-import { saveSettings, settings } from '../core/store/settings';
+import { saveSettings, settings } from '../core/base/settings';
 import { hasLanguage } from './table';
 import { currentLanguage, t } from './t';
 import { useScriptFont } from './scriptFonts';

@@ -3,7 +3,7 @@
 // texts here without going through `t`, which needs those labels.
 
 import type { LangCode } from '../hooks';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { I18N, hasLanguage } from './table';
 
 export type TextParams = Readonly<Record<string, string | number>>;

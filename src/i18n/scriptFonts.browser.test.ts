@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { scriptFont, useScriptFont } from './scriptFonts';
 
 // The HUD's own stack; this machine has no system font with Japanese, Korean or Chinese glyphs.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { insertAfterFirstFamily, scriptFont, scriptSample } from './scriptFonts';
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import type { LangCode } from '../hooks';
 import { I18N, hasLanguage } from './table';
 import { currentLanguage } from './t';
 import { CYRILLIC_HAND, SCRIPT_FACES, SCRIPT_WEIGHTS, SYMBOL_FAMILY, scriptFaceFile, type ScriptFace } from './scriptFaces';
+import { warn } from '../core/base/diagnostics';
 
 const loads = new Map<string, Promise<boolean>>();
 const withFace = new Map<string, string>();
@@ -82,7 +83,7 @@ async function registerAndLoad(lang: LangCode, face: ScriptFace): Promise<boolea
   } catch {
     /* reported below */
   }
-  console.warn(`The ${face.family} face could not be loaded; its texts fall back to the system's fonts.`);
+  warn(`The ${face.family} face could not be loaded; its texts fall back to the system's fonts.`);
   return false;
 }
 
@@ -119,7 +120,7 @@ export function loadCyrillicHand(): Promise<boolean> {
     (list) => list.length > 0,
     () => false,
   ).then((ok) => {
-    if (!ok) console.warn(`The ${CYRILLIC_HAND.family} face could not be loaded; Russian handwriting falls back to the system's fonts.`);
+    if (!ok) warn(`The ${CYRILLIC_HAND.family} face could not be loaded; Russian handwriting falls back to the system's fonts.`);
     return ok;
   });
   return cyrillicHand;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { fillParams, resolveText, t } from './t';
 
 // Binding labels belong to input; here a bomb bound to G shows which text reaches the token pass.

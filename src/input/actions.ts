@@ -1,5 +1,5 @@
-// The fifteen actions. A leaf module with no imports, so that every input module can read the list
-// while the rest of the game is still being declared (the modules import each other in a circle).
+// The fifteen actions: the one list the bindings, the input state, the action flags and the
+// controls screen share.
 
 /** The actions, in the order of the controls list and of the per-refresh edge update. */
 export const CONTROL_ACTIONS = [

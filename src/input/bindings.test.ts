@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import {
   applyBindingTokens, bindLabel, buildControlsHint, CONTROL_ACTIONS, DEFAULT_CONTROLS, ensureControls,
   fixWendeKeyOrder, formatControlBinding, formatControlToken,

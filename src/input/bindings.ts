@@ -2,7 +2,7 @@
 // and the short labels by which every text names a binding (German words in every language).
 
 import type { ControlBindings } from '../hooks';
-import { saveSettings, settings } from '../core/store/settings';
+import { saveSettings, settings } from '../core/base/settings';
 import { tableText } from '../i18n/lookup';
 import { inputDevices } from './deviceState';
 import { padAxisIndex, padButtonIndex } from './padTokens';

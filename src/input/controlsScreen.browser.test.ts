@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { installProfilerKeys, Perf } from '../core/frame/profiler';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { installProfilerKeys, Perf } from '../core/base/profiler';
 import { inputDevices } from './devices';
 import {
   cancelCapture, captureMode, handleGamepadCapture, installCaptureListener, renderControlsList, resetControls,

@@ -3,7 +3,7 @@
 // device of the chosen tab, and is saved at once.
 
 import type { ControlBindings } from '../hooks';
-import { saveSettings, settings } from '../core/store/settings';
+import { saveSettings, settings } from '../core/base/settings';
 import { t } from '../i18n/t';
 import { CONTROL_ACTIONS, type ControlAction, type ControlDevice } from './actions';
 import { bindingList, ensureControls, formatControlBinding } from './bindings';

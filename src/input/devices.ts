@@ -1,10 +1,10 @@
 // Keyboard and gamepad state: which key codes are held, one gamepad polled per display refresh,
 // and the device used last, which the binding labels follow.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';
 import { applyDomI18n } from '../i18n/language';
-import { callFrontend } from '../core/flow/frontendHooks';
+import { callFrontend } from '../core/base/frontendHooks';
 import { padAxisIndex, padAxisNegative, padButtonIndex } from './padTokens';
 
 export { GP_DEADZONE, inputDevices, type InputDevice } from './deviceState';

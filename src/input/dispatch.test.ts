@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { shared } from '../core/shared';
+import { game, type GameState } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { titleMenuChoice } from '../hud/titleMenuChoice';
 import { player } from '../player/player';
 import { CONTROL_ACTIONS, type ControlAction } from './bindings';
 import { actionJustPressed } from './inputState';
@@ -21,7 +21,7 @@ vi.mock('../hud/logbook', () => ({
   closeLogbook: () => void rec.calls.push('closeLogbook'),
 }));
 vi.mock('../hud/menu', () => ({ getTitleMenuItems: () => rec.items }));
-vi.mock('../core/flow/storyVideo', () => ({
+vi.mock('../core/base/storyVideoSlot', () => ({
   playCutsceneVideo: (src: string, then: () => void) => {
     rec.calls.push('video:' + src);
     then();
@@ -66,7 +66,7 @@ beforeEach(() => {
     hiroshimaState: null,
   });
   LEVELS.length = 0;
-  shared.titleMenuSel = 0;
+  titleMenuChoice.sel = 0;
 });
 
 afterEach(() => {
@@ -144,9 +144,9 @@ describe('contexts', () => {
     const acted: string[] = [];
     rec.items = ['a', 'b', 'c'].map((key) => ({ key, act: () => void acted.push(key) }));
     press('moveUp');
-    expect(shared.titleMenuSel).toBe(2);
+    expect(titleMenuChoice.sel).toBe(2);
     press('moveDown');
-    expect(shared.titleMenuSel).toBe(0);
+    expect(titleMenuChoice.sel).toBe(0);
     press('moveUp', 'confirm');
     expect(acted).toEqual(['c']);
     expect(rec.calls).toEqual(['snd:hit', 'snd:hit', 'snd:hit']);
@@ -154,9 +154,9 @@ describe('contexts', () => {
 
   it('a title menu without items takes presses without effect', () => {
     game.state = 'menu';
-    shared.titleMenuSel = 4;
+    titleMenuChoice.sel = 4;
     expect(() => press('moveUp', 'confirm')).not.toThrow();
-    expect(shared.titleMenuSel).toBe(4);
+    expect(titleMenuChoice.sel).toBe(4);
   });
 });
 

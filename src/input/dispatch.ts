@@ -2,16 +2,16 @@
 // by context (the quit question, the pause screen, the second-approach question, the rearm menu,
 // the canvas title menu) and otherwise by the game's screen state.
 
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { shared } from '../core/shared';
-import { playCutsceneVideo } from '../core/flow/storyVideo';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { playCutsceneVideo } from '../core/base/storyVideoSlot';
 import { player } from '../player/player';
 import { getTitleMenuItems } from '../hud/menu';
+import { titleMenuChoice } from '../hud/titleMenuChoice';
 import { closeLogbook, openLogbook } from '../hud/logbook';
 import { snd } from '../audio/sfx';
 import { stopTypewriter } from '../audio/typewriter';
-import { callFrontend } from '../core/flow/frontendHooks';
+import { callFrontend } from '../core/base/frontendHooks';
 import { saveScreenshot } from './screenshot';
 import { actionJustPressed } from './actionFlags';
 
@@ -117,14 +117,14 @@ function titleMenu(): void {
   const n = items.length;
   if (n === 0) return;
   if (p.moveUp) {
-    shared.titleMenuSel = (((shared.titleMenuSel - 1) % n) + n) % n;
+    titleMenuChoice.sel = (((titleMenuChoice.sel - 1) % n) + n) % n;
     snd('hit');
   }
   if (p.moveDown) {
-    shared.titleMenuSel = (shared.titleMenuSel + 1) % n;
+    titleMenuChoice.sel = (titleMenuChoice.sel + 1) % n;
     snd('hit');
   }
-  if (p.confirm) items[shared.titleMenuSel]?.act();
+  if (p.confirm) items[titleMenuChoice.sel]?.act();
 }
 
 /** The back action outside the question and menu contexts. */

@@ -1,7 +1,7 @@
 // The gamepad debug box: a corner text box showing what the gamepad interface reports on every
 // display refresh, switched on by `debugHud`. The input loop writes its errors into it too.
 
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { inputDevices, readGamepads } from './devices';
 
 export const GP_DEBUG_ID = 'gpDebug';

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, H, initScreen, W } from '../core/frame/screen';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { shared } from '../core/shared';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, initScreen, W } from '../core/base/screen';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { ensureControls } from './bindings';
 import { inputDevices } from './devices';
 import { bootInput } from './inputBoot';
 import { actionDownNow, actionJustPressed, updateInput } from './inputState';
 import { runInputRefresh } from './inputLoop';
-import { drawScreenshotFlash, renderScreenshot, saveScreenshot } from './screenshot';
+import { drawScreenshotFlash, renderScreenshot, saveScreenshot, screenshotFeedback } from './screenshot';
 import { gradeRGB } from '../../scripts/art/grade';
 import { GP_DEBUG_ID, updateGpDebug } from './gpDebug';
 
@@ -201,39 +200,39 @@ describe('screenshot', () => {
   });
 
   it('flashes at once and says saved only after the file was handed over as a download', async () => {
-    shared.screenshotFlash = 0;
-    shared.screenshotNotice = 0;
+    screenshotFeedback.flash = 0;
+    screenshotFeedback.notice = 0;
     const saved: { name: string; href: string }[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       saved.push({ name: this.download, href: this.href });
     });
     saveScreenshot();
-    expect([shared.screenshotFlash, shared.screenshotNotice]).toEqual([16, 0]);
+    expect([screenshotFeedback.flash, screenshotFeedback.notice]).toEqual([16, 0]);
     await vi.waitFor(() => expect(saved.length).toBe(1));
     expect(saved[0].name).toMatch(/^Morvenhal_\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d(_\d+)?\.png$/);
-    expect([shared.screenshotNotice, shared.screenshotFailed]).toEqual([16, false]);
+    expect([screenshotFeedback.notice, screenshotFeedback.failed]).toEqual([16, false]);
     const picture = await createImageBitmap(await (await fetch(saved[0].href)).blob());
     expect([picture.width, picture.height]).toEqual([1280, 720]);
   });
 
   it('an encoding without data saves nothing and reports the failure', async () => {
-    shared.screenshotNotice = 0;
+    screenshotFeedback.notice = 0;
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((cb) => setTimeout(() => cb(null), 0));
     saveScreenshot();
-    await vi.waitFor(() => expect(shared.screenshotNotice).toBeGreaterThan(0));
-    expect(shared.screenshotFailed).toBe(true);
+    await vi.waitFor(() => expect(screenshotFeedback.notice).toBeGreaterThan(0));
+    expect(screenshotFeedback.failed).toBe(true);
     expect(click).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Screenshot fehlgeschlagen:', expect.any(Error));
   });
 
   it('an immediate error leaves no flash, only the failure', () => {
-    shared.screenshotFlash = 0;
+    screenshotFeedback.flash = 0;
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     expect(() => saveScreenshot()).not.toThrow();
-    expect([shared.screenshotFlash, shared.screenshotFailed]).toEqual([0, true]);
+    expect([screenshotFeedback.flash, screenshotFeedback.failed]).toEqual([0, true]);
     expect(log).toHaveBeenCalledWith('Screenshot fehlgeschlagen:', expect.any(Error));
   });
 
@@ -241,16 +240,16 @@ describe('screenshot', () => {
     ctx.setTransform(2, 0, 0, 2, 0, 0);
     ctx.fillStyle = '#404040';
     ctx.fillRect(0, 0, W, H);
-    shared.screenshotFlash = 16;
-    shared.screenshotNotice = 16;
-    shared.screenshotFailed = false;
+    screenshotFeedback.flash = 16;
+    screenshotFeedback.notice = 16;
+    screenshotFeedback.failed = false;
     drawScreenshotFlash();
     const corner = Array.from(ctx.getImageData(20, 20, 1, 1).data);
     const box = Array.from(ctx.getImageData((W / 2 - 100) * 2, 34 * 2, 1, 1).data);
     expect(corner[0]).toBeGreaterThan(150);
     expect(box[0]).toBeLessThan(corner[0] - 60);
     for (let i = 0; i < 15; i++) drawScreenshotFlash();
-    expect([shared.screenshotFlash, shared.screenshotNotice]).toEqual([0, 0]);
+    expect([screenshotFeedback.flash, screenshotFeedback.notice]).toEqual([0, 0]);
     expect(canvas.width).toBe(2560);
   });
 });

@@ -3,6 +3,7 @@
 
 import { showInputLoopError } from './gpDebug';
 import { updateInput } from './inputState';
+import { error } from '../core/base/diagnostics';
 
 let lastLoggedMessage: string | null = null;
 
@@ -22,7 +23,7 @@ export function runInputRefresh(): boolean {
     // A lasting fault repeats every refresh; the console gets it once until it changes or ends.
     if (message !== lastLoggedMessage) {
       lastLoggedMessage = message;
-      console.error('inputLoop error:', err);
+      error('inputLoop error:', err);
     }
     return false;
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSettingsToDefaults, settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { resetSettingsToDefaults, settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { bindLabel, ensureControls } from './bindings';
 import { inputDevices, onKeyDown, onKeyUp, releaseAllKeys } from './devices';
 import { inputLoop } from './inputLoop';

@@ -2,7 +2,7 @@
 // computes the edges of every action, and hands the refresh to exactly one consumer: a running
 // rebinding capture, the navigation of the topmost overlay panel, or the game-action dispatch.
 
-import { monotonicNow } from '../core/frame/frameTiming';
+import { monotonicNow } from '../core/base/frameTiming';
 import { CONTROL_ACTIONS } from './actions';
 import { actionDownNow, actionJustPressed, gpActionDownNow, gpActionJustPressed } from './actionFlags';
 import { bindingList } from './bindings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../core/store/settings';
+import { settings } from '../core/base/settings';
 import { screenshotFileName, screenshotNoticeText, uniqueScreenshotName } from './screenshot';
 import { gpDebugText } from './gpDebug';
 

@@ -2,11 +2,11 @@
 // saved as a download. A white flash answers the key at once; the notice says "saved" only once
 // a file was actually handed over, and says so when none could be made.
 
-import { canvas, ctx, H, W } from '../core/frame/screen';
-import { shared } from '../core/shared';
+import { canvas, ctx, H, W } from '../core/base/screen';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
-import { GRADE_FILTER } from '../core/frame/grade';
+import { GRADE_FILTER } from '../core/base/grade';
+import { error } from '../core/base/diagnostics';
 
 export const FLASH_FRAMES = 16;
 /** A failure stays long enough to be read. */
@@ -16,6 +16,9 @@ export const FAILED_NOTICE_FRAMES = 120;
 export function screenshotFileName(date: Date): string {
   return 'Morvenhal_' + date.toISOString().slice(0, 19).replace(/:/g, '-') + '.png';
 }
+
+/** Frames left of the flash and of the notice (started once the file is handed over), and whether the notice reports a failure. */
+export const screenshotFeedback = { flash: 0, notice: 0, failed: false };
 
 let lastBaseName = '';
 let sameNameCount = 0;
@@ -65,12 +68,12 @@ export function saveFile(blob: Blob, name: string): void {
 }
 
 function notify(failed: boolean): void {
-  shared.screenshotFailed = failed;
-  shared.screenshotNotice = failed ? FAILED_NOTICE_FRAMES : FLASH_FRAMES;
+  screenshotFeedback.failed = failed;
+  screenshotFeedback.notice = failed ? FAILED_NOTICE_FRAMES : FLASH_FRAMES;
 }
 
 function reportFailure(err: unknown): void {
-  console.error('Screenshot fehlgeschlagen:', err);
+  error('Screenshot fehlgeschlagen:', err);
   notify(true);
 }
 
@@ -91,7 +94,7 @@ export function saveScreenshot(): void {
         reportFailure(err);
       }
     }, 'image/png');
-    shared.screenshotFlash = FLASH_FRAMES;
+    screenshotFeedback.flash = FLASH_FRAMES;
   } catch (err) {
     reportFailure(err);
   }
@@ -104,17 +107,17 @@ export function screenshotNoticeText(failed: boolean): string {
 
 /** Drawn by the frame after the quit question: the white flash, then the notice box. */
 export function drawScreenshotFlash(): void {
-  if (shared.screenshotFlash > 0) {
+  if (screenshotFeedback.flash > 0) {
     ctx.save();
-    ctx.globalAlpha = (0.6 * shared.screenshotFlash) / FLASH_FRAMES;
+    ctx.globalAlpha = (0.6 * screenshotFeedback.flash) / FLASH_FRAMES;
     ctx.fillStyle = '#fff';
     ctx.fillRect(0, 0, W, H);
     ctx.restore();
-    shared.screenshotFlash -= 1;
+    screenshotFeedback.flash -= 1;
   }
-  if (shared.screenshotNotice > 0) {
-    const a = Math.min(1, shared.screenshotNotice / FLASH_FRAMES);
-    const text = screenshotNoticeText(shared.screenshotFailed);
+  if (screenshotFeedback.notice > 0) {
+    const a = Math.min(1, screenshotFeedback.notice / FLASH_FRAMES);
+    const text = screenshotNoticeText(screenshotFeedback.failed);
     ctx.save();
     ctx.font = scriptFont('bold 16px monospace');
     const boxW = Math.max(220, Math.ceil(ctx.measureText(text).width) + 24);
@@ -122,11 +125,11 @@ export function drawScreenshotFlash(): void {
     ctx.fillStyle = '#000';
     ctx.fillRect(W / 2 - boxW / 2, 30, boxW, 36);
     ctx.globalAlpha = a;
-    ctx.fillStyle = shared.screenshotFailed ? '#ff8a70' : '#fff';
+    ctx.fillStyle = screenshotFeedback.failed ? '#ff8a70' : '#fff';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
     ctx.fillText(text, W / 2, 53);
     ctx.restore();
-    shared.screenshotNotice -= 1;
+    screenshotFeedback.notice -= 1;
   }
 }

@@ -1,7 +1,7 @@
 // The home carrier as the missions show it, bow to the right: its picture mirrored once into a
 // surface of its own, and the slate box that stands in for it while the picture is missing.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { slot, type SpriteImage } from '../sprites/slots';
 import { makeSurface, pictureSize } from '../sprites/surface';
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { shared } from '../core/shared';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { particleBudget } from '../effects/particleBudget';
 import { particles, pushParticle } from '../effects/particles';
 import { player } from '../player/player';
 import { fillSprite, slot } from '../sprites/slots';
@@ -67,11 +67,11 @@ describe('the cave drawn in Chromium', () => {
 
   it('keeps the particle cap while only frames are drawn', () => {
     particles.length = 0;
-    shared.perfParticleCap = 40;
+    particleBudget.perfCap = 40;
     for (let i = 0; i < 60; i++) pushParticle(0, 0, 0, 0, 10, 10, 1, '#fff');
     frame(1);
     expect(particles.length).toBe(40);
-    shared.perfParticleCap = 1600;
+    particleBudget.perfCap = 1600;
   });
 
   it('shows the agent until he is picked up, and the wreck all the same', () => {

@@ -3,8 +3,8 @@
 // 2D), waterfalls, spires, bats and the end bay, then falling rocks and the red hit vignette.
 // All motion follows the cave's step counter, so a paused game shows a still cave.
 
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
 import { trimParticles } from '../effects/particles';
 import { _fbm, _smooth01 } from '../world/noise';
 import { getCaveNoiseTile, _caveHsla } from './caveGen';

@@ -2,8 +2,8 @@
 // and gradients made once and placed by the transform, and the per-record gradient cache for
 // shapes that keep their own size for the whole flight.
 
-import { ctx } from '../core/frame/screen';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { ctx } from '../core/base/screen';
+import { unitRadialGradient } from '../core/base/unitGradient';
 import { _caveCol, _caveHsla } from './caveGen';
 import type { CaveData } from './caveTypes';
 

@@ -2,8 +2,8 @@
 // with foam collars, glowing crystals, bubbles, glowing dots of living light, drifting mist,
 // the shy bats, and the end bay with its sunlight, the wrecked fighter and the agent.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRand, fxRandom } from '../core/rand';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRand, fxRandom } from '../core/base/rand';
 import { pushParticle, pushSoft } from '../effects/particles';
 import { t } from '../i18n/t';
 import { player } from '../player/player';

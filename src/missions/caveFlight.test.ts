@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { shared } from '../core/shared';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { screenShake } from '../effects/shake';
+import { settings } from '../core/base/settings';
 import { particles } from '../effects/particles';
 import { Cave3D } from '../gpu/cave3d';
 import { player } from '../player/player';
@@ -34,7 +34,7 @@ beforeEach(() => {
   resetFlow();
   seedRand(11);
   particles.length = 0;
-  shared.shakeAmount = 0;
+  screenShake.amount = 0;
 });
 afterEach(() => {
   game.dumboState = null;
@@ -53,7 +53,7 @@ describe('rock and water against the flying boat', () => {
     expect([player.hp, cv.hitFlash]).toEqual([hp, flash]);
     // Half-way to the middle of the passage (300 … 600, less half the aircraft).
     expect(player.y).toBe(knocked ? 250 + (415 - 250) * 0.5 : 250);
-    expect(shared.shakeAmount > 0).toBe(knocked);
+    expect(screenShake.amount > 0).toBe(knocked);
   });
 
   it('takes one hit, not another while the red flash runs', () => {

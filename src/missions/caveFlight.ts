@@ -3,10 +3,10 @@
 // engine smoke, and the rising bubbles and ambience. Rock hurts; water never does: the hull
 // rides a cushion just under the highest water below it. All of it does nothing without a cave.
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { caveAudio } from '../audio/caveAudio';
 import { pushParticle } from '../effects/particles';
 import { shake } from '../effects/shake';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { player } from '../player/player';
 import { buildCave, _caveCol, _caveHsla } from './caveGen';
 import type { CaveData, DumboState } from './caveTypes';

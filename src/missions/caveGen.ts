@@ -3,8 +3,8 @@
 // stalactites, spires and decoration come from `rand`, each placed only where it leaves the
 // flying boat its clear air. Also the cave's rock tile, column lookup and colour text.
 
-import { H, W } from '../core/frame/screen';
-import { random } from '../core/rand';
+import { H, W } from '../core/base/screen';
+import { random } from '../core/base/rand';
 import { player } from '../player/player';
 import { _fbm, _smooth01, _vnoise } from '../world/noise';
 import type { CaveData, DumboState, GlowDot, Spire, Stalactite } from './caveTypes';

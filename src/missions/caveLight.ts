@@ -1,8 +1,8 @@
 // Drawn after the aircraft: the light of a shaft on the flying boat's metal, through one mask
 // surface of the aircraft's size, then the near rock pillars passing in front and the vignette.
 
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
 import { player } from '../player/player';
 import { sideSprite } from '../player/playerDraw';
 import { slot } from '../sprites/slots';

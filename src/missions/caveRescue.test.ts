@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { caveAudio } from '../audio/caveAudio';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';
@@ -11,6 +11,7 @@ import {
 } from './caveRescue';
 import type { DumboState } from './caveTypes';
 import '../testkit/attached';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
 const roster = vi.hoisted(() => ({ drop: false }));
 vi.mock('../enemies/roster', async (importOriginal) => {
@@ -111,7 +112,7 @@ describe('the rescue from the dinghy to the outro', () => {
     expect([ds.cave, ds.facingLeft, player.invuln]).toEqual([null, false, 120]);
     expect(audio.stop).toHaveBeenCalledTimes(1);
 
-    enemies.push({ type: 'zero', x: 0, y: 0, w: 10, h: 10, hp: 1 }, { type: 'kaiten', x: 0, y: 0, w: 10, h: 10, hp: 1, boss: true });
+    enemies.push(enemyRecord({ type: 'zero', x: 0, y: 0, w: 10, h: 10, hp: 1 }), enemyRecord({ type: 'kaiten', x: 0, y: 0, w: 10, h: 10, hp: 1, boss: true }));
     player.x = W - player.w - 60;
     updateDumbo();
     expect(ds.phase).toBe('returning');

@@ -2,9 +2,9 @@
 // him, take his radio call, fly two screens to the island, see the cave's mouth, fly in to the
 // agent at its far end, land, turn and fly back out, then off the right edge to the outro.
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
 import { caveAudio } from '../audio/caveAudio';
 import { snd } from '../audio/sfx';
 import { enemies } from '../enemies/enemies';
@@ -12,7 +12,7 @@ import { spawnEnemy } from '../enemies/roster';
 import { pushParticle, updateParticles } from '../effects/particles';
 import { updateShockwaves } from '../effects/shockwaves';
 import { t } from '../i18n/t';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { buildCave, _caveCol } from './caveGen';
 import { caveAmbient, caveCollide, caveExhaust, caveRocks, caveSplash } from './caveFlight';

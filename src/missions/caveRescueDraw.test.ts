@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
 import { particles } from '../effects/particles';
 import { player } from '../player/player';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';

@@ -2,9 +2,9 @@
 // leads the player to him, the HUD box that follows the phase, the radio call after the pick-up
 // and the still of the cave's mouth with its caption.
 
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRand, fxRandom } from '../core/rand';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRand, fxRandom } from '../core/base/rand';
 import { pushParticle, trimParticles } from '../effects/particles';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,7 +1,7 @@
 // The sea cave's records and the fields the rescue adds to its mission record. Types only: the
 // generator, the flight step, the flow and the drawing all read these, none of them is imported.
 
-import type { DumboState } from '../core/flow/missionRecords';
+import type { DumboState } from '../core/base/missionTypes';
 
 export interface Stalactite {
   wx: number;
@@ -139,7 +139,7 @@ export interface DumboRadio {
   chars: number;
 }
 
-declare module '../core/flow/missionRecords' {
+declare module '../core/base/missionTypes' {
   interface DumboState {
     radio?: DumboRadio | null;
     flyDist?: number;

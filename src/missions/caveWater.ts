@@ -2,9 +2,9 @@
 // its mirror bands, caustics and surface line; the splashes on it, and the flying boat's mirror
 // image, drawn over either water.
 
-import { game } from '../core/flow/game';
-import { ctx, H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { ctx, H, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
 import { drawCave3DWater } from '../gpu/cave3d';
 import { player } from '../player/player';
 import { sideSprite } from '../player/playerDraw';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { particles, acquireParticle } from '../effects/particles';

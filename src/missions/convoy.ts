@@ -3,12 +3,13 @@
 // left fails the mission (the enemy step sees to that), and the last wreck of the second wave
 // ends the level through the boss defeat.
 
-import { H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { timedUpdateParticles } from '../core/frame/timedPhases';
-import type { ConvoyState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { timePhase } from '../core/base/profiler';
+import type { ConvoyState } from '../core/base/missionTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
+import { updateParticles } from '../effects/particles';
 import { updateShockwaves } from '../effects/shockwaves';
 import { snd } from '../audio/sfx';
 
@@ -77,7 +78,7 @@ export function updateConvoyRadio(): void {
     return;
   }
   c.cutsceneTimer++;
-  timedUpdateParticles();
+  timePhase('updateParticles', updateParticles);
   updateShockwaves();
 }
 

@@ -1,10 +1,10 @@
 // The convoy's HUD box with its six ship marks, and the radio call: an amber screen that types
 // its message out while the world stands frozen behind it.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { enemies } from '../enemies/enemies';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createDefendCarrierState, type DefendCarrierState } from '../core/flow/missionRecords';
+import { W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createDefendCarrierState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { particles } from '../effects/particles';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
@@ -15,6 +15,7 @@ import '../testkit/attached';
 import { bettysLeft, updateDefendCarrier } from './defendCarrier';
 import { bettysLeftText } from './defendCarrierDraw';
 import type { EnemyTorpedo } from './defendedShipTypes';
+import type { DefendCarrierState } from '../core/base/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -2,17 +2,17 @@
 // last wave, the torpedoes run at the bow, and the carrier's sinking when its hit points are
 // gone. A wave holds while any torpedo bomber flies or any torpedo is still in the water.
 
-import { H, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
-import { game } from '../core/flow/game';
-import type { DefendCarrierState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand } from '../core/base/rand';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
+import { game } from '../core/base/game';
+import type { DefendCarrierState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { spawnExplosion } from '../effects/explosions';
 import { shake } from '../effects/shake';
 import { startFriendlySink, updateFriendlySinking } from '../effects/shipSinking';

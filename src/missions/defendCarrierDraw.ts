@@ -2,13 +2,13 @@
 // while the picture is missing), the hit tint and health bar, the torpedoes in the water, and
 // the HUD's count of torpedo bombers with the outro banner.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import type { DefendCarrierState } from '../core/flow/missionRecords';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import type { DefendCarrierState } from '../core/base/missionTypes';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';
-import { drawEnemyTorpedo } from '../player/torpedoes';
+import { drawEnemyTorpedo } from '../enemies/enemyTorpedoDraw';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { bettysLeft, OUTRO_STEPS } from './defendCarrier';

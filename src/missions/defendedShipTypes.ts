@@ -2,7 +2,7 @@
 // destroyer), the torpedoes dropped at it and the destroyer's gun tracers. Types only, so the
 // records can be read anywhere without pulling behaviour in behind them.
 
-import type { SinkingState } from '../effects/shipSinking';
+import type { SinkingState } from '../enemies/enemyTypes';
 
 /** A friendly ship that the enemies attack. Its `y` is the carrier's centre but the destroyer's top. */
 export interface DefendedShip {

@@ -1,8 +1,8 @@
 // The depot status: the summed health of every ground target on stage as one bar with a count,
 // in any level that has some, except during photo reconnaissance.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';

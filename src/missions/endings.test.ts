@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { game, type GameState } from '../core/flow/game';
+import { game, type GameState } from '../core/base/game';
 import { player } from '../player/player';
 import { completeMission, failMission } from './endings';
 import { resetFlow, useMemoryStorage } from '../testkit/flowFixtures';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { createEscalationState } from '../core/flow/missionRecords';
-import type { EscalationGroup, LevelRecord } from '../core/flow/levels';
+import type { EscalationGroup, LevelRecord } from '../core/base/gameTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { updateEnemies } from '../enemies/enemyStep';

@@ -2,10 +2,10 @@
 // before the next comes; after the last one the caller brings in the boss (or the escort's
 // bomber). Each wave is a shuffled queue spawned one by one from the right.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { EscalationGroup, LevelRecord } from '../core/flow/levels';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { EscalationGroup, LevelRecord } from '../core/base/gameTypes';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { snd } from '../audio/sfx';

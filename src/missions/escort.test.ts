@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { createEscortState, type EscortState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { createEscortState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { particles } from '../effects/particles';
 import { shockwaves } from '../effects/shockwaves';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import { scrollIsland } from '../core/flow/bossSpawn';
+import { scrollIsland } from '../world/islandScroll';
 import '../testkit/attached';
 import {
   bombSource, bomberBullets, bomberCollisions, bomberFire, createFormation, handleBomberDeaths, RELEASE_X, updateBomberFlak,
@@ -19,6 +19,7 @@ import {
 import { nearestEscortBomber } from './escortFormation';
 import { bombsLine, drawOrder, targetAreaUnits } from './escortDraw';
 import type { EscortBomber } from './escortTypes';
+import type { EscortState } from '../core/base/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

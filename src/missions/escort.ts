@@ -3,19 +3,19 @@
 // scrolls in, the formation hovers and drops eight bombs, and the mission is won once the last has
 // come down. Lost only when all three bombers are gone; the front-most wing takes over a fallen lead.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { runLevelSpawn } from '../core/flow/difficulty';
-import type { EscortState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { runLevelSpawn } from '../core/base/difficulty';
+import type { EscortState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { bombImpact, planeExplode } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { burstEnemy } from '../enemies/shootDown';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { killScore } from '../player/scoring';
 import { acquireParticle, particles, spawnParticles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';
@@ -145,7 +145,7 @@ export function bomberCollisions(es: EscortState): void {
   for (let i = enemies.length - 1; i >= 0; i--) {
     const e = enemies[i];
     if (!e || e.alive === false || e.sinking || e.boss || !enemyIsAircraft(e)) continue;
-    const s = e._depthScale ?? 1;
+    const s = e._depthScale;
     const sw = e.w * s;
     const sh = e.h * s;
     const ex = cx(e) - sw / 2;

@@ -2,9 +2,9 @@
 // propellers and health bars, the gunners' tracers and the falling bombs; and the mission's HUD
 // panel and outro banner.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import type { EscortState } from '../core/flow/missionRecords';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import type { EscortState } from '../core/base/missionTypes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';

@@ -2,8 +2,8 @@
 // enemy. Kept apart from the escort's step so that the enemies' aim can read it without importing
 // the step, which spawns enemies itself.
 
-import { game } from '../core/flow/game';
-import type { EscortState } from '../core/flow/missionRecords';
+import { game } from '../core/base/game';
+import type { EscortState } from '../core/base/missionTypes';
 import type { EscortBomber } from './escortTypes';
 
 export const living = (b: EscortBomber | null | undefined): b is EscortBomber => !!b && b.alive;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { debris } from '../effects/debris';
 import { particles } from '../effects/particles';
-import type { IslandData, IslandPalm, IslandBush } from '../world/island';
+import type { IslandBush, IslandData, IslandPalm } from '../world/islandTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, houseDistance, updateHiroshimaCity } from './finaleCity';
 import type { CityHouse } from './finaleTypes';
+import type { HiroshimaState } from '../core/base/missionTypes';
 
 /** The finale's island as the step builds it, with a flat ridge unless given one. */
 function finaleIsland(extra: Partial<IslandData> = {}): IslandData {

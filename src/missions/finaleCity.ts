@@ -3,14 +3,15 @@
 // flings debris and dust at its fronts, scorches the ground and leaves fires, embers and smoke.
 // Everything here advances on the step; the drawing only reads it.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { pushParticle, pushSoft, spawnParticles } from '../effects/particles';
-import { debris } from '../effects/debris';
-import { islandMaxRidgeH, type IslandData } from '../world/island';
+import { createDebrisPiece, debris } from '../effects/debris';
+import { islandMaxRidgeH } from '../world/island';
 import type { CityFire, CityHouse, CityPuff, CitySmokePlume, HiroshimaCity } from './finaleTypes';
+import type { IslandData } from '../world/islandTypes';
 
 export const MAX_HOUSES = 400;
 /** The sand line: the ground of the whole finale. */
@@ -110,11 +111,11 @@ function fling(city: HiroshimaCity, ix: number, frontSpeed: number): void {
     if (front < -30 || front > W + 30) continue;
     const pieces = random() < 0.7 ? 4 : 3;
     for (let i = 0; i < pieces; i++) {
-      debris.push({
+      debris.push(createDebrisPiece({
         x: front + d * rand(-8, 20), y: GROUND_Y - rand(0, 14), vx: d * (base + rand(3, 9)) * (0.6 + 0.7 * k), vy: -rand(5, 13),
         w: rand(5, 16), h: rand(4, 11), rot: rand(0, TWO_PI), vrot: rand(-0.8, 0.8), color: EARTH[Math.floor(random() * EARTH.length)] ?? EARTH[0],
-        life: rand(55, 100), maxLife: 100,
-      });
+        life: rand(55, 100),
+      }));
     }
     for (let i = 0; i < 3; i++) {
       pushSoft(front + d * rand(-16, 26), GROUND_Y - rand(0, 30), d * (0.8 * base + rand(1, 4)), -rand(0.6, 3), 0, rand(45, 90), 90, rand(14, 28), 'rgba(150,122,88,1)', 0.42);

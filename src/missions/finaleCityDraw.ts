@@ -3,9 +3,9 @@
 // pass, or in 2D where it declines), the smoke and last the palms in front. Only what lies on
 // the screen (with a margin for the shake) is drawn, and no gradient is built per house or puff.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { unitRadialGradient } from '../core/base/unitGradient';
 import { fireFX } from '../gpu/fireFX';
 import { slot } from '../sprites/slots';
 import { drawIslandPalmsLayer } from '../world/islandStrip';

@@ -2,10 +2,10 @@
 // who made the game and a closing line, rolling upwards without end over the dimmed cloud,
 // with the way back to the menu always shown at the bottom.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { CAMPAIGN_LEVELS, LEVELS } from '../core/flow/levels';
-import { lvlName } from '../core/flow/levelText';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { CAMPAIGN_LEVELS, LEVELS } from '../core/base/levels';
+import { lvlName } from '../core/base/levelText';
 import { currentLanguage, t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { player } from '../player/player';

@@ -1,19 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ctx, H, resetContext, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
+import { ctx, H, resetContext, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { fireFX } from '../gpu/fireFX';
 import { fillSprite } from '../sprites/slots';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
-import type { IslandData } from '../world/island';
+import type { IslandData } from '../world/islandTypes';
 import { createHiroshimaCity, demolishHiroshimaCity, updateHiroshimaCity } from './finaleCity';
 import { drawCityPuffs, drawHiroshimaGround, drawHiroshimaHouse, puffLook, type PuffLook } from './finaleCityDraw';
 import { drawHiroshimaOverlay } from './finaleOverlay';
 import { drawHiroshimaWorld } from './finaleWorldDraw';
 import { createFinaleBomber } from './finalePhases';
 import type { HiroshimaCity } from './finaleTypes';
+import type { HiroshimaState } from '../core/base/missionTypes';
 
 beforeAll(() => {
   mountGameCanvas();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createHiroshimaState, type FinalePhase, type HiroshimaState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { particles } from '../effects/particles';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { creditBaselines, creditLines, creditShown, missionList, type CreditsInput } from './finaleCredits';
@@ -12,6 +12,7 @@ import { radioFade } from './finaleOverlay';
 import { bomberBarWidth, bomberTint } from './finaleWorldDraw';
 import { createFinaleBomber } from './finalePhases';
 import { CAP_PUFFS, drawAtomicMushroom, initHiroshimaMushroom, STEM_PUFFS } from './mushroomCloud';
+import type { FinalePhase, HiroshimaState } from '../core/base/missionTypes';
 
 let rc: RecordingContext;
 

@@ -1,8 +1,8 @@
 // The finale's HUD: the distance box on the approach and the bomb-away box during the drop.
 // The showdown and the escort show the squadron's and the bomber's own bars instead.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 

@@ -1,10 +1,10 @@
 // Over the finale's world: the white flash with its lens flare, the cloud, the radio line, the
 // outro title and the credits.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRandom } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRandom } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { drawAtomicMushroom, SHAKE_MARGIN } from './mushroomCloud';

@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { shared } from '../core/shared';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { _easySpawnToggle } from '../core/flow/difficulty';
-import { createHiroshimaState, type HiroshimaState } from '../core/flow/missionRecords';
+import { W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { _easySpawnToggle, levelSpawner } from '../core/base/difficulty';
+import { createHiroshimaState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { bullets, eBullets, type EnemyBullet } from '../player/bullets';
+import { bullets } from '../player/bullets';
+import { eBullets, type EnemyBullet } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { doConfirm } from '../input/dispatch';
 import { resetFlow } from '../testkit/flowFixtures';
 import '../testkit/attached';
 import { createFinaleBomber, updateHiroshima } from './finalePhases';
+import type { HiroshimaState } from '../core/base/missionTypes';
 
 const rec = vi.hoisted(() => ({ sounds: [] as string[], announced: [] as string[], peeled: [] as unknown[] }));
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => rec.sounds.push(name) }));
@@ -162,7 +163,7 @@ describe('the approach', () => {
     const got = enemies.map((e) => (wanted.some((w) => w.length === 3) ? [e.type, e.x, e.y] : [e.type, e.x]));
     expect(got).toEqual(wanted);
     expect(hs.time).toBe(time);
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
   });
 
   it('on easy every second request per kind is refused, and a refused request changes nothing', () => {

@@ -2,17 +2,17 @@
 // waves, the escort of the B-29, the drop, five seconds of silence, the flash, the cloud, the
 // outro and the credits. One step of it runs in every playing step of the finale.
 
-import { H, W } from '../core/frame/screen';
-import { aabb, rand } from '../core/rand';
-import { sweepLastFirst, removeWhere } from '../core/sweep';
-import { game } from '../core/flow/game';
-import { withLevelSpawnFlag } from '../core/flow/difficulty';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { aabb, rand } from '../core/base/rand';
+import { sweepLastFirst, removeWhere } from '../core/base/sweep';
+import { game } from '../core/base/game';
+import { withLevelSpawnFlag } from '../core/base/difficulty';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { player } from '../player/player';
 import { pushParticle } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

@@ -2,8 +2,8 @@
 // break once it is hurt with the wingmen peeled out one by one, then the duel with the leader
 // alone, until every member is gone and the approach to the bomber begins.
 
-import { rand } from '../core/rand';
-import type { HiroshimaState, ShowdownState } from '../core/flow/missionRecords';
+import { rand } from '../core/base/rand';
+import type { HiroshimaState, ShowdownState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { nemesisAnnounce, nemText } from '../enemies/nemesisTexts';

@@ -1,8 +1,8 @@
 // The finale's own objects in the world: the escorted B-29 with its hit tint and its bar, the
 // Corsair's released drop tank and the falling bomb.
 
-import { ctx, H } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { slot } from '../sprites/slots';
 import { drawUnitHealthBar } from '../enemies/healthBars';

@@ -3,7 +3,7 @@
 // cloud. One unit gradient per colour is kept and placed and sized through the transform, with
 // the opacity as the global alpha, so no gradient is built per disc.
 
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 type Getter = (c: CanvasRenderingContext2D) => CanvasGradient;
 

@@ -7,9 +7,9 @@ vi.mock('../audio/oneShots', async (orig) => ({
 vi.mock('../effects/shake', () => ({ shake: vi.fn() }));
 vi.mock('../player/scoring', async (orig) => ({ ...(await orig<typeof import('../player/scoring')>()), killScore: vi.fn() }));
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { shake } from '../effects/shake';
 import { killScore } from '../player/scoring';
 import { player } from '../player/player';

@@ -2,12 +2,12 @@
 // bomb the nearest living target below them on their own, take the enemy's shots and rams, and
 // leave off the top when their bombs are gone or the harbour is cleared.
 
-import { H, W } from '../core/frame/screen';
-import { aabb, rand } from '../core/rand';
+import { H, W } from '../core/base/screen';
+import { aabb, rand } from '../core/base/rand';
 import { planeExplode } from '../audio/oneShots';
 import { shake } from '../effects/shake';
 import { spawnParticles } from '../effects/particles';
-import { sweepLastFirst } from '../core/sweep';
+import { sweepLastFirst } from '../core/base/sweep';
 import { R, cx, cy, harbour } from './harbourRules';
 import { okinawaCrashEnemy, signedTurn } from './harbourEffects';
 import type { OkinawaBomber, OkinawaState, OkinawaTarget } from './harbourTypes';

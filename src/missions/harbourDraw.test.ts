@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // No 3D library in Node: the sea is the gradient.
 vi.mock('../gpu/threeLoader', () => ({ wantThree: () => null }));
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { bomber, ki102, quietHarbour, target, wreck } from '../testkit/harbourFixtures';
 import { fillSprite } from '../sprites/slots';

@@ -4,8 +4,8 @@ vi.mock('../audio/sfx', async (orig) => ({ ...(await orig<typeof import('../audi
 vi.mock('../effects/shake', () => ({ shake: vi.fn() }));
 vi.mock('../player/scoring', async (orig) => ({ ...(await orig<typeof import('../player/scoring')>()), killScore: vi.fn() }));
 
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import { snd } from '../audio/sfx';
 import { shake } from '../effects/shake';
 import { killScore } from '../player/scoring';

@@ -2,7 +2,7 @@
 // and aged by the step; and a bomb's impact, the one effect with a rule: its blast hurts the
 // targets and Zeros around it. Every maker does nothing while no strike runs.
 
-import { rand, random } from '../core/rand';
+import { rand, random } from '../core/base/rand';
 import { snd } from '../audio/sfx';
 import { shake } from '../effects/shake';
 import { spawnParticles } from '../effects/particles';

@@ -3,8 +3,8 @@
 // strength carried by the opacity; embers and drops keep no position and are summed over the
 // record's age at each draw.
 
-import { ctx } from '../core/frame/screen';
-import { unitRadialGradient, type GradientStops } from '../core/frame/unitGradient';
+import { ctx } from '../core/base/screen';
+import { unitRadialGradient, type GradientStops } from '../core/base/unitGradient';
 import type { OkinawaBlast, OkinawaFire, OkinawaSplash } from './harbourTypes';
 
 /** A blast's fireball grows over the first 28 % of its life, then fades out to its end. */

@@ -2,13 +2,13 @@
 // and weaves, firing twin tracers straight down, and the Ki-102 that crosses the screen at a
 // slant and fires a fan at the player. Both ram the player if they can.
 
-import { H, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
+import { H, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
 import { snd } from '../audio/sfx';
 import { planeExplode } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';
 import { player } from '../player/player';
-import { sweepLastFirst } from '../core/sweep';
+import { sweepLastFirst } from '../core/base/sweep';
 import { R, cx, cy, harbourRow, playerOpen } from './harbourRules';
 import type { OkinawaKi102, OkinawaState, OkinawaZero } from './harbourTypes';
 

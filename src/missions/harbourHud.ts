@@ -2,8 +2,8 @@
 // escort's bombers at the lower left, the start banner and the cleared banner. Texts are made
 // again only when what they show changes.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { currentLanguage, t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import type { OkinawaState } from './harbourTypes';

@@ -3,7 +3,7 @@
 // would use) into a strip of its own and then copied as it scrolls down; strips of rows that
 // have left the screen are painted over with the rows coming in.
 
-import { SS } from '../core/frame/screen';
+import { SS } from '../core/base/screen';
 import { palmRow, palmRows } from './harbourScenery';
 import type { SpriteImage } from '../sprites/slots';
 

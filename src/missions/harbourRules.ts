@@ -1,9 +1,9 @@
 // The harbour strike's shared rules: the running record, the rounded draw, the difficulty table,
 // what counts as a hit on the player, and the little geometry every actor module uses.
 
-import { game } from '../core/flow/game';
-import { rand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { rand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { player } from '../player/player';
 import type { OkinawaState, TargetKind } from './harbourTypes';
 

@@ -2,7 +2,7 @@
 // rows that scroll with the ground. Everything follows from `scroll` and fixed hashes of a row's
 // world index, so a row keeps its layout as it moves down and nothing is stored between frames.
 
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 
 const frac = (v: number): number => v - Math.floor(v);
 

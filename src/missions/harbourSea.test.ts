@@ -8,7 +8,7 @@ const layer = vi.hoisted(() => ({
 vi.mock('../gpu/threeLoader', () => ({ wantThree: () => layer.library }));
 vi.mock('../gpu/okinawaSea3D', () => ({ OkinawaSea3D: { init: layer.init, render: layer.render } }));
 
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 import { createOkinawaState } from '../core/flow/missionRecords';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { drawHarbourSea } from './harbourSea';

@@ -3,10 +3,11 @@
 // water setting does not switch this layer off. A drawing error in the layer costs that
 // frame's picture, not the frame.
 
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 import { wantThree } from '../gpu/threeLoader';
 import { OkinawaSea3D } from '../gpu/okinawaSea3D';
 import type { OkinawaState } from './harbourTypes';
+import { warn } from '../core/base/diagnostics';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -38,7 +39,7 @@ function layerPicture(st: OkinawaState): CanvasImageSource | null {
   try {
     shown = OkinawaSea3D.render(st.time / 60, st.scroll * 0.6, 1.0, st.landX / W);
   } catch (err) {
-    console.warn('OkinawaSea3D render failed; the harbour sea is drawn flat this frame:', err);
+    warn('OkinawaSea3D render failed; the harbour sea is drawn flat this frame:', err);
     shown = null;
   }
   shownTime = st.time;

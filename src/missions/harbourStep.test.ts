@@ -7,15 +7,16 @@ vi.mock('../audio/oneShots', async (orig) => ({
 vi.mock('../effects/shake', () => ({ shake: vi.fn() }));
 vi.mock('../player/scoring', async (orig) => ({ ...(await orig<typeof import('../player/scoring')>()), killScore: vi.fn() }));
 
-import { game } from '../core/flow/game';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';
 import { killScore } from '../player/scoring';
 import { snd } from '../audio/sfx';
-import { bullets, eBullets } from '../player/bullets';
+import { bullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { updateOkinawa } from './harbourStep';
 import { ki102, playerAside, quietHarbour, shot, target, wreck, zero } from '../testkit/harbourFixtures';
 import '../testkit/attached';

@@ -2,10 +2,10 @@
 // the ground targets, the Zeros and Ki-102, the enemy shots, the bombs, the effects, the win and
 // the cleared phase. Every list is walked newest first and compacted in place.
 
-import { game } from '../core/flow/game';
-import { H, W } from '../core/frame/screen';
-import { aabb, rand } from '../core/rand';
-import { sweepLastFirst } from '../core/sweep';
+import { game } from '../core/base/game';
+import { H, W } from '../core/base/screen';
+import { aabb, rand } from '../core/base/rand';
+import { sweepLastFirst } from '../core/base/sweep';
 import { bombImpact } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';
 import { player } from '../player/player';

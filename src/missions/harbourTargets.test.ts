@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { W } from '../core/frame/screen';
-import { random, seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { W } from '../core/base/screen';
+import { random, seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { landBand, placeTarget, rollTargetKind, spawnOkinawaTarget } from './harbourTargets';
 import { quietHarbour, target } from '../testkit/harbourFixtures';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import type { HarbourDifficulty } from './harbourRules';
 import type { TargetKind } from './harbourTypes';
 

@@ -2,8 +2,8 @@
 // the difficulty), the search for a free place on the land band, and the fire of the flak
 // fortress and the tank.
 
-import { W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
+import { W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
 import { player } from '../player/player';
 import { R, cx, cy, harbour, harbourDifficulty, harbourRow, type HarbourDifficulty } from './harbourRules';
 import type { OkinawaState, OkinawaTarget, TargetKind } from './harbourTypes';

@@ -4,10 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 // No 3D library here: the sea is the gradient (the layer has checks of its own).
 vi.mock('../gpu/threeLoader', () => ({ wantThree: () => null }));
 import { page } from 'vitest/browser';
-import { game } from '../core/flow/game';
-import { ctx, resetContext } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { game } from '../core/base/game';
+import { ctx, resetContext } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { slot, type SpriteImage } from '../sprites/slots';
 import { startLoads } from '../sprites/loadSprites';
 import { SPRITE_LOADS, type SpriteLoad } from '../sprites/loadTable';

@@ -3,9 +3,9 @@
 // and effects in a fixed order. Pictures still loading are drawn as flat shapes, and scenery
 // whose pictures are not both there is left out. Targets off the screen are skipped.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { unitRadialGradient } from '../core/base/unitGradient';
 import { slot, type SpriteImage } from '../sprites/slots';
 import { drawUnitHealthBar } from '../enemies/healthBars';
 import { drawOkinawaExplosion, drawOkinawaFire, drawOkinawaSplash } from './harbourEffectsDraw';

@@ -2,7 +2,7 @@
 // silhouette of its picture in the tint colour, made once per picture, so the sky around the
 // hull stays clear.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import type { SpriteImage } from '../sprites/slots';
 import { makeSurface, pictureSize } from '../sprites/surface';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { createQuitAskState } from '../core/flow/screenRecords';
+import { game, type GameState } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { createQuitAskState } from '../core/base/screenRecords';
 import { DRAW_PASSES } from '../core/frame/drawFrame';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';

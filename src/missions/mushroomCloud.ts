@@ -4,9 +4,9 @@
 // and glows from below. A picture without physics: every puff is fixed at creation and its look
 // is a function of the cloud's clock, which the drawing advances once per drawn frame.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { fxRand, fxRandom, random } from '../core/rand';
-import type { HiroshimaState } from '../core/flow/missionRecords';
+import { ctx, H, W } from '../core/base/screen';
+import { fxRand, fxRandom, random } from '../core/base/rand';
+import type { HiroshimaState } from '../core/base/missionTypes';
 import { pushSoft } from '../effects/particles';
 import { drawDisc } from './gradientDiscs';
 import type { CapLayer, CapPuff, MushroomCloud, StemPuff } from './finaleTypes';

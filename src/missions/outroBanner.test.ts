@@ -1,6 +1,6 @@
 import { scriptFont } from '../i18n/scriptFonts';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { H, W } from '../core/frame/screen';
+import { H, W } from '../core/base/screen';
 import { drawOutroBanner, outroFade, outroThirdAlpha, type OutroBannerLook } from './outroBanner';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 

@@ -2,7 +2,7 @@
 // with a title, a tinted subtitle and, late in the outro, a third line. Each mode gives its
 // length, tint, texts and title size; the fade is the same for all.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { scriptFont } from '../i18n/scriptFonts';
 
 export type Rgb = readonly [number, number, number];

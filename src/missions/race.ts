@@ -1,9 +1,9 @@
 // The race's countdown box: seconds until the boss carrier's next fighter leaves the deck, and
 // a bar that fills towards the launch. The launches themselves run in the step.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { LEVELS, type LevelRecord } from '../core/flow/levels';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { LEVELS, type LevelRecord } from '../core/base/levels';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../core/flow/game';
-import { W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
 import { createReconState } from '../core/flow/missionRecords';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';

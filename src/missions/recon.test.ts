@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createReconState, type ReconState } from '../core/flow/missionRecords';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createReconState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { player } from '../player/player';
@@ -12,6 +12,7 @@ import { fixtureRecord, installFixtureCampaign } from '../testkit/campaignFixtur
 import '../testkit/attached';
 import { exposureAt, framedZoneOf, photoQuality, photoTier, tryReconPhoto, updateRecon } from './recon';
 import type { PhotoZone } from './reconTypes';
+import type { ReconState } from '../core/base/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -3,12 +3,12 @@
 // exposure needle is near its middle. Each photo is rated for centring, exposure and altitude;
 // five photos win.
 
-import { H, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { runLevelSpawn } from '../core/flow/difficulty';
-import type { ReconState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { runLevelSpawn } from '../core/base/difficulty';
+import type { ReconState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';

@@ -2,9 +2,9 @@
 // centring bar, the captured marks and their flashes, the rising rating, the full-screen camera
 // flash, and the HUD's photo markers, exposure meter, hint, ammunition panel and outro banner.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import type { ReconState } from '../core/flow/missionRecords';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import type { ReconState } from '../core/base/missionTypes';
 import { player } from '../player/player';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { createRescueState, type RescueState } from '../core/flow/missionRecords';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { createRescueState } from '../core/flow/missionRecords';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { radioMessages } from '../enemies/radio';
 import { player } from '../player/player';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { particles } from '../effects/particles';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
@@ -15,13 +15,14 @@ import '../testkit/attached';
 import { createRescueDestroyer, gunTarget, RESCUE_VIDEO, updateRescue } from './rescue';
 import { defenceSecondsLeft } from './rescueDraw';
 import type { RescueDestroyer } from './defendedShipTypes';
+import type { RescueState } from '../core/base/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
 const videos = vi.hoisted(() => [] as Array<{ src: unknown; done: () => void }>);
-vi.mock('../core/flow/storyVideo', () => ({ playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }) }));
+vi.mock('../core/base/storyVideoSlot', async (orig) => ({ ...(await orig<object>()), playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }) }));
 
 const WRECK = { time: 0, vx: -1, vy: 3, rot: 0, bank: 0, burstAt: 0, duration: 200, hullHp: 2 };
 

@@ -3,21 +3,21 @@
 // its own gun fires back. Won once the time is up with no torpedo bomber or torpedo left; lost
 // when the destroyer sinks. A closing video follows the outro.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { runLevelSpawn } from '../core/flow/difficulty';
-import { playCutsceneVideo } from '../core/flow/storyVideo';
-import type { RescueState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { runLevelSpawn } from '../core/base/difficulty';
+import { playCutsceneVideo } from '../core/base/storyVideoSlot';
+import type { RescueState } from '../core/base/missionTypes';
 import { isActionDown } from '../input/inputState';
 import { snd } from '../audio/sfx';
 import { flakShot } from '../audio/oneShots';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { killScore } from '../player/scoring';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

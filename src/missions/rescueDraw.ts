@@ -2,14 +2,14 @@
 // bar (a dark box while the picture is missing), its gun's tracers and the torpedoes; the HUD's
 // radio box with the distance, the defence countdown and the outro banner.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import type { RescueState } from '../core/flow/missionRecords';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
+import type { RescueState } from '../core/base/missionTypes';
 import { slot } from '../sprites/slots';
 import { bg } from '../world/backdrop';
 import { drawSinkingShip } from '../effects/shipSinking';
 import { drawUnitHealthBar } from '../enemies/healthBars';
-import { drawEnemyTorpedo } from '../player/torpedoes';
+import { drawEnemyTorpedo } from '../enemies/enemyTorpedoDraw';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { RESCUE_OUTRO_STEPS } from './rescue';

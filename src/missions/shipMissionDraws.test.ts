@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createDefendCarrierState, createReconState, createRescueState, createStormState, type StormState } from '../core/flow/missionRecords';
+import { H } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createDefendCarrierState, createReconState, createRescueState, createStormState } from '../core/flow/missionRecords';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { player } from '../player/player';
@@ -13,6 +13,7 @@ import { drawDefendCarrierHUD, drawDefendCarrierWorld } from './defendCarrierDra
 import { drawRescueHUD } from './rescueDraw';
 import { drawReconHUD } from './reconDraw';
 import { drawStormHUD, drawStormWorld } from './stormDraw';
+import type { StormState } from '../core/base/missionTypes';
 
 vi.mock('../audio/sfx', () => ({ snd: () => {} }));
 

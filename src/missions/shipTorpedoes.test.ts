@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { H } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { bombs } from '../player/bombs';
 import { acquireBullet, bullets } from '../player/bullets';
 import { shockwaves } from '../effects/shockwaves';

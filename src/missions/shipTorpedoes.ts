@@ -2,12 +2,13 @@
 // hull at the ship's hit line, unless a bomb, a young shock wave or a player bullet gets them
 // first. One resolver for every defended ship; each ship gives its own line.
 
-import { rand } from '../core/rand';
-import { sweepLastFirst } from '../core/sweep';
+import { rand } from '../core/base/rand';
+import { sweepLastFirst } from '../core/base/sweep';
 import { snd } from '../audio/sfx';
 import { spawnExplosion } from '../effects/explosions';
 import { shake } from '../effects/shake';
-import { shockwaves, type Shockwave } from '../effects/shockwaves';
+import { shockwaves } from '../effects/shockwaves';
+import type { Shockwave } from '../enemies/enemyTypes';
 import { emit } from '../player/emit';
 import { bombs } from '../player/bombs';
 import { bullets, releaseBullet } from '../player/bullets';

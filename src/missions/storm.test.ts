@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { H, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import { createStormState, type StormState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import { createStormState } from '../core/flow/missionRecords';
 import { radioMessages } from '../enemies/radio';
 import { player } from '../player/player';
 import { bg } from '../world/backdrop';
@@ -12,6 +12,7 @@ import { fixtureRecord, installFixtureCampaign } from '../testkit/campaignFixtur
 import '../testkit/attached';
 import { DONE_STEPS, LAND_STEPS, spawnStormGust, toggleStormGear, updateStorm } from './storm';
 import type { StormGust } from './stormTypes';
+import type { StormState } from '../core/base/missionTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

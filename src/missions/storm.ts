@@ -2,17 +2,17 @@
 // gusts, until the home carrier steams in and the aircraft touches down on its deck with the
 // gear lowered. Touching the deck without gear, or the sea with the engine out, crashes.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import type { StormState } from '../core/flow/missionRecords';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import type { StormState } from '../core/base/missionTypes';
 import { snd } from '../audio/sfx';
 import { pushRadioMessage } from '../enemies/radio';
 import { player } from '../player/player';
 import { shake } from '../effects/shake';
 import { bg } from '../world/backdrop';
-import { removeWhere } from '../core/sweep';
+import { removeWhere } from '../core/base/sweep';
 import type { StormCarrier, StormGust } from './stormTypes';
 
 export const LOW_FUEL = 28;

@@ -2,10 +2,10 @@
 // the landing aid over its deck, the gusts with their streaks, and the HUD's fuel gauge, warning
 // lamp, gear line and calls to lower the gear.
 
-import { ctx, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
-import type { StormState } from '../core/flow/missionRecords';
+import { ctx, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
+import type { StormState } from '../core/base/missionTypes';
 import { bg } from '../world/backdrop';
 import { bindLabel } from '../input/bindings';
 import { t } from '../i18n/t';

@@ -3,10 +3,10 @@
 // cover and bomb power-ups drift in; eight hits sink it, and after the break-up and a short
 // outro the level is complete.
 
-import { H, W } from '../core/frame/screen';
-import { rand } from '../core/rand';
-import { game } from '../core/flow/game';
-import { easySkipShipShot } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { rand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { easySkipShipShot } from '../core/base/difficulty';
 import type { SubmarineBoat, SubmarineState } from './submarineTypes';
 import { completeMission } from './endings';
 import { enemies } from '../enemies/enemies';
@@ -14,7 +14,7 @@ import { spawnEnemy } from '../enemies/roster';
 import { pushRadioMessage } from '../enemies/radio';
 import { player } from '../player/player';
 import { bombs } from '../player/bombs';
-import { eBullets } from '../player/bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { spawnGuaranteedPowerUp } from '../player/powerups';
 import { acquireParticle, particles } from '../effects/particles';
 import { spawnExplosion } from '../effects/explosions';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ctx } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { fillSprite } from '../sprites/slots';
 import { drawSubmarineWorld, subBox } from './submarineDraw';
 import type { SubmarineBoat } from './submarineTypes';

@@ -2,8 +2,8 @@
 // its picture down and tinting the part below the sea line on an offscreen copy; a second copy
 // carries the hit tint. The hull's own pixels are the only ones painted on either copy.
 
-import { ctx, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
 import { slot } from '../sprites/slots';

@@ -11,20 +11,20 @@ import { bombDamage, bombs, explodeBomb, updateBombs, type Bomb } from './bombs'
 import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { shockwaves } from '../effects/shockwaves';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
-import { sinkingState } from '../testkit/enemyFixtures';
+import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
 /** An enemy whose centre lies `d` px right of (600, 400). */
 function foeAt(d: number, type: string, extra: Partial<Enemy> = {}): Enemy {
-  const e: Enemy = { type, x: 600 + d - 20, y: 380, w: 40, h: 40, hp: 10, maxHp: 10, points: 100, t: 3, ...extra };
+  const e = enemyRecord({ type, x: 600 + d - 20, y: 380, w: 40, h: 40, hp: 10, maxHp: 10, points: 100, t: 3, ...extra });
   enemies.push(e);
   return e;
 }

@@ -2,9 +2,9 @@
 // blast whose damage falls off with distance (110 px from centre to centre), which destroys
 // ground units and freighters, leaves craters and smoke, and wipes out enemy bullets nearby.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { snd } from '../audio/sfx';
 import { bombImpact } from '../audio/oneShots';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
@@ -14,7 +14,7 @@ import { startShipSinking } from '../effects/shipSinking';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
@@ -22,7 +22,7 @@ import { maybeSpawnPowerUp } from './powerups';
 import { emit } from './emit';
 import { okinawaOf } from './modeViews';
 import type { Player } from './playerTypes';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
 
 /** A side-view bomb, given by its centre. */
 export interface Bomb {
@@ -106,13 +106,13 @@ export function updateBombs(): void {
 
 function blastKill(e: Enemy, i: number, cx: number, cy: number): void {
   if (isAircraft(e)) {
-    killScore(e.points ?? 0);
+    killScore(e.points);
     startEnemyCrash(e);
     return;
   }
   if (e.boss && e.type === 'freighter' && !e.sinking) {
     // It stays listed while it sinks; its removal and the level's end come from the enemy update.
-    killScore(e.points ?? 0);
+    killScore(e.points);
     startShipSinking(e, cx, e.y + 0.5 * e.h);
     return;
   }
@@ -124,7 +124,7 @@ function blastKill(e: Enemy, i: number, cx: number, cy: number): void {
     snd('explode');
   }
   if (e.groundTarget) groundTargetAftermath(e, cx);
-  killScore(e.points ?? 0);
+  killScore(e.points);
   maybeSpawnPowerUp(cx - 15, cy - 15);
   enemies.splice(i, 1);
   reportRemoved(e);

@@ -16,18 +16,19 @@ import { snd } from '../audio/sfx';
 import { maybeSpawnPowerUp } from './powerups';
 import { checkCollisions } from './collisions';
 import { player } from './player';
-import { acquireBullet, bullets, eBullets } from './bullets';
+import { acquireBullet, bullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { staticSmokePlumes } from '../effects/smokePlumes';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import '../testkit/attached';
-import { sinkingState } from '../testkit/enemyFixtures';
+import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
 function foe(type: string, extra: Partial<Enemy> = {}): Enemy {
-  const e: Enemy = { type, x: 500, y: 300, w: 60, h: 30, hp: 1, maxHp: 1, points: 100, t: 7, ...extra };
+  const e = enemyRecord({ type, x: 500, y: 300, w: 60, h: 30, hp: 1, maxHp: 1, points: 100, t: 7, ...extra });
   enemies.push(e);
   return e;
 }
@@ -137,7 +138,7 @@ describe('player bullets against enemies', () => {
     expect(player.score).toBe(30);
   });
 
-  const leader = { type: 'ace', x: 0, y: 0, w: 92, h: 32, hp: 9 };
+  const leader = enemyRecord({ type: 'ace', x: 0, y: 0, w: 92, h: 32, hp: 9 });
   it.each([
     ['in formation', { _formLeader: leader }, 75, -5, 306],
     ['in formation, hit low', { _formLeader: leader }, 75, 5, 324],

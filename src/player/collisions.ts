@@ -2,7 +2,7 @@
 // bullets against the player, and enemies ramming the player, in that order. Removals happen
 // within their stage, so later stages see the reduced lists.
 
-import { aabb, rand } from '../core/rand';
+import { aabb, rand } from '../core/base/rand';
 import { snd } from '../audio/sfx';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
 import { flashes } from '../effects/shockwaves';
@@ -10,8 +10,9 @@ import { woundZero } from '../effects/debris';
 import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
-import { bullets, eBullets, enemyBulletRadius, releaseBullet, type Bullet } from './bullets';
-import { sweepLastFirst } from '../core/sweep';
+import { bullets, releaseBullet, type Bullet } from './bullets';
+import { eBullets, enemyBulletRadius } from '../enemies/enemyBullets';
+import { sweepLastFirst } from '../core/base/sweep';
 import { bigBlast, failIfSherman, groundTargetAftermath, isTank, reportRemoved, tankAftermath } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
@@ -40,7 +41,7 @@ function shakeForKill(e: Enemy): number {
 
 /** A Zero hit but still flying breaks out of its formation and may lose a wing piece. */
 function zeroReacts(e: Enemy, bx: number, by: number): void {
-  if (e._formLeader && !e._formBroken && !((e._formScatterT ?? 0) > 0)) {
+  if (e._formLeader && !e._formBroken && !(e._formScatterT > 0)) {
     e._formScatterT = 75;
     e._formScatterVy = by > e.y + e.h / 2 ? 5 : -5;
   }
@@ -53,7 +54,7 @@ function killNonAircraft(e: Enemy, i: number): void {
   const cy = e.y + e.h / 2;
   spawnExplosion(cx, cy, bigBlast(e));
   snd('explode');
-  killScore(e.points ?? 0);
+  killScore(e.points);
   failIfSherman(e);
   shake(shakeForKill(e));
   if (isTank(e)) tankAftermath(e, cx, cy);
@@ -97,7 +98,7 @@ function bulletHits(b: Bullet): boolean {
     if (e.type === 'zero' && e.hp > 0) zeroReacts(e, bx, by);
     if (e.hp > 0) return true;
     if (isAircraft(e)) {
-      killScore(e.points ?? 0);
+      killScore(e.points);
       startEnemyCrash(e);
     } else killNonAircraft(e, ei);
     return true;

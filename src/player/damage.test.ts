@@ -11,14 +11,15 @@ vi.mock('../audio/oneShots', async (importOriginal) => ({
 
 import { player } from './player';
 import { planeCrash, planeExplode } from '../audio/oneShots';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { createOkinawaState } from '../core/flow/missionRecords';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
-import { H } from '../core/frame/screen';
-import { enemies, type Enemy } from '../enemies/enemies';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
+import { H } from '../core/base/screen';
+import { enemies } from '../enemies/enemies';
 import { WATER_LINE_FRAC } from './damage';
 import '../testkit/attached';
+import { enemyRecord } from '../testkit/enemyFixtures';
 
 function setUp(): void {
   game.state = 'playing';
@@ -169,12 +170,12 @@ describe('the fall', () => {
   });
 
   it('strikes each enemy in its way once, scoring a kill and wearing a wreck', () => {
-    const zero: Enemy = { type: 'zero', x: 0, y: 0, w: 400, h: 700, hp: 3, maxHp: 3, points: 100 };
-    const wreck: Enemy = {
+    const zero = enemyRecord({ type: 'zero', x: 0, y: 0, w: 400, h: 700, hp: 3, maxHp: 3, points: 100 });
+    const wreck = enemyRecord({
       type: 'bomber', x: 0, y: 0, w: 400, h: 700, hp: 0, points: 200,
       crashing: { time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp: 3 },
-    };
-    const ground: Enemy = { type: 'warehouse', x: 0, y: 0, w: 400, h: 700, hp: 1, groundTarget: true };
+    });
+    const ground = enemyRecord({ type: 'warehouse', x: 0, y: 0, w: 400, h: 700, hp: 1, groundTarget: true });
     enemies.push(ground, wreck, zero);
     player.x = 100;
     player.y = 100;

@@ -2,10 +2,10 @@
 // immunity, the shield, then health scaled by difficulty). At zero health `startCrash` turns the
 // aircraft into a falling wreck, which `updateCrash` moves until it strikes, then game over.
 
-import { H, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { diffPlayerDmgMul } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { diffPlayerDmgMul } from '../core/base/difficulty';
 import { snd } from '../audio/sfx';
 import { planeCrash, planeExplode } from '../audio/oneShots';
 import { spawnParticles } from '../effects/particles';
@@ -126,12 +126,12 @@ function strikeEnemies(p: Player): void {
       continue;
     }
     e.hp -= 2;
-    e.lastHit = e.t ?? 0;
+    e.lastHit = e.t;
     const ecx = e.x + e.w / 2;
     const ecy = e.y + e.h / 2;
     spawnParticles(ecx, ecy, 10, '#ff6622', 4);
     if (e.hp > 0) continue;
-    killScore(e.points ?? 0);
+    killScore(e.points);
     if (isAircraft(e)) startEnemyCrash(e);
     else {
       spawnExplosion(ecx, ecy, !!e.boss);

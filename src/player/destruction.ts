@@ -2,7 +2,7 @@
 // installation's crater and smoke column, the failed mission for the player's own tank, and the
 // report of a won level once the boss or the last ground target is gone.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { spawnBuildingDebris } from '../effects/debris';
 import { flashes, shockwaves } from '../effects/shockwaves';
 import { addStaticSmokePlume } from '../effects/smokePlumes';

@@ -6,9 +6,9 @@ vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
 import { snd } from '../audio/sfx';
 import { player } from './player';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 
 beforeEach(() => {

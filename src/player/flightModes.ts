@@ -2,10 +2,10 @@
 // scripted turn-around for a second approach, the top-down flight over the harbour with its
 // banked twin guns, and the unarmed storm return with gear drag, gliding and gusts.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { WENDE_INVULN } from '../core/flow/difficulty';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { WENDE_INVULN } from '../core/base/difficulty';
 import { isActionDown } from '../input/inputState';
 import { snd } from '../audio/sfx';
 import { markPlayerShot } from '../audio/playerGuns';

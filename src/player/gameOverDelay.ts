@@ -2,7 +2,7 @@
 // run that armed it: a newer run is never ended by an old timer, and a timer that comes due
 // while the game is paused (or the quit question is open) waits for play to resume.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 
 let currentRun = 0;
 let pendingRun: number | null = null;

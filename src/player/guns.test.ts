@@ -11,11 +11,12 @@ vi.mock('../audio/playerGuns', async (importOriginal) => ({
 }));
 
 import { player } from './player';
-import { acquireBullet, bullets, eBullets, releaseBullet, updateBullets } from './bullets';
+import { acquireBullet, bullets, releaseBullet, updateBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { particles } from '../effects/particles';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // The fields of the mission records on `game` that the player's aircraft reads or writes, each
 // record seen through a small typed view. The records themselves belong to their missions.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import type { OkinawaBomb, OkinawaPlayerShot, OkinawaSmokePuff } from '../missions/harbourTypes';
 
 export interface WendeView {

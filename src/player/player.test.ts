@@ -6,9 +6,9 @@ vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a)
 import { player } from './player';
 import { bullets } from './bullets';
 import { particles } from '../effects/particles';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
 
 function freshRun(): void {

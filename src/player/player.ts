@@ -2,8 +2,8 @@
 // guns, ordnance, damage, flight modes, drawing) are attached at start-up by playerFlow.ts, so
 // any module may import `player` without importing the modules behind its methods.
 
-import { H } from '../core/frame/screen';
-import { unattachedMethods, type MethodNames } from '../core/methodSlots';
+import { H } from '../core/base/screen';
+import { unattachedMethods, type MethodNames } from '../core/base/methodSlots';
 import type { Player, PlayerMethods } from './playerTypes';
 
 export type { Player } from './playerTypes';

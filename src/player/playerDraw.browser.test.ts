@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ctx, initScreen, resetContext } from '../core/frame/screen';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { ctx, initScreen, resetContext } from '../core/base/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import { player } from './player';
 import '../testkit/attached';
 

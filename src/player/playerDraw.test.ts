@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { blinkHidden, decalCount, sideSprite } from './playerDraw';
 import { player } from './player';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
 import '../testkit/attached';
 import { fillSprite } from '../sprites/slots';
 

@@ -2,9 +2,9 @@
 // and side-view aircraft with the sprite of its mission or nation, its damage marks, the storm
 // gear, the slung torpedo and rocket, and the shield bubble with its hit ripples.
 
-import { ctx } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
 import { drawPlaneWaterShadow } from '../enemies/planeShadow';

@@ -3,10 +3,10 @@
 // exhaust and damage smoke), together with the methods of the weapon, damage, flight-mode and
 // drawing modules. Attached to `player` once at start-up; nothing below this module imports it.
 
-import { H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { getHellRunCountry, HELLRUN_LEVEL } from '../core/flow/levels';
+import { H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { getHellRunCountry, HELLRUN_LEVEL } from '../core/base/levels';
 import { isActionDown } from '../input/inputState';
 import { emit } from './emit';
 import { GUN_COOLDOWN, gunOf, shoot } from './guns';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, resetContext } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, resetContext } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { player } from './player';
 import { drawJapTorpedoSprite, drawTorpedoSprite, JTORP_ASPECT, TORP_ASPECT } from './torpedoSprites';
 import { drawFbombSprite, FBOMB_ASPECT } from './bombs';

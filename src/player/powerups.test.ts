@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { maybeSpawnPowerUp, powerups, spawnGuaranteedPowerUp, updatePowerUps } from './powerups';
 import { player } from './player';
-import { settings } from '../core/store/settings';
-import { seedRand } from '../core/rand';
-import { W } from '../core/frame/screen';
+import { settings } from '../core/base/settings';
+import { seedRand } from '../core/base/rand';
+import { W } from '../core/base/screen';
 import '../testkit/attached';
 
 beforeEach(() => {

@@ -2,9 +2,9 @@
 // supply drop (always), bob as they drift left, and give a gun, shield, life, bomb or rocket,
 // each paying 75 points when flown into.
 
-import { ctx } from '../core/frame/screen';
-import { aabb, random } from '../core/rand';
-import { diffWeaponDurMul, upgradeDropForEasy, WEAPON_BASE_DUR } from '../core/flow/difficulty';
+import { ctx } from '../core/base/screen';
+import { aabb, random } from '../core/base/rand';
+import { diffWeaponDurMul, upgradeDropForEasy, WEAPON_BASE_DUR } from '../core/base/difficulty';
 import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { player } from './player';

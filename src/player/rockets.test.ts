@@ -4,19 +4,19 @@ vi.mock('../input/inputState', () => ({ isActionDown: () => false, updateInput: 
 
 import { boxDistance, explodeRocket, fireRocket, rockets, updateRockets } from './rockets';
 import { player } from './player';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { powerups } from './powerups';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { seedRand } from '../core/rand';
-import { W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { seedRand } from '../core/base/rand';
+import { W } from '../core/base/screen';
 import '../testkit/attached';
-import { sinkingState } from '../testkit/enemyFixtures';
+import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 
 const wreck = (hullHp: number) => ({ time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp });
 
 function foe(type: string, extra: Partial<Enemy> = {}): Enemy {
-  const e: Enemy = { type, x: 600, y: 380, w: 40, h: 40, hp: 10, maxHp: 10, points: 100, t: 4, ...extra };
+  const e = enemyRecord({ type, x: 600, y: 380, w: 40, h: 40, hp: 10, maxHp: 10, points: 100, t: 4, ...extra });
   enemies.push(e);
   return e;
 }

@@ -2,9 +2,9 @@
 // touch and destroy every ordinary enemy within 70 px of the burst outright. Bosses take heavy
 // damage, capital ships stop them unharmed, and a falling wreck breaks up.
 
-import { ctx, W } from '../core/frame/screen';
-import { aabb, rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
+import { ctx, W } from '../core/base/screen';
+import { aabb, rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { snd } from '../audio/sfx';
 import { spawnParticles } from '../effects/particles';
 import { spawnExplosion, spawnHitExplosion } from '../effects/explosions';
@@ -14,13 +14,13 @@ import { shake } from '../effects/shake';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { burstEnemy, startEnemyCrash } from '../enemies/shootDown';
 import { slot } from '../sprites/slots';
-import { eBullets } from './bullets';
+import { eBullets } from '../enemies/enemyBullets';
 import { reportRemoved } from './destruction';
 import { isAircraft, isCapitalShip, isEnteringKi102 } from './kinds';
 import { killScore } from './scoring';
 import { emit } from './emit';
 import type { Player } from './playerTypes';
-import { removeWhere, sweepLastFirst } from '../core/sweep';
+import { removeWhere, sweepLastFirst } from '../core/base/sweep';
 
 /** A wing rocket, given by its centre. */
 export interface Rocket {
@@ -86,7 +86,7 @@ export function updateRockets(): void {
 
 /** Destroyed outright: points, a big blast, and no shoot-down sequence. */
 function obliterate(e: Enemy, i: number): void {
-  killScore(e.points ?? 0);
+  killScore(e.points);
   spawnExplosion(e.x + e.w / 2, e.y + e.h / 2, true);
   if (isAircraft(e)) {
     spawnAircraftDebris(e, false);
@@ -121,7 +121,7 @@ export function explodeRocket(rk: Rocket): void {
       spawnHitExplosion(e.x + e.w / 2, e.y + e.h / 2);
       if (e.hp > 0) continue;
       if (isAircraft(e)) {
-        killScore(e.points ?? 0);
+        killScore(e.points);
         startEnemyCrash(e);
       } else {
         // A boss that cannot fall as a wreck is destroyed where it is and ends the level.

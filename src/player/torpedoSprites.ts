@@ -1,7 +1,7 @@
 // The two torpedo pictures drawn to a given length about their centre: the player's (nose to the
 // right) and the enemy's (nose to the left). Callers make sure the picture has loaded.
 
-import { ctx } from '../core/frame/screen';
+import { ctx } from '../core/base/screen';
 import { slot } from '../sprites/slots';
 
 export const TORP_ASPECT = 322 / 1210;

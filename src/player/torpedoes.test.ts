@@ -8,15 +8,15 @@ import {
 } from './torpedoes';
 import { player } from './player';
 import { enemies, type Enemy } from '../enemies/enemies';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
-import { seedRand } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
+import { seedRand } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import '../testkit/attached';
-import { sinkingState } from '../testkit/enemyFixtures';
+import { enemyRecord, sinkingState } from '../testkit/enemyFixtures';
 
 function ship(type: string, extra: Partial<Enemy> = {}): Enemy {
-  const e: Enemy = { type, x: 700, y: 400, w: 300, h: 100, hp: 600, maxHp: 600, t: 9, ...extra };
+  const e = enemyRecord({ type, x: 700, y: 400, w: 300, h: 100, hp: 600, maxHp: 600, t: 9, ...extra });
   enemies.push(e);
   return e;
 }
@@ -123,8 +123,8 @@ describe('target ship', () => {
   });
 
   it('has its waterline at 0.82 of its height for a battleship and 0.86 otherwise', () => {
-    expect(shipWaterline({ type: 'battleship', x: 0, y: 100, w: 10, h: 100, hp: 1 })).toBe(182);
-    expect(shipWaterline({ type: 'carrier', x: 0, y: 100, w: 10, h: 100, hp: 1 })).toBe(186);
+    expect(shipWaterline(enemyRecord({ type: 'battleship', x: 0, y: 100, w: 10, h: 100, hp: 1 }))).toBe(182);
+    expect(shipWaterline(enemyRecord({ type: 'carrier', x: 0, y: 100, w: 10, h: 100, hp: 1 }))).toBe(186);
   });
 });
 

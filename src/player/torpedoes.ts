@@ -1,12 +1,12 @@
 // Aerial torpedoes: the aim point ahead of the aircraft (farther the higher it flies), the
 // release on the second press, the fall, splash and run under the surface, and the hit on a
 // target ship (by count of hits, or by health on multi-torpedo levels) or the miss at the aim
-// point. Also the reticle, and the enemy torpedoes the mission modes keep.
+// point. Also the reticle, and the water entry of the enemy torpedoes the mission modes keep.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { rand, random } from '../core/rand';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { rand, random } from '../core/base/rand';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { snd } from '../audio/sfx';
 import { spawnExplosion } from '../effects/explosions';
 import { shockwaves } from '../effects/shockwaves';
@@ -16,7 +16,7 @@ import { addShipFire } from '../effects/shipFires';
 import { addShipSmokePlume } from '../effects/smokePlumes';
 import { enemies, type Enemy } from '../enemies/enemies';
 import { slot } from '../sprites/slots';
-import { drawJapTorpedoSprite, drawTorpedoSprite } from './torpedoSprites';
+import { drawTorpedoSprite } from './torpedoSprites';
 import { isCapitalShip } from './kinds';
 import { emit } from './emit';
 import { tutorialOf } from './modeViews';
@@ -35,13 +35,6 @@ export interface Torpedo {
   aimed?: boolean;
   targetX?: number;
   splashed?: boolean;
-}
-
-/** An enemy bomber's torpedo, kept and moved by the mission that defends a ship. */
-export interface EnemyTorpedo {
-  x: number;
-  y: number;
-  phase: string;
 }
 
 export const torpedoes: Torpedo[] = [];
@@ -134,7 +127,7 @@ export function applyTorpedoDamage(ship: Enemy, x: number): void {
     if (ship.hp <= 0) startShipSinking(ship, x, ship.y + 0.5 * ship.h);
     return;
   }
-  ship.torpHits = (ship.torpHits ?? 0) + 1;
+  ship.torpHits += 1;
   if (ship.torpHits >= hitsToSink(ship)) {
     startShipSinking(ship, x, ship.y + 0.5 * ship.h);
     return;
@@ -319,42 +312,6 @@ export function drawReticle(): void {
   ctx.arc(rx, ry, 2.5, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-}
-
-const ENEMY_TORP_LEN = 54;
-
-export function drawEnemyTorpedo(tp: EnemyTorpedo): void {
-  if (tp.phase === 'falling') {
-    ctx.save();
-    ctx.translate(tp.x, tp.y);
-    // The picture's nose points left; a quarter turn brings it down.
-    ctx.rotate(-Math.PI / 2);
-    if (slot.japTorpedoSprite) drawJapTorpedoSprite(0, 0, 50);
-    else {
-      ctx.fillStyle = '#2b2c2a';
-      ctx.beginPath();
-      ctx.ellipse(0, 0, 18, 7, 0, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillRect(18, -3, 10, 6);
-    }
-    ctx.restore();
-  } else if (tp.phase === 'swimming') {
-    if (slot.japTorpedoSprite) drawJapTorpedoSprite(tp.x, tp.y, ENEMY_TORP_LEN);
-    else {
-      ctx.fillStyle = '#2b2c2a';
-      ctx.beginPath();
-      ctx.ellipse(tp.x, tp.y, 20, 6, 0, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    ctx.fillStyle = 'rgba(255,255,255,0.5)';
-    ctx.beginPath();
-    ctx.ellipse(tp.x + 4, tp.y, 0.34 * ENEMY_TORP_LEN, 2.6, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = 'rgba(255,255,255,0.65)';
-    ctx.beginPath();
-    ctx.ellipse(tp.x - 0.46 * ENEMY_TORP_LEN, tp.y - 1, 8, 2.2, 0, 0, Math.PI * 2);
-    ctx.fill();
-  }
 }
 
 /** The water entry of an enemy torpedo. */

@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ctx, resetContext } from '../core/frame/screen';
+import { ctx, resetContext } from '../core/base/screen';
 import { drawPowerUps, powerups } from './powerups';
 import { bombs, drawBombs } from './bombs';
 import { drawRockets, rockets } from './rockets';
-import { drawEnemyTorpedo, drawReticle, drawTorpedoes, torpedoes } from './torpedoes';
+import { drawReticle, drawTorpedoes, torpedoes } from './torpedoes';
+import { drawEnemyTorpedo } from '../enemies/enemyTorpedoDraw';
 import { player } from './player';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 
 const px = pixelAt;

@@ -8,16 +8,14 @@ import { embeddedUrl } from './embeddedPictures';
 import { type PictureLoad, SPRITE_LOADS, type SpriteLoad, type SpriteSource, sourceName, type Tier } from './loadTable';
 import { fillImage, fillSprite } from './slots';
 import { finishSurface, type Phases, type SpriteImage } from './surface';
+import { warn, warnOnce } from '../core/base/diagnostics';
 
 /** Where a source is fetched from; null when it is not there at all. */
 export type SourceUrl = (source: SpriteSource) => string | null;
 
-const warned = new Set<string>();
-
-function warnOnce(name: string, message: string): void {
-  if (warned.has(name)) return;
-  warned.add(name);
-  console.warn(message);
+/** Each picture warns at most once, whichever way it failed. */
+function warnPicture(name: string, message: string): void {
+  warnOnce(`picture:${name}`, message);
 }
 
 /** Bundled pictures by name; files under images/ beside the game. */
@@ -68,7 +66,7 @@ function stepLoad(job: KeyJob): boolean {
     if (job.next < chain.length) return false;
     fillSprite(job.load.sprite, finishSurface(job.pic));
   } catch (err) {
-    warnOnce(job.name, `Picture ${job.name} could not be prepared (${String(err)}); its slot stays empty.`);
+    warnPicture(job.name, `Picture ${job.name} could not be prepared (${String(err)}); its slot stays empty.`);
   }
   return true;
 }
@@ -217,7 +215,7 @@ function requestPicture(url: string, name: string, done: (img: HTMLImageElement)
   const arrived = (): void => {
     if (img.naturalWidth > 0 && img.naturalHeight > 0) done(img);
     else {
-      warnOnce(name, `Picture ${name} has no size; its slot stays empty.`);
+      warnPicture(name, `Picture ${name} has no size; its slot stays empty.`);
       failed();
     }
   };
@@ -228,7 +226,7 @@ function requestPicture(url: string, name: string, done: (img: HTMLImageElement)
   };
   img.onerror = () => {
     img.onload = img.onerror = null;
-    warnOnce(name, `Picture ${name} could not be loaded; its slot stays empty.`);
+    warnPicture(name, `Picture ${name} could not be loaded; its slot stays empty.`);
     failed();
   };
   img.src = url;
@@ -253,7 +251,7 @@ export function startLoads(loads: readonly PictureLoad[], urlOf: SourceUrl = def
     requestPicture(url, name, (img) => keyInSlices(load, img), () => settled(tierOf(load)));
   }
   if (absent.size > 0) {
-    console.warn(`${absent.size} bundled pictures are missing; their slots stay empty: ${[...absent].join(', ')}`);
+    warn(`${absent.size} bundled pictures are missing; their slots stay empty: ${[...absent].join(', ')}`);
   }
 }
 

@@ -7,7 +7,7 @@
 // the story videos and the second promotion: a fixture campaign starts with a plain filler at
 // 0 and holds at most 13 records, so no mode fixture sits on either.
 
-import { installLevelTable, type LevelRecord, type LevelTable, buildLevelTable } from '../core/flow/levels';
+import { installLevelTable, type LevelRecord, type LevelTable, buildLevelTable } from '../core/base/levels';
 
 /** The fixture kinds, each the smallest record that selects its mode. */
 export type FixtureKind =

@@ -1,7 +1,7 @@
 // Test support for drawing checks: a logical-size game surface bound as the game's screen, and
 // reading back one pixel of it. Imported by browser tests only.
 
-import { ctx, initScreen } from '../core/frame/screen';
+import { ctx, initScreen } from '../core/base/screen';
 
 export function mountGameCanvas(): HTMLCanvasElement {
   const c = document.createElement('canvas');

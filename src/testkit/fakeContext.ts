@@ -1,7 +1,7 @@
 // Test support for drawing checks in Node: a 2D context that records every call and every style
 // it is given, bound as the game's screen. Gradients record their colour stops. Imported by tests.
 
-import { initScreen } from '../core/frame/screen';
+import { initScreen } from '../core/base/screen';
 
 export interface GradientRecord {
   kind: 'linear' | 'radial';

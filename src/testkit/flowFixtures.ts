@@ -2,9 +2,9 @@
 // through the real level-table builder, and a reset of the game object between tests.
 // Imported by tests only; the game never loads this module.
 
-import { installLevelTable, type LevelRecord } from '../core/flow/levels';
-import { game } from '../core/flow/game';
-import { resetSettingsToDefaults } from '../core/store/settings';
+import { installLevelTable, type LevelRecord } from '../core/base/levels';
+import { game } from '../core/base/game';
+import { resetSettingsToDefaults } from '../core/base/settings';
 
 export class MemoryStorage {
   data = new Map<string, string>();

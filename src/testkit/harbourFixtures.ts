@@ -1,7 +1,7 @@
 // Test support for the harbour strike: a running strike with its spawns held back, and records
 // built in one line with only the fields a case cares about changed.
 
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { createOkinawaState } from '../core/flow/missionRecords';
 import { player } from '../player/player';
 import { makeTarget } from '../missions/harbourTargets';

@@ -2,10 +2,10 @@
 // point where the escort bombs, with bombs of the player's bursting on the band, drawn with its
 // HUD on a game surface under the game's colour grade. Imported by browser tests only.
 
-import { ctx, resetContext } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { settings } from '../core/store/settings';
-import { GRADE_FILTER } from '../core/frame/grade';
+import { ctx, resetContext } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
+import { GRADE_FILTER } from '../core/base/grade';
 import { player } from '../player/player';
 import { drawOkinawaHUD } from '../missions/harbourHud';
 import { updateOkinawa } from '../missions/harbourStep';

@@ -1,7 +1,7 @@
 // Test support: the water hump painted the plain way, one gradient per 1 px column, as the
 // yardstick the per-pixel painter is compared against. Imported by tests only.
 
-import { ctx, W } from '../core/frame/screen';
+import { ctx, W } from '../core/base/screen';
 
 export function referenceMound(cx: number, peak: number, sigL: number, sigR: number, opacity: number, waterY: number): void {
   if (peak < 1) return;

@@ -2,9 +2,9 @@
 // work buffer built or filled whole on every frame. Only the checks that the cheaper drawing
 // looks the same use these; the game never does.
 
-import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { settings } from '../core/store/settings';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, SS, W } from '../core/base/screen';
+import { settings } from '../core/base/settings';
+import { game } from '../core/base/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
 import type { CrackSplat, GlassDrop, OilSplat } from '../effects/cockpit';
@@ -12,7 +12,7 @@ import { fireSinkProgress, type FireShip } from '../effects/shipFires';
 import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
 import { ensureFilmNoise } from '../effects/filmLook';
-import { fxRandom } from '../core/rand';
+import { fxRandom } from '../core/base/rand';
 
 const TAU = Math.PI * 2;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { IslandData } from './island';
+import { W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { IslandData } from './islandTypes';
 import { bg } from './backdrop';
 import { REENTRY } from './backdropStep';
 

@@ -2,8 +2,8 @@
 // and clocks; this module gives it its behaviour: set-up per level, the step, the draw in its
 // fixed order, the haze wisps in front of the player and the ship wakes.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { game } from '../core/flow/game';
+import { ctx, H, W } from '../core/base/screen';
+import { game } from '../core/base/game';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';
 import { bgRecord, WATER_H } from './bgState';

@@ -2,8 +2,8 @@
 // layer lists that `init` fills. Shapes are random only when made; an element keeps its shape
 // until it re-enters on the right.
 
-import { fxRand, fxRandom } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { fxRand, fxRandom } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import {
   bgRecord as bg, type BackdropCloud, type BackdropIsland, type BackdropPalm, type CanopyClump, type FoamPatch, type Gull,
   type HazeWisp, type ProfilePoint, type RidgeChain,

@@ -2,7 +2,7 @@
 // crowns and palms. A near island is a thousand small pictures, so each island is baked
 // offscreen when made or re-rolled and again when a plant or palm picture arrives.
 
-import { ctx, SS, W } from '../core/frame/screen';
+import { ctx, SS, W } from '../core/base/screen';
 import { PALM_ANCHOR, PLANT_ANCHOR, slot, type SpriteImage } from '../sprites/slots';
 import { makeSurface, pictureSize } from '../sprites/surface';
 import { HORIZON_Y, type BackdropIsland, type BackdropPalm, type CanopyClump } from './bgState';

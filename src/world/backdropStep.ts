@@ -2,8 +2,8 @@
 // right, spray, shark fins, the gull flock and the foam. Nothing is allocated unless an element
 // re-enters or a fin is born.
 
-import { fxRand, fxRandom } from '../core/rand';
-import { H, W } from '../core/frame/screen';
+import { fxRand, fxRandom } from '../core/base/rand';
+import { H, W } from '../core/base/screen';
 import { bgRecord as bg, HORIZON_Y, type BackdropCloud, type BackdropIsland, type HazeWisp, type RidgeChain } from './bgState';
 import { makeIsland, makeRidge } from './backdropGen';
 

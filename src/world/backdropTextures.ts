@@ -1,7 +1,7 @@
 // The backdrop's pre-rendered pictures: cumulus clouds, haze wisps and the tiling ripple strips
 // of the 2D sea. Made at level start (clouds, wisps) or once per run (ripples), never per frame.
 
-import { fxRand, fxRandom } from '../core/rand';
+import { fxRand, fxRandom } from '../core/base/rand';
 import { makeSurface } from '../sprites/surface';
 import { below } from './backdropGen';
 

@@ -2,7 +2,7 @@
 // screen's supersampling factor, and the picture is made again only when its key changes (a new
 // factor, a sprite that arrived) or its owner drops it (a re-rolled shape).
 
-import { ctx, SS } from '../core/frame/screen';
+import { ctx, SS } from '../core/base/screen';
 import type { BakedPicture } from './bgState';
 import { makeSurface } from '../sprites/surface';
 

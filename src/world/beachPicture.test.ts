@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { Beach3D } from '../gpu/beach3d';
 import { bgRecord as bg } from './bgState';
-import { buildIslandData, islandTopY, seaAccessLeft, slopeWidth, type IslandData } from './island';
+import { buildIslandData, islandTopY, seaAccessLeft, slopeWidth } from './island';
 import { drawBeach3D } from './islandSurf';
+import type { IslandData } from './islandTypes';
 
 // The GPU beach picture laid on an island's ramp, with the layer's picture a stand-in.
 

@@ -2,7 +2,7 @@
 // mountain chains, the cloud layers and the gull flock. The sky never changes and each chain
 // only when it re-enters, so they are baked pictures; clouds are drawn from their textures.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
+import { ctx, H, SS, W } from '../core/base/screen';
 import { bgRecord as bg, type BakedPicture, type BackdropCloud, type RidgeChain } from './bgState';
 import { baked, bakedStrip, drawBaked, drawStrip } from './bake';
 

@@ -1,19 +1,20 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, H, setSS, W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
-import { game } from '../core/flow/game';
+import { canvas, ctx, H, setSS, W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
+import { game } from '../core/base/game';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { mountGameCanvas, pixelAt } from '../testkit/canvas';
 import { fillSprite } from '../sprites/slots';
 import { bg } from './backdrop';
-import { buildIslandData, type IslandData, type RidgePoint } from './island';
+import { buildIslandData } from './island';
 import { _ridgeBakeSetup, stepIslandTextures } from './islandRelief';
 import { drawIslandStrip } from './islandStrip';
 import { _buildShoreFoam2D, drawBeachSurf, drawShoreSurf } from './islandSurf';
 import * as surfShader from './surfShader';
-import { LEVELS } from '../core/flow/levels';
+import { LEVELS } from '../core/base/levels';
 import { fixtureLevel } from '../testkit/flowFixtures';
+import type { IslandData, RidgePoint } from './islandTypes';
 
 beforeAll(() => {
   mountGameCanvas();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { W } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { W } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { bindRecordingContext } from '../testkit/recordingContext';
 import { bgRecord } from './bgState';
 import { buildIslandData, islandMaxRidgeH, islandTopY, seaAccessLeft } from './island';

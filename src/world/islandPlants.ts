@@ -3,11 +3,12 @@
 // and dropped once it is well off it. A stretch is made again when a plant or palm picture
 // arrives, the finale's blast tears plants away, or a sand palm's building zone comes or goes.
 
-import { SS, W } from '../core/frame/screen';
+import { SS, W } from '../core/base/screen';
 import type { BakedPicture } from './bgState';
 import { baked, drawBaked } from './bake';
 import { drawCanopyOn, drawPalmOn, plantPicturesKey } from './backdropIslands';
-import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, type IslandBush, type IslandData, type IslandPalm } from './island';
+import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY } from './island';
+import type { IslandBush, IslandData, IslandPalm } from './islandTypes';
 
 const CHUNK = 512;
 const MARGIN = 48;

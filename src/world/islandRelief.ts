@@ -4,10 +4,10 @@
 // of columns or a strip of shadow per drawn frame; without a worker the columns are baked on the
 // page, as many as fit the frame's share of time.
 
-import { Perf } from '../core/frame/profiler';
+import { Perf } from '../core/base/profiler';
 import { makeSurface } from '../sprites/surface';
 import { ridgePixelJob, type RidgePixelJob } from './ridgePixels';
-import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './island';
+import type { IslandData, RidgeBakeJob, RidgeBakeOptions, RidgeBakeSpec, RidgeLayer, RidgePoint } from './islandTypes';
 import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 
 /** Widest picture made: some graphics cards refuse wider surfaces. */

@@ -3,15 +3,16 @@
 // and a reconnaissance-like island in water all round, each with two standing installations.
 // Only the test handle imports this module; the release build never contains it.
 
-import { game } from '../core/flow/game';
-import { LEVELS, type LevelRecord } from '../core/flow/levels';
+import { game } from '../core/base/game';
+import { LEVELS, type LevelRecord } from '../core/base/levels';
 import { enemies } from '../enemies/enemies';
 import { spawnEnemy } from '../enemies/roster';
 import { bg } from './backdrop';
 import { weather } from './weather';
 import { sky } from './sky';
-import { buildIslandData, ISLAND_BASE_Y, type IslandData } from './island';
+import { buildIslandData, ISLAND_BASE_Y } from './island';
 import { prepareShoreFoam } from './islandSurf';
+import type { IslandData } from './islandTypes';
 
 export type IslandSceneKind = 'beach' | 'island';
 

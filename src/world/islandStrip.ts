@@ -3,17 +3,18 @@
 // grass, craters, palms and the bushes on the sand. Every plant is culled against a window round
 // the screen before anything is drawn, as an island carries well over a thousand of them.
 
-import { ctx, H, W } from '../core/frame/screen';
-import { frameTiming } from '../core/frame/frameTiming';
-import { timePhase } from '../core/frame/profiler';
-import { game } from '../core/flow/game';
-import { LEVELS } from '../core/flow/levels';
+import { ctx, H, W } from '../core/base/screen';
+import { frameTiming } from '../core/base/frameTiming';
+import { timePhase } from '../core/base/profiler';
+import { game } from '../core/base/game';
+import { LEVELS } from '../core/base/levels';
 import { enemies } from '../enemies/enemies';
 import { drawCanopyOn, drawPalmOn } from './backdropIslands';
-import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, slopeWidth, type IslandData, type IslandPalm } from './island';
+import { ISLAND_BASE_Y, islandMaxRidgeH, islandTopY, seaAccessLeft, slopeWidth } from './island';
 import { advanceIslandBake, releaseIslandTextures } from './islandRelief';
 import { drawBeachSurf } from './islandSurf';
 import { drawIslandPalmStretches, drawSlopeBushes, releaseIslandPlants } from './islandPlants';
+import type { IslandData, IslandPalm } from './islandTypes';
 
 const BASE_Y = ISLAND_BASE_Y;
 const STEP = 6;

@@ -3,12 +3,14 @@
 // so it keeps no state and the same clock gives the same picture; its foam is one baked
 // texture laid on through three tinted patterns.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { makeSurface } from '../sprites/surface';
 import { bgRecord as bg } from './bgState';
-import { islandTopY, seaAccessLeft, slopeWidth, type IslandData } from './island';
+import { islandTopY, seaAccessLeft, slopeWidth } from './island';
 import { drawShoreSurfGL } from './surfShader';
 import { Beach3D } from '../gpu/beach3d';
+import { warnOnce } from '../core/base/diagnostics';
+import type { IslandData } from './islandTypes';
 
 export const SURF_POOL = 5;
 export const SURF_SPAWN = 1.2;
@@ -20,8 +22,6 @@ export function surfHash(n: number): number {
 }
 
 // ---- GPU beach picture -----------------------------------------------------------------------
-
-let beachWarned = false;
 
 /** The beach picture's weight at column x: its own fringe at the dry sand and its own left seam. */
 function beachWeight(isl: IslandData, x: number): number {
@@ -45,8 +45,7 @@ export function drawBeach3D(isl: IslandData, baseY: number): boolean {
     if (!Beach3D.ok && !Beach3D.init()) return false;
     pic = Beach3D.render(bg.waves * 0.04375 * (bg.seaSpeed ?? 1), bg.seaAmp ?? 1);
   } catch (err) {
-    if (!beachWarned) console.warn('3D beach failed; the surf is drawn by its next renderer:', err);
-    beachWarned = true;
+    warnOnce('surf:3d', '3D beach failed; the surf is drawn by its next renderer:', err);
     return false;
   }
   if (!pic) return false;

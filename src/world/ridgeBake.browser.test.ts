@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildIslandData, type IslandData, type RidgePoint } from './island';
+import { buildIslandData } from './island';
 import { _setBakeWorker, advanceIslandBake, MAX_TILE_W, stepIslandTextures } from './islandRelief';
+import type { IslandData, RidgePoint } from './islandTypes';
 
 // The timed bake, in the worker and on the page, gives the pictures of the bake in one go.
 

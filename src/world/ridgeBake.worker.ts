@@ -3,7 +3,7 @@
 // whose crest never rises above 4 px.
 
 import { ridgePixelJob } from './ridgePixels';
-import type { RidgeBakeOptions, RidgePoint } from './island';
+import type { RidgeBakeOptions, RidgePoint } from './islandTypes';
 
 export interface RidgeBakeRequest {
   id: number;

@@ -4,7 +4,8 @@
 // arithmetic on the ridge's points, so it runs on the page or in the bake worker alike.
 
 import { _fbm, _ridged, _smooth01, _vnoise } from './noise';
-import { _ridgeHpts, type IslandData, type RidgeBakeOptions, type RidgePoint } from './island';
+import { _ridgeHpts } from './island';
+import type { IslandData, RidgeBakeOptions, RidgePoint } from './islandTypes';
 
 /** A ridge's pixels in the making: `bakeColumn(px)` fills column px of `data` (texW × maxH). */
 export interface RidgePixelJob {

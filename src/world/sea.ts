@@ -2,15 +2,16 @@
 // it gives a picture, else the 2D sea (mirror, depth, sun glitter, ripples), then what floats on
 // either: shark fins, foam patches and spray streaks.
 
-import { canvas, ctx, H, SS, W } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import { settings } from '../core/store/settings';
+import { canvas, ctx, H, SS, W } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import { settings } from '../core/base/settings';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
-import { deviceCopy } from '../core/frame/deviceCopy';
+import { deviceCopy } from '../core/base/deviceCopy';
 import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
+import { warnOnce } from '../core/base/diagnostics';
 
 const BAND_TOP = HORIZON_Y - WATER_H;
 const SUN_X = 0.85 * W;
@@ -23,8 +24,6 @@ export function copyReflection(): void {
   rc.drawImage(canvas, 0, BAND_TOP * SS, W * SS, WATER_H * SS, 0, 0, W, WATER_H);
 }
 
-let seaWarned = false;
-
 /** The 3D sea's picture this frame, or null; a layer that throws counts as no picture. */
 function sea3DPicture(): CanvasImageSource | null {
   // The layer asks for the 3D library itself when it starts; until it has one the sea is 2D.
@@ -33,8 +32,7 @@ function sea3DPicture(): CanvasImageSource | null {
     if (!Sea3D.ok && !Sea3D.init()) return null;
     return Sea3D.render(bg.waves * 0.04375 * bg.seaSpeed, 0.38, bg.seaAmp) ?? null;
   } catch (err) {
-    if (!seaWarned) console.warn('3D sea failed; the sea is drawn in 2D:', err);
-    seaWarned = true;
+    warnOnce('sea:3d', '3D sea failed; the sea is drawn in 2D:', err);
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ctx, setSS } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { ctx, setSS } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { bg } from './backdrop';
 import { stageIslandScene } from './islandScenes';

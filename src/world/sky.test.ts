@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { game } from '../core/flow/game';
+import { game } from '../core/base/game';
 import { sky, TOD } from './sky';
 
 describe('time of day', () => {

@@ -3,10 +3,10 @@
 // and the night's stars. Bands and glows are baked once per time of day; the shimmer and the
 // twinkle follow the wall clock, so they keep moving while the game is paused.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import { game } from '../core/flow/game';
-import type { LevelRecord } from '../core/flow/levels';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import { game } from '../core/base/game';
+import type { LevelRecord } from '../core/base/levels';
 import { makeSurface } from '../sprites/surface';
 import type { BakedPicture } from './bgState';
 import { baked, bakedStrip, drawBaked, drawStrip } from './bake';

@@ -6,10 +6,12 @@
 // for the run. Only the box the ramp's surf can reach is shaded and copied, and nothing while
 // that box is off the screen: everywhere else the shader gives transparent pixels anyway.
 
-import { ctx, H, W } from '../core/frame/screen';
+import { ctx, H, W } from '../core/base/screen';
 import { bgRecord as bg } from './bgState';
-import { slopeWidth, type IslandData } from './island';
+import { slopeWidth } from './island';
 import { requestGL } from '../gpu/glContext';
+import { warn } from '../core/base/diagnostics';
+import type { IslandData } from './islandTypes';
 
 const VERTEX = `
 attribute vec2 aPos;
@@ -206,7 +208,7 @@ export function _initSurfGL(fragment: string = SURF_FRAGMENT): boolean {
     _surfGL = { cv, gl, prog, RES: 2, u };
     return true;
   } catch (err) {
-    console.warn('SurfGL init failed:', err instanceof Error ? err.message : err);
+    warn('SurfGL init failed:', err instanceof Error ? err.message : err);
     _surfGL = false;
     return false;
   }

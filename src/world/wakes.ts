@@ -2,16 +2,15 @@
 // stern before the sprite, the heaped bow wave with its spray after it. Both run on the
 // pausable water clock, and each is first offered to the GPU bow-wave sheet.
 
-import { ctx, SS } from '../core/frame/screen';
-import { frameTiming } from '../core/frame/frameTiming';
-import { settings } from '../core/store/settings';
+import { ctx, SS } from '../core/base/screen';
+import { frameTiming } from '../core/base/frameTiming';
+import { settings } from '../core/base/settings';
 import { drawShipWake3D } from '../gpu/bow3D';
 import { addMound, beginMounds, flushMounds } from './waterMounds';
 import { makeSurface } from '../sprites/surface';
+import { warnOnce } from '../core/base/diagnostics';
 
 export type Facing = 'left' | 'right';
-
-let sheetWarned = false;
 
 /** The 2D wakes paint through offscreen surfaces, which need a document (logic-only runs have none). */
 const canPaint = (): boolean => typeof document !== 'undefined';
@@ -22,8 +21,7 @@ function sheetDrew(x: number, y: number, w: number, h: number, waterFrac: number
   try {
     return drawShipWake3D(x, y, w, h, waterFrac, facing, part) === true;
   } catch (err) {
-    if (!sheetWarned) console.warn('bow-wave sheet failed; the wakes are drawn in 2D:', err);
-    sheetWarned = true;
+    warnOnce('wakes:sheet', 'bow-wave sheet failed; the wakes are drawn in 2D:', err);
     return false;
   }
 }

@@ -4,7 +4,7 @@
 // buffer per ship part and laid on the screen with a single image draw instead of thousands of
 // gradient fills.
 
-import { ctx, SS, W } from '../core/frame/screen';
+import { ctx, SS, W } from '../core/base/screen';
 
 interface Mound {
   cx: number;

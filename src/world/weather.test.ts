@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initScreen } from '../core/frame/screen';
-import { seedRand } from '../core/rand';
+import { initScreen } from '../core/base/screen';
+import { seedRand } from '../core/base/rand';
 import { bgRecord as bg } from './bgState';
 import { PRESETS, weather } from './weather';
 

@@ -2,14 +2,14 @@
 // lightning with its flash, and the sea state it hands to the backdrop. The current values ease
 // towards the target every step; the sea values are set at level start only.
 
-import { ctx, H, SS, W } from '../core/frame/screen';
-import { fxRand } from '../core/rand';
-import type { LevelRecord } from '../core/flow/levels';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { fxRand } from '../core/base/rand';
+import type { LevelRecord } from '../core/base/levels';
 import { bgRecord as bg, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
 import { below } from './backdropGen';
 import { makeSurface } from '../sprites/surface';
-import { unitRadialGradient } from '../core/frame/unitGradient';
+import { unitRadialGradient } from '../core/base/unitGradient';
 
 export type Rgba = [number, number, number, number];
 

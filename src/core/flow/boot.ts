@@ -3,9 +3,9 @@
 // table. The rest (input loop, graphics, backdrop, fonts, pads, then the pictures) follows once
 // the start screen has appeared, a piece per task. The render loop waits for the first game start.
 
-import { initScreen } from '../frame/screen';
-import { GRADE_FILTER } from '../frame/grade';
-import { loadSettings, migrateSaveData } from '../store/settings';
+import { initScreen } from '../base/screen';
+import { GRADE_FILTER } from '../base/grade';
+import { loadSettings, migrateSaveData } from '../base/settings';
 import { installSettingsNotice } from './settingsNotice';
 import { applyGraphics, applyParticleDensity, installResizeRule } from '../frame/quality';
 import { requestFont, BOOT_FONTS } from './fonts';
@@ -13,8 +13,8 @@ import { useScriptFont } from '../../i18n/scriptFonts';
 import { currentLanguage } from '../../i18n/t';
 import { installGamepadListeners } from './gamepadEvents';
 import { publishGameHooks, publishPerf } from './hookTable';
-import { installProfilerKeys, installProfilerWrappers } from '../frame/profiler';
-import { game } from './game';
+import { installProfilerKeys, installProfilerWrappers } from '../base/profiler';
+import { game } from '../base/game';
 import { attachRecords } from './attachRecords';
 import { bootInput } from '../../input/inputBoot';
 import { startInputLoop } from '../../input/inputLoop';

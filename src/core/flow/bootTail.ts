@@ -2,6 +2,8 @@
 // task per piece, so that no task holds the thread for long. Anything that needs the whole
 // start-up (a mode's start, the test handle) runs it to its end first.
 
+import { error } from '../base/diagnostics';
+
 type Piece = () => void;
 
 const pieces: Piece[] = [];
@@ -20,7 +22,7 @@ function runPiece(): boolean {
   try {
     piece();
   } catch (err) {
-    console.error('start-up step failed:', err);
+    error('start-up step failed:', err);
   }
   return true;
 }

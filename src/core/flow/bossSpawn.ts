@@ -1,30 +1,27 @@
 // The level's boss on stage: the stage is cleared of everything but bosses, then the boss of
 // the level's kind arrives (a ship, the convoy, the submarine or the depot island with its row
-// of installations). Also the racing carrier's launches and the foreground island's scroll.
+// of installations). Also the racing carrier's launches.
 
-import { H, W } from '../frame/screen';
-import { random, rand } from '../rand';
-import { game } from './game';
-import type { LevelRecord } from './levels';
+import { H, W } from '../base/screen';
+import { random, rand } from '../base/rand';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
 import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { acquireParticle, particles } from '../../effects/particles';
 import { addShipFire } from '../../effects/shipFires';
 import { addShipSmokePlume } from '../../effects/smokePlumes';
 import { snd } from '../../audio/sfx';
 import { buildIslandData } from '../../world/island';
 import { prepareShoreFoam } from '../../world/islandSurf';
+import { DEPOT_VX } from '../../world/islandScroll';
 import { raceInterval } from '../../missions/race';
 import { startConvoy } from '../../missions/convoy';
 
 /** The line all depot building feet stand on. */
 export const FOOT_Y = H - 38;
-const DEPOT_VX = -1.0;
 const DEPOT_GAP = 18;
-/** The depot island halts while its leftmost installation's centre is at or left of this line. */
-export const HOLD_X = 150;
-
 export const DEFAULT_DEPOT_LAYOUT: readonly string[] = [
   'aagun', 'radar', 'warehouse', 'kommando', 'fueldepot', 'quarters', 'warehouse', 'radar',
   'aagun', 'fueldepot', 'kommando', 'warehouse', 'quarters', 'radar', 'warehouse', 'aagun',
@@ -172,45 +169,5 @@ export function updateRaceCarrier(rec: LevelRecord): void {
   snd('catapult');
   for (let i = 0; i < 5; i++) {
     particles.push(Object.assign(acquireParticle(), { x: lx, y: ly + 14, vx: rand(-2, 2), vy: rand(-1.5, 0.5), life: 22, maxLife: 22, size: rand(4, 8), color: 'rgba(220,220,220,1)' }));
-  }
-}
-
-/** The foreground island's scroll: the gated depot island, or a parking island that snaps to its stop. */
-export function scrollIsland(): void {
-  const island = game.island;
-  if (!island) return;
-  if (island.gated) {
-    let leftmost = Infinity;
-    for (let i = 0; i < enemies.length; i++) {
-      const e = enemies[i];
-      if (e.groundTarget) leftmost = Math.min(leftmost, e.x + e.w / 2);
-    }
-    island.vx = leftmost > HOLD_X ? (island.scrollVx ?? DEPOT_VX) : 0;
-    island.x += island.vx;
-    return;
-  }
-  if (island.vx === 0) return;
-  island.x += island.vx;
-  if (island.x <= island.stopX) {
-    // The ground targets stop before their own move of this step, so they take the island's
-    // whole last move here: from where it stood to its stop.
-    const moved = island.stopX - (island.x - island.vx);
-    island.x = island.stopX;
-    island.vx = 0;
-    for (let i = 0; i < enemies.length; i++) {
-      const e = enemies[i];
-      if (!e.groundTarget) continue;
-      e.x += moved;
-      e.vx = 0;
-    }
-  }
-}
-
-export function ageCraters(): void {
-  const craters = game.island?.craters;
-  if (!craters) return;
-  for (let i = 0; i < craters.length; i++) {
-    const c = craters[i];
-    if (typeof c.age === 'number') c.age++;
   }
 }

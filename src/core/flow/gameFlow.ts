@@ -3,9 +3,9 @@
 // screens under the names every caller uses. Attached to `game` once at start-up; this module
 // sits above everything it calls, and nothing below it imports it.
 
-import { storageGet, storageSet } from '../store/storage';
-import { CAMPAIGN_LEVELS, getHellRunCountry, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from './levels';
-import { lvlField } from './levelText';
+import { storageGet, storageSet } from '../base/storage';
+import { CAMPAIGN_LEVELS, getHellRunCountry, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from '../base/levels';
+import { lvlField } from '../base/levelText';
 import { startLevel } from './levelSetup';
 import { bossDefeated, briefForLevel, gameOver, nextLevel, repeatLevel, restartLevel, returnToMenu } from './progression';
 import { update } from './stepDispatcher';
@@ -13,12 +13,12 @@ import { finishLaunch, skipLaunch, updateLaunch } from './launch';
 import { hellRunFinish, updateHellRun } from '../modes/hellRun';
 import {
   clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
-  updateTutRecon, type TutorialBalloon, type TutTargetOptions,
+  updateTutRecon,
 } from '../modes/tutorial';
 import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
-import { createQuitAskState } from './screenRecords';
-import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from './frontendHooks';
-import { game, type GameFlow } from './game';
+import { createQuitAskState } from '../base/screenRecords';
+import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from '../base/frontendHooks';
+import { game, type GameFlow } from '../base/game';
 import { player } from '../../player/player';
 import { ensureAudio } from '../../audio/ensureAudio';
 import { snd } from '../../audio/sfx';
@@ -43,9 +43,12 @@ import { spawnStormGust, toggleStormGear, updateStorm } from '../../missions/sto
 import { spawnSubmarine, submarineFire, submarineGischt, updateSubmarine } from '../../missions/submarine';
 import type { SubmarineBoat } from '../../missions/submarineTypes';
 import { dismissConvoyRadio, updateConvoy, updateConvoyRadio } from '../../missions/convoy';
-import type { LevelRecord } from './levels';
-import type { DefendCarrierState, DefendedShip } from './missionRecords';
+import type { LevelRecord } from '../base/levels';
+import type { DefendCarrierState } from '../base/missionTypes';
+import type { DefendedShip } from '../../missions/defendedShipTypes';
 import type { Enemy } from '../../enemies/enemies';
+import { warn } from '../base/diagnostics';
+import type { TutTargetOptions, TutorialBalloon } from '../base/gameTypes';
 
 export const HIGH_SCORE_KEY = 'morven_high';
 export const PLAYER_NAME_KEY = 'morven_player_name';
@@ -85,7 +88,7 @@ const gameFlow: GameFlow = {
   start(): void {
     // Without campaign records index 0 is the Hell Run, which must not fly as the campaign.
     if (CAMPAIGN_LEVELS <= 0) {
-      console.warn('campaign not started: this build has no campaign missions');
+      warn('campaign not started: this build has no campaign missions');
       return;
     }
     beginRun(0);

@@ -2,15 +2,16 @@
 // buttons are refreshed so that they follow the pad.
 
 import { applyDomI18n } from '../../i18n/language';
+import { info } from '../base/diagnostics';
 
 export function installGamepadListeners(): void {
   addEventListener('gamepadconnected', (e) => {
     const pad = (e as GamepadEvent).gamepad;
-    console.info('gamepadconnected:', pad.id, 'index', pad.index, 'mapping', pad.mapping);
+    info('gamepadconnected:', pad.id, 'index', pad.index, 'mapping', pad.mapping);
     applyDomI18n();
   });
   addEventListener('gamepaddisconnected', (e) => {
-    console.info('gamepaddisconnected:', (e as GamepadEvent).gamepad.id);
+    info('gamepaddisconnected:', (e as GamepadEvent).gamepad.id);
     applyDomI18n();
   });
 }

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../frame/loop', () => ({ startRenderLoop: vi.fn() }));
 
 import { startRenderLoop } from '../frame/loop';
-import { game } from './game';
-import { HELLRUN_LEVEL, LEVELS } from './levels';
+import { game } from '../base/game';
+import { HELLRUN_LEVEL, LEVELS } from '../base/levels';
 import { publishGameHooks } from './hookTable';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';

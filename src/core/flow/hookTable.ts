@@ -2,12 +2,12 @@
 // in a fixed order before the front end's module runs.
 
 import type { GameHooks } from '../../hooks';
-import { game } from './game';
-import { settings, saveSettings } from '../store/settings';
+import { game } from '../base/game';
+import { settings, saveSettings } from '../base/settings';
 import { applyGraphics, applyParticleDensity } from '../frame/quality';
 import { startRenderLoop } from '../frame/loop';
-import { GAME_VERSION } from '../version';
-import { Perf } from '../frame/profiler';
+import { GAME_VERSION } from '../base/version';
+import { Perf } from '../base/profiler';
 import { captureGameState, loadGameFromSave } from '../store/saveGame';
 import { t } from '../../i18n/t';
 import { applyDomI18n, setLanguage } from '../../i18n/language';
@@ -18,6 +18,7 @@ import { clearCockpitSplats } from '../../effects/cockpit';
 import { whenPicturesKeyed } from '../../sprites/loadSprites';
 import type { Tier } from '../../sprites/loadTable';
 import { finishBootTail } from './bootTail';
+import { error } from '../base/diagnostics';
 
 /** The change lines of this version, shown by the menu; none in this build. */
 export const VERSION_CHANGES: readonly string[] = Object.freeze([]);
@@ -46,7 +47,7 @@ function startHook(pictures: Tier, start: () => void): () => void {
       try {
         start();
       } catch (err) {
-        console.error('start failed:', err);
+        error('start failed:', err);
         startRenderLoop();
         return;
       }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { game } from './game';
-import { H } from '../frame/screen';
-import { shared } from '../shared';
-import { settings } from '../store/settings';
+import { game } from '../base/game';
+import { H } from '../base/screen';
+import { screenShake } from '../../effects/shake';
+import { settings } from '../base/settings';
 import { player } from '../../player/player';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
@@ -45,9 +45,9 @@ describe('carrier launch', () => {
     game.startHellRun();
     for (let i = 0; i < 388 + 75; i++) game.update();
     expect([game.launchState!.phase, sounds]).toEqual(['wait', []]);
-    shared.shakeAmount = 0;
+    screenShake.amount = 0;
     game.update();
-    expect([game.launchState!.phase, sounds, shared.shakeAmount]).toEqual(['launch', ['catapult'], 20]);
+    expect([game.launchState!.phase, sounds, screenShake.amount]).toEqual(['launch', ['catapult'], 20]);
     expect(game.launchState!.steam.length).toBeGreaterThan(10);
   });
 
@@ -60,10 +60,10 @@ describe('carrier launch', () => {
 
   it('with shake off the catapult does not shake the screen', () => {
     settings.shake = 'off';
-    shared.shakeAmount = 0;
+    screenShake.amount = 0;
     game.startHellRun();
     for (let i = 0; i < 500; i++) game.update();
-    expect(shared.shakeAmount).toBe(0);
+    expect(screenShake.amount).toBe(0);
   });
 
   it('skipping during the approach keeps the aircraft on its deck spot, even off screen', () => {

@@ -3,12 +3,12 @@
 // play begins. A Hell Run flown for Japan launches from a Japanese carrier.
 
 import { timedUpdateParticles } from '../frame/timedPhases';
-import { ctx, H, W } from '../frame/screen';
-import { rand, random } from '../rand';
-import { game } from './game';
-import { LEVELS } from './levels';
-import { lvlIntro, lvlName } from './levelText';
-import { WENDE_INVULN } from './difficulty';
+import { ctx, H, W } from '../base/screen';
+import { rand, random } from '../base/rand';
+import { game } from '../base/game';
+import { LEVELS } from '../base/levels';
+import { lvlIntro, lvlName } from '../base/levelText';
+import { WENDE_INVULN } from '../base/difficulty';
 import { player } from '../../player/player';
 import { acquireParticle, particles } from '../../effects/particles';
 import { shake } from '../../effects/shake';
@@ -18,29 +18,7 @@ import { t } from '../../i18n/t';
 import { scriptFont } from '../../i18n/scriptFonts';
 import { bg } from '../../world/backdrop';
 import { slot, type SpriteImage } from '../../sprites/slots';
-
-export interface SteamPuff {
-  x: number;
-  y: number;
-  vx: number;
-  vy: number;
-  life: number;
-  maxLife: number;
-  size: number;
-}
-
-export interface LaunchState {
-  phase: 'enter' | 'wait' | 'launch' | 'climb';
-  time: number;
-  carrierX: number;
-  carrierY: number;
-  carrierW: number;
-  carrierH: number;
-  steam: SteamPuff[];
-  titleAlpha: number;
-  /** The aircraft's catapult speed, from the first catapult step on. */
-  vx?: number;
-}
+import type { LaunchState } from '../base/gameTypes';
 
 /** Waterline of the carrier as a fraction of its height from the top. */
 const WATERLINE = 0.86;

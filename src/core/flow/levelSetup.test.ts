@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { game } from './game';
-import { LEVELS, type LevelRecord } from './levels';
-import { settings } from '../store/settings';
-import { H, W } from '../frame/screen';
+import { game } from '../base/game';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { settings } from '../base/settings';
+import { H, W } from '../base/screen';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { wingmen } from '../../enemies/wingmen';
 import { particles } from '../../effects/particles';
 import { staticSmokePlumes } from '../../effects/smokePlumes';
@@ -13,6 +14,7 @@ import { PRESETS, weather } from '../../world/weather';
 import { sky, TOD } from '../../world/sky';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
+import { enemyRecord } from '../../testkit/enemyFixtures';
 
 afterEach(() => resetFlow());
 
@@ -123,7 +125,7 @@ describe('mission records', () => {
 
   it('an aborted finale leaves no record, list entry or aircraft size behind', () => {
     setUp(fixtureLevel('hiroshima'));
-    enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
+    enemies.push(enemyRecord({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 }));
     bullets.push({ x: 0, y: 0, vx: 0, vy: 0 } as never);
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
     wingmen.push({ x: 0, y: 0 } as never);

@@ -1,10 +1,10 @@
 // Level set-up: turns whatever was on screen into the opening moment of the level at `level`.
 // It keeps nothing of the previous level; callers that carry something over restore it after.
 
-import { H, W } from '../frame/screen';
-import { settings } from '../store/settings';
-import { LEVELS, type LevelRecord } from './levels';
-import { game } from './game';
+import { H, W } from '../base/screen';
+import { settings } from '../base/settings';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { game } from '../base/game';
 import {
   createDefendCarrierState, createDestroyerSupportState, createDumboState, createEscalationState, createEscortState, createHiroshimaState,
   createNightStars, createOkinawaState, createReconState, createReinforcementState, createRescueState, createStormState,
@@ -13,7 +13,8 @@ import { createLaunchState } from './launch';
 import { createTutorialState } from '../modes/tutorial';
 import { createHellRunState } from '../modes/hellRun';
 import { player } from '../../player/player';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
 import { torpedoes } from '../../player/torpedoes';
@@ -34,8 +35,6 @@ import { slot } from '../../sprites/slots';
 
 /** Empties every entity list of the stage. */
 export function clearEntityLists(): void {
-  // Listed at call time: the modules import each other in a circle, so a list built at load
-  // could meet one not yet declared.
   const lists: readonly { length: number }[] = [
     enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
     wingmen, radioMessages, staticSmokePlumes,

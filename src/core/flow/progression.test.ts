@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { game } from './game';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';

@@ -2,12 +2,12 @@
 // mission (promotion or mission complete, then the next mission or the campaign's victory),
 // the two retries of a lost mission, and the return to the main menu.
 
-import { CAMPAIGN_LEVELS, LEVELS } from './levels';
-import { lvlName } from './levelText';
-import { game } from './game';
+import { CAMPAIGN_LEVELS, LEVELS } from '../base/levels';
+import { lvlName } from '../base/levelText';
+import { game } from '../base/game';
 import { startLevel } from './levelSetup';
-import { createBriefingState, createPromotionState } from './screenRecords';
-import { tryFrontend } from './frontendHooks';
+import { createBriefingState, createPromotionState } from '../base/screenRecords';
+import { tryFrontend } from '../base/frontendHooks';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from './game';
-import type { LevelRecord } from './levels';
-import { W } from '../frame/screen';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
+import { W } from '../base/screen';
 import { player } from '../../player/player';
 import { bombs } from '../../player/bombs';
 import { torpedoes } from '../../player/torpedoes';
@@ -99,7 +99,7 @@ describe('the turn-around', () => {
     expect(game.canWende()).toBe(true);
     f.sinking = sinkingState();
     expect(game.canWende()).toBe(false);
-    f.sinking = undefined;
+    f.sinking = null;
     game.requestWende();
     expect([game.wende, game.carryOverHits, enemies.length]).toEqual([{ phase: 'out', convoy: true }, 0, 1]);
   });
@@ -195,7 +195,7 @@ describe('the reinforcement call', () => {
     ship.sinking = sinkingState();
     game.callReinforcements();
     expect(game.reinforcementState!.called).toBe(false);
-    ship.sinking = undefined;
+    ship.sinking = null;
     game.callReinforcements();
     game.reinforcementState!._destroyerOption = true;
     ship.sinking = sinkingState();

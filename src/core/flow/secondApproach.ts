@@ -2,11 +2,11 @@
 // weapon is spent, the question on the first mission, the rearm screen and the relaunch with the
 // damage of the first approach kept. On squadron levels the call for reinforcements stands in.
 
-import { W } from '../frame/screen';
-import { game } from './game';
-import { LEVELS } from './levels';
+import { W } from '../base/screen';
+import { game } from '../base/game';
+import { LEVELS } from '../base/levels';
 import { startLevel } from './levelSetup';
-import { createRearmAskState, createRearmState } from './screenRecords';
+import { createRearmAskState, createRearmState } from '../base/screenRecords';
 import { player } from '../../player/player';
 import { bombs } from '../../player/bombs';
 import { torpedoes } from '../../player/torpedoes';

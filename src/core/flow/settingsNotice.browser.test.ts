@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { onSettingsSaveFailed, saveSettings, settings } from '../store/settings';
+import { onSettingsSaveFailed, saveSettings, settings } from '../base/settings';
 import { installSettingsNotice } from './settingsNotice';
 
 afterEach(() => {

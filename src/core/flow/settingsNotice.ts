@@ -2,7 +2,7 @@
 // memory, and the player is told once per run of failed saves, in their language, above whatever
 // screen is showing: the canvas or a front-end panel. Its look is in the page's style sheet.
 
-import { onSettingsSaveFailed } from '../store/settings';
+import { onSettingsSaveFailed } from '../base/settings';
 import { t } from '../../i18n/t';
 
 const NOTICE_ID = 'settings-notice';

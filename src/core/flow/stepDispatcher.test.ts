@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from './game';
-import { LEVELS, type LevelRecord } from './levels';
-import { settings } from '../store/settings';
-import { shared } from '../shared';
-import { H, W } from '../frame/screen';
+import { game, type GameState } from '../base/game';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { settings } from '../base/settings';
+import { levelSpawner } from '../base/difficulty';
+import { H, W } from '../base/screen';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { particles } from '../../effects/particles';
 import { player } from '../../player/player';
 import { bg } from '../../world/backdrop';
@@ -199,17 +199,17 @@ describe('play step', () => {
 describe('generic spawner and the boss', () => {
   it('the schedule runs with the level time under the regular-wave flag until the boss is due', () => {
     const seen: [number, boolean][] = [];
-    play(fixtureLevel('carrier', { duration: 3, spawn: (t) => seen.push([t, shared._inLevelSpawn]) }));
+    play(fixtureLevel('carrier', { duration: 3, spawn: (t) => seen.push([t, levelSpawner.running]) }));
     for (let i = 0; i < 5; i++) game.update();
     expect(seen).toEqual([[1, true], [2, true], [3, true]]);
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
     expect([game.bossSpawned, game.bossFlash, sounds]).toEqual([true, 118, ['bossWarn']]);
   });
 
   it('a schedule that throws clears the flag before the error passes on', () => {
     play(fixtureLevel('carrier', { spawn: () => { throw new Error('bad wave'); } }));
     expect(() => game.update()).toThrow('bad wave');
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
   });
 
   it('a level without a schedule or a duration spawns nothing and never calls its boss', () => {

@@ -3,12 +3,13 @@
 // arrival, the island, every entity list in a fixed order and last the collision pass.
 
 import { timedUpdateBombs, timedUpdateBullets, timedUpdateEnemies, timedUpdateParticles, timedUpdateTorpedoes } from '../frame/timedPhases';
-import { H, W } from '../frame/screen';
-import { rand } from '../rand';
-import { game } from './game';
-import { LEVELS, type LevelRecord } from './levels';
-import { runLevelSpawn } from './difficulty';
-import { ageCraters, scrollIsland, spawnLevelBoss, updateRaceCarrier } from './bossSpawn';
+import { H, W } from '../base/screen';
+import { rand } from '../base/rand';
+import { game } from '../base/game';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { runLevelSpawn } from '../base/difficulty';
+import { spawnLevelBoss, updateRaceCarrier } from './bossSpawn';
+import { ageCraters, scrollIsland } from '../../world/islandScroll';
 import { player } from '../../player/player';
 import { updateRockets } from '../../player/rockets';
 import { updatePlayerAim } from '../../player/torpedoes';

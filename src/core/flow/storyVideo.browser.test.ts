@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { playCutsceneVideo, STORY_OVERLAY_ID, STORY_VIDEO_ID } from './storyVideo';
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 
 const active = (): unknown => (window as { __cutsceneVideoActive?: unknown }).__cutsceneVideoActive;
 const overlay = (): HTMLElement => document.getElementById(STORY_OVERLAY_ID)!;

@@ -2,9 +2,10 @@
 // everything, each skippable with any key or a click, then a fade-out and the caller's
 // follow-up, called exactly once. A video that cannot start or fails while playing is skipped.
 
-import { settings } from '../store/settings';
-import { setCutsceneVideoActive } from './frontendHooks';
+import { settings } from '../base/settings';
+import { setCutsceneVideoActive } from '../base/frontendHooks';
 import { musicVolume } from '../../audio/audioGraph';
+import { error } from '../base/diagnostics';
 
 /** Element ids of the overlay in the game page. */
 export const STORY_OVERLAY_ID = 'storyVideo';
@@ -29,7 +30,7 @@ function callOnce(then: () => void): void {
   try {
     then();
   } catch (err) {
-    console.error('story video follow-up failed:', err);
+    error('story video follow-up failed:', err);
   }
 }
 

@@ -1,19 +1,20 @@
 // The handle that end-to-end checks and benchmarks drive the game through. Published only in the
 // dev server and test builds; the release build never includes this module.
 
-import { game } from './game';
-import { settings } from '../store/settings';
-import { seedRand } from '../rand';
+import { game } from '../base/game';
+import { settings } from '../base/settings';
+import { seedRand } from '../base/rand';
 import { renderLoopRunning, runSteps, startRenderLoop } from '../frame/loop';
 import { DRAW_PASSES, drawFrame } from '../frame/drawFrame';
-import { ctx, resetContext } from '../frame/screen';
-import { LEVELS } from './levels';
+import { ctx, resetContext } from '../base/screen';
+import { LEVELS } from '../base/levels';
 import * as campaignFixtures from '../../testkit/campaignFixtures';
 import { playCutsceneVideo } from './storyVideo';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
 import { torpedoes } from '../../player/torpedoes';
@@ -36,7 +37,7 @@ import { longestKeyingSliceMs, picturesPending } from '../../sprites/loadSprites
 import { slot } from '../../sprites/slots';
 import { bg } from '../../world/backdrop';
 import { weather } from '../../world/weather';
-import { frameTiming } from '../frame/frameTiming';
+import { frameTiming } from '../base/frameTiming';
 import { AutoPerf } from '../frame/autoPerf';
 import { stageIslandScene } from '../../world/islandScenes';
 import { _initSurfGL, _surfGL, surfBox } from '../../world/surfShader';
@@ -133,6 +134,9 @@ export const testHandle = {
   /** The game's canvas font stack for a font (the checks of the served faces). */
   scriptFont,
 };
+
+/** The handle as the checks and the bench see it on the page. */
+export type TestHandle = typeof testHandle;
 
 export function publishTestHandle(): void {
   (window as unknown as { __test: typeof testHandle }).__test = testHandle;

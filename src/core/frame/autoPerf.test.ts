@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AutoPerf } from './autoPerf';
-import { autoScaleFor } from './quality';
+import { autoScaleFor, autoSupersampling } from './quality';
 import { applyParticleDensity } from './quality';
-import { resetSettingsToDefaults, settings } from '../store/settings';
-import { shared } from '../shared';
+import { resetSettingsToDefaults, settings } from '../base/settings';
+import { particleBudget } from '../../effects/particleBudget';
 
 beforeEach(() => {
   resetSettingsToDefaults();
@@ -33,7 +33,7 @@ describe('adaptive level', () => {
     for (let f = 0; f < 1200; f++) {
       AutoPerf.sample(33);
       if (AutoPerf.level !== last) {
-        changes.push({ frame: f, level: AutoPerf.level, cap: shared._autoSSCap });
+        changes.push({ frame: f, level: AutoPerf.level, cap: autoSupersampling.cap });
         last = AutoPerf.level;
       }
     }
@@ -43,8 +43,8 @@ describe('adaptive level', () => {
     for (let i = 1; i < changes.length; i++) expect(changes[i].frame - changes[i - 1].frame).toBe(91);
     expect(changes.map((c) => c.cap)).toEqual([2.0, 2.0, 1.5, 1.0, 1.0, 1.0]);
     expect(AutoPerf.level).toBe(0.5);
-    expect(shared.perfParticleMul).toBeCloseTo(0.7, 12);
-    expect(shared.perfParticleCap).toBe(1100);
+    expect(particleBudget.perfMul).toBeCloseTo(0.7, 12);
+    expect(particleBudget.perfCap).toBe(1100);
   });
 
   it('a fast series climbs back at most once every 121 frames', () => {
@@ -61,7 +61,7 @@ describe('adaptive level', () => {
     }
     expect(AutoPerf.level).toBe(1);
     for (let i = 1; i < frames.length; i++) expect(frames[i] - frames[i - 1]).toBe(121);
-    expect(shared._autoSSCap).toBe(99);
+    expect(autoSupersampling.cap).toBe(99);
   });
 
   it.each([0, -5, 250, Number.NaN, 'x' as unknown as number])('a sample of %s changes nothing', (dt) => {
@@ -75,12 +75,12 @@ describe('adaptive level', () => {
     settings.particleDensity = 'low';
     applyParticleDensity();
     AutoPerf.level = 0.6;
-    shared._autoSSCap = 1.0;
+    autoSupersampling.cap = 1.0;
     AutoPerf.sample(16);
     expect(AutoPerf.level).toBe(1);
-    expect(shared._autoSSCap).toBe(99);
-    expect(shared.perfParticleCap).toBe(720);
-    expect(shared.perfParticleMul).toBe(1);
-    expect(shared.particleDensityMul).toBe(0.4);
+    expect(autoSupersampling.cap).toBe(99);
+    expect(particleBudget.perfCap).toBe(720);
+    expect(particleBudget.perfMul).toBe(1);
+    expect(particleBudget.densityMul).toBe(0.4);
   });
 });

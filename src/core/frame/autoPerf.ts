@@ -2,9 +2,9 @@
 // the supersampling factor in "auto" and scales the budget of costly particles. Wide thresholds
 // and cool-downs keep it from oscillating; resolution changes in coarse steps only.
 
-import { settings } from '../store/settings';
-import { shared } from '../shared';
-import { applyGraphics } from './quality';
+import { settings } from '../base/settings';
+import { particleBudget } from '../../effects/particleBudget';
+import { applyGraphics, autoSupersampling } from './quality';
 
 const FALL_FPS = 48;
 const RISE_FPS = 72;
@@ -33,8 +33,8 @@ export const AutoPerf = {
         this.level = 1;
         this._applySSCap();
       }
-      shared.perfParticleMul = 1;
-      shared.perfParticleCap = Math.round(1600 * shared.particleDensityCapMul);
+      particleBudget.perfMul = 1;
+      particleBudget.perfCap = Math.round(1600 * particleBudget.densityCapMul);
       return;
     }
     const fps = 1000 / this.emaMs;
@@ -49,14 +49,14 @@ export const AutoPerf = {
       this._cooldown = RISE_COOLDOWN;
       this._applySSCap();
     }
-    shared.perfParticleMul = 0.4 + 0.6 * this.level;
-    shared.perfParticleCap = Math.round((600 + 1000 * this.level) * shared.particleDensityCapMul);
+    particleBudget.perfMul = 0.4 + 0.6 * this.level;
+    particleBudget.perfCap = Math.round((600 + 1000 * this.level) * particleBudget.densityCapMul);
   },
 
   _applySSCap(): void {
     const cap = ssCapForLevel(this.level);
-    if (cap !== shared._autoSSCap) {
-      shared._autoSSCap = cap;
+    if (cap !== autoSupersampling.cap) {
+      autoSupersampling.cap = cap;
       applyGraphics();
     }
   },
@@ -66,6 +66,6 @@ export const AutoPerf = {
     this.emaMs = 1000 / 60;
     this.level = 1;
     this._cooldown = 0;
-    shared._autoSSCap = 99;
+    autoSupersampling.cap = 99;
   },
 };

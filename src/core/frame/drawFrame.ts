@@ -2,13 +2,13 @@
 // running mission, then the state's screen and the labels the frame draws itself. Each pass
 // tests only the conditions the frame owns; every routine tests its own state.
 
-import { ctx, H, SS, W } from './screen';
-import { shared } from '../shared';
-import { settings } from '../store/settings';
-import { game, type GameState } from '../flow/game';
+import { ctx, H, SS, W } from '../base/screen';
+import { screenShake } from '../../effects/shake';
+import { settings } from '../base/settings';
+import { game, type GameState } from '../base/game';
 import { _curLevel, drawMoodTint } from './mood';
 import { drawNightSky } from './nightSky';
-import { fxRand } from '../rand';
+import { fxRand } from '../base/rand';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
@@ -65,8 +65,8 @@ import { drawGameOver, drawMissionFailed, drawPaused } from '../../hud/pauseScre
 import { drawRearm, drawRearmAsk } from '../../hud/rearmScreens';
 import { drawQuitAsk } from '../../hud/quitAsk';
 import { drawScreenshotFlash } from '../../input/screenshot';
-import { timePhase } from './profiler';
-import { GAME_VERSION } from '../version';
+import { timePhase } from '../base/profiler';
+import { GAME_VERSION } from '../base/version';
 
 
 const IN_MISSION: ReadonlySet<GameState> = new Set(['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch']);
@@ -113,11 +113,11 @@ function drawBowWaves(): void {
 function beginShake(): void {
   ctx.setTransform(SS, 0, 0, SS, 0, 0);
   ctx.save();
-  if (shared.shakeAmount > 0) {
-    const s = shared.shakeAmount;
+  if (screenShake.amount > 0) {
+    const s = screenShake.amount;
     ctx.translate(fxRand(-s, s), fxRand(-s, s));
-    shared.shakeAmount *= 0.85;
-    if (shared.shakeAmount < 0.5) shared.shakeAmount = 0;
+    screenShake.amount *= 0.85;
+    if (screenShake.amount < 0.5) screenShake.amount = 0;
   }
 }
 

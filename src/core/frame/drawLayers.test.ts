@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawFrame } from './drawFrame';
-import { game, type GameState } from '../flow/game';
-import { settings } from '../store/settings';
-import { shared } from '../shared';
+import { game, type GameState } from '../base/game';
+import { settings } from '../base/settings';
+import { screenshotFeedback } from '../../input/screenshot';
 import { bg } from '../../world/backdrop';
 import { sky } from '../../world/sky';
 import { weather } from '../../world/weather';
 import { player } from '../../player/player';
 import { cockpitFX } from '../../effects/cockpit';
-import { createQuitAskState } from '../flow/screenRecords';
+import { createQuitAskState } from '../base/screenRecords';
 import { resetFlow } from '../../testkit/flowFixtures';
 import { mountFakeScreen } from '../../testkit/fakeContext';
 
@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   resetFlow();
-  shared.screenshotFlash = 0;
+  screenshotFeedback.flash = 0;
 });
 
 function frameIn(state: GameState): string[] {

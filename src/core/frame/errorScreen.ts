@@ -1,6 +1,7 @@
 // The error screen: a frame that threw is replaced by its message, and the next frame is tried.
 
-import { ctx, hasScreen, resetContext, W, H } from './screen';
+import { ctx, hasScreen, resetContext, W, H } from '../base/screen';
+import { error as reportError } from '../base/diagnostics';
 
 export function errorLines(error: unknown): string[] {
   // Errors from another realm or error-like objects are not `instanceof Error`: read the fields.
@@ -14,7 +15,7 @@ export function errorLines(error: unknown): string[] {
 
 export function drawFrameError(error: unknown): void {
   try {
-    console.error('Frame-Fehler:', error);
+    reportError('Frame-Fehler:', error);
     if (!hasScreen()) return;
     // The failed routine may have left a clip, alpha or transform behind: start from the base.
     resetContext(ctx, false);

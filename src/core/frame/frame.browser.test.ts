@@ -1,17 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { canvas, ctx, initScreen } from './screen';
+import { canvas, ctx, initScreen } from '../base/screen';
 import { applyGraphics } from './quality';
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { loop, runSteps } from './loop';
-import { game } from '../flow/game';
+import { game } from '../base/game';
 import { DRAW_PASSES } from './drawFrame';
-import { frameTiming, LOGIC_STEP_MS } from './frameTiming';
+import { frameTiming, LOGIC_STEP_MS } from '../base/frameTiming';
 import { snapshotInterp } from './interp';
 import { bg } from '../../world/backdrop';
 import { player } from '../../player/player';
 import { drawCinematicFX } from '../../effects/cinematic';
 import '../../testkit/attached';
 import { enemies } from '../../enemies/enemies';
+import { enemyRecord } from '../../testkit/enemyFixtures';
 
 vi.mock('../../effects/cinematic', () => ({ drawCinematicFX: vi.fn() }));
 
@@ -178,7 +179,7 @@ describe('bow waves', () => {
   ])('%s rides its own water line', (_name, type, shipKind, frac, facing) => {
     const wave = vi.spyOn(bg, 'drawShipBowWave').mockImplementation(() => {});
     enemies.length = 0;
-    enemies.push({ type, shipKind, x: 400, y: 300, w: 520, h: 180, hp: 10 });
+    enemies.push(enemyRecord({ type, shipKind, x: 400, y: 300, w: 520, h: 180, hp: 10 }));
     try {
       DRAW_PASSES.find((p) => p.name === 'bowWaves')!.run();
     } finally {

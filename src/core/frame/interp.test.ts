@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applyInterp, restoreInterp, snapshotInterp } from './interp';
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { bullets } from '../../player/bullets';
 import { player } from '../../player/player';
 

@@ -1,10 +1,11 @@
 // Render interpolation: the player, enemies and both bullet lists are drawn between their
 // positions before and after the latest step. No simulation code ever sees a drawn position.
 
-import { settings } from '../store/settings';
+import { settings } from '../base/settings';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 
 export interface Interpolated {
   x: number;

@@ -2,11 +2,11 @@
 // drawn positions interpolated between the last two steps, and an error screen for a frame
 // that throws. There is exactly one chain of frames, started by the first game start.
 
-import { ctx, resetContext } from './screen';
-import { game } from '../flow/game';
+import { ctx, resetContext } from '../base/screen';
+import { game } from '../base/game';
 import { AutoPerf } from './autoPerf';
-import { Perf } from './profiler';
-import { advanceFrame, frameTiming, monotonicNow, type FrameHooks } from './frameTiming';
+import { Perf } from '../base/profiler';
+import { advanceFrame, frameTiming, monotonicNow, type FrameHooks } from '../base/frameTiming';
 import { applyInterp, restoreInterp, snapshotInterp } from './interp';
 import { drawFrame } from './drawFrame';
 import { drawFrameError } from './errorScreen';

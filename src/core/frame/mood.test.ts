@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MOODS, moodFor } from './mood';
-import type { LevelRecord } from '../flow/levels';
+import type { LevelRecord } from '../base/levels';
 
 describe('level mood', () => {
   it.each<[string, LevelRecord | undefined, keyof typeof MOODS | null]>([

@@ -1,9 +1,9 @@
 // The level mood tint: a faint vertical gradient, sky colour at the top and sea colour at the
 // bottom, clear at the horizon so it never veils the action.
 
-import { ctx, H, W } from './screen';
-import { LEVELS, type LevelRecord } from '../flow/levels';
-import { game } from '../flow/game';
+import { ctx, H, W } from '../base/screen';
+import { LEVELS, type LevelRecord } from '../base/levels';
+import { game } from '../base/game';
 
 export interface Mood {
   sky: string;

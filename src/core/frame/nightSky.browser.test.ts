@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { canvas, ctx, H, resetContext, setSS, W } from './screen';
-import { game } from '../flow/game';
-import type { LevelRecord } from '../flow/levels';
+import { canvas, ctx, H, resetContext, setSS, W } from '../base/screen';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
 import { _copyMoonGlow, drawNightSky } from './nightSky';
 import { mountGameCanvas } from '../../testkit/canvas';
 import { pictureDiff } from '../../testkit/pictureDiff';

@@ -1,9 +1,9 @@
 // The night sky over a night level: darkening, twinkling stars, the moon with its glow and,
 // over Hell Run, the moon photo with its halo and its light on the water.
 
-import { ctx, H, SS, W } from './screen';
-import { game } from '../flow/game';
-import type { LevelRecord } from '../flow/levels';
+import { ctx, H, SS, W } from '../base/screen';
+import { game } from '../base/game';
+import type { LevelRecord } from '../base/levels';
 import { slot } from '../../sprites/slots';
 import { baked, drawBaked } from '../../world/bake';
 import type { BakedPicture } from '../../world/bgState';

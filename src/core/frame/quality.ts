@@ -1,15 +1,18 @@
 // Render quality: the supersampling factor from the `quality` setting, the backing-store size,
 // and the particle-density knobs.
 
-import { settings } from '../store/settings';
-import { shared } from '../shared';
-import { canvas, ctx, H, setSS, SS, W } from './screen';
+import { settings } from '../base/settings';
+import { particleBudget } from '../../effects/particleBudget';
+import { canvas, ctx, H, setSS, SS, W } from '../base/screen';
 
 export const PARTICLE_DENSITY_PRESETS: Record<string, { mul: number; capMul: number }> = {
   high: { mul: 1.0, capMul: 1.0 },
   medium: { mul: 0.65, capMul: 0.7 },
   low: { mul: 0.4, capMul: 0.45 },
 };
+
+/** Upper limit of the supersampling factor in "auto", set by the adaptive quality (99 = no cap). */
+export const autoSupersampling = { cap: 99 };
 
 /** Displayed width of the surface in device pixels; 0 when it cannot be read. */
 function displayedDeviceWidth(): number {
@@ -32,7 +35,7 @@ export function autoScaleFor(deviceWidth: number, cap: number): number {
 export function graphicsScale(): number {
   const q = settings.quality || 'high';
   if (q === 'off') return 1;
-  if (q === 'auto') return autoScaleFor(displayedDeviceWidth(), shared._autoSSCap);
+  if (q === 'auto') return autoScaleFor(displayedDeviceWidth(), autoSupersampling.cap);
   return 2;
 }
 
@@ -53,8 +56,8 @@ export function applyGraphics(): void {
 export function applyParticleDensity(): void {
   const d = settings.particleDensity;
   const preset = (typeof d === 'string' && Object.hasOwn(PARTICLE_DENSITY_PRESETS, d) && PARTICLE_DENSITY_PRESETS[d]) || PARTICLE_DENSITY_PRESETS.high;
-  shared.particleDensityMul = preset.mul;
-  shared.particleDensityCapMul = preset.capMul;
+  particleBudget.densityMul = preset.mul;
+  particleBudget.densityCapMul = preset.capMul;
 }
 
 /** In "auto" the backing store follows the displayed size; fixed modes just scale. */

@@ -1,7 +1,7 @@
 // The step's module-level phases as the profiler times them. Every caller goes through these, so
 // each phase is measured wherever it runs; the routine is looked up at call time, not at load.
 
-import { timePhase } from './profiler';
+import { timePhase } from '../base/profiler';
 import { updateEnemies } from '../../enemies/enemyStep';
 import { updateParticles } from '../../effects/particles';
 import { updateBombs } from '../../player/bombs';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../flow/game';
-import { settings } from '../store/settings';
-import { seedRand } from '../rand';
-import { shared } from '../shared';
-import { H, W } from '../frame/screen';
+import { game } from '../base/game';
+import { settings } from '../base/settings';
+import { seedRand } from '../base/rand';
+import { levelSpawner } from '../base/difficulty';
+import { H, W } from '../base/screen';
 import { waveIntervals } from './hellRun';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
@@ -40,7 +40,7 @@ vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }))
 const hooks = globalThis as Record<string, unknown>;
 live.wave = () => game.hellRunState?.wave ?? 0;
 live.t = () => game.hellRunState?.waveTime ?? 0;
-live.flag = () => shared._inLevelSpawn;
+live.flag = () => levelSpawner.running;
 
 beforeEach(() => {
   resetFlow();
@@ -255,7 +255,7 @@ describe('the end of a Hell Run', () => {
     startRun();
     game.hellRunFinish(true);
     startRun();
-    expect(shared._inLevelSpawn).toBe(false);
+    expect(levelSpawner.running).toBe(false);
     game.hellRunFinish(false);
     expect(show).toHaveBeenCalledTimes(2);
   });

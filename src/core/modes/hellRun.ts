@@ -1,34 +1,24 @@
 // Hell Run: eight waves of two minutes against an ever denser stream of enemy aircraft, with
 // one life and a board of its own; the run ends by death or by surviving the eighth wave.
 
-import { H, W } from '../frame/screen';
-import { rand, random } from '../rand';
-import { shared } from '../shared';
-import { settings } from '../store/settings';
-import { game } from '../flow/game';
-import { HELLRUN_WAVE_TIME, HELLRUN_WAVES } from '../flow/levels';
-import { callFrontend } from '../flow/frontendHooks';
+import { H, W } from '../base/screen';
+import { rand, random } from '../base/rand';
+import { levelSpawner } from '../base/difficulty';
+import { settings } from '../base/settings';
+import { game } from '../base/game';
+import { HELLRUN_WAVE_TIME, HELLRUN_WAVES } from '../base/levels';
+import { callFrontend } from '../base/frontendHooks';
 import { player } from '../../player/player';
 import { spawnGuaranteedPowerUp } from '../../player/powerups';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { nemesisAnnounce } from '../../enemies/nemesis';
 import { snd } from '../../audio/sfx';
-import { bullets, eBullets } from '../../player/bullets';
+import { bullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { bombs } from '../../player/bombs';
 import { rockets } from '../../player/rockets';
-
-export interface HellRunState {
-  wave: number;
-  waveTime: number;
-  nextSpawn: number;
-  nextBomber: number;
-  nextKamikaze: number;
-  nextKi84: number;
-  nextKi102: number;
-  banner: number;
-  bannerWave: number;
-}
+import type { HellRunState } from '../base/gameTypes';
 
 export function createHellRunState(): HellRunState {
   return { wave: 1, waveTime: 0, nextSpawn: 0, nextBomber: 30, nextKamikaze: 60, nextKi84: 0, nextKi102: 0, banner: 160, bannerWave: 1 };
@@ -96,7 +86,7 @@ function resetWaveTimers(s: HellRunState): void {
 /** The regular arrivals of one step; a refused request still advances its timer. */
 function spawnWave(s: HellRunState, jap: boolean): void {
   const iv = waveIntervals(s.wave, scratchIntervals);
-  shared._inLevelSpawn = true;
+  levelSpawner.running = true;
   try {
     if (s.waveTime >= s.nextSpawn) {
       spawnEnemy('zero', W, rand(70, H - 220));
@@ -115,7 +105,7 @@ function spawnWave(s: HellRunState, jap: boolean): void {
       s.nextKi84 = s.waveTime + iv.ki84;
     }
   } finally {
-    shared._inLevelSpawn = false;
+    levelSpawner.running = false;
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../flow/game';
-import { H, W } from '../frame/screen';
-import { photoQuality, type TutorialState } from './tutorial';
+import { game } from '../base/game';
+import { H, W } from '../base/screen';
+import { photoQuality } from './tutorial';
 import { fillTaskText, taskBoxText } from './tutorialDraw';
 import { player } from '../../player/player';
 import { rockets } from '../../player/rockets';
@@ -10,6 +10,7 @@ import { wingmen } from '../../enemies/wingmen';
 import { resetFlow } from '../../testkit/flowFixtures';
 import '../../testkit/attached';
 import { sinkingState } from '../../testkit/enemyFixtures';
+import type { TutorialState } from '../base/gameTypes';
 
 const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));

@@ -2,63 +2,15 @@
 // player has done it, on the real weapons: flying, guns, a bomb and an aimed torpedo on practice
 // freighters, rockets at a balloon, a rated photo, a fly-by Hellcat and the turn-around home.
 
-import { H, W } from '../frame/screen';
-import { game } from '../flow/game';
+import { H, W } from '../base/screen';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { explodeRocket, rockets } from '../../player/rockets';
 import { enemies, type Enemy } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { wingmen } from '../../enemies/wingmen';
 import { snd } from '../../audio/sfx';
-
-export interface TutorialBalloon {
-  x: number;
-  baseY: number;
-  y: number;
-  bob: number;
-  popped: boolean;
-  popT: number;
-}
-
-export type PhotoTier = 'perfect' | 'good' | 'blurry';
-
-export interface TutorialPhotoRating {
-  tier: PhotoTier;
-  timer: number;
-  x: number;
-  y: number;
-}
-
-export interface TutorialPhotoState {
-  expPhase: number;
-  exposure: number;
-  framed: boolean;
-  photographed: boolean;
-  flashAlpha: number;
-  rating: TutorialPhotoRating | null;
-  _doneT?: number;
-}
-
-export type TutorialStep = 'move' | 'shoot' | 'bomb' | 'torpedo' | 'rocket' | 'camera' | 'reinforce' | 'wende' | 'return';
-
-export interface TutorialState {
-  step: TutorialStep;
-  time: number;
-  moveFrames: number;
-  shots: number;
-  torpAimed: boolean;
-  reinforceUsed: boolean;
-  wendeUsed: boolean;
-  target: Enemy | null;
-  balloon: TutorialBalloon | null;
-  recon: TutorialPhotoState | null;
-  hellcatSpawned: boolean;
-}
-
-export interface TutTargetOptions {
-  torp?: boolean;
-  photo?: boolean;
-}
+import type { PhotoTier, TutorialBalloon, TutorialPhotoState, TutorialState, TutorialStep, TutTargetOptions } from '../base/gameTypes';
 
 /** Steps a popped balloon's ring lasts. */
 export const POP_STEPS = 26;

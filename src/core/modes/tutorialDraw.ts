@@ -1,9 +1,9 @@
 // What the training flight puts on screen: the rocket balloon in the world, the photo aids
 // (flash, framing brackets, exposure meter, rating label) and the task box at the top.
 
-import { ctx, H, W } from '../frame/screen';
-import { game } from '../flow/game';
-import type { TutorialState, TutorialStep } from './tutorial';
+import { ctx, H, W } from '../base/screen';
+import { game } from '../base/game';
+import type { TutorialState, TutorialStep } from '../base/gameTypes';
 import { POP_STEPS } from './tutorial';
 import { enemies } from '../../enemies/enemies';
 import { bindLabel } from '../../input/bindings';

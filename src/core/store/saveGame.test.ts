@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../testkit/attached';
 import { captureGameState, loadGameFromSave } from './saveGame';
-import { game } from '../flow/game';
+import { game } from '../base/game';
 import { player } from '../../player/player';
 import { enemies } from '../../enemies/enemies';
-import { eBullets } from '../../player/bullets';
+import { eBullets } from '../../enemies/enemyBullets';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 import type { SaveSlot } from '../../hooks';
+import { enemyRecord } from '../../testkit/enemyFixtures';
 
 // The render loop is the browser's; here it only has to be asked for.
 const startRenderLoop = vi.hoisted(() => vi.fn());
@@ -77,7 +78,7 @@ describe('loading a game', () => {
 
   it('clears the stage and the mission records of the game before it', () => {
     resetFlow(campaign());
-    enemies.push({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 });
+    enemies.push(enemyRecord({ type: 'zero', x: 0, y: 0, w: 1, h: 1, hp: 1 }));
     eBullets.push({ x: 0, y: 0, vx: 0, vy: 0 });
     game.reinforcementState = { called: true } as unknown as typeof game.reinforcementState;
     game.promotionState = { which: 1 } as unknown as typeof game.promotionState;

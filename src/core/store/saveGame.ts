@@ -2,15 +2,16 @@
 // slots come from the player's own storage and may be broken: every field is read defensively.
 
 import type { SaveSlot } from '../../hooks';
-import { CAMPAIGN_LEVELS, LEVELS } from '../flow/levels';
-import { lvlName } from '../flow/levelText';
-import { game, type CompletedMission } from '../flow/game';
+import { CAMPAIGN_LEVELS, LEVELS } from '../base/levels';
+import { lvlName } from '../base/levelText';
+import { game, type CompletedMission } from '../base/game';
 import { clearEntityLists } from '../flow/levelSetup';
 import { briefForLevel } from '../flow/progression';
 import { startRenderLoop } from '../frame/loop';
 import { player } from '../../player/player';
 import { ensureAudio } from '../../audio/ensureAudio';
 import { caveAudio } from '../../audio/caveAudio';
+import { warn } from '../base/diagnostics';
 
 function numberOr0(v: unknown): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
@@ -56,7 +57,7 @@ export function loadGameFromSave(save: SaveSlot | null | undefined): void {
   }
   // Without campaign records index 0 is the Hell Run: a campaign save has nowhere to go.
   if (CAMPAIGN_LEVELS <= 0) {
-    console.warn('saved game not loaded: this build has no campaign missions');
+    warn('saved game not loaded: this build has no campaign missions');
     game.returnToMenu();
     return;
   }

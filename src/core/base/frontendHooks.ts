@@ -3,6 +3,7 @@
 // so the game is never left half-way through a transition.
 
 import type { FrontendHooks, SharedHooks } from '../../hooks';
+import { error } from '../base/diagnostics';
 
 type Table = Partial<FrontendHooks & SharedHooks>;
 type Fn = (...args: never[]) => unknown;
@@ -20,7 +21,7 @@ export function callFrontend<K extends FrontendOp>(name: K, ...args: Parameters<
   try {
     return (fn as (...a: unknown[]) => ReturnType<FrontendHooks[K]>)(...args);
   } catch (err) {
-    console.error(`${name} failed:`, err);
+    error(`${name} failed:`, err);
     return undefined;
   }
 }
@@ -33,7 +34,7 @@ export function tryFrontend<K extends FrontendOp>(name: K, ...args: Parameters<F
     (fn as (...a: unknown[]) => unknown)(...args);
     return true;
   } catch (err) {
-    console.error(`${name} failed:`, err);
+    error(`${name} failed:`, err);
     return false;
   }
 }

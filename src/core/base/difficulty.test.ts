@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  diffEnemyHpMul, diffPlayerDmgMul, diffShakeMul, diffWeaponDurMul, easySkipShipShot, runLevelSpawn, upgradeDropForEasy, WEAPON_BASE_DUR,
-} from './difficulty';
-import { settings } from '../store/settings';
-import { shared } from '../shared';
+import { diffEnemyHpMul, diffPlayerDmgMul, diffShakeMul, diffWeaponDurMul, easySkipShipShot, runLevelSpawn, upgradeDropForEasy, WEAPON_BASE_DUR, levelSpawner } from './difficulty';
+import { settings } from './settings';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
@@ -96,8 +93,8 @@ describe('easy half rate of regular waves', () => {
 
   it('the flag is set only during the schedule and cleared when it throws', () => {
     const seen: boolean[] = [];
-    runLevelSpawn(fixtureLevel('carrier', { spawn: () => seen.push(shared._inLevelSpawn) }), 1);
+    runLevelSpawn(fixtureLevel('carrier', { spawn: () => seen.push(levelSpawner.running) }), 1);
     expect(() => runLevelSpawn(fixtureLevel('carrier', { spawn: () => { throw new Error('x'); } }), 2)).toThrow('x');
-    expect([seen, shared._inLevelSpawn]).toEqual([[true], false]);
+    expect([seen, levelSpawner.running]).toEqual([[true], false]);
   });
 });

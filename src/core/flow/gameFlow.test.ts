@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { game, type GameState } from './game';
+import { game, type GameState } from '../base/game';
 import { readHighScore, takePilotName } from './gameFlow';
-import { LEVELS } from './levels';
+import { LEVELS } from '../base/levels';
 import { player } from '../../player/player';
 import { fixtureLevel, resetFlow, useMemoryStorage } from '../../testkit/flowFixtures';
 import '../../testkit/attached';

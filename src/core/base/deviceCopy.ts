@@ -5,10 +5,16 @@
 // in either way). Large overlays that are clear in most places are copied only where they are not.
 
 import { SS } from './screen';
-import { makeSurface } from '../../sprites/surface';
 
 /** Tests: false leaves every picture to be scaled in the frame and copied whole, as they all once were. */
 export const _deviceCopies = { on: true };
+
+function makeSurface(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
+}
 
 const copies = new WeakMap<HTMLCanvasElement, { ss: number; pic: HTMLCanvasElement }>();
 

@@ -3,22 +3,19 @@
 // only: the flow methods are attached at start-up by gameFlow.ts, which sits above everything
 // they call, so every module can import `game` without pulling the whole game in behind it.
 
-import { unattachedMethods, type MethodNames } from '../methodSlots';
+import { unattachedMethods, type MethodNames } from './methodSlots';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
-  ConvoyState, DefendCarrierState, DefendedShip, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
-  OkinawaState, ReconState, ReinforcementState, RescueState, StormState, SubmarineState,
-} from './missionRecords';
-import type { LaunchState } from './launch';
-import type { SubmarineBoat } from '../../missions/submarineTypes';
-import type { HellRunState } from '../modes/hellRun';
-import type { TutorialBalloon, TutorialState, TutTargetOptions } from '../modes/tutorial';
-import type { LevelRecord } from './levels';
-import type { IslandData } from '../../world/island';
+  ConvoyState, DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
+  ReconState, ReinforcementState, RescueState, StormState,
+} from './missionTypes';
+import type { DefendedShip } from '../../missions/defendedShipTypes';
+import type { HellRunState, LaunchState, LevelRecord, TutorialBalloon, TutorialState, TutTargetOptions } from './gameTypes';
+import type { SubmarineBoat, SubmarineState } from '../../missions/submarineTypes';
+import type { IslandData } from '../../world/islandTypes';
 import type { Enemy } from '../../enemies/enemies';
-import type { OkinawaKi102, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
+import type { OkinawaKi102, OkinawaState, OkinawaZero, WreckKind } from '../../missions/harbourTypes';
 
-export type { NightStar } from './missionRecords';
 export type { QuitAskState } from './screenRecords';
 
 export type GameState =

@@ -3,7 +3,7 @@ import {
   buildLevelTable, CAMPAIGN_LEVELS, getHellRunCountry, HELLRUN_COUNTRIES, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL,
 } from './levels';
 import { L, lvlField, lvlName, lvlObjectives } from './levelText';
-import { settings } from '../store/settings';
+import { settings } from './settings';
 import { game } from './game';
 import { fixtureLevel, resetFlow } from '../../testkit/flowFixtures';
 

@@ -2,9 +2,9 @@
 // fallback to English and German; plain values pass unchanged. The briefing getters take the
 // revenge variants while the player let the enemy carrier escape in the first mission.
 
-import { settings } from '../store/settings';
+import { settings } from './settings';
 import { game } from './game';
-import type { BriefingData, LevelRecord } from './levels';
+import type { BriefingData, LevelRecord } from './gameTypes';
 
 type TextMap = Record<string, unknown>;
 

@@ -2,8 +2,7 @@
 // at each call, so a change in the settings acts at once), the fixed power-up durations, and
 // the runner of a level's spawn schedule, where the easy difficulty halves the regular waves.
 
-import { settings } from '../store/settings';
-import { shared } from '../shared';
+import { settings } from './settings';
 import type { LevelRecord } from './levels';
 
 type Difficulty = 'easy' | 'normal' | 'hard';
@@ -53,6 +52,9 @@ export function diffShakeMul(): number {
   return 1.0;
 }
 
+/** True while the generic level spawner (or a mode's own regular waves) runs. */
+export const levelSpawner = { running: false };
+
 /** Per enemy type, the alternation of the easy half rate; never cleared while the program runs. */
 export const _easySpawnToggle: Record<string, boolean> = Object.create(null) as Record<string, boolean>;
 
@@ -61,7 +63,7 @@ export const _easySpawnToggle: Record<string, boolean> = Object.create(null) as 
  * easy every second request per type is refused, the first one included.
  */
 export function easySpawnRefused(type: string): boolean {
-  if (!shared._inLevelSpawn || difficulty() !== 'easy') return false;
+  if (!levelSpawner.running || difficulty() !== 'easy') return false;
   _easySpawnToggle[type] = !_easySpawnToggle[type];
   return _easySpawnToggle[type];
 }
@@ -78,10 +80,10 @@ export function runLevelSpawn(level: LevelRecord, t: number): void {
 
 /** Runs a mode's own regular waves as the level's spawner, the flag cleared on every way out. */
 export function withLevelSpawnFlag(waves: () => void): void {
-  shared._inLevelSpawn = true;
+  levelSpawner.running = true;
   try {
     waves();
   } finally {
-    shared._inLevelSpawn = false;
+    levelSpawner.running = false;
   }
 }

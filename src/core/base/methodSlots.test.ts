@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 describe('record methods before start-up', () => {
   it.each([
-    ['game', async () => (await import('./flow/game')).game.update],
-    ['player', async () => (await import('../player/player')).player.hit],
+    ['game', async () => (await import('./game')).game.update],
+    ['player', async () => (await import('../../player/player')).player.hit],
   ])('a %s method called before attachment throws and names itself', async (owner, method) => {
     vi.resetModules();
     const call = await method();
@@ -12,8 +12,8 @@ describe('record methods before start-up', () => {
 
   it('after start-up attachment the same records run their methods', async () => {
     vi.resetModules();
-    const { game } = await import('./flow/game');
-    const { attachRecords } = await import('./flow/attachRecords');
+    const { game } = await import('./game');
+    const { attachRecords } = await import('../flow/attachRecords');
     attachRecords();
     game.state = 'playing';
     game.togglePause();

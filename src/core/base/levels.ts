@@ -2,78 +2,11 @@
 // and the training flight), built by one function so that the index constants always match the
 // table. Also the five Hell Run nations, whose rows override the Hell Run record's setting.
 
-import type { HellRunCountryCode, LangCode } from '../../hooks';
+import type { HellRunCountryCode } from '../../hooks';
+import type { LevelRecord } from './gameTypes';
 
-/** One text per language; a field may instead hold a plain string used in every language. */
-export type LangText = Partial<Record<LangCode, string>>;
-export type LevelText = LangText | string;
-/** A list of objective texts, or one such list per language. */
-export type LevelObjectives = string[] | Partial<Record<LangCode, string[]>>;
-
-export interface BriefingData {
-  date?: LevelText;
-  coordinates?: LevelText;
-  location?: LevelText;
-  mapPos?: { x: number; y: number };
-  text?: LevelText;
-  objectives?: LevelObjectives;
-  expectedEnemies?: LevelText;
-  recommendedTactic?: LevelText;
-  textRevenge?: LevelText;
-  objectivesRevenge?: LevelObjectives;
-  expectedEnemiesRevenge?: LevelText;
-  recommendedTacticRevenge?: LevelText;
-}
-
-export interface ReinforcementWave {
-  type: string;
-  total: number;
-  callsign: string;
-}
-
-export interface EscalationGroup {
-  type: string;
-  count: number;
-}
-
-/** A level; every field is optional, a missing boolean counts as false. */
-export interface LevelRecord {
-  name?: LevelText;
-  intro?: LevelText;
-  briefing?: BriefingData;
-  preCutsceneVideo?: string | string[];
-  postBriefingVideo?: string | string[];
-  /** The level kind: a mode name or the enemy type that comes as the boss. Every flown level has one. */
-  boss?: string;
-  /** Level time in steps at which a generic level's boss is due. */
-  duration?: number;
-  /** The spawn schedule, called once per play step with the level time. */
-  spawn?: (levelTime: number) => void;
-  night?: boolean;
-  weather?: string;
-  tod?: string;
-  mood?: string;
-  hellRun?: boolean;
-  tutorial?: boolean;
-  stormReturn?: boolean;
-  convoy?: boolean;
-  multiTorpedo?: boolean;
-  reinforcementWaves?: ReinforcementWave[];
-  reinforcementInterval?: number;
-  destroyerOption?: boolean;
-  destroyerHp?: number;
-  escalationWaves?: EscalationGroup[][];
-  escalationSpawnInterval?: number;
-  continuousSpawn?: boolean;
-  race?: boolean;
-  raceLaunchInterval?: number;
-  shipMaxHp?: number;
-  carrierMaxHp?: number;
-  torpedoHits?: number;
-  depotLayout?: string[];
-  friendlyArmor?: boolean;
-  aceName?: string;
-}
+// Most modules that name a level take its type from here, beside the table.
+export type { LevelRecord } from './gameTypes';
 
 export interface HellRunCountry {
   id: HellRunCountryCode;

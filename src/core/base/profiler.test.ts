@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Perf, timePhase } from './profiler';
-import { game } from '../flow/game';
+import { game } from './game';
 import { buildIslandData } from '../../world/island';
 import { stepIslandTextures } from '../../world/islandRelief';
 

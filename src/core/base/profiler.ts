@@ -2,7 +2,8 @@
 // the step and the draw, and island bakes; F10 writes a report to the console; F8 clears it.
 // Frames slower than 24 ms land as spikes in a ring of the last 80 events.
 
-import { game } from '../flow/game';
+import { game } from './game';
+import { log, warn } from './diagnostics';
 
 interface PhaseStat {
   sum: number;
@@ -109,7 +110,7 @@ export const Perf = {
     this.event(msg);
     const t = this.now();
     if (t - this._lastConsoleT > 250) {
-      console.warn('[Perf] ' + msg);
+      warn('[Perf] ' + msg);
       this._lastConsoleT = t;
     }
   },
@@ -129,7 +130,7 @@ export const Perf = {
       const isl = island();
       const msg = `Insel-Texturen gebacken: ${fix(ms, 1)}ms, ${isl?.layers?.length ?? 0} Layer, breite=${isl ? Math.round(isl.w ?? 0) : '?'}`;
       this.event(msg);
-      console.warn(`[Perf] [f${this.frames}] ${msg}`);
+      warn(`[Perf] [f${this.frames}] ${msg}`);
     }
     return out;
   },
@@ -149,7 +150,7 @@ export const Perf = {
     lines.push('--- Letzte Ereignisse/Spikes ---');
     for (const e of this.events) lines.push(`  [f${e.f}] ${e.msg}`);
     const text = lines.join('\n');
-    console.log(text);
+    log(text);
     return text;
   },
 
@@ -157,10 +158,10 @@ export const Perf = {
     this.enabled = !this.enabled;
     if (this.enabled) {
       this.reset();
-      console.log('[Perf] Aufzeichnung AN (F10=Bericht, F8=reset, F9=aus)');
+      log('[Perf] Aufzeichnung AN (F10=Bericht, F8=reset, F9=aus)');
     } else {
       if (this._box) this._box.style.display = 'none';
-      console.log('[Perf] Aufzeichnung AUS');
+      log('[Perf] Aufzeichnung AUS');
     }
   },
 
