@@ -33,7 +33,7 @@ const NO_STEPS = /** @type {Awaited<ReturnType<typeof measureSteps>>} */ (
   /** @type {unknown} */ ({ isolated: false, resolutionMs: NaN, step: {}, heap: {} })
 );
 const NO_LOAD = /** @type {Awaited<ReturnType<typeof measureLoad>>} */ (
-  /** @type {unknown} */ ({ largest: { file: 'n/a', bytes: NaN }, byKind: {} })
+  /** @type {unknown} */ ({ largest: { file: 'n/a', bytes: NaN }, byKind: {}, startScreenByKind: {} })
 );
 
 const srv = await serve('dist-test', { headers: ISOLATED });

@@ -6,7 +6,7 @@
 
 import { SS } from './screen';
 
-/** Tests: false leaves every picture to be scaled in the frame and copied whole, as they all once were. */
+/** Tests: false leaves every picture scaled in the frame and copied whole, as they all once were. */
 export const _deviceCopies = { on: true };
 
 function makeSurface(w: number, h: number): HTMLCanvasElement {
