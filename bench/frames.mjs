@@ -3,19 +3,18 @@
 // that busy ÷ empty holds on a noisy machine. One simulation step between pairs keeps it moving.
 
 import { summary } from './stats.mjs';
+import { ACTOR_LISTS } from './scene.mjs';
 
 /**
  * Runs in the page: `frames` pairs of busy and empty frames at the given render quality.
- * @param {{ frames: number, quality: string }} how
+ * @param {{ frames: number, quality: string, listNames: readonly string[] }} how
  */
-function timeFramePairs({ frames, quality }) {
+function timeFramePairs({ frames, quality, listNames }) {
   const t = window.__test;
   t.settings.quality = /** @type {typeof t.settings.quality} */ (quality);
   /** @type {StartedPage} */ (window).applyGraphics();
   const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
-  /** @type {unknown[][]} */
-  const lists = [t.enemies, t.bullets, t.eBullets, t.bombs, t.rockets, t.torpedoes, t.powerups, t.particles, t.debris,
-    t.shockwaves, t.flashes, t.staticSmokePlumes, t.wingmen, t.radioMessages];
+  const lists = listNames.map((n) => /** @type {Record<string, unknown[]>} */ (/** @type {unknown} */ (t))[n]);
   const drawn = () => {
     const t0 = performance.now();
     t.drawFrame();
@@ -52,7 +51,7 @@ function timeFramePairs({ frames, quality }) {
  * @param {import('playwright-core').Page} page @param {{ frames?: number, quality: string }} how
  */
 export async function measureFrames(page, { frames = 600, quality }) {
-  const r = await page.evaluate(timeFramePairs, { frames, quality });
+  const r = await page.evaluate(timeFramePairs, { frames, quality, listNames: ACTOR_LISTS });
   const busy = summary(r.busyMs);
   const empty = summary(r.emptyMs);
   return { quality, size: r.size, busy, empty, ratio: Number(busy.p99) / Number(empty.p99) };

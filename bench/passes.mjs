@@ -5,12 +5,18 @@
 // that a busy moment weighs on both sides alike.
 
 import { summary } from './stats.mjs';
+import { ACTOR_LISTS } from './scene.mjs';
 
-/** Runs in the busy scene's page: `frames` steps, each drawn pass by pass. @param {number} frames */
-function passByPass(frames) {
+/**
+ * Runs in the busy scene's page: `frames` steps, each drawn pass by pass; with `empty`, with the
+ * actor lists emptied for the draw, as the empty frame of the frame pairs is.
+ * @param {{ frames: number, empty: boolean, listNames: readonly string[] }} how
+ */
+function passByPass({ frames, empty, listNames }) {
   const t = window.__test;
   const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
   const flush = () => c.getImageData(0, 0, 1, 1);
+  const lists = listNames.map((n) => /** @type {Record<string, unknown[]>} */ (/** @type {unknown} */ (t))[n]);
   const passes = t.drawPasses;
   const sums = new Float64Array(passes.length);
   /** @type {number[]} */
@@ -19,6 +25,7 @@ function passByPass(frames) {
   const totals = [];
   for (let n = 0; n < frames; n++) {
     window.__benchPilot.steps(1);
+    const saved = empty ? lists.map((l) => l.splice(0)) : null;
     flush();
     let t0 = performance.now();
     flush();
@@ -34,6 +41,7 @@ function passByPass(frames) {
       total += ms;
     }
     totals.push(total);
+    if (saved) lists.forEach((l, i) => l.push(...saved[i]));
   }
   const sortedIdle = idle.slice().sort((a, b) => a - b);
   const idleMs = sortedIdle[Math.floor(sortedIdle.length / 2)];
@@ -41,11 +49,12 @@ function passByPass(frames) {
 }
 
 /**
- * Mean ms per pass (read-back cost taken off), the frame's mean, and each pass's share of it.
+ * Mean ms per pass (read-back cost taken off), the frame's mean, and each pass's share of it; of
+ * the busy frame, or with `empty` of the same steps drawn with nothing in the actor lists.
  * @param {import('playwright-core').Page} page
  */
-export async function measurePassShares(page, { frames = 120 } = {}) {
-  const r = await page.evaluate(passByPass, frames);
+export async function measurePassShares(page, { frames = 120, empty = false } = {}) {
+  const r = await page.evaluate(passByPass, { frames, empty, listNames: ACTOR_LISTS });
   const rows = r.names.map((name, i) => ({ name, ms: Math.max(0, r.means[i] - r.idleMs), share: 0 }));
   const frameMs = rows.reduce((a, x) => a + x.ms, 0);
   for (const x of rows) x.share = frameMs > 0 ? x.ms / frameMs : 0;

@@ -3,7 +3,7 @@
 // an empty one, the game's own render loop with raster, compositing and the page's colour
 // grading, the simulation step with a fine clock, the heap over a 16-minute run, the load, and the
 // costs of the world, the screen passes and staged effect scenes; then each pass's share of the
-// busy frame at SS 1, so that every later change shows what it adds.
+// busy frame and of the empty frame at SS 1, so that every later change shows what it adds.
 // `npm run bench -- --json` adds the figures as one JSON object on the last line;
 // `-- --frames-only` leaves out the steps, the heap and the load (their rows read n/a).
 
@@ -33,7 +33,7 @@ const NO_STEPS = /** @type {Awaited<ReturnType<typeof measureSteps>>} */ (
   /** @type {unknown} */ ({ isolated: false, resolutionMs: NaN, step: {}, heap: {} })
 );
 const NO_LOAD = /** @type {Awaited<ReturnType<typeof measureLoad>>} */ (
-  /** @type {unknown} */ ({ largest: { file: 'n/a', bytes: NaN }, byKind: {} })
+  /** @type {unknown} */ ({ largest: { file: 'n/a', bytes: NaN }, byKind: {}, startScreenByKind: {} })
 );
 
 const srv = await serve('dist-test', { headers: ISOLATED });
@@ -60,7 +60,7 @@ async function inFreshPage(body, { flags = [], init = null } = {}) {
 
 try {
   log('busy scene and drawn frames …');
-  const { defaultQuality, scene, ss1, std, shares, screen } = await inFreshPage(async (page) => {
+  const { defaultQuality, scene, ss1, std, shares, emptyShares, screen } = await inFreshPage(async (page) => {
     const quality = await page.evaluate(() => window.__test.settings.quality);
     const busy = await prepareBusyScene(page);
     const off = await measureFrames(page, { quality: 'off' });
@@ -70,8 +70,9 @@ try {
       /** @type {StartedPage} */ (window).applyGraphics();
     });
     const passShares = await measurePassShares(page);
+    const emptyShares = await measurePassShares(page, { empty: true });
     const screenPasses = await measureScreenPasses(page);
-    return { defaultQuality: quality, scene: busy, ss1: off, std: usual, shares: passShares, screen: screenPasses };
+    return { defaultQuality: quality, scene: busy, ss1: off, std: usual, shares: passShares, emptyShares, screen: screenPasses };
   });
 
   log('backdrop, wakes and island strip …');
@@ -173,6 +174,9 @@ try {
   console.log(`busy frame at SS 1 by pass (${shares.rows.length} passes, each finished by a read-back, ${fmt(shares.readBackMs, 3)} ms of read-back taken off): ${fmt(shares.frameMs)} ms`);
   printShares(shares.rows);
   console.log('');
+  console.log(`empty frame at SS 1 by pass (the same steps, the actor lists emptied; read the same way): ${fmt(emptyShares.frameMs)} ms`);
+  printShares(emptyShares.rows);
+  console.log('');
   console.log('screen passes in the busy wave, SS 1, each frame drawn with and right after or before without the pass (200 steps, a big blast every 20):');
   printTable(screen.map((r) => [r.label, `${fmt(r.cost.p50)} ms (with ${fmt(r.on.p50)} / ${fmt(r.on.p99)}, without ${fmt(r.off.p50)} / ${fmt(r.off.p99)})`, '', undefined]));
   const ps = (/** @type {{ made: number, reused: number, recycled: number, dropped: number } | undefined} */ p) => (p ? `made ${p.made}, reused ${p.reused}, recycled ${p.recycled}, let go ${p.dropped}` : 'n/a');
@@ -201,6 +205,7 @@ try {
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
       caveFrameP99Ms: { water2d: caveP99(cave2d.places), water3d: caveP99(cave3d.places) }, caveLayersMs: cave2d.layers,
       passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
+      emptyPassMeansMs: Object.fromEntries(emptyShares.rows.map((r) => [r.name, r.ms])),
       screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),
       gpuLayersP50Ms: {
         sea: gpu.sea && { on: gpu.sea.on.p50, off: gpu.sea.off.p50 }, wakes: gpu.wakes && { on: gpu.wakes.on.p50, off: gpu.wakes.off.p50 },

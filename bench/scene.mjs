@@ -2,6 +2,10 @@
 // busiest a player meets: a seeded Hell Run fast-forwarded into its last wave, the pilot immune,
 // guns held and steered at the enemies, so kills, wrecks, bullets and effects are on screen.
 
+/** The test handle's actor lists the empty frame is drawn without. */
+export const ACTOR_LISTS = ['enemies', 'bullets', 'eBullets', 'bombs', 'rockets', 'torpedoes', 'powerups', 'particles', 'debris',
+  'shockwaves', 'flashes', 'staticSmokePlumes', 'wingmen', 'radioMessages'];
+
 /** Steps from the Hell Run's start to well inside wave 8: the launch, seven waves, ten seconds. */
 export const BUSY_SCENE_STEPS = 593 + 7 * 7200 + 600;
 

@@ -8,6 +8,7 @@ import { settings } from '../core/base/settings';
 import { game } from '../core/base/game';
 import { weather } from '../world/weather';
 import { makeSurface } from '../sprites/surface';
+import { drawCovered } from '../core/base/deviceCopy';
 import { unitRadialGradient } from '../core/base/unitGradient';
 
 export interface OilSplat {
@@ -97,6 +98,47 @@ function dropGradients(c: CanvasRenderingContext2D): [lens: CanvasGradient, trai
     dropTrail.addColorStop(1, 'rgba(196,214,238,0.13)');
   }
   return [dropLens, dropTrail];
+}
+
+// A splat's colours and gradients at its fade k, made again only while it fades.
+interface OilLook {
+  k: number;
+  c: CanvasRenderingContext2D;
+  drips: CanvasGradient[];
+}
+interface CrackLook {
+  k: number;
+  c: CanvasRenderingContext2D;
+  shade: string;
+  edge: string;
+  web: string;
+  glint: CanvasGradient;
+}
+const oilLooks = new WeakMap<OilSplat, OilLook>();
+const crackLooks = new WeakMap<CrackSplat, CrackLook>();
+
+function dripGradients(c: CanvasRenderingContext2D, s: OilSplat, k: number): CanvasGradient[] {
+  const had = oilLooks.get(s);
+  if (had && had.k === k && had.c === c) return had.drips;
+  const drips = s.drips.map((d) => {
+    const g = c.createLinearGradient(d.dx, 0, d.dx, d.len);
+    g.addColorStop(0, `rgba(20,16,10,${0.22 * k})`);
+    g.addColorStop(1, 'rgba(20,16,10,0)');
+    return g;
+  });
+  oilLooks.set(s, { k, c, drips });
+  return drips;
+}
+
+function crackLook(c: CanvasRenderingContext2D, s: CrackSplat, k: number): CrackLook {
+  const had = crackLooks.get(s);
+  if (had && had.k === k && had.c === c) return had;
+  const glint = c.createRadialGradient(0, 0, 0, 0, 0, 3);
+  glint.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
+  glint.addColorStop(1, 'rgba(225,238,255,0)');
+  const look = { k, c, shade: `rgba(8,14,20,${0.16 * k})`, edge: `rgba(205,228,255,${0.34 * k})`, web: `rgba(205,228,255,${0.22 * k})`, glint };
+  crackLooks.set(s, look);
+  return look;
 }
 
 /** The base transform `m` with a box at (x, y) scaled by (sx, sy) on top. */
@@ -260,7 +302,7 @@ export const cockpitFX = {
     if (this.tex) {
       c.save();
       c.setTransform(1, 0, 0, 1, 0, 0);
-      c.drawImage(this.tex, 0, 0);
+      drawCovered(c, this.tex, 0, 0);
       c.restore();
     }
     if (game.state === 'playing') {
@@ -285,11 +327,10 @@ export const cockpitFX = {
     c.globalAlpha = 1;
     c.translate(s.x, s.y);
     c.lineCap = 'round';
-    for (const d of s.drips) {
-      const g = c.createLinearGradient(d.dx, 0, d.dx, d.len);
-      g.addColorStop(0, `rgba(20,16,10,${0.22 * k})`);
-      g.addColorStop(1, 'rgba(20,16,10,0)');
-      c.strokeStyle = g;
+    const drips = dripGradients(c, s, k);
+    for (let i = 0; i < s.drips.length; i++) {
+      const d = s.drips[i];
+      c.strokeStyle = drips[i];
       c.lineWidth = d.w;
       c.beginPath();
       c.moveTo(d.dx, 0);
@@ -321,29 +362,27 @@ export const cockpitFX = {
       for (let i = 1; i < pts.length; i++) c.lineTo(pts[i].x + d, pts[i].y + d);
       c.stroke();
     };
-    c.strokeStyle = `rgba(8,14,20,${0.16 * k})`;
+    const look = crackLook(c, s, k);
+    c.strokeStyle = look.shade;
     for (const sp of s.spokes) {
       c.lineWidth = sp.w + 0.7;
       polyline(sp.pts, 0.6);
     }
     c.globalCompositeOperation = 'lighter';
-    c.strokeStyle = `rgba(205,228,255,${0.34 * k})`;
+    c.strokeStyle = look.edge;
     for (const sp of s.spokes) {
       c.lineWidth = sp.w;
       polyline(sp.pts, 0);
     }
     c.lineWidth = 0.7;
-    c.strokeStyle = `rgba(205,228,255,${0.22 * k})`;
+    c.strokeStyle = look.web;
     for (const w of s.webs) {
       c.beginPath();
       c.moveTo(w.a.x, w.a.y);
       c.lineTo(w.b.x, w.b.y);
       c.stroke();
     }
-    const g = c.createRadialGradient(0, 0, 0, 0, 0, 3);
-    g.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
-    g.addColorStop(1, 'rgba(225,238,255,0)');
-    c.fillStyle = g;
+    c.fillStyle = look.glint;
     c.beginPath();
     c.arc(0, 0, 3, 0, Math.PI * 2);
     c.fill();

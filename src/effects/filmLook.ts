@@ -1,8 +1,9 @@
 // The film look over every frame, menus included: a dark vignette, flickering grain from one
-// noise tile, and now and then a faint vertical scratch. The vignette and the grain pattern are
+// noise tile, and now and then a faint vertical scratch. The vignette and the grain tile are
 // made once and reused.
 
-import { ctx, H, W } from '../core/base/screen';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { deviceCopy, drawCovered } from '../core/base/deviceCopy';
 import { fxRandom } from '../core/base/rand';
 import { makeSurface } from '../sprites/surface';
 
@@ -47,16 +48,21 @@ function vignetteSurface(): HTMLCanvasElement {
   return s;
 }
 
-let grainCtx: CanvasRenderingContext2D | null = null;
-let grain: CanvasPattern | null = null;
-
-
-function grainPattern(c: CanvasRenderingContext2D): CanvasPattern | null {
-  if (grainCtx !== c) {
-    grainCtx = c;
-    grain = c.createPattern(ensureFilmNoise(), 'repeat');
+/**
+ * The grain laid as whole tiles from (ox, oy) on: the grain a repeating pattern lays, but each tile
+ * is a plain copy, where a pattern fill runs the slow shader over the whole screen. With a device
+ * copy of the tile, each is copied one to one; `m` is the frame's plain transform.
+ */
+function drawGrainTiles(c: CanvasRenderingContext2D, m: DOMMatrix, plain: boolean, ox: number, oy: number): void {
+  const tile = ensureFilmNoise();
+  const big = plain ? deviceCopy(tile) : null;
+  if (big) {
+    c.setTransform(1, 0, 0, 1, m.e, m.f);
+    for (let y = oy; y < H; y += TILE) for (let x = ox; x < W; x += TILE) c.drawImage(big, x * SS, y * SS);
+    c.setTransform(m);
+    return;
   }
-  return grain;
+  for (let y = oy; y < H; y += TILE) for (let x = ox; x < W; x += TILE) c.drawImage(tile, x, y);
 }
 
 export function drawFilmEffects(): void {
@@ -65,18 +71,21 @@ export function drawFilmEffects(): void {
   // Both layers are scaled up to the surface; nearest sampling costs a fraction of smoothing and
   // shows no difference in a smooth ramp or in random grain.
   c.imageSmoothingEnabled = false;
-  c.drawImage(vignetteSurface(), 0, 0, W, H);
+  const vig = vignetteSurface();
+  const m = c.getTransform();
+  const plain = m.a === SS && m.d === SS && m.b === 0 && m.c === 0 && Number.isInteger(m.e) && Number.isInteger(m.f);
+  const big = plain ? (SS === 1 ? vig : deviceCopy(vig)) : null;
+  if (big) {
+    // The middle of the vignette is clear.
+    c.setTransform(1, 0, 0, 1, m.e, m.f);
+    drawCovered(c, big, 0, 0);
+    c.setTransform(m);
+  } else c.drawImage(vig, 0, 0, W, H);
   // Fresh offsets each frame: the tile's origin moves within one tile up and left.
   const ox = -Math.floor(TILE * fxRandom());
   const oy = -Math.floor(TILE * fxRandom());
-  const pat = grainPattern(c);
-  if (pat) {
-    c.globalAlpha = 0.09;
-    c.translate(ox, oy);
-    c.fillStyle = pat;
-    c.fillRect(-ox, -oy, W, H);
-    c.translate(-ox, -oy);
-  }
+  c.globalAlpha = 0.09;
+  drawGrainTiles(c, m, plain, ox, oy);
   if (fxRandom() < 0.04) {
     const sx = fxRandom() * W;
     c.globalAlpha = 0.25;

@@ -1,18 +1,19 @@
-// The cheaper ways of drawing the effect passes draw the same picture: a seeded scene drawn the
-// old way and the new way over one backdrop, at both supersampling factors, may differ by at
-// most 2 of 255 on 99.9 % of the pixels.
+// The cheaper ways of drawing the effect passes and the backdrop's layers draw the same picture:
+// a seeded scene drawn the old way and the new way over one backdrop, at both supersampling
+// factors, may differ by at most 2 of 255 on 99.9 % of the pixels.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { canvas, ctx, H, resetContext, setSS, W } from '../core/base/screen';
 import { seedRand } from '../core/base/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { referenceBloom, referenceCanopyFrame, referenceCrack, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import { drawFilmEffects, ensureFilmNoise } from './filmLook';
 import { game } from '../core/base/game';
 import { drawFXBloom } from './bloom';
 import { addFlash, addShockwave, flashes, shockwaves } from './shockwaves';
 import { weather } from '../world/weather';
-import { cockpitFX, type OilSplat } from './cockpit';
+import { cockpitFX, type CrackSplat, type OilSplat } from './cockpit';
 import { settings } from '../core/base/settings';
 import { drawHeatHaze } from './heatHaze';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
@@ -24,6 +25,14 @@ import { spawnExplosion } from './explosions';
 import { drawParticles } from './particleDraw';
 import { addShipSmokePlume, drawShipPlumes, type PlumeShip } from './smokePlumes';
 import { _softLevels } from './softSpriteLevels';
+import { _filteredStrips } from '../world/bake';
+import { drawBaseSky } from '../world/farWorld';
+import { sky } from '../world/sky';
+import { bg } from '../world/backdrop';
+import { makeRippleTexture } from '../world/backdropTextures';
+import { drawSeaDepth, drawSwellWaves } from '../world/sea';
+import { _deviceCopies } from '../core/base/deviceCopy';
+import { WATER_H } from '../world/bgState';
 
 beforeAll(() => {
   mountGameCanvas();
@@ -90,9 +99,10 @@ function canopyScene(): void {
   for (let i = 0; i < 400; i++) cockpitFX._updateGlass(1);
 }
 
-function canopy(oil: (s: OilSplat, k: number) => void, glass: (I: number) => void): () => void {
+function canopy(oil: (s: OilSplat, k: number) => void, crack: (s: CrackSplat, k: number) => void, glass: (I: number) => void): () => void {
   return () => {
-    cockpitFX.splats.forEach((s, i) => s.type === 'oil' && oil(s, 1 - 0.1 * i));
+    // Fading and at full strength, twice each: what a splat's look is kept for.
+    for (let n = 0; n < 2; n++) cockpitFX.splats.forEach((s, i) => (s.type === 'oil' ? oil(s, 1 - 0.1 * i) : crack(s, i % 2 ? 1 : 0.6)));
     glass(0.8);
   };
 }
@@ -157,6 +167,100 @@ function plumeScene(): void {
   ctx.restore();
 }
 
+/** The grain tile made first, then one seed for the frame's offsets and scratch. */
+function filmScene(): void {
+  ensureFilmNoise();
+  seedRand(7);
+}
+
+function unfilteredStrips(draw: () => void): () => void {
+  return () => {
+    _filteredStrips.on = false;
+    try {
+      draw();
+    } finally {
+      _filteredStrips.on = true;
+    }
+  };
+}
+
+/** A level's weather at its full strength: tint, ambient light and fog as the preset has them. */
+function weatherOf(preset: string): () => void {
+  return () => weather.applyForLevel({ weather: preset } as Parameters<typeof weather.applyForLevel>[0]);
+}
+
+const atmosphere = (): void => weather.drawAtmosphere();
+
+/** The sky and the sea's depth, both strips, the sea's at a fractional height. */
+function seaStrips(): void {
+  drawBaseSky();
+  drawSeaDepth();
+}
+
+function shaken(draw: () => void): () => void {
+  return () => {
+    ctx.save();
+    ctx.translate(1.7, -2.3);
+    draw();
+    ctx.restore();
+  };
+}
+
+/** A time of day's sky at a fixed moment. */
+function skyAt(tod: string): () => void {
+  return () => {
+    sky.cur = sky.TOD[tod];
+    sky.draw(90_000);
+  };
+}
+
+/** Opaque random texels: a texel picked one off shows at once, where faint ripples would hide it. */
+function noiseStrip(w: number, h: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d')!;
+  const img = g.createImageData(w, h);
+  for (let i = 0; i < img.data.length; i++) img.data[i] = i % 4 === 3 ? 255 : Math.floor(256 * rand(0, 1));
+  g.putImageData(img, 0, 0);
+  return c;
+}
+
+/** The sea's ripple strips seeded, then as plain noise, scrolled part of a pixel. */
+function swellScene(noise: boolean): () => void {
+  return () => {
+    seedRand(5);
+    bg.rip1 = noise ? noiseStrip(W, Math.ceil(WATER_H)) : makeRippleTexture(W, Math.ceil(WATER_H), 0.9);
+    bg.rip2 = noise ? noiseStrip(W, Math.ceil(WATER_H)) : makeRippleTexture(W, Math.ceil(WATER_H), 1.4);
+    bg.scroll = 2345.678;
+    bg.seaSpeed = 0.7;
+  };
+}
+
+/** The swell drawn in a world shaken by (dx, dy), the old way or the new. */
+function swell(deviceCopies: boolean, dx: number, dy: number): () => void {
+  return () => {
+    _deviceCopies.on = deviceCopies;
+    ctx.save();
+    ctx.translate(dx, dy);
+    try {
+      drawSwellWaves();
+    } finally {
+      ctx.restore();
+      _deviceCopies.on = true;
+    }
+  };
+}
+
+/** The canopy in a paused run: its frame alone, no splats, no rain, nothing stepped. */
+function bareCanopy(): void {
+  game.state = 'paused';
+  settings.cockpit = true;
+  weather.active = false;
+  cockpitFX.splats.length = 0;
+  cockpitFX.tex = null;
+}
+
 function oldSoftSprites(draw: () => void): () => void {
   return () => {
     _softLevels.on = false;
@@ -170,8 +274,8 @@ function oldSoftSprites(draw: () => void): () => void {
 
 interface Case {
   name: string;
-  /** Drawn the same to the last bit. */
-  exact?: boolean;
+  /** Drawn the same to the last bit; at that factor only, when a number. */
+  exact?: boolean | number;
   /** Drawn another way for sure: an identical picture means the cheaper way was never taken. */
   another?: boolean;
   /** What lies under the pass, when not the plain backdrop. */
@@ -186,11 +290,21 @@ interface Case {
 const CASES: Case[] = [
   {
     name: 'canopy splats and rain drops', scene: canopyScene,
-    now: canopy((s, k) => cockpitFX._drawOil(s, k), (I) => cockpitFX._drawGlass(I)),
-    before: canopy(referenceOil, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
+    now: canopy((s, k) => cockpitFX._drawOil(s, k), (s, k) => cockpitFX._drawCrack(s, k), (I) => cockpitFX._drawGlass(I)),
+    before: canopy(referenceOil, referenceCrack, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
+  { name: 'film grain and vignette', scene: filmScene, now: drawFilmEffects, before: referenceFilmEffects, another: true },
+  { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: true },
+  { name: 'the base sky and the sea shaken by 1.7, -2.3', scene: () => {}, now: shaken(seaStrips), before: unfilteredStrips(shaken(seaStrips)), exact: true },
+  ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: true })),
+  ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: true })),
+  ...[[false, 0, 0], [true, 0, 0], [true, 2.3, -1.6]].map(([noise, dx, dy]) => ({ name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`, scene: swellScene(!!noise), only: 2, now: swell(true, +dx, +dy), before: swell(false, +dx, +dy), another: true })),
+  { name: 'the canopy frame', scene: bareCanopy, only: 2, now: () => cockpitFX.draw(), before: () => {
+    cockpitFX.build();
+    referenceCanopyFrame(cockpitFX.tex!);
+  }, exact: true },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
   { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },
@@ -219,7 +333,7 @@ describe.each([1, 2])('at supersampling %i', (ss) => {
     expect(matchPixels(bare, now).over).toBeGreaterThan(1000);
     const m = matchPixels(before, now);
     if (c.another) expect(m.changed, 'the same bits both ways').toBeGreaterThan(0);
-    if (c.exact) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
+    if (c.exact === true || c.exact === ss) expect(m.changed, `${m.changed} pixels changed, at most ${m.max} apart`).toBe(0);
     expect(m.share, `${m.over} pixels beyond 2 of 255, at most ${m.max} apart`).toBeLessThanOrEqual(0.001);
   });
 });

@@ -32,12 +32,15 @@ interface HudCase {
   shield: number;
   weaponTimer: number;
   fade: number;
+  /** Lamps lost just before the frame, flashing in it. */
+  lost?: number;
 }
 
 const CASES: HudCase[] = [
   { name: 'SS 1, settled score, all lamps', ss: 1, score: 48210, shown: 48210, hp: 4, shield: 0, weaponTimer: 0, fade: 1 },
   { name: 'SS 2, score rolling, dials up', ss: 2, score: 51000, shown: 48219.4, hp: 3, shield: 400, weaponTimer: 300, fade: 1 },
   { name: 'SS 1.5, last lamp warning', ss: 1.5, score: 999, shown: 990.5, hp: 1, shield: 100, weaponTimer: 50, fade: 1 },
+  { name: 'SS 2, a lamp lost a moment ago', ss: 2, score: 3000, shown: 3000, hp: 2, shield: 0, weaponTimer: 0, fade: 1, lost: 1 },
   { name: 'SS 1, faded behind the aircraft', ss: 1, score: 1200, shown: 1190, hp: 2, shield: 200, weaponTimer: 100, fade: 0.5 },
 ];
 
@@ -65,7 +68,7 @@ describe('instrument pictures', () => {
     Object.assign(player, { score: c.score, hp: c.hp, maxHp: 4, shield: c.shield, weaponTimer: c.weaponTimer, weaponTimerMax: 600, x: 600, y: 420 });
     game.highScore = 73150;
     game.levelTime = 400;
-    game.lampPrevHp = c.hp;
+    game.lampPrevHp = c.hp + (c.lost ?? 0);
     game.lampFlash = [];
     _instrumentPictures(false);
     const painted = hudFrame(c);

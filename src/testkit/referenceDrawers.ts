@@ -7,10 +7,12 @@ import { settings } from '../core/base/settings';
 import { game } from '../core/base/game';
 import { _collectBloomHotspots } from '../effects/bloom';
 import { _ensureFxBuffers } from '../effects/fxBuffers';
-import type { GlassDrop, OilSplat } from '../effects/cockpit';
+import type { CrackSplat, GlassDrop, OilSplat } from '../effects/cockpit';
 import { fireSinkProgress, type FireShip } from '../effects/shipFires';
 import { _collectHeatSources, _ensureHazeBuf, _hazeRegion, _hazeT, type Region } from '../effects/heatHaze';
 import { weather, type BoltPoint } from '../world/weather';
+import { ensureFilmNoise } from '../effects/filmLook';
+import { fxRandom } from '../core/base/rand';
 
 const TAU = Math.PI * 2;
 
@@ -303,4 +305,97 @@ export function referenceShipFires(ship: FireShip): void {
     }
     c.globalAlpha = 1;
   }
+}
+
+let oldVignette: HTMLCanvasElement | null = null;
+let oldGrain: { c: CanvasRenderingContext2D; pat: CanvasPattern | null } | null = null;
+
+/** The film look with its grain filled through a repeating pattern of the noise tile. */
+export function referenceFilmEffects(): void {
+  const c = ctx;
+  if (!oldVignette) {
+    oldVignette = document.createElement('canvas');
+    oldVignette.width = W;
+    oldVignette.height = H;
+    const g = oldVignette.getContext('2d')!;
+    const grad = g.createRadialGradient(W / 2, H / 2, 0.3 * W, W / 2, H / 2, 0.72 * W);
+    grad.addColorStop(0, 'rgba(0,0,0,0)');
+    grad.addColorStop(0.55, 'rgba(0,0,0,0.28)');
+    grad.addColorStop(1, 'rgba(0,0,0,0.88)');
+    g.fillStyle = grad;
+    g.fillRect(0, 0, W, H);
+  }
+  if (oldGrain?.c !== c) oldGrain = { c, pat: c.createPattern(ensureFilmNoise(), 'repeat') };
+  c.save();
+  c.imageSmoothingEnabled = false;
+  c.drawImage(oldVignette, 0, 0, W, H);
+  const ox = -Math.floor(256 * fxRandom());
+  const oy = -Math.floor(256 * fxRandom());
+  if (oldGrain.pat) {
+    c.globalAlpha = 0.09;
+    c.translate(ox, oy);
+    c.fillStyle = oldGrain.pat;
+    c.fillRect(-ox, -oy, W, H);
+    c.translate(-ox, -oy);
+  }
+  if (fxRandom() < 0.04) {
+    const sx = fxRandom() * W;
+    c.globalAlpha = 0.25;
+    c.strokeStyle = '#fff';
+    c.lineWidth = 1;
+    c.beginPath();
+    c.moveTo(sx, 0);
+    c.lineTo(sx + 8 * (fxRandom() - 0.5), H);
+    c.stroke();
+  }
+  c.restore();
+}
+
+/** The canopy's frame copied whole, clear middle and all. */
+export function referenceCanopyFrame(tex: HTMLCanvasElement): void {
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.drawImage(tex, 0, 0);
+  ctx.restore();
+}
+/** A crack with its colours and its glint's gradient built in place. */
+export function referenceCrack(s: CrackSplat, k: number): void {
+  const c = ctx;
+  c.save();
+  c.translate(s.x, s.y);
+  c.lineCap = 'round';
+  c.lineJoin = 'round';
+  const polyline = (pts: { x: number; y: number }[], d: number): void => {
+    c.beginPath();
+    c.moveTo(pts[0].x + d, pts[0].y + d);
+    for (let i = 1; i < pts.length; i++) c.lineTo(pts[i].x + d, pts[i].y + d);
+    c.stroke();
+  };
+  c.strokeStyle = `rgba(8,14,20,${0.16 * k})`;
+  for (const sp of s.spokes) {
+    c.lineWidth = sp.w + 0.7;
+    polyline(sp.pts, 0.6);
+  }
+  c.globalCompositeOperation = 'lighter';
+  c.strokeStyle = `rgba(205,228,255,${0.34 * k})`;
+  for (const sp of s.spokes) {
+    c.lineWidth = sp.w;
+    polyline(sp.pts, 0);
+  }
+  c.lineWidth = 0.7;
+  c.strokeStyle = `rgba(205,228,255,${0.22 * k})`;
+  for (const w of s.webs) {
+    c.beginPath();
+    c.moveTo(w.a.x, w.a.y);
+    c.lineTo(w.b.x, w.b.y);
+    c.stroke();
+  }
+  const g = c.createRadialGradient(0, 0, 0, 0, 0, 3);
+  g.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
+  g.addColorStop(1, 'rgba(225,238,255,0)');
+  c.fillStyle = g;
+  c.beginPath();
+  c.arc(0, 0, 3, 0, Math.PI * 2);
+  c.fill();
+  c.restore();
 }

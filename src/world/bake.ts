@@ -23,7 +23,8 @@ export function baked<T>(
 ): BakedPicture {
   const old = owner._pic;
   if (old && old.key === key && old.ox === ox && old.oy === oy && old.w === w && old.h === h) return old;
-  const pw = Math.max(1, Math.ceil(w * SS));
+  // A hair under a whole pixel counts as the whole one: a strip's 1 / SS stays one pixel wide.
+  const pw = Math.max(1, Math.ceil(w * SS - 1e-9));
   const ph = Math.max(1, Math.ceil(h * SS));
   let canvas = old?.canvas;
   if (canvas && canvas.width >= pw && canvas.height >= ph && canvas.width <= 2 * pw && canvas.height <= 2 * ph) {
@@ -50,7 +51,10 @@ export function drawBaked(pic: BakedPicture, ax: number, ay: number): void {
   ctx.imageSmoothingEnabled = smooth;
 }
 
-/** A full-height vertical strip one pixel wide, stretched over the screen's width when drawn. */
+/**
+ * A vertical strip one device pixel wide, stretched over the screen's width when drawn: the
+ * software raster stretches a picture one pixel wide through its fast filtered path.
+ */
 export function bakedStrip<T>(
   owner: { _pic: BakedPicture | null },
   key: number,
@@ -59,15 +63,37 @@ export function bakedStrip<T>(
   paint: (g: CanvasRenderingContext2D, arg: T) => void,
   arg: T,
 ): BakedPicture {
-  return baked(owner, key, 0, y0, 1, y1 - y0, paint, arg);
+  return baked(owner, key, 0, y0, 1 / SS, y1 - y0, paint, arg);
 }
+
+/** Tests: false draws every strip unfiltered, as the strips once were. */
+export const _filteredStrips = { on: true };
 
 /** Draws a strip over x from x0 to x1. */
 export function drawStrip(pic: BakedPicture, x0: number, x1: number): void {
   const c = pic.canvas;
-  // Rows land one to one and every column is the same, so filtering could only cost time.
   const smooth = ctx.imageSmoothingEnabled;
-  ctx.imageSmoothingEnabled = false;
-  ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
+  const m = ctx.getTransform();
+  if (!_filteredStrips.on || m.a !== SS || m.d !== SS || m.b !== 0 || m.c !== 0) {
+    // Rows land one to one and every column is the same, so filtering could only cost time.
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(c, 0, 0, 1, c.height, x0, pic.oy, x1 - x0, c.height / SS);
+    ctx.imageSmoothingEnabled = smooth;
+    return;
+  }
+  // The unfiltered copy gives each device pixel whose centre lies in the box the strip's row at
+  // that centre: the strip laid on whole device rows and columns from the first such centre on.
+  // Laid there, the cheap filter reads each row's own colour, and the software raster stretches a
+  // picture one pixel wide through the filter at twice the speed of the unfiltered copy.
+  const top = Math.ceil(pic.oy * SS + m.f - 0.5);
+  const left = Math.ceil(x0 * SS + m.e - 0.5);
+  const right = Math.ceil(x1 * SS + m.e - 0.5);
+  const quality = ctx.imageSmoothingQuality;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = 'low';
+  ctx.drawImage(c, 0, 0, 1, c.height, left, top, right - left, c.height);
+  ctx.setTransform(m);
   ctx.imageSmoothingEnabled = smooth;
+  ctx.imageSmoothingQuality = quality;
 }

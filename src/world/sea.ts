@@ -7,6 +7,7 @@ import { fxRand } from '../core/base/rand';
 import { settings } from '../core/base/settings';
 import { slot } from '../sprites/slots';
 import { pictureSize } from '../sprites/surface';
+import { deviceCopy } from '../core/base/deviceCopy';
 import { Sea3D } from '../gpu/sea3d';
 import { bgRecord as bg, HORIZON_Y, WATER_H, type BakedPicture } from './bgState';
 import { bakedStrip, drawStrip } from './bake';
@@ -48,6 +49,11 @@ function paintDepth(g: CanvasRenderingContext2D): void {
   g.fillRect(0, HORIZON_Y, 1, WATER_H);
 }
 
+/** The sea darkening with depth below the horizon. */
+export function drawSeaDepth(): void {
+  drawStrip(bakedStrip(depthCache, SS, HORIZON_Y, H, paintDepth, null), 0, W);
+}
+
 function drawGlitter(): void {
   const base = ctx.globalAlpha;
   ctx.fillStyle = 'rgb(255,246,205)';
@@ -86,7 +92,7 @@ function draw2DSea(): void {
     ctx.drawImage(rcv, 0, 0, W, WATER_H, 0, BAND_TOP, W, WATER_H);
     ctx.restore();
   }
-  drawStrip(bakedStrip(depthCache, SS, HORIZON_Y, H, paintDepth, null), 0, W);
+  drawSeaDepth();
   drawGlitter();
 }
 
@@ -108,6 +114,9 @@ export function drawSwellWaves(): void {
   // Faint dabs: unfiltered scaling looks the same and costs a fraction.
   const smooth = ctx.imageSmoothingEnabled;
   ctx.imageSmoothingEnabled = false;
+  // The world is only ever shaken sideways or up and down: device copies need the plain scale.
+  const m = ctx.getTransform();
+  const plain = m.a === SS && m.d === SS && m.b === 0 && m.c === 0;
   for (let i = 0; i < 2; i++) {
     const tex = i === 0 ? bg.rip1 : bg.rip2;
     const speed = i === 0 ? 0.22 : 0.45;
@@ -115,8 +124,16 @@ export function drawSwellWaves(): void {
     if (!tex) continue;
     const o = (bg.scroll * speed * bg.seaSpeed) % W;
     ctx.globalAlpha = base * alpha;
-    ctx.drawImage(tex, -o, HORIZON_Y, W, tex.height);
-    ctx.drawImage(tex, W - o, HORIZON_Y, W, tex.height);
+    const big = plain ? deviceCopy(tex) : null;
+    if (big) {
+      ctx.setTransform(1, 0, 0, 1, m.e, m.f);
+      ctx.drawImage(big, -o * SS, HORIZON_Y * SS);
+      ctx.drawImage(big, (W - o) * SS, HORIZON_Y * SS);
+      ctx.setTransform(m);
+    } else {
+      ctx.drawImage(tex, -o, HORIZON_Y, W, tex.height);
+      ctx.drawImage(tex, W - o, HORIZON_Y, W, tex.height);
+    }
   }
   ctx.globalAlpha = base;
   ctx.imageSmoothingEnabled = smooth;
