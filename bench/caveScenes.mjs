@@ -1,6 +1,8 @@
 // The sea cave's frames at its mouth, mid-way and in the end bay, with the 2D water and with the
 // GPU water: each frame a step and a drawn frame, timed like every other frame of the bench
 // (draw plus read-back). Where the browser gives no GPU the 3D water is reported as not drawn.
+// A short profiled pass at the mouth adds the cave's own layers, each finished by a read-back so
+// that its mean holds the raster it caused.
 
 import { summary } from './stats.mjs';
 
@@ -43,6 +45,30 @@ function caveFrames({ water, frames }) {
   return out;
 }
 
+/** Runs in the page after the frames: the cave's layers, profiled at the mouth, mean ms each. @param {{ frames: number }} how */
+function caveLayers({ frames }) {
+  const t = window.__test;
+  const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+  const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
+  const perf = /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf);
+  if (!perf.enabled) perf.toggle();
+  perf.reset();
+  perf.settle = () => c.getImageData(0, 0, 1, 1);
+  for (let n = 0; n < frames; n++) {
+    cv.scrollX = 0;
+    t.player.invuln = 1e9;
+    t.steps(1);
+    cv.scrollX = 0;
+    t.drawFrame();
+  }
+  /** @type {Record<string, number>} */
+  const out = {};
+  for (const [name, s] of perf.stat) if (name.startsWith('cave.')) out[name.slice(5)] = s.sum / frames;
+  perf.settle = null;
+  perf.toggle();
+  return out;
+}
+
 /** @param {import('playwright-core').Page} page @param {{ water: 'on' | 'off', frames?: number }} how */
 export async function measureCave(page, { water, frames = 60 }) {
   // The 3D scene library arrives on its own time: one frame asks for it, then the run waits.
@@ -60,5 +86,6 @@ export async function measureCave(page, { water, frames = 60 }) {
     await page.waitForFunction(() => window.THREE !== undefined, null, { polling: 50, timeout: 20000 }).catch(() => {});
   }
   const r = await page.evaluate(caveFrames, { water, frames });
-  return Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+  const places = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, { ...summary(v.ms), gpuFrames: v.gpu }]));
+  return { places, layers: await page.evaluate(caveLayers, { frames: 30 }) };
 }

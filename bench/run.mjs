@@ -188,8 +188,11 @@ try {
   const means = (/** @type {{ means: Record<string, number | undefined> }} */ r) => Object.entries(r.means).map(([m, v]) => `${m} ${fmt(v, 4)} ms`).join(', ');
   console.log(`particle-heavy scene: means with raster ${means(fx)} (profiler on, 120 frames); pool after two bursts: ${ps(fx.early?.pool)}; at the end: ${ps(fx.end.pool)}`);
   console.log(`sinking freighter: means ${means(sinking)}; sinking step ${sinking.end.sinkStep} at the end, up to ${sinking.maxParticles} particles`);
+  const caveP99 = (/** @type {Record<string, { p99?: number }>} */ r) => Object.fromEntries(['mouth', 'mid', 'bay'].map((k) => [k, r[k].p99]));
   const caveRow = (/** @type {Record<string, { p50?: number, p99?: number, gpuFrames: number }>} */ r) => ['mouth', 'mid', 'bay'].map((k) => `${k} ${pf(r[k])}${r[k].gpuFrames ? '' : ' (2D)'}`).join(', ');
-  console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d)}; GPU water ${caveRow(cave3d)}`);
+  console.log(`sea cave frames, p50 / p99: 2D water ${caveRow(cave2d.places)}; GPU water ${caveRow(cave3d.places)}`);
+  const layers = Object.entries(cave2d.layers).filter(([, ms]) => ms >= 0.05).sort((a, b) => b[1] - a[1]);
+  console.log(`sea cave layers at the mouth, 2D water, mean ms with raster: ${layers.map(([k, ms]) => `${k} ${fmt(ms)}`).join(', ')}`);
   console.log(`stormy frame (rain, a lightning strike every 20 frames), p50 / p99: ${pf(storm.frame)}`);
   console.log(`fetched before the first frame, by kind: ${Object.entries(load.byKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
   console.log(`asked for before the start screen, by kind: ${Object.entries(load.startScreenByKind).map(([k, b]) => `${k} ${kb(b)}`).join(', ')}`);
@@ -200,7 +203,7 @@ try {
       defaultQuality, defaultFrameP99Ms: std.busy.p99, defaultEmptyFrameP99Ms: std.empty.p99, defaultFrameRatio: std.ratio,
       onScreen: scene.onScreen, wave: scene.wave,
       backdropP50Ms: world.backdrop.p50, islandBakeP99Ms: world.baking.p99, islandBakeMaxMs: world.bakeShare.max,
-      caveFrameP99Ms: { water2d: Object.fromEntries(Object.entries(cave2d).map(([k, v]) => [k, v.p99])), water3d: Object.fromEntries(Object.entries(cave3d).map(([k, v]) => [k, v.p99])) },
+      caveFrameP99Ms: { water2d: caveP99(cave2d.places), water3d: caveP99(cave3d.places) }, caveLayersMs: cave2d.layers,
       passMeansMs: Object.fromEntries(shares.rows.map((r) => [r.name, r.ms])),
       emptyPassMeansMs: Object.fromEntries(emptyShares.rows.map((r) => [r.name, r.ms])),
       screenPassCostMs: Object.fromEntries(screen.map((r) => [r.pass, r.cost.p50])),

@@ -4,7 +4,9 @@
 // All motion follows the cave's step counter, so a paused game shows a still cave.
 
 import { game } from '../core/base/game';
-import { ctx, H, W } from '../core/base/screen';
+import { drawKept, keptPicture } from '../core/base/keptPicture';
+import { ctx, H, SS, W } from '../core/base/screen';
+import { Perf, timePhase } from '../core/base/profiler';
 import { trimParticles } from '../effects/particles';
 import { _fbm, _smooth01 } from '../world/noise';
 import { getCaveNoiseTile, _caveHsla } from './caveGen';
@@ -15,13 +17,35 @@ import type { CaveData } from './caveTypes';
 
 export { drawCaveCatalinaLight, drawCaveForeground } from './caveLight';
 
-const groundGrad = keptGradient((c) => {
+function makeGroundGrad(c: CanvasRenderingContext2D): CanvasGradient {
   const g = c.createLinearGradient(0, 0, 0, H);
   g.addColorStop(0, '#0b1a1e');
   g.addColorStop(0.5, '#16312f');
   g.addColorStop(1, '#0a1a1c');
   return g;
+}
+const groundGrad = keptGradient(makeGroundGrad);
+const groundPicture = keptPicture(W, H, (c) => {
+  c.fillStyle = makeGroundGrad(c);
+  c.fillRect(0, 0, W, H);
 });
+
+/** How far past the screen's edges the ground reaches, so that a shaken world shows no sea or sky behind the cave. */
+const GROUND_MARGIN = 40;
+
+export function _drawGround(): void {
+  const m = GROUND_MARGIN;
+  ctx.fillStyle = groundGrad(ctx);
+  if (!drawKept(ctx, groundPicture, 0, 0)) {
+    ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+    return;
+  }
+  // The rims show only in a shaken frame.
+  ctx.fillRect(-m, -m, W + 2 * m, m);
+  ctx.fillRect(-m, H, W + 2 * m, m);
+  ctx.fillRect(-m, 0, m, H);
+  ctx.fillRect(W, 0, m, H);
+}
 
 interface DepthLayer {
   f: number;
@@ -51,6 +75,23 @@ const DEPTH_LAYERS: readonly DepthLayer[] = [
 ];
 
 const hazeGrad = vGrad(0, 0.7 * H, 'rgba(170,196,214,0.16)', 'rgba(170,196,214,0)');
+const hazePicture = keptPicture(W, 0.7 * H, (c) => {
+  const g = c.createLinearGradient(0, 0, 0, 0.7 * H);
+  g.addColorStop(0, 'rgba(170,196,214,0.16)');
+  g.addColorStop(1, 'rgba(170,196,214,0)');
+  c.fillStyle = g;
+  c.fillRect(0, 0, W, 0.7 * H);
+});
+
+export function _drawHaze(): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'screen';
+  if (!drawKept(ctx, hazePicture, 0, 0)) {
+    ctx.fillStyle = hazeGrad(ctx);
+    ctx.fillRect(0, 0, W, 0.7 * H);
+  }
+  ctx.restore();
+}
 const wallDark = vGrad(0, 0.5 * H, '#141e22', '#2c3c42');
 const wallSlate = vGrad(0, 0.5 * H, '#1c262a', '#3a4a4e');
 
@@ -165,12 +206,23 @@ function drawShafts(cv: CaveData, T: number): void {
   ctx.restore();
 }
 
-const mouthGlow = keptGradient((c) => {
-  const g = c.createRadialGradient(0, 0, 20, 0, 0, 0.85 * H);
+/** The glow's reach about its centre, which sits at 0.55 of the height. */
+const MOUTH_R = 0.85 * H;
+const MOUTH_Y = 0.55 * H;
+
+function makeMouthGlow(c: CanvasRenderingContext2D): CanvasGradient {
+  const g = c.createRadialGradient(0, 0, 20, 0, 0, MOUTH_R);
   g.addColorStop(0, 'rgba(206,228,240,0.55)');
   g.addColorStop(0.5, 'rgba(196,220,236,0.22)');
   g.addColorStop(1, 'rgba(190,214,232,0)');
   return g;
+}
+const mouthGlow = keptGradient(makeMouthGlow);
+// The glow as far as it reaches across and the screen's height down: it slides with the scroll.
+const mouthPicture = keptPicture(2 * MOUTH_R, H, (c) => {
+  c.translate(MOUTH_R, MOUTH_Y);
+  c.fillStyle = makeMouthGlow(c);
+  c.fillRect(-MOUTH_R, -MOUTH_Y, 2 * MOUTH_R, H);
 });
 
 /** How strongly the daylight of the mouth still shows: full at the entrance, gone 1.5 screens in. */
@@ -178,14 +230,23 @@ export function mouthStrength(scrollX: number): number {
   return scrollX < 1.5 * W ? _smooth01((1.5 * W - scrollX) / (1.5 * W)) : 0;
 }
 
-function drawMouthGlow(cv: CaveData): void {
+export function _drawMouthGlow(cv: CaveData): void {
   const a = mouthStrength(cv.scrollX);
-  if (!(a > 0)) return;
+  if (!(a > 0)) {
+    // Past the mouth it is not drawn again in this flight.
+    mouthPicture.drop();
+    return;
+  }
+  const cx = 0.5 * W - cv.scrollX;
+  if (cx + MOUTH_R <= 0) return;
   ctx.save();
   ctx.globalAlpha = a;
-  ctx.translate(0.5 * W - cv.scrollX, 0.55 * H);
-  ctx.fillStyle = mouthGlow(ctx);
-  ctx.fillRect(-(0.5 * W - cv.scrollX), -0.55 * H, W, H);
+  // Only the screen's share of it: the glow was a fill of the screen.
+  if (!drawKept(ctx, mouthPicture, cx - MOUTH_R, 0, true, [0, 0, W, H])) {
+    ctx.translate(cx, MOUTH_Y);
+    ctx.fillStyle = mouthGlow(ctx);
+    ctx.fillRect(-cx, -MOUTH_Y, W, H);
+  }
   ctx.restore();
 }
 
@@ -216,23 +277,75 @@ function traceContour(cv: CaveData, x0: number, x1: number): void {
   }
 }
 
+const TILE = 256;
+let rockTile: { ss: number; tile: HTMLCanvasElement } | null = null;
+
+/**
+ * The rock tile at the device's resolution: enlarged once as the repeating pattern enlarged it in
+ * every frame (with its neighbours around it, so the filter wraps at the edges as the pattern's did).
+ */
+function deviceRockTile(): HTMLCanvasElement | null {
+  if (rockTile && rockTile.ss === SS) return rockTile.tile;
+  const tile = getCaveNoiseTile();
+  if (!tile) return null;
+  if (SS === 1) {
+    rockTile = { ss: SS, tile };
+    return tile;
+  }
+  const around = document.createElement('canvas');
+  around.width = around.height = 3 * TILE;
+  const a = around.getContext('2d');
+  const big = document.createElement('canvas');
+  big.width = big.height = Math.ceil(TILE * SS);
+  const g = big.getContext('2d');
+  if (!a || !g) return null;
+  for (let y = 0; y < 3; y++) for (let x = 0; x < 3; x++) a.drawImage(tile, x * TILE, y * TILE);
+  g.imageSmoothingEnabled = true;
+  g.imageSmoothingQuality = 'high';
+  g.setTransform(SS, 0, 0, SS, 0, 0);
+  g.drawImage(around, -TILE, -TILE);
+  rockTile = { ss: SS, tile: big };
+  return big;
+}
+
 let rockPattern: { owner: CanvasRenderingContext2D; pattern: CanvasPattern | null } | null = null;
 
-/** The rock tile as a repeating pattern, shifted with the scroll. */
-export function _caveTexFill(cv: CaveData, height: number, alpha: number): void {
+/** The rock tile as a repeating pattern: for a frame where the tile's copies would not land on whole device pixels. */
+function rockPatternFill(cv: CaveData, height: number): void {
   if (!rockPattern || rockPattern.owner !== ctx) {
     const tile = getCaveNoiseTile();
     rockPattern = { owner: ctx, pattern: tile ? ctx.createPattern(tile, 'repeat') : null };
   }
   const pattern = rockPattern.pattern;
   if (!pattern) return;
-  const off = cv.scrollX % 256;
+  ctx.translate(-(cv.scrollX % TILE), 0);
+  ctx.fillStyle = pattern;
+  ctx.fillRect(0, 0, W + TILE, height);
+}
+
+/**
+ * The rock tile laid across the top `height` of the screen, shifted with the scroll: as whole
+ * copies of the enlarged tile where they land on whole device pixels (the rock scrolls by whole
+ * pixels), else as the repeating pattern.
+ */
+export function _caveTexFill(cv: CaveData, height: number, alpha: number): void {
+  const tile = deviceRockTile();
+  if (!tile) return;
+  const off = cv.scrollX % TILE;
+  const m = ctx.getTransform();
+  const x0 = m.a * -off + m.e;
+  const whole = m.b === 0 && m.c === 0 && m.a === SS && m.d === SS && Number.isInteger(m.f) && Math.abs(x0 - Math.round(x0)) < 1e-6;
   ctx.save();
   ctx.globalCompositeOperation = 'overlay';
   ctx.globalAlpha = alpha;
-  ctx.translate(-off, 0);
-  ctx.fillStyle = pattern;
-  ctx.fillRect(0, 0, W + 256, height);
+  if (!whole) rockPatternFill(cv, height);
+  else {
+    // Whole tiles (a part of one costs as much as the pattern), cut to the band.
+    ctx.beginPath();
+    ctx.rect(-off, 0, W + TILE, height);
+    ctx.clip();
+    for (let y = 0; y < height; y += TILE) for (let x = -off; x < W + TILE - off; x += TILE) ctx.drawImage(tile, x, y, TILE, TILE);
+  }
   ctx.restore();
 }
 
@@ -429,40 +542,54 @@ const hitVignette = keptGradient((c) => {
   return g;
 });
 
-/** The whole cave behind the aircraft; nothing without a cave. */
-export function drawCaveWorld(): void {
-  const cv = game.dumboState?.cave;
-  if (!cv) return;
-  const T = cv.t;
-  ctx.save();
-  ctx.fillStyle = groundGrad(ctx);
-  // Past the edges, so that a shaken world shows no sea or sky behind the cave.
-  ctx.fillRect(-40, -40, W + 80, H + 80);
+type CavePart = (cv: CaveData, T: number) => void;
+
+/** One layer of the cave, timed as its own phase while the profiler records (no closure otherwise). */
+function part(name: string, draw: CavePart, cv: CaveData, T: number): void {
+  if (Perf.enabled) timePhase(name, () => draw(cv, T));
+  else draw(cv, T);
+}
+
+const mistPart: CavePart = (_cv, T) => drawMist(T);
+
+function drawBackRock(cv: CaveData): void {
+  _drawGround();
   drawCaveDepthLayer(cv, DEPTH_LAYERS[0]);
   drawCaveDepthLayer(cv, DEPTH_LAYERS[1]);
-  ctx.save();
-  ctx.globalCompositeOperation = 'screen';
-  ctx.fillStyle = hazeGrad(ctx);
-  ctx.fillRect(0, 0, W, 0.7 * H);
-  ctx.restore();
+  _drawHaze();
   drawCaveWallLayer(cv, 0.34, 0.1 * H, 11.0, wallDark);
   drawCaveWallLayer(cv, 0.58, 0.14 * H, 5.0, wallSlate);
   drawCaveDepthLayer(cv, DEPTH_LAYERS[2]);
-  drawShafts(cv, T);
-  drawMouthGlow(cv);
-  drawCeiling(cv, T);
-  drawStalactites(cv, T);
-  drawCaveWater(cv, T);
-  drawCaveSplashes(cv, T);
-  drawWaterfalls(cv, T);
-  drawCatalinaMirror(cv, T);
-  drawSpires(cv, T);
-  drawBubbles(cv);
-  drawGlowDots(cv, T);
-  drawMist(T);
-  drawBats(cv, T);
-  drawEndBay(cv, T);
-  drawRocks(cv);
+}
+
+/** The whole cave behind the aircraft; nothing without a cave. */
+export function drawCaveWorld(): void {
+  const cv = game.dumboState?.cave;
+  if (!cv) {
+    // Out of the cave its pictures are let go.
+    groundPicture.drop();
+    hazePicture.drop();
+    mouthPicture.drop();
+    return;
+  }
+  const T = cv.t;
+  ctx.save();
+  part('cave.backRock', drawBackRock, cv, T);
+  part('cave.shafts', drawShafts, cv, T);
+  part('cave.mouthGlow', _drawMouthGlow, cv, T);
+  part('cave.ceiling', drawCeiling, cv, T);
+  part('cave.stalactites', drawStalactites, cv, T);
+  part('cave.water', drawCaveWater, cv, T);
+  part('cave.splashes', drawCaveSplashes, cv, T);
+  part('cave.waterfalls', drawWaterfalls, cv, T);
+  part('cave.mirror', drawCatalinaMirror, cv, T);
+  part('cave.spires', drawSpires, cv, T);
+  part('cave.bubbles', drawBubbles, cv, T);
+  part('cave.glowDots', drawGlowDots, cv, T);
+  part('cave.mist', mistPart, cv, T);
+  part('cave.bats', drawBats, cv, T);
+  part('cave.endBay', drawEndBay, cv, T);
+  part('cave.rocks', drawRocks, cv, T);
   if (cv.hitFlash > 0) {
     ctx.globalAlpha = 0.5 * Math.min(1, cv.hitFlash / 14);
     ctx.fillStyle = hitVignette(ctx);

@@ -40,9 +40,9 @@ export function glowEllipse(g: GradientGetter, x: number, y: number, rx: number,
   ctx.scale(rx, ry);
   ctx.globalAlpha *= Math.min(1, alpha);
   ctx.fillStyle = g(ctx);
-  ctx.beginPath();
-  ctx.arc(0, 0, 1, 0, TAU);
-  ctx.fill();
+  // The square about the glow: the gradient is clear from the rim out, and a square costs no
+  // edge coverage where a round path does.
+  ctx.fillRect(-1, -1, 2, 2);
   ctx.restore();
 }
 

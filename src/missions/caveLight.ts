@@ -2,6 +2,7 @@
 // surface of the aircraft's size, then the near rock pillars passing in front and the vignette.
 
 import { game } from '../core/base/game';
+import { drawKept, keptPicture } from '../core/base/keptPicture';
 import { ctx, H, W } from '../core/base/screen';
 import { player } from '../player/player';
 import { sideSprite } from '../player/playerDraw';
@@ -92,12 +93,17 @@ export function drawCaveCatalinaLight(): void {
   ctx.restore();
 }
 
-const vignette = keptGradient((c) => {
+function makeVignette(c: CanvasRenderingContext2D): CanvasGradient {
   const g = c.createRadialGradient(W / 2, H / 2, 0.34 * H, W / 2, H / 2, 0.95 * H);
   g.addColorStop(0, 'rgba(0,0,0,0)');
   g.addColorStop(0.7, 'rgba(0,0,0,0.30)');
   g.addColorStop(1, 'rgba(0,0,0,0.72)');
   return g;
+}
+const vignette = keptGradient(makeVignette);
+const vignettePicture = keptPicture(W, H, (c) => {
+  c.fillStyle = makeVignette(c);
+  c.fillRect(0, 0, W, H);
 });
 
 const pillarDown = keptGradient((c) => {
@@ -110,7 +116,10 @@ const pillarDown = keptGradient((c) => {
 /** Near-black rock passing in front of everything, and the cave's vignette. */
 export function drawCaveForeground(): void {
   const cv = game.dumboState?.cave;
-  if (!cv) return;
+  if (!cv) {
+    vignettePicture.drop();
+    return;
+  }
   const T = cv.t;
   ctx.save();
   for (const o of cv.occluders) {
@@ -142,7 +151,13 @@ export function drawCaveForeground(): void {
     ctx.quadraticCurveTo(p - o.w / 4 + lean / 2 + sway, mid, p + lean + sway, tip);
     ctx.stroke();
   }
-  ctx.fillStyle = vignette(ctx);
-  ctx.fillRect(0, 0, W, H);
+  _drawCaveVignette();
   ctx.restore();
+}
+
+export function _drawCaveVignette(): void {
+  if (!drawKept(ctx, vignettePicture, 0, 0)) {
+    ctx.fillStyle = vignette(ctx);
+    ctx.fillRect(0, 0, W, H);
+  }
 }

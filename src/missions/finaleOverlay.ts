@@ -7,7 +7,7 @@ import { game } from '../core/base/game';
 import type { HiroshimaState } from '../core/base/missionTypes';
 import { t } from '../i18n/t';
 import { scriptFont } from '../i18n/scriptFonts';
-import { drawAtomicMushroom, SHAKE_MARGIN } from './mushroomCloud';
+import { drawAtomicMushroom, dropMushroomPictures, SHAKE_MARGIN } from './mushroomCloud';
 import { drawCredits } from './finaleCredits';
 import { RADIO_STEPS } from './finalePhases';
 
@@ -95,7 +95,10 @@ function outroTitle(hs: HiroshimaState): void {
 /** Drawn in every frame, whatever the screen state: the cloud's clock runs on here, also paused. */
 export function drawHiroshimaOverlay(): void {
   const hs = game.hiroshimaState;
-  if (!hs) return;
+  if (!hs) {
+    dropMushroomPictures();
+    return;
+  }
   ctx.save();
   if (hs.flashAlpha > 0) {
     ctx.globalAlpha = Math.min(1, hs.flashAlpha);

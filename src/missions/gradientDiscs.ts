@@ -36,7 +36,7 @@ export function drawDisc(
   c.setTransform(m.a * radius, m.b * radius, m.c * radius, m.d * radius, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);
   c.globalAlpha = Math.min(1, alpha);
   c.fillStyle = discGradient(c, r, g, b);
-  c.beginPath();
-  c.arc(0, 0, 1, 0, 2 * Math.PI);
-  c.fill();
+  // The square about the disc: the gradient is clear from the rim out, and a square costs no
+  // edge coverage where a round path does.
+  c.fillRect(-1, -1, 2, 2);
 }

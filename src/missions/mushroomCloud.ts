@@ -5,6 +5,7 @@
 // is a function of the cloud's clock, which the drawing advances once per drawn frame.
 
 import { ctx, H, W } from '../core/base/screen';
+import { drawKept, keptPicture, type KeptPicture } from '../core/base/keptPicture';
 import { fxRand, fxRandom, random } from '../core/base/rand';
 import type { HiroshimaState } from '../core/base/missionTypes';
 import { pushSoft } from '../effects/particles';
@@ -85,28 +86,59 @@ export function capFrame(t: number, groundY: number): { y: number; r: number } {
   return { y: groundY - STEM_HEIGHT - 70 - 35 * p, r: 150 + 22 * p };
 }
 
+function makeVignette(c: CanvasRenderingContext2D, cx: number): CanvasGradient {
+  const grad = c.createRadialGradient(cx, 0.55 * H, 80, cx, 0.55 * H, 0.75 * W);
+  grad.addColorStop(0, 'rgba(0,0,0,0)');
+  grad.addColorStop(0.55, 'rgba(20,10,6,0.35)');
+  grad.addColorStop(1, 'rgba(0,0,0,1)');
+  return grad;
+}
+
 let vignette: { c: CanvasRenderingContext2D; cx: number; grad: CanvasGradient } | null = null;
 
 function vignetteGradient(c: CanvasRenderingContext2D, cx: number): CanvasGradient {
-  if (!vignette || vignette.c !== c || vignette.cx !== cx) {
-    const grad = c.createRadialGradient(cx, 0.55 * H, 80, cx, 0.55 * H, 0.75 * W);
-    grad.addColorStop(0, 'rgba(0,0,0,0)');
-    grad.addColorStop(0.55, 'rgba(20,10,6,0.35)');
-    grad.addColorStop(1, 'rgba(0,0,0,1)');
-    vignette = { c, cx, grad };
-  }
+  if (!vignette || vignette.c !== c || vignette.cx !== cx) vignette = { c, cx, grad: makeVignette(c, cx) };
   return vignette.grad;
 }
 
-function sky(cl: MushroomCloud, t: number): void {
+// The darkened edges as a picture of the screen and its shake margin, for the cloud's place.
+let vignettePicture: { cx: number; picture: KeptPicture } | null = null;
+
+function vignetteOf(cx: number): KeptPicture {
+  if (vignettePicture?.cx !== cx) {
+    vignettePicture?.picture.drop();
+    const m = SHAKE_MARGIN;
+    vignettePicture = {
+      cx,
+      picture: keptPicture(W + 2 * m, H + 2 * m, (c) => {
+        c.translate(m, m);
+        c.fillStyle = makeVignette(c, cx);
+        c.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+      }),
+    };
+  }
+  return vignettePicture.picture;
+}
+
+/** Lets the cloud's sky picture go: the frame calls this while there is no finale. */
+export function dropMushroomPictures(): void {
+  if (!vignettePicture) return;
+  vignettePicture.picture.drop();
+  vignettePicture = null;
+}
+
+export function _cloudSky(cl: MushroomCloud, t: number): void {
   ctx.globalAlpha = 0.22 + 0.18 * Math.min(1, t / 480);
   ctx.fillStyle = 'rgb(140,50,18)';
   // A margin, so the shaken picture shows no edge.
   ctx.fillRect(-SHAKE_MARGIN, -SHAKE_MARGIN, W + 2 * SHAKE_MARGIN, H + 2 * SHAKE_MARGIN);
   if (t > 0) {
     ctx.globalAlpha = Math.min(0.55, (0.55 * t) / 200);
-    ctx.fillStyle = vignetteGradient(ctx, cl.cx);
-    ctx.fillRect(-SHAKE_MARGIN, -SHAKE_MARGIN, W + 2 * SHAKE_MARGIN, H + 2 * SHAKE_MARGIN);
+    const m = SHAKE_MARGIN;
+    if (!drawKept(ctx, vignetteOf(cl.cx), -m, -m)) {
+      ctx.fillStyle = vignetteGradient(ctx, cl.cx);
+      ctx.fillRect(-m, -m, W + 2 * m, H + 2 * m);
+    }
   }
   ctx.globalAlpha = 1;
 }
@@ -267,7 +299,7 @@ export function drawAtomicMushroom(hs: HiroshimaState | null | undefined): numbe
   cl.time += 1;
   const t = cl.time;
   ctx.save();
-  sky(cl, t);
+  _cloudSky(cl, t);
   groundRing(cl, t);
   condensationRing(cl, t);
   drawFireball(cl, t);

@@ -7,6 +7,7 @@ import { screenShake } from '../../effects/shake';
 import { settings } from '../base/settings';
 import { game, type GameState } from '../base/game';
 import { _curLevel, drawMoodTint } from './mood';
+import { nextKeptFrame } from '../base/keptPicture';
 import { drawNightSky } from './nightSky';
 import { fxRand } from '../base/rand';
 import { bg } from '../../world/backdrop';
@@ -157,7 +158,11 @@ const inCave = (): boolean => !!game.dumboState?.cave;
 /** The whole frame, in order. Tests read the names; the frame runs them one after the other. */
 export const DRAW_PASSES: readonly DrawPass[] = [
   // World, shaken as one piece.
-  pass('shake', beginShake),
+  // A new frame: it may paint one kept picture.
+  pass('shake', () => {
+    nextKeptFrame();
+    beginShake();
+  }),
   // The harbour's opaque top view and the sea cave cover the backdrop and the sky whole: they are not drawn under them.
   pass('bg.draw', () => !game.okinawaState && !inCave() && bg.draw()),
   pass('sky.draw', () => !game.okinawaState && !inCave() && isInMission() && sky.draw()),

@@ -4,6 +4,7 @@
 import { ctx, H, W } from '../base/screen';
 import { LEVELS, type LevelRecord } from '../base/levels';
 import { game } from '../base/game';
+import { drawKept, keptPicture, type KeptPicture } from '../base/keptPicture';
 
 export interface Mood {
   sky: string;
@@ -44,15 +45,38 @@ export function currentMood(): Mood | null {
   return moodFor(_curLevel());
 }
 
+function tintGradient(c: CanvasRenderingContext2D, mood: Mood): CanvasGradient {
+  const g = c.createLinearGradient(0, 0, 0, H);
+  g.addColorStop(0, mood.sky);
+  g.addColorStop(0.58, 'rgba(0,0,0,0)');
+  g.addColorStop(1, mood.sea);
+  return g;
+}
+
+// The tint of the mood last drawn, as a picture: a level keeps its mood.
+let tint: { mood: Mood; picture: KeptPicture } | null = null;
+
+function tintPicture(mood: Mood): KeptPicture {
+  if (tint?.mood !== mood) {
+    tint?.picture.drop();
+    tint = {
+      mood,
+      picture: keptPicture(W, H, (c) => {
+        c.fillStyle = tintGradient(c, mood);
+        c.fillRect(0, 0, W, H);
+      }),
+    };
+  }
+  return tint.picture;
+}
+
 export function drawMoodTint(): void {
   const mood = currentMood();
   if (!mood) return;
   ctx.save();
-  const g = ctx.createLinearGradient(0, 0, 0, H);
-  g.addColorStop(0, mood.sky);
-  g.addColorStop(0.58, 'rgba(0,0,0,0)');
-  g.addColorStop(1, mood.sea);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, W, H);
+  if (!drawKept(ctx, tintPicture(mood), 0, 0)) {
+    ctx.fillStyle = tintGradient(ctx, mood);
+    ctx.fillRect(0, 0, W, H);
+  }
   ctx.restore();
 }
