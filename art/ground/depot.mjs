@@ -20,10 +20,10 @@ export function draw(sk, { size = [580, 390] } = {}) {
   }
   solid(sk, rect(140, 220, 450, 236), '#7A776E', '#3A3832', 2);
   // Sandbag walls either side.
-  for (const x0 of [40, 460]) for (let r = 0; r < 4; r++) for (let i = 0; i < 3; i++) {
+  for (const x0 of [40, 460]) {for (let r = 0; r < 4; r++) {for (let i = 0; i < 3; i++) {
     const x = x0 + i * 28 + (r % 2) * 12;
     sk.ellipse(x + 12, g - 8 - r * 16, 15, 9, { fill: '#8A7A58', stroke: '#3E3626', sw: 2 });
-  }
+  }}}
   // Crates stencilled with a warning mark, the sign over the door.
   for (const [x, y] of [[452, 340], [478, 340], [462, 314]]) solid(sk, rect(x, y, x + 24, y + 26), '#6B5A44', '#2A2118', 2);
   solid(sk, rect(270, 236, 320, 256), '#D9D2BC', '#2A2118', 2);

@@ -24,9 +24,9 @@ export function draw(sk, { size = [680, 290] } = {}) {
   solid(sk, poly(452, g - 74, 568, g - 74, 552, g - 96, 468, g - 96), '#5E5B52', '#2A2820', 2.5);
   solid(sk, rect(480, g - 50, 504, g), '#2E2820');
   // Drums in rows.
-  for (let i = 0; i < 4; i++) for (let r = 0; r < 2; r++) {
+  for (let i = 0; i < 4; i++) {for (let r = 0; r < 2; r++) {
     const x = 576 + i * 22 - r * 11;
     if (x + 20 > 662) continue;
     solid(sk, rect(x, g - 28 - r * 28, x + 20, g - r * 28), '#4A5040', '#1E2018', 2);
-  }
+  }}
 }

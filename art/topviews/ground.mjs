@@ -96,12 +96,12 @@ const PIECES = {
   },
   silo([W, H]) {
     ground(this, [W, H], CONCRETE);
-    for (let r = 0; r < 2; r++) for (let i = 0; i < 5; i++) {
+    for (let r = 0; r < 2; r++) {for (let i = 0; i < 5; i++) {
       const x = W * 0.15 + i * W * 0.17;
       const y = H * 0.3 + r * H * 0.38;
       this.ellipse(x, y, W * 0.07, W * 0.07, { fill: '#B0AA9A', stroke: EDGE, sw: 1.5 });
       this.ellipse(x, y, W * 0.02, W * 0.02, { fill: '#5E5B52' });
-    }
+    }}
   },
   oil([W, H]) {
     ground(this, [W, H]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, FakeParam } from '../testkit/fakeAudio';
+import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
 import { settings, resetSettingsToDefaults } from '../core/base/settings';
 import { applySfxVolume, graph, musicVolume, sfxVolume } from './audioGraph';
 import { snd } from './sfx';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings, migrateSaveData, onSettingsSaveFailed, resetSettingsToDefaults, saveSettings, settings } from './settings';
-import { MemoryStorage, useMemoryStorage } from '../../testkit/flowFixtures';
+import { type MemoryStorage, useMemoryStorage } from '../../testkit/flowFixtures';
 
 let store: MemoryStorage;
 const g = globalThis as { localStorage?: unknown };
