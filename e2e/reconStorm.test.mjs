@@ -136,7 +136,11 @@ describe('the photo run and the storm return', () => {
       const t = window.__test;
       const st = /** @type {NonNullable<typeof t.game.stormState>} */ (t.game.stormState);
       let n = 0;
-      while ((/** @type {NonNullable<typeof st.carrier>} */ (st.carrier).x > 324 || st.gearAnim <= 0.8) && n < 2000) {
+      const carrierX = () => {
+        if (!st.carrier) throw new Error('the storm has no carrier');
+        return st.carrier.x;
+      };
+      while ((carrierX() > 324 || st.gearAnim <= 0.8) && n < 2000) {
         t.player.invuln = 1e9;
         t.player.y = 200;
         t.steps(1);
