@@ -31,14 +31,16 @@ module.exports = {
     },
     {
       name: 'records-take-types-from-type-modules',
-      comment: 'Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour. The checks\' own page globals may name the test handle.',
+      comment:
+        "Records and type modules name only the types of other records and type modules, so taking a type never leads into behaviour. The checks' own page globals may name the test handle.",
       severity: 'error',
       from: { path: TYPE_HOMES, pathNot: TEST_CODE },
       to: { path: '^src/', pathNot: TYPE_HOMES, dependencyTypes: ['type-only'] },
     },
     {
       name: 'subsystems-take-only-the-core-base',
-      comment: 'The core has two layers: the base (records, screen, rand, settings, level table and the like) every subsystem may import, and the flow on top, which imports the subsystems and is imported by none of them.',
+      comment:
+        'The core has two layers: the base (records, screen, rand, settings, level table and the like) every subsystem may import, and the flow on top, which imports the subsystems and is imported by none of them.',
       severity: 'error',
       from: { path: '^src/[^/]+/', pathNot: `^src/(core|frontend)/|${TEST_CODE}` },
       to: { path: '^src/core/', pathNot: '^src/core/base/' },
@@ -52,7 +54,8 @@ module.exports = {
     },
     {
       name: 'core-base-runs-only-base-code',
-      comment: 'The base layer is the bottom: of the game it imports values only from itself (types of the subsystems\' records it may name).',
+      comment:
+        "The base layer is the bottom: of the game it imports values only from itself (types of the subsystems' records it may name).",
       severity: 'error',
       from: { path: '^src/core/base/', pathNot: TEST_CODE },
       to: { path: '^src/', pathNot: '^src/core/base/', dependencyTypesNot: ['type-only'] },
@@ -87,7 +90,8 @@ module.exports = {
     },
     {
       name: 'no-test-code-in-production',
-      comment: 'Tests and the test kit are never imported by the game, the shell or the build scripts; the test handle, which only the dev server and test builds load, may hand out the fixture campaigns.',
+      comment:
+        'Tests and the test kit are never imported by the game, the shell or the build scripts; the test handle, which only the dev server and test builds load, may hand out the fixture campaigns.',
       severity: 'error',
       from: { path: '^(src|shell|scripts)/', pathNot: `${TEST_CODE}|^src/core/flow/testHandle\\.ts$` },
       to: { path: TEST_CODE },

@@ -23,7 +23,11 @@ function caveFrames({ water, frames }) {
   const cv = /** @type {NonNullable<typeof ds.cave>} */ (ds.cave);
   /** @type {Record<string, { ms: number[], gpu: number }>} */
   const out = {};
-  for (const [name, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
+  for (const [name, at] of /** @type {[string, number][]} */ ([
+    ['mouth', 0],
+    ['mid', 0.5],
+    ['bay', 1],
+  ])) {
     /** @type {number[]} */
     const ms = [];
     let gpu = 0;

@@ -25,7 +25,8 @@ function playFinaleTo({ target }) {
     hs.phase = 'approach';
   }
   // The peak of the smoke comes some 480 steps after the flash, 340 into the cloud phase.
-  const reached = () => (target === 'peak' ? hs.phase === 'mushroom' && hs.bombDrop.time >= 340 : hs.phase === 'credits' && hs.creditsTime >= 600);
+  const reached = () =>
+    target === 'peak' ? hs.phase === 'mushroom' && hs.bombDrop.time >= 340 : hs.phase === 'credits' && hs.creditsTime >= 600;
   for (let n = 0; !reached() && n < 20000; n++) {
     t.player.invuln = 1e9;
     for (const e of t.enemies) e.alive = false;

@@ -57,10 +57,14 @@ export async function measureGpuLayers(url) {
       const t = window.__test;
       t.drawFrame();
       if (!t.gpu.Sea3D.ok) return null;
-      return window.__alternate(40, (on) => (t.settings.water3d = on ? 'on' : 'off'), () => {
-        window.__benchPilot.steps(1);
-        t.drawFrame();
-      });
+      return window.__alternate(
+        40,
+        (on) => (t.settings.water3d = on ? 'on' : 'off'),
+        () => {
+          window.__benchPilot.steps(1);
+          t.drawFrame();
+        },
+      );
     });
 
     // One freighter lying still on an empty sea, burning with 2 flames, then with 48 across 12.
@@ -74,14 +78,23 @@ export async function measureGpuLayers(url) {
         return ship;
       };
       const one = freighter(560, 520);
-      const wakes = window.__alternate(60, (on) => (t.settings.water3d = on ? 'on' : 'off'), () => {
-        t.frameTiming._waterClockMs += 1000 / 60;
-        t.bg.drawShipWakeBack(one.x, one.y, one.w, one.h, 0.86, 'right');
-        t.bg.drawShipBowWave(one.x, one.y, one.w, one.h, 0.86, 'right');
-      });
+      const wakes = window.__alternate(
+        60,
+        (on) => (t.settings.water3d = on ? 'on' : 'off'),
+        () => {
+          t.frameTiming._waterClockMs += 1000 / 60;
+          t.bg.drawShipWakeBack(one.x, one.y, one.w, one.h, 0.86, 'right');
+          t.bg.drawShipBowWave(one.x, one.y, one.w, one.h, 0.86, 'right');
+        },
+      );
       const firePass = t.drawPasses.find((p) => p.name === 'fire');
       if (!firePass) throw new Error('no fire pass');
-      const fires = (/** @type {number} */ n) => window.__alternate(n, (on) => (t.settings.fire3d = on ? 'on' : 'off'), () => firePass.run());
+      const fires = (/** @type {number} */ n) =>
+        window.__alternate(
+          n,
+          (on) => (t.settings.fire3d = on ? 'on' : 'off'),
+          () => firePass.run(),
+        );
       one.fires = [];
       t.fx.addShipFire(one, one.x + 60);
       t.fx.addShipFire(one, one.x + 180);

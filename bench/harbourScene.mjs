@@ -35,7 +35,20 @@ async function busyHarbour() {
   };
   // The same moment with the mission's actors and effects taken away: sea, coast and scenery.
   /** @type {('zeros' | 'ki102' | 'targets' | 'shots' | 'pBullets' | 'bombs' | 'explosions' | 'fires' | 'wrecks' | 'smoke' | 'splashes' | 'bombers')[]} */
-  const LISTS = ['zeros', 'ki102', 'targets', 'shots', 'pBullets', 'bombs', 'explosions', 'fires', 'wrecks', 'smoke', 'splashes', 'bombers'];
+  const LISTS = [
+    'zeros',
+    'ki102',
+    'targets',
+    'shots',
+    'pBullets',
+    'bombs',
+    'explosions',
+    'fires',
+    'wrecks',
+    'smoke',
+    'splashes',
+    'bombers',
+  ];
   const empty = () => {
     const saved = LISTS.map((k) => /** @type {unknown[]} */ (st[k]).splice(0));
     const ms = drawn();
@@ -65,7 +78,11 @@ async function run(url, { gpu }) {
   const browser = await launch(gpu ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-3d-apis']);
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    if (gpu) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
+    if (gpu) {
+      await page.addInitScript(() => {
+        window.__allowSoftwareGL = true;
+      });
+    }
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__test !== undefined);
     const r = await page.evaluate(busyHarbour);

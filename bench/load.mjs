@@ -28,7 +28,9 @@ function watchLoad(start) {
   }
   const drawn = () => {
     if (window.__test.renderLoopRunning?.()) {
-      /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(0, 0, 1, 1);
+      /** @type {CanvasRenderingContext2D} */ (
+        /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')
+      ).getImageData(0, 0, 1, 1);
       rec.firstFrameMs = performance.now();
     } else requestAnimationFrame(drawn);
   };
@@ -46,7 +48,10 @@ function watchLoad(start) {
 
 /** @type {[string, RegExp][]} */
 const KINDS = [
-  ['script', /\.m?js$/], ['style', /\.css$/], ['font', /\.(woff2?|ttf|otf)$/], ['image', /\.(png|jpe?g|webp|gif|svg)$/],
+  ['script', /\.m?js$/],
+  ['style', /\.css$/],
+  ['font', /\.(woff2?|ttf|otf)$/],
+  ['image', /\.(png|jpe?g|webp|gif|svg)$/],
   ['document', /(\.html|\/)$/],
 ];
 
@@ -92,7 +97,10 @@ async function coldStart(browser, url, start) {
         const rec = window.__benchLoad;
         const firstFrameMs = Number(rec.firstFrameMs);
         const startMs = Number(rec.startMs);
-        const entries = /** @type {PerformanceResourceTiming[]} */ ([...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')])
+        const entries = /** @type {PerformanceResourceTiming[]} */ ([
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ])
           .filter((e) => e.responseEnd > 0 && e.responseEnd <= firstFrameMs)
           .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 }));
         const inStart = (/** @type {{ at: number, ms: number }} */ t) => t.at <= firstFrameMs && t.at + t.ms >= startMs;
@@ -103,16 +111,23 @@ async function coldStart(browser, url, start) {
         };
       });
     }
-    await page.waitForFunction(() => {
-      const rec = window.__benchLoad;
-      if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
-      return rec.keyedMs !== null;
-    }, null, { polling: 10, timeout: 60000 });
+    await page.waitForFunction(
+      () => {
+        const rec = window.__benchLoad;
+        if (rec.keyedMs === null && window.__test?.picturesPending?.() === 0) rec.keyedMs = performance.now();
+        return rec.keyedMs !== null;
+      },
+      null,
+      { polling: 10, timeout: 60000 },
+    );
     // Long tasks are reported a little after they end.
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const rec = window.__benchLoad;
-      const all = /** @type {PerformanceResourceTiming[]} */ ([...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]).filter((e) => e.responseEnd > 0);
+      const all = /** @type {PerformanceResourceTiming[]} */ ([
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]).filter((e) => e.responseEnd > 0);
       return {
         keyedMs: rec.keyedMs,
         longestTaskMs: Math.max(0, ...rec.longTasks.map((t) => t.ms)),
@@ -128,21 +143,32 @@ async function coldStart(browser, url, start) {
  * @param {import('playwright-core').Page} page
  */
 async function startScreenAt(page) {
-  const handle = await page.waitForFunction(/** @returns {false | Promise<number | false>} */ () => {
-    const el = document.getElementById('intro');
-    if (!el || el.style.display === 'none' || !el.classList.contains('visible')) return false;
-    if (![...el.querySelectorAll('img')].every((img) => img.complete)) return false;
-    return new Promise(/** @param {(ms: number) => void} done */ (done) => requestAnimationFrame(() => done(performance.now())));
-  }, null, { polling: 10, timeout: 30000 });
+  const handle = await page.waitForFunction(
+    /** @returns {false | Promise<number | false>} */ () => {
+      const el = document.getElementById('intro');
+      if (!el || el.style.display === 'none' || !el.classList.contains('visible')) return false;
+      if (![...el.querySelectorAll('img')].every((img) => img.complete)) return false;
+      return new Promise(/** @param {(ms: number) => void} done */ (done) => requestAnimationFrame(() => done(performance.now())));
+    },
+    null,
+    { polling: 10, timeout: 30000 },
+  );
   // The wait ends only on a time: false keeps it waiting.
   return /** @type {number} */ (await handle.jsonValue());
 }
 
 /** What was asked for before `ms`, by kind, in bytes. @param {import('playwright-core').Page} page @param {number} ms */
 function requestedBefore(page, ms) {
-  return page.evaluate((until) => /** @type {PerformanceResourceTiming[]} */ ([...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')])
-    .filter((e) => e.startTime <= until)
-    .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 })), ms);
+  return page.evaluate(
+    (until) =>
+      /** @type {PerformanceResourceTiming[]} */ ([
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ])
+        .filter((e) => e.startTime <= until)
+        .map((e) => ({ url: e.name, bytes: e.transferSize || e.encodedBodySize || 0 })),
+    ms,
+  );
 }
 
 /**
@@ -150,10 +176,14 @@ function requestedBefore(page, ms) {
  * @param {import('playwright-core').Page} page @param {string} id
  */
 async function shownAt(page, id) {
-  const handle = await page.waitForFunction((panel) => {
-    const el = document.getElementById(panel);
-    return el && el.style.display !== 'none' && el.classList.contains('visible') ? performance.now() : false;
-  }, id, { polling: 10, timeout: 30000 });
+  const handle = await page.waitForFunction(
+    (panel) => {
+      const el = document.getElementById(panel);
+      return el && el.style.display !== 'none' && el.classList.contains('visible') ? performance.now() : false;
+    },
+    id,
+    { polling: 10, timeout: 30000 },
+  );
   return /** @type {number} */ (await handle.jsonValue());
 }
 

@@ -57,11 +57,19 @@ async function oneRun(url, { args = [], ms, quality }) {
     const total = intervals.reduce((a, b) => a + b, 0);
     // Steady from the last late refresh on: the time until then, and the lowest level on the way.
     let lastLate = -1;
-    intervals.forEach((d, i) => { if (d > LATE_MS) lastLate = i; });
+    intervals.forEach((d, i) => {
+      if (d > LATE_MS) lastLate = i;
+    });
     const steadyAfterMs = intervals.slice(0, lastLate + 1).reduce((a, b) => a + b, 0);
     return {
-      quality, ss, fps: (1000 * intervals.length) / total, frames: intervals.length,
-      missed: intervals.filter((d) => d > LATE_MS).length, steadyAfterMs, lowestLevel: Math.min(...levels), endLevel: levels.at(-1),
+      quality,
+      ss,
+      fps: (1000 * intervals.length) / total,
+      frames: intervals.length,
+      missed: intervals.filter((d) => d > LATE_MS).length,
+      steadyAfterMs,
+      lowestLevel: Math.min(...levels),
+      endLevel: levels.at(-1),
     };
   } finally {
     await browser.close();
@@ -76,18 +84,20 @@ function touchLoop({ ms, grade }) {
   const cv = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
   if (!grade) cv.style.filter = 'none';
   const c = /** @type {CanvasRenderingContext2D} */ (cv.getContext('2d'));
-  return new Promise(/** @param {(r: { frames: number, ms: number }) => void} done */ (done) => {
-    let frames = 0;
-    const start = performance.now();
-    const tick = (/** @type {number} */ now) => {
-      c.fillStyle = frames % 2 ? '#101010' : '#202020';
-      c.fillRect(0, 0, 1, 1);
-      frames++;
-      if (now - start < ms) requestAnimationFrame(tick);
-      else done({ frames, ms: now - start });
-    };
-    requestAnimationFrame(tick);
-  });
+  return new Promise(
+    /** @param {(r: { frames: number, ms: number }) => void} done */ (done) => {
+      let frames = 0;
+      const start = performance.now();
+      const tick = (/** @type {number} */ now) => {
+        c.fillStyle = frames % 2 ? '#101010' : '#202020';
+        c.fillRect(0, 0, 1, 1);
+        frames++;
+        if (now - start < ms) requestAnimationFrame(tick);
+        else done({ frames, ms: now - start });
+      };
+      requestAnimationFrame(tick);
+    },
+  );
 }
 
 /**

@@ -3,8 +3,22 @@
 // guns held and steered at the enemies, so kills, wrecks, bullets and effects are on screen.
 
 /** The test handle's actor lists the empty frame is drawn without. */
-export const ACTOR_LISTS = ['enemies', 'bullets', 'eBullets', 'bombs', 'rockets', 'torpedoes', 'powerups', 'particles', 'debris',
-  'shockwaves', 'flashes', 'staticSmokePlumes', 'wingmen', 'radioMessages'];
+export const ACTOR_LISTS = [
+  'enemies',
+  'bullets',
+  'eBullets',
+  'bombs',
+  'rockets',
+  'torpedoes',
+  'powerups',
+  'particles',
+  'debris',
+  'shockwaves',
+  'flashes',
+  'staticSmokePlumes',
+  'wingmen',
+  'radioMessages',
+];
 
 /** Steps from the Hell Run's start to well inside wave 8: the launch, seven waves, ten seconds. */
 export const BUSY_SCENE_STEPS = 593 + 7 * 7200 + 600;
@@ -34,8 +48,8 @@ export function installBenchPilot(seed) {
   };
   const W = 1280;
   const H = 720;
-  const visible = (/** @type {{ x: number, y: number, w?: number, h?: number }} */ r) => r && typeof r.x === 'number' && typeof r.y === 'number'
-    && r.x + (r.w ?? 0) > 0 && r.x < W && r.y + (r.h ?? 0) > 0 && r.y < H;
+  const visible = (/** @type {{ x: number, y: number, w?: number, h?: number }} */ r) =>
+    r && typeof r.x === 'number' && typeof r.y === 'number' && r.x + (r.w ?? 0) > 0 && r.x < W && r.y + (r.h ?? 0) > 0 && r.y < H;
   /**
    * @template {{ x: number, y: number, w?: number, h?: number }} T
    * @param {readonly T[]} list @param {(r: T) => boolean} [test]

@@ -57,7 +57,11 @@ function runStaged({ name, frames, profile }) {
       frame() {},
       info() {
         const s = /** @type {import('../src/enemies/enemies').Enemy} */ (this.ship);
-        return { plumes: s.smokePlumes?.length ?? 0, puffs: (s.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0), sinkStep: s.sinking?.time ?? 0 };
+        return {
+          plumes: s.smokePlumes?.length ?? 0,
+          puffs: (s.smokePlumes ?? []).reduce((n, p) => n + p.puffs.length, 0),
+          sinkStep: s.sinking?.time ?? 0,
+        };
       },
     },
     // Rain with a lightning strike every 20 frames.

@@ -41,20 +41,21 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
   await page.waitForFunction(() => window.__test.picturesPending() === 0, null, { polling: 50, timeout: 60000 });
   await page.evaluate(installBenchPilot, seed);
   const heapStart = await liveHeap(page, cdp);
-  const run = (/** @type {number} */ n) => page.evaluate((k) => {
-    /** @type {number[]} */
-    const times = [];
-    /** @type {number[]} */
-    const wave8 = [];
-    const t = window.__test;
-    for (let i = 0; i < k; i++) {
-      const before = times.length;
-      window.__benchPilot.steps(1, times);
-      if (t.game.hellRunState?.wave === 8) wave8.push(times[before]);
-      t.idleWork?.();
-    }
-    return { times, wave8 };
-  }, n);
+  const run = (/** @type {number} */ n) =>
+    page.evaluate((k) => {
+      /** @type {number[]} */
+      const times = [];
+      /** @type {number[]} */
+      const wave8 = [];
+      const t = window.__test;
+      for (let i = 0; i < k; i++) {
+        const before = times.length;
+        window.__benchPilot.steps(1, times);
+        if (t.game.hellRunState?.wave === 8) wave8.push(times[before]);
+        t.idleWork?.();
+      }
+      return { times, wave8 };
+    }, n);
   const first = await run(WARM_UP);
   const heapAfterWarmUp = await liveHeap(page, cdp);
   const rest = [];
@@ -80,6 +81,12 @@ export async function measureSteps(page, { seed = 1944, steps = STEP_RUN } = {})
     wave8: wave8.length > 0 ? summary(wave8, { p999: true }) : null,
     noise,
     scene,
-    heap: { start: heapStart, afterWarmUp: heapAfterWarmUp, atEnd: heapAtEnd, end: heapEnd, growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp },
+    heap: {
+      start: heapStart,
+      afterWarmUp: heapAfterWarmUp,
+      atEnd: heapAtEnd,
+      end: heapEnd,
+      growthPct: (100 * (heapEnd - heapAfterWarmUp)) / heapAfterWarmUp,
+    },
   };
 }

@@ -72,7 +72,13 @@ async function backdropAndIsland() {
 export async function measureWorld(page) {
   const r = await page.evaluate(backdropAndIsland);
   return {
-    width: r.width, backdrop: summary(r.backdrop), carrier: summary(r.carrier), freighter: summary(r.freighter),
-    bakeFrames: r.baking.length, baking: summary(r.baking), bakeShare: summary(r.bakeShare), baked: summary(r.baked),
+    width: r.width,
+    backdrop: summary(r.backdrop),
+    carrier: summary(r.carrier),
+    freighter: summary(r.freighter),
+    bakeFrames: r.baking.length,
+    baking: summary(r.baking),
+    bakeShare: summary(r.bakeShare),
+    baked: summary(r.baked),
   };
 }

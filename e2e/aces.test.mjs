@@ -30,7 +30,10 @@ describe('named aces in the built page', () => {
   }
 
   /** @type {[import('../src/hooks').HellRunCountryCode, string, string][]} */
-  const chapters = [['US', 'morven_nemesis', 'morven_nemesis_jap'], ['JAP', 'morven_nemesis_jap', 'morven_nemesis']];
+  const chapters = [
+    ['US', 'morven_nemesis', 'morven_nemesis_jap'],
+    ['JAP', 'morven_nemesis_jap', 'morven_nemesis'],
+  ];
   for (const [nation, own, other] of chapters) {
     it(`a ${nation} run: the ace that got away is stored under its own key with rank 1`, async () => {
       const context = await suite.browser.newContext({ viewport: { width: 1280, height: 720 } });

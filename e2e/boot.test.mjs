@@ -3,9 +3,26 @@ import assert from 'node:assert/strict';
 import { collectErrors, installFrameDriver, launch, serve, trackRequests } from './harness.mjs';
 
 const GAME_HOOKS = [
-  'Perf', '__startMorvenhal', '__startHellRun', '__startTutorial', '__playTitleMusic', '__captureGameState', '__loadGameFromSave',
-  '__settings', '__gameVersion', '__versionChanges', '__saveSettings', '__setLanguage', '__applyDomI18n', '__t',
-  '__renderControlsList', '__resetControls', '__cancelCapture', '__setControlsTab', 'applyGraphics', 'applyParticleDensity',
+  'Perf',
+  '__startMorvenhal',
+  '__startHellRun',
+  '__startTutorial',
+  '__playTitleMusic',
+  '__captureGameState',
+  '__loadGameFromSave',
+  '__settings',
+  '__gameVersion',
+  '__versionChanges',
+  '__saveSettings',
+  '__setLanguage',
+  '__applyDomI18n',
+  '__t',
+  '__renderControlsList',
+  '__resetControls',
+  '__cancelCapture',
+  '__setControlsTab',
+  'applyGraphics',
+  'applyParticleDensity',
   'clearCockpitSplats',
 ];
 
@@ -27,7 +44,7 @@ describe('boot and the hook table', () => {
     await Promise.all(servers.map((s) => s.close()));
   });
 
-  it('the release build publishes every game entry, in order, and requests the four typefaces and the panels\' script face', async () => {
+  it("the release build publishes every game entry, in order, and requests the four typefaces and the panels' script face", async () => {
     const url = await site('dist');
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     /** @type {(string | undefined)[]} */
@@ -41,7 +58,17 @@ describe('boot and the hook table', () => {
     const kinds = await page.evaluate(() => [typeof window.__startHellRun, window.__gameVersion, Array.isArray(window.__versionChanges)]);
     assert.deepEqual(kinds, ['function', '0.96.8', true]);
     // The canvas's faces are asked for once the start screen is up, after the page's own.
-    await page.waitForFunction(() => new Set(performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.woff2'))).size >= 5, null, { polling: 20 });
+    await page.waitForFunction(
+      () =>
+        new Set(
+          performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((n) => n.endsWith('.woff2')),
+        ).size >= 5,
+      null,
+      { polling: 20 },
+    );
     await page.evaluate(() => document.fonts.ready);
     await requests.quiet();
     assert.deepEqual([...new Set(fonts)].sort(), [
@@ -66,7 +93,11 @@ describe('boot and the hook table', () => {
     const atCall = await page.evaluate(() => {
       const handle = window.__test !== undefined;
       /** @type {StartedPage} */ (window).__startHellRun();
-      const px = Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(40, 40, 1, 1).data);
+      const px = Array.from(
+        /** @type {CanvasRenderingContext2D} */ (
+          /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')
+        ).getImageData(40, 40, 1, 1).data,
+      );
       return { handle, drawn: px.slice(0, 3).some((v) => v !== 0) };
     });
     assert.deepEqual(atCall, { handle: false, drawn: false });
@@ -86,7 +117,9 @@ describe('boot and the hook table', () => {
     await page.waitForFunction(() => window.__test?.picturesPending() === 0, null, { polling: 50 });
     const result = await page.evaluate(() => {
       const t = window.__test;
-      const c = /** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d'));
+      const c = /** @type {CanvasRenderingContext2D} */ (
+        /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')
+      );
       const px = () => Array.from(c.getImageData(40, 40, 1, 1).data);
       const before = px();
       /** @type {StartedPage} */ (window).__startHellRun();

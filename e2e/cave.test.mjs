@@ -91,7 +91,12 @@ describe('the cave rescue', () => {
     await confirm(page);
     const inCave = await page.evaluate(() => {
       const t = window.__test;
-      return { ...t.game.dumboState && { phase: t.game.dumboState.phase }, state: t.game.state, cave: !!t.game.dumboState?.cave, audio: t.cave.audio.active };
+      return {
+        ...(t.game.dumboState && { phase: t.game.dumboState.phase }),
+        state: t.game.state,
+        cave: !!t.game.dumboState?.cave,
+        audio: t.cave.audio.active,
+      };
     });
     assert.deepEqual(inCave, { phase: 'cave', state: 'playing', cave: true, audio: true });
     assert.deepEqual(errors, []);
@@ -119,7 +124,10 @@ describe('the cave rescue', () => {
 
   it('draws the cave at its mouth, mid-way and in the end bay', async () => {
     const { page, errors } = await rescuePage();
-    await page.waitForFunction(() => window.__test.picturesPending() === 0 && !!window.__test.slot.ki84WreckSprite, null, { polling: 50, timeout: 15000 });
+    await page.waitForFunction(() => window.__test.picturesPending() === 0 && !!window.__test.slot.ki84WreckSprite, null, {
+      polling: 50,
+      timeout: 15000,
+    });
     await page.evaluate(() => {
       const t = window.__test;
       const ds = /** @type {NonNullable<typeof t.game.dumboState>} */ (t.game.dumboState);
@@ -132,7 +140,11 @@ describe('the cave rescue', () => {
       // Past the level's title.
       t.steps(200);
     });
-    for (const [name, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
+    for (const [name, at] of /** @type {[string, number][]} */ ([
+      ['mouth', 0],
+      ['mid', 0.5],
+      ['bay', 1],
+    ])) {
       await page.evaluate((at) => {
         const t = window.__test;
         const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);

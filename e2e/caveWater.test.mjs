@@ -73,7 +73,11 @@ for (const [name, flags, gpu] of BROWSERS) {
       assert.ok(rings.splashes > 0, JSON.stringify(rings));
       assert.equal(rings.ripples > 0, gpu, JSON.stringify(rings));
       const water = gpu ? '3d' : '2d-nogl';
-      for (const [where, at] of /** @type {[string, number][]} */ ([['mouth', 0], ['mid', 0.5], ['bay', 1]])) {
+      for (const [where, at] of /** @type {[string, number][]} */ ([
+        ['mouth', 0],
+        ['mid', 0.5],
+        ['bay', 1],
+      ])) {
         await page.evaluate((at) => {
           const t = window.__test;
           const cv = /** @type {NonNullable<NonNullable<typeof t.game.dumboState>['cave']>} */ (t.game.dumboState?.cave);
@@ -87,7 +91,10 @@ for (const [name, flags, gpu] of BROWSERS) {
         await page.screenshot({ path: `${OUT}/cave-${where}-${water}.png` });
       }
       assert.deepEqual(errors, []);
-      assert.deepEqual(warnings.filter((w) => w.includes('Cave3D') || w.includes('drawCave3DWater')), []);
+      assert.deepEqual(
+        warnings.filter((w) => w.includes('Cave3D') || w.includes('drawCave3DWater')),
+        [],
+      );
       await page.close();
     });
   });

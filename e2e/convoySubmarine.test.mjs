@@ -29,7 +29,9 @@ describe('convoy and submarine hunt', () => {
       while (!done() && steps < 4000) {
         if (steps % 15 === 0) {
           for (const f of t.enemies) {
-            if (f.type === 'freighter' && !f.sinking && f.x < 1200) t.bombs.push({ x: f.x + f.w / 2, y: f.y - 20, vx: 0, vy: 6, w: 8, h: 18, rot: 0 });
+            if (f.type === 'freighter' && !f.sinking && f.x < 1200) {
+              t.bombs.push({ x: f.x + f.w / 2, y: f.y - 20, vx: 0, vy: 6, w: 8, h: 18, rot: 0 });
+            }
           }
         }
         const ki = t.enemies.find((e) => e.type === 'ki102' && !e.crashing);

@@ -31,36 +31,44 @@ describe('effects in the built page', () => {
    * @param {[number, number, number, number]} box
    */
   async function changedPixels(page, stage, steps, box) {
-    return page.evaluate(({ stage, steps, box }) => {
-      const t = window.__test;
-      const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
-      const c = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
-      // The box is logical; the surface may be supersampled.
-      const k = canvas.width / 1280;
-      const read = () => c.getImageData(box[0] * k, box[1] * k, box[2] * k, box[3] * k).data;
-      t.drawFrame();
-      const before = read();
-      new Function('t', stage)(t);
-      t.steps(steps);
-      t.drawFrame();
-      const now = read();
-      let n = 0;
-      for (let i = 0; i < now.length; i += 4) {
-        if (Math.abs(now[i] - before[i]) + Math.abs(now[i + 1] - before[i + 1]) + Math.abs(now[i + 2] - before[i + 2]) > 40) n++;
-      }
-      return n / (k * k);
-    }, { stage, steps, box });
+    return page.evaluate(
+      ({ stage, steps, box }) => {
+        const t = window.__test;
+        const canvas = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
+        const c = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+        // The box is logical; the surface may be supersampled.
+        const k = canvas.width / 1280;
+        const read = () => c.getImageData(box[0] * k, box[1] * k, box[2] * k, box[3] * k).data;
+        t.drawFrame();
+        const before = read();
+        new Function('t', stage)(t);
+        t.steps(steps);
+        t.drawFrame();
+        const now = read();
+        let n = 0;
+        for (let i = 0; i < now.length; i += 4) {
+          if (Math.abs(now[i] - before[i]) + Math.abs(now[i + 1] - before[i + 1]) + Math.abs(now[i + 2] - before[i + 2]) > 40) n++;
+        }
+        return n / (k * k);
+      },
+      { stage, steps, box },
+    );
   }
 
   it('a Zero bursting throws fire and wreckage around its box', async () => {
     const { page, errors } = await playingPage();
-    const n = await changedPixels(page, `
+    const n = await changedPixels(
+      page,
+      `
       const e = t.spawnEnemy('zero', 560, 260);
       t.enemies.length = 0;
       t.fx.spawnExplosion(e.x + e.w / 2, e.y + e.h / 2, true);
       t.fx.spawnAircraftDebris(e, false);
       t.fx.spawnAircraftDebris(e, false);
-    `, 4, [500, 180, 200, 180]);
+    `,
+      4,
+      [500, 180, 200, 180],
+    );
     assert.ok(n > 400, `${n} pixels changed`);
     assert.equal(await page.evaluate(() => window.__test.debris.length), 38);
     assert.deepEqual(errors, []);

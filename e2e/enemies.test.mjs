@@ -46,7 +46,17 @@ describe('enemies in a seeded Hell Run', () => {
       shots = Math.max(shots, t.eBullets.length);
     }
     const farLeft = t.enemies.filter((e) => !e.boss && !e.groundTarget && e.x + e.w < -80 - 6).length;
-    return { state: t.game.state, wave, kinds, skins, moved: x0 - lastX, gone: !t.enemies.includes(tracked), lastRight: lastX + tracked.w, shots, farLeft };
+    return {
+      state: t.game.state,
+      wave,
+      kinds,
+      skins,
+      moved: x0 - lastX,
+      gone: !t.enemies.includes(tracked),
+      lastRight: lastX + tracked.w,
+      shots,
+      farLeft,
+    };
   };
 
   it('the second wave brings its kinds, which fly left, fire, and leave past the left edge', async () => {

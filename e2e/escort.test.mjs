@@ -35,7 +35,7 @@ describe('the bomber escort', () => {
         t.player.invuln = 1e9;
         seen.push(t.game.escortState?.bomber === null);
         t.steps(1);
-        for (const e of t.enemies) if (!e.boss && e.type === 'zero') e.hp = 0, e.alive = false;
+        for (const e of t.enemies) if (!e.boss && e.type === 'zero') ((e.hp = 0), (e.alive = false));
         n++;
       }
       return { n, allEmpty: seen.every(Boolean), phase: t.game.escortState?.phase, bomber: t.game.escortState?.bomber };

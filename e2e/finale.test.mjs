@@ -155,7 +155,11 @@ describe('the finale', () => {
     await page.evaluate(() => window.__drive(1, 1000 / 60));
     await page.keyboard.up('Enter');
     await page.waitForFunction(() => document.getElementById('menu')?.classList.contains('visible'), null, { timeout: 5000, polling: 50 });
-    const after = await page.evaluate(() => ({ state: window.__test.game.state, level: window.__test.game.level, hs: window.__test.game.hiroshimaState }));
+    const after = await page.evaluate(() => ({
+      state: window.__test.game.state,
+      level: window.__test.game.level,
+      hs: window.__test.game.hiroshimaState,
+    }));
     assert.deepEqual(after, { state: 'menu', level: 0, hs: null });
     assert.deepEqual(errors, []);
     await page.close();

@@ -52,7 +52,10 @@ describe('game flow in the built page', () => {
     const seen = await page.evaluate(() => [window.__activeAtStart, window.__handedOver, window.__cutsceneVideoActive]);
     assert.deepEqual(seen, [true, 1, false]);
     // The missing file itself is the only console error.
-    assert.ok(errors.every((e) => /404|not-shipped|Failed to load/i.test(e)), errors.join('\n'));
+    assert.ok(
+      errors.every((e) => /404|not-shipped|Failed to load/i.test(e)),
+      errors.join('\n'),
+    );
     await page.close();
   });
 

@@ -26,17 +26,21 @@ describe('the way into the game and back', () => {
       }
       rec.stop();
       await stopped;
-      /** @type {HTMLElement} */ (document.getElementById('introVideo')).dataset.src = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+      /** @type {HTMLElement} */ (document.getElementById('introVideo')).dataset.src = URL.createObjectURL(
+        new Blob(chunks, { type: 'video/webm' }),
+      );
     });
   }
 
   /** The cells of the highlighted board rows. @param {import('playwright-core').Page} page */
   function highlightedRows(page) {
     return page.evaluate(() =>
-      [...document.querySelectorAll('#highscoreList .board-row.highlight')].map((r) => [...r.children].map((c) => c.textContent)));
+      [...document.querySelectorAll('#highscoreList .board-row.highlight')].map((r) => [...r.children].map((c) => c.textContent)),
+    );
   }
 
-  const visible = (/** @type {string} */ id) => `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
+  const visible = (/** @type {string} */ id) =>
+    `document.getElementById('${id}')?.classList.contains('visible') && document.getElementById('${id}').style.display !== 'none'`;
 
   /**
    * Leaves the warning with a key and skips the game's own film with another.
@@ -62,7 +66,9 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
     await page.keyboard.press('KeyX');
     await page.waitForFunction(visible('introVideoOverlay'), null, { polling: 50, timeout: 6000 });
-    const playing = await page.evaluate(() => /** @type {HTMLVideoElement} */ (document.getElementById('introVideo')).src.startsWith('blob:'));
+    const playing = await page.evaluate(() =>
+      /** @type {HTMLVideoElement} */ (document.getElementById('introVideo')).src.startsWith('blob:'),
+    );
     assert.equal(playing, true);
     // The film ends by itself after its second and the menu fades in.
     await page.waitForFunction(visible('menu'), null, { polling: 50, timeout: 5000 });
@@ -124,7 +130,10 @@ describe('the way into the game and back', () => {
     again.rows = await highlightedRows(page);
     assert.equal(again.title, 'Rangliste');
     assert.equal(again.sections, 2);
-    assert.deepEqual(again.rows.map((r) => r.slice(1, 4)), [['KOWALSKI', '4321', '7']]);
+    assert.deepEqual(
+      again.rows.map((r) => r.slice(1, 4)),
+      [['KOWALSKI', '4321', '7']],
+    );
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -140,7 +149,10 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await tapKey(page, 'ArrowDown');
     await tapKey(page, 'Enter');
-    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, {
+      polling: 50,
+      timeout: 6000,
+    });
     for (let i = 0; i < 4; i++) await tapKey(page, 'ArrowDown');
     await tapKey(page, 'Enter');
     await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
@@ -163,8 +175,13 @@ describe('the way into the game and back', () => {
     await page.clock.install();
     await page.addInitScript(() => {
       const pad = {
-        id: 'Test Pad (STANDARD GAMEPAD)', index: 0, connected: true, mapping: 'standard', timestamp: 0,
-        buttons: Array.from({ length: 17 }, () => ({ pressed: false, value: 0 })), axes: [0, 0, 0, 0],
+        id: 'Test Pad (STANDARD GAMEPAD)',
+        index: 0,
+        connected: true,
+        mapping: 'standard',
+        timestamp: 0,
+        buttons: Array.from({ length: 17 }, () => ({ pressed: false, value: 0 })),
+        axes: [0, 0, 0, 0],
       };
       window.__pad = pad;
       navigator.getGamepads = () => [/** @type {Gamepad} */ (/** @type {unknown} */ (pad))];
@@ -189,7 +206,10 @@ describe('the way into the game and back', () => {
     await page.waitForFunction(() => document.activeElement?.id === 'menuTutorialBtn', null, { polling: 50, timeout: 6000 });
     await button(DOWN);
     await button(A);
-    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, { polling: 50, timeout: 6000 });
+    await page.waitForFunction(() => /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.country === 'US', null, {
+      polling: 50,
+      timeout: 6000,
+    });
     await button(DOWN);
     await button(A);
     await page.waitForFunction(() => document.activeElement?.id === 'nameInput', null, { polling: 50, timeout: 6000 });
@@ -222,26 +242,47 @@ describe('the way into the game and back', () => {
     /** @type {string[]} */
     const failed = [];
     const loaded = new Set();
-    page.on('response', (r) => (r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname))));
+    page.on('response', (r) =>
+      r.status() >= 400 ? failed.push(`${r.status()} ${r.url()}`) : loaded.add(decodeURI(new URL(r.url()).pathname)),
+    );
     // Skipping the film aborts its download; that is no failure.
     page.on('requestfailed', (r) => !/ERR_ABORTED/.test(r.failure()?.errorText ?? '') && failed.push(`failed ${r.url()}`));
     await page.goto(suite.srv.url, { waitUntil: 'load' });
     // The start screen mounts in a task of its own after the load: wait until each print has
     // either decoded or been taken out for failing.
-    await page.waitForFunction(() => {
-      const prints = [...document.querySelectorAll('#intro .fe-print')];
-      return prints.length > 0 && prints.every((f) => f.classList.contains('missing') || f.querySelector('img')?.complete);
-    }, null, { polling: 50 });
+    await page.waitForFunction(
+      () => {
+        const prints = [...document.querySelectorAll('#intro .fe-print')];
+        return prints.length > 0 && prints.every((f) => f.classList.contains('missing') || f.querySelector('img')?.complete);
+      },
+      null,
+      { polling: 50 },
+    );
     // Every print and the emblem decoded: none was taken out for failing.
     const prints = await page.evaluate(() =>
       [...document.querySelectorAll('#intro .fe-print')].map((f) => {
         const img = /** @type {HTMLImageElement} */ (f.querySelector('img'));
-        return [decodeURI(new URL(img.src).pathname).split('/').pop(), img.complete && img.naturalWidth > 0 && !f.classList.contains('missing')];
-      }));
-    assert.deepEqual(prints, [
-      'Hellcat.jpg', 'Dogfight3.jpg', 'YamotoFlug.jpg', 'Träger2.jpg', 'Camp.jpg', 'Lage.jpg', 'Pilot.jpg', 'alarm2.jpg',
-      'Hellcatfire.jpg', 'Logo.png',
-    ].map((name) => [name, true]));
+        return [
+          decodeURI(new URL(img.src).pathname).split('/').pop(),
+          img.complete && img.naturalWidth > 0 && !f.classList.contains('missing'),
+        ];
+      }),
+    );
+    assert.deepEqual(
+      prints,
+      [
+        'Hellcat.jpg',
+        'Dogfight3.jpg',
+        'YamotoFlug.jpg',
+        'Träger2.jpg',
+        'Camp.jpg',
+        'Lage.jpg',
+        'Pilot.jpg',
+        'alarm2.jpg',
+        'Hellcatfire.jpg',
+        'Logo.png',
+      ].map((name) => [name, true]),
+    );
 
     await page.click('#introStartBtn');
     await page.waitForFunction(visible('epilepsyWarning'), null, { polling: 50 });
@@ -249,18 +290,32 @@ describe('the way into the game and back', () => {
     await page.click('#menuSettingsBtn');
     await page.waitForFunction(visible('settings'), null, { polling: 50 });
     // The flags decode after the panel shows: count them once every one has loaded or failed.
-    await page.waitForFunction(() => {
-      const imgs = /** @type {HTMLImageElement[]} */ ([...document.querySelectorAll('#settingsRows .lang-flag')]);
-      return imgs.length > 0 && imgs.every((f) => f.complete);
-    }, null, { polling: 50 });
-    const flags = await page.evaluate(() => [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => /** @type {HTMLImageElement} */ (f).naturalWidth === 60).length);
+    await page.waitForFunction(
+      () => {
+        const imgs = /** @type {HTMLImageElement[]} */ ([...document.querySelectorAll('#settingsRows .lang-flag')]);
+        return imgs.length > 0 && imgs.every((f) => f.complete);
+      },
+      null,
+      { polling: 50 },
+    );
+    const flags = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('#settingsRows .lang-flag')].filter((f) => /** @type {HTMLImageElement} */ (f).naturalWidth === 60)
+          .length,
+    );
     await page.click('#settingsBackBtn');
     await page.click('#menuHighscoreBtn');
     await page.waitForFunction(visible('highscore'), null, { polling: 50 });
     await page.click('#highscoreBackBtn');
     await page.evaluate(() => /** @type {StartedPage} */ (window).__openLoadScreen());
     await page.waitForFunction(visible('loadScreen'), null, { polling: 50 });
-    const wanted = ['Intro/Morvenhal_Intro.mp4', 'images/Dogfight.jpg', 'images/HellcatCockpit.jpg', 'images/Pilot.jpg', 'images/Trägerverband.jpg'];
+    const wanted = [
+      'Intro/Morvenhal_Intro.mp4',
+      'images/Dogfight.jpg',
+      'images/HellcatCockpit.jpg',
+      'images/Pilot.jpg',
+      'images/Trägerverband.jpg',
+    ];
     await requests.quiet();
     const missing = wanted.filter((f) => !loaded.has('/' + f));
     assert.deepEqual({ flags, failed, missing }, { flags: 10, failed: [], missing: [] });

@@ -68,7 +68,10 @@ for (const { name, flags, library, gpu, warnings: expected } of [
         await page.screenshot({ path: `${OUT}/hellrun-sea-off.png` });
       }
       assert.deepEqual(errors, []);
-      assert.deepEqual(warnings.filter((w) => /Sea3D|3D sea|3D library/.test(w)).map((w) => w.split(' ').slice(0, 3).join(' ')), expected);
+      assert.deepEqual(
+        warnings.filter((w) => /Sea3D|3D sea|3D library/.test(w)).map((w) => w.split(' ').slice(0, 3).join(' ')),
+        expected,
+      );
       await page.close();
     });
   });

@@ -86,7 +86,10 @@ for (const { name, flags, gpu } of [
       await page.screenshot({ path: `${OUT}/beach-ramp-${tag}.png`, clip: { x: 0, y: 540, width: 820, height: 180 } });
 
       assert.deepEqual(errors, []);
-      const layerWarnings = warnings.filter((w) => /init failed|drawShipWake3D|3D beach|bow-wave/.test(w)).map((w) => w.split(' ').slice(0, 3).join(' ')).sort();
+      const layerWarnings = warnings
+        .filter((w) => /init failed|drawShipWake3D|3D beach|bow-wave/.test(w))
+        .map((w) => w.split(' ').slice(0, 3).join(' '))
+        .sort();
       assert.deepEqual(layerWarnings, gpu ? [] : ['Beach3D init failed', 'Bow3D init failed', 'Sea3D init failed']);
       await page.close();
     });

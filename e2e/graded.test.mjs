@@ -17,24 +17,32 @@ const quantile = (/** @type {number[]} */ xs, /** @type {number} */ q) => [...xs
  * @param {import('playwright-core').Page} page @param {boolean} hide @param {[number, number] | null} at
  */
 function drawn(page, hide, at) {
-  return page.evaluate(/** @param {[boolean, [number, number] | null]} args */ ([hide, at]) => {
-    const t = window.__test;
-    const p = t.player;
-    if (at) {
-      [p.x, p.y] = at;
-      [p._ix, p._iy] = at;
-    }
-    const alive = p.alive;
-    if (hide) p.alive = false;
-    t.seed(9);
-    t.drawFrame();
-    p.alive = alive;
-    const c = /** @type {HTMLCanvasElement} */ (document.querySelector('canvas'));
-    const k = c.width / 1280;
-    const box = { x: Math.round(p.x), y: Math.round(p.y), w: Math.round(p.w), h: Math.round(p.h) };
-    const d = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(Math.round(box.x * k), Math.round(box.y * k), Math.round(box.w * k), Math.round(box.h * k));
-    return { box, k, w: d.width, px: Array.from(d.data) };
-  }, /** @type {[boolean, [number, number] | null]} */ ([hide, at]));
+  return page.evaluate(
+    /** @param {[boolean, [number, number] | null]} args */ ([hide, at]) => {
+      const t = window.__test;
+      const p = t.player;
+      if (at) {
+        [p.x, p.y] = at;
+        [p._ix, p._iy] = at;
+      }
+      const alive = p.alive;
+      if (hide) p.alive = false;
+      t.seed(9);
+      t.drawFrame();
+      p.alive = alive;
+      const c = /** @type {HTMLCanvasElement} */ (document.querySelector('canvas'));
+      const k = c.width / 1280;
+      const box = { x: Math.round(p.x), y: Math.round(p.y), w: Math.round(p.w), h: Math.round(p.h) };
+      const d = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(
+        Math.round(box.x * k),
+        Math.round(box.y * k),
+        Math.round(box.w * k),
+        Math.round(box.h * k),
+      );
+      return { box, k, w: d.width, px: Array.from(d.data) };
+    },
+    /** @type {[boolean, [number, number] | null]} */ ([hide, at]),
+  );
 }
 
 /** @param {import('playwright-core').Page} page @param {[number, number] | null} [at] */
@@ -68,7 +76,11 @@ async function measure(page, at = null) {
     for (let x = Math.max(0, box.x - 20); x < Math.min(1280, box.x + box.w + 20); x++) ground.push(luma(shotB.data, (y * 1280 + x) * 4));
   }
   return {
-    pixels: plane.length, plane: median(plane), ground: median(ground), bright: quantile(plane, 0.97), apart: behind / (plane.length || 1),
+    pixels: plane.length,
+    plane: median(plane),
+    ground: median(ground),
+    bright: quantile(plane, 0.97),
+    apart: behind / (plane.length || 1),
     offBehind: median(apart),
   };
 }
@@ -133,7 +145,10 @@ describe('the player aircraft through the colour grade', () => {
         // the aircraft against what it covers, by a median of 25 or more.
         await page.evaluate(() => (window.__test.enemies.length = 0));
         /** @type {[string, [number, number]][]} */
-        const PLACES = [['against the sky', [400, 150]], ['over the sea', [400, 470]]];
+        const PLACES = [
+          ['against the sky', [400, 150]],
+          ['over the sea', [400, 470]],
+        ];
         for (const [where, at] of PLACES) {
           const m = await measure(page, at);
           assert.ok(m.pixels > 600 && m.offBehind >= 25, `${where}: ${m.pixels} px, median ${m.offBehind} from what lies behind`);

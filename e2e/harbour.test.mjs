@@ -28,9 +28,15 @@ describe('the harbour strike', () => {
 
   /** @param {'gl' | 'no3d'} kind */
   async function harbourPage(kind, { software = false } = {}) {
-    const page = await /** @type {import('playwright-core').Browser} */ (browsers[kind]).newPage({ viewport: { width: 1280, height: 720 } });
+    const page = await /** @type {import('playwright-core').Browser} */ (browsers[kind]).newPage({
+      viewport: { width: 1280, height: 720 },
+    });
     await installFrameDriver(page);
-    if (software) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
+    if (software) {
+      await page.addInitScript(() => {
+        window.__allowSoftwareGL = true;
+      });
+    }
     const errors = collectErrors(page);
     /** @type {string[]} */
     const warnings = [];
@@ -77,15 +83,28 @@ describe('the harbour strike', () => {
       CanvasRenderingContext2D.prototype.fillText = fillText;
       const lists = () => [t.enemies, t.bullets, t.eBullets, t.bombs].map((l) => l.length);
       const at = {
-        state: t.game.state, record: !!t.game.okinawaState, size: [t.player.w, t.player.h], lists: lists(),
+        state: t.game.state,
+        record: !!t.game.okinawaState,
+        size: [t.player.w, t.player.h],
+        lists: lists(),
         banner: texts.includes('OKINAWA — HARBOR ATTACK') && texts.includes('TARGETS  0 / 22'),
       };
       t.steps(600);
       return { ...at, later: lists(), targets: t.game.okinawaState?.targets.length ?? 0, zeros: t.game.okinawaState?.zeros.length ?? -1 };
     });
-    assert.deepEqual({ ...start, targets: start.targets > 0, zeros: start.zeros >= 0 }, {
-      state: 'playing', record: true, size: [64, 44], lists: [0, 0, 0, 0], banner: true, later: [0, 0, 0, 0], targets: true, zeros: true,
-    });
+    assert.deepEqual(
+      { ...start, targets: start.targets > 0, zeros: start.zeros >= 0 },
+      {
+        state: 'playing',
+        record: true,
+        size: [64, 44],
+        lists: [0, 0, 0, 0],
+        banner: true,
+        later: [0, 0, 0, 0],
+        targets: true,
+        zeros: true,
+      },
+    );
     const end = await page.evaluate(() => {
       const t = window.__test;
       const st = /** @type {NonNullable<typeof t.game.okinawaState>} */ (t.game.okinawaState);
@@ -104,7 +123,10 @@ describe('the harbour strike', () => {
       return { cleared, before, state: t.game.state, record: t.game.okinawaState };
     });
     assert.deepEqual(end, {
-      cleared: { phase: 'cleared', destroyed: 22 }, before: { state: 'playing', record: true }, state: 'levelComplete', record: null,
+      cleared: { phase: 'cleared', destroyed: 22 },
+      before: { state: 'playing', record: true },
+      state: 'levelComplete',
+      record: null,
     });
     assert.deepEqual(errors, []);
     await page.close();
@@ -118,7 +140,13 @@ describe('the harbour strike', () => {
       window.__test.drawFrame();
     });
     // The shallows by the coast are turquoise: far greener than the gradient ever is.
-    const px = await page.evaluate(() => Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(650, 360, 1, 1).data));
+    const px = await page.evaluate(() =>
+      Array.from(
+        /** @type {CanvasRenderingContext2D} */ (
+          /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')
+        ).getImageData(650, 360, 1, 1).data,
+      ),
+    );
     assert.ok(px[1] > 110 && px[1] > px[0] + 40, `shallows ${px}`);
     await page.screenshot({ path: `${OUT}/harbour-sea3d.png` });
     assert.deepEqual(warnings, []);
@@ -134,7 +162,13 @@ describe('the harbour strike', () => {
       window.__test.drawFrame();
       window.__test.drawFrame();
     });
-    const px = await page.evaluate(() => Array.from(/** @type {CanvasRenderingContext2D} */ (/** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')).getImageData(650, 360, 1, 1).data));
+    const px = await page.evaluate(() =>
+      Array.from(
+        /** @type {CanvasRenderingContext2D} */ (
+          /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d')
+        ).getImageData(650, 360, 1, 1).data,
+      ),
+    );
     assert.ok(px[1] < 100 && px[2] > px[0], `gradient ${px}`);
     await page.screenshot({ path: `${OUT}/harbour-gradient.png` });
     assert.equal(warnings.length, 1, warnings.join(' | '));

@@ -50,8 +50,14 @@ export async function launch(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required', ...extraArgs],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
+    ],
   });
 }
 
@@ -128,11 +134,13 @@ export async function installFrameDriver(page) {
 export function refreshes(page, n = 2) {
   return page.evaluate((k) => {
     if (typeof window.__drive === 'function') return window.__drive(k, 1000 / 60);
-    return new Promise(/** @param {(v?: void) => void} ok */ (ok) => {
-      let left = k;
-      const next = () => (--left > 0 ? requestAnimationFrame(next) : ok());
-      requestAnimationFrame(next);
-    });
+    return new Promise(
+      /** @param {(v?: void) => void} ok */ (ok) => {
+        let left = k;
+        const next = () => (--left > 0 ? requestAnimationFrame(next) : ok());
+        requestAnimationFrame(next);
+      },
+    );
   }, n);
 }
 
@@ -180,11 +188,13 @@ export function trackRequests(page) {
           let w = () => {};
           /** @type {ReturnType<typeof setTimeout> | undefined} */
           let timer;
-          await new Promise(/** @param {(v?: void) => void} ok */ (ok) => {
-            w = ok;
-            wake.add(w);
-            timer = setTimeout(ok, left);
-          });
+          await new Promise(
+            /** @param {(v?: void) => void} ok */ (ok) => {
+              w = ok;
+              wake.add(w);
+              timer = setTimeout(ok, left);
+            },
+          );
           wake.delete(w);
           clearTimeout(timer);
         }

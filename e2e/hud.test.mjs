@@ -35,17 +35,20 @@ describe('HUD', () => {
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     await page.evaluate((l) => /** @type {StartedPage} */ (window).__setLanguage(l), lang);
     await page.evaluate(() => document.fonts.ready);
-    await page.evaluate(({ nearCorner, pause }) => {
-      const { game, player } = window.__test;
-      /** @type {StartedPage} */ (window).__startHellRun();
-      game.skipLaunch();
-      Object.assign(player, { score: 12345, hp: 2.8, rockets: 2, bombs: 5, combo: 9, comboTimer: 120 });
-      if (nearCorner) Object.assign(player, { x: 120, y: 120 });
-      if (pause) {
-        game.togglePause();
-        game.openQuitAsk();
-      }
-    }, { nearCorner, pause });
+    await page.evaluate(
+      ({ nearCorner, pause }) => {
+        const { game, player } = window.__test;
+        /** @type {StartedPage} */ (window).__startHellRun();
+        game.skipLaunch();
+        Object.assign(player, { score: 12345, hp: 2.8, rockets: 2, bombs: 5, combo: 9, comboTimer: 120 });
+        if (nearCorner) Object.assign(player, { x: 120, y: 120 });
+        if (pause) {
+          game.togglePause();
+          game.openQuitAsk();
+        }
+      },
+      { nearCorner, pause },
+    );
     await page.evaluate(() => window.__drive(40, 1000 / 60));
     // Started through the hook table, past the front end's own way in: its panels stay up, so
     // they are put aside for the picture.
@@ -53,11 +56,14 @@ describe('HUD', () => {
       for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
     });
     const read = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ w, /** @type {number} */ h) =>
-      page.evaluate(([x, y, w, h]) => {
-        const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
-        const s = c.width / 1280;
-        return Array.from(/** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(x * s, y * s, w * s, h * s).data);
-      }, [x, y, w, h]);
+      page.evaluate(
+        ([x, y, w, h]) => {
+          const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
+          const s = c.width / 1280;
+          return Array.from(/** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(x * s, y * s, w * s, h * s).data);
+        },
+        [x, y, w, h],
+      );
     return { page, errors, read };
   }
 

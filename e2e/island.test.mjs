@@ -21,7 +21,11 @@ describe('beach surf shader', () => {
   async function open({ software = true } = {}) {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const errors = collectErrors(page);
-    if (software) await page.addInitScript(() => { window.__allowSoftwareGL = true; });
+    if (software) {
+      await page.addInitScript(() => {
+        window.__allowSoftwareGL = true;
+      });
+    }
     await page.goto(srv.url, { waitUntil: 'load' });
     /** @type {string[]} */
     const warnings = [];
@@ -150,7 +154,15 @@ describe('beach surf shader', () => {
     });
     await page.close();
     assert.ok(cases, 'the shader ran');
-    assert.deepEqual(cases.map((c) => [c.x, c.box, c.shaderDiff, c.copyFar]), [[80, true, 0, 0], [-300, true, 0, 0], [cases[2].x, false, 0, 0], [1400, false, 0, 0]]);
+    assert.deepEqual(
+      cases.map((c) => [c.x, c.box, c.shaderDiff, c.copyFar]),
+      [
+        [80, true, 0, 0],
+        [-300, true, 0, 0],
+        [cases[2].x, false, 0, 0],
+        [1400, false, 0, 0],
+      ],
+    );
     assert.ok(cases[0].lit > 1000 && cases[1].lit > 0, `surf drawn: ${cases.map((c) => c.lit)}`);
     assert.deepEqual(errors, []);
   });

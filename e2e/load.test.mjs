@@ -27,7 +27,12 @@ describe('built game window', () => {
       const el = /** @type {HTMLElement} */ (document.querySelector('[data-i18n="hint.controls"]'));
       const r = el.getBoundingClientRect();
       const z = (/** @type {Element} */ e) => Number(getComputedStyle(e).zIndex);
-      return { text: el.textContent, foot: innerHeight - r.bottom, lines: Math.round(r.height / 12), under: z(el) < z(/** @type {HTMLElement} */ (document.getElementById('menu'))) };
+      return {
+        text: el.textContent,
+        foot: innerHeight - r.bottom,
+        lines: Math.round(r.height / 12),
+        under: z(el) < z(/** @type {HTMLElement} */ (document.getElementById('menu'))),
+      };
     });
     assert.match(hint.text, /^Bewegen = WASD \/ Pfeile {2}• {2}Schießen = Leertaste {2}• {2}Bombe = B .* Pause = P$/);
     assert.ok(hint.foot >= 0 && hint.foot < 12, `${hint.foot} px above the foot`);

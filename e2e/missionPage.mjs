@@ -16,20 +16,23 @@ export async function missionPage(suite, lang, campaign) {
   const errors = collectErrors(page);
   await page.goto(suite.srv.url, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
-  await page.evaluate(async ({ lang, campaign }) => {
-    /** @type {StartedPage} */ (window).__setLanguage(lang);
-    await document.fonts.ready;
-    for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
-    window.__test.campaign(campaign);
-    window.__texts = [];
-    const fillText = CanvasRenderingContext2D.prototype.fillText;
-    CanvasRenderingContext2D.prototype.fillText = /** @type {typeof fillText} */ (
-      function (text, ...rest) {
-        window.__texts.push(String(text));
-        return fillText.call(this, text, ...rest);
-      }
-    );
-  }, { lang, campaign });
+  await page.evaluate(
+    async ({ lang, campaign }) => {
+      /** @type {StartedPage} */ (window).__setLanguage(lang);
+      await document.fonts.ready;
+      for (const el of document.body.children) if (el.id !== 'game') /** @type {HTMLElement} */ (el).style.display = 'none';
+      window.__test.campaign(campaign);
+      window.__texts = [];
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = /** @type {typeof fillText} */ (
+        function (text, ...rest) {
+          window.__texts.push(String(text));
+          return fillText.call(this, text, ...rest);
+        }
+      );
+    },
+    { lang, campaign },
+  );
   return { page, errors };
 }
 

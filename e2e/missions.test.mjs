@@ -18,7 +18,10 @@ describe('mission modes on fixture campaigns', () => {
 
   const open = (/** @type {string} */ lang) => missionPage(suite, lang, CAMPAIGN);
 
-  for (const [lang, wave, of] of [['en', 'WAVE 1', 'of 2'], ['de', 'WELLE 1', 'von 2']]) {
+  for (const [lang, wave, of] of [
+    ['en', 'WAVE 1', 'of 2'],
+    ['de', 'WELLE 1', 'von 2'],
+  ]) {
     it(`the escalation waves show "${wave}" over "${of}", then bring the carrier with its alarm (${lang})`, async () => {
       const { page, errors } = await open(lang);
       await startFlying(page, 1);
@@ -61,7 +64,10 @@ describe('mission modes on fixture campaigns', () => {
     for (const z of seen.launched) assert.ok(z.dx > 0 && z.dx < z.w && z.dy > 0 && z.dy < 40, JSON.stringify(z));
     assert.equal(seen.launched[1].step - seen.launched[0].step, 60);
     const texts = await frameTexts(page);
-    assert.ok(texts.some((s) => /FIGHTER LAUNCHING IN \ds/.test(s)), texts.join(' | '));
+    assert.ok(
+      texts.some((s) => /FIGHTER LAUNCHING IN \ds/.test(s)),
+      texts.join(' | '),
+    );
     await page.screenshot({ path: `${OUT}/mission-race.png` });
     assert.deepEqual(errors, []);
     await page.close();
@@ -107,7 +113,10 @@ describe('mission modes on fixture campaigns', () => {
     await page.screenshot({ path: `${OUT}/mission-depot.png` });
     await page.evaluate(() => {
       const t = window.__test;
-      t.enemies.splice(t.enemies.findIndex((e) => e.groundTarget), 1);
+      t.enemies.splice(
+        t.enemies.findIndex((e) => e.groundTarget),
+        1,
+      );
     });
     const line = (await frameTexts(page)).find((s) => s.startsWith('SUPPLY BASE'));
     assert.equal(line, `SUPPLY BASE — ${n - 1} TARGETS LEFT`);

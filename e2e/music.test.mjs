@@ -21,7 +21,10 @@ describe('title music in the built page', () => {
       window.__plays = [];
       HTMLMediaElement.prototype.play = function () {
         const started = play.call(this);
-        started.then(() => window.__plays.push(['played', decodeURI(this.src)]), (e) => window.__plays.push([e.name, decodeURI(this.src)]));
+        started.then(
+          () => window.__plays.push(['played', decodeURI(this.src)]),
+          (e) => window.__plays.push([e.name, decodeURI(this.src)]),
+        );
         return started;
       };
     });
@@ -50,7 +53,10 @@ describe('title music in the built page', () => {
     const plays = await p.evaluate(() => window.__plays);
     assert.ok(plays.length >= 1 && plays.every(([outcome]) => outcome !== 'played'), JSON.stringify(plays));
     assert.equal(warnings.filter((w) => w.startsWith('music:')).length, 1);
-    assert.deepEqual(errors.filter((e) => !/status of 404/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/status of 404/.test(e)),
+      [],
+    );
     await p.close();
   });
 });

@@ -16,18 +16,20 @@ describe('profiler box', () => {
     await page.keyboard.press('F9');
     await page.evaluate(() => /** @type {StartedPage} */ (window).__startHellRun());
     await refreshes(page);
-    const during = await page.evaluate(() => (document.getElementById('perfBox')?.textContent ?? ''));
+    const during = await page.evaluate(() => document.getElementById('perfBox')?.textContent ?? '');
     assert.match(during, /^PERF .* fps/);
     assert.match(during, /lvl 0 {2}launch/);
     assert.match(during, /\[F9 aus\] \[F10 Bericht\] \[F8 reset\]/);
     await tapKey(page, 'Enter');
     // The confirm switches to play between frames; the play phases show from the next step on.
     await refreshes(page, 3);
-    assert.match(await page.evaluate(() => (document.getElementById('perfBox')?.textContent ?? '')), /lvl 0 {2}playing/);
+    assert.match(await page.evaluate(() => document.getElementById('perfBox')?.textContent ?? ''), /lvl 0 {2}playing/);
     const report = await page.evaluate(() => /** @type {typeof import('../src/core/base/profiler').Perf} */ (window.Perf).report());
     assert.match(report, /game\.update/);
     assert.match(report, /bg\.draw/);
-    for (const phase of ['updateEnemies', 'updateBullets', 'drawEnemies', 'player.draw', 'weather.update']) assert.ok(report.includes(phase), phase);
+    for (const phase of ['updateEnemies', 'updateBullets', 'drawEnemies', 'player.draw', 'weather.update']) {
+      assert.ok(report.includes(phase), phase);
+    }
     await page.keyboard.press('F9');
     assert.equal(await page.evaluate(() => document.getElementById('perfBox')?.style.display), 'none');
     assert.deepEqual(errors, []);

@@ -156,7 +156,10 @@ describe('the photo run and the storm return', () => {
     assert.equal(over.gearDown, true);
     assert.ok(over.gear > 0.8);
     assert.equal(over.deck[0], 720 - 160 + 0.16 * 375);
-    for (const [name, withPicture] of [['storm-landing', true], ['storm-landing-no-picture', false]]) {
+    for (const [name, withPicture] of [
+      ['storm-landing', true],
+      ['storm-landing-no-picture', false],
+    ]) {
       await page.evaluate((withPicture) => {
         const t = window.__test;
         const slots = /** @type {{ usCarrierSprite: typeof t.slot.usCarrierSprite }} */ (t.slot);

@@ -39,12 +39,15 @@ async function replay(browser, url, { draw, sound }) {
       window.__test.settings.soundOn = on;
     }, sound);
     await page.evaluate(installBenchPilot, SEED);
-    await page.evaluate(({ steps, every }) => {
-      for (let i = 0; i < steps; i++) {
-        window.__benchPilot.steps(1);
-        if (every > 0 && i % every === 0) window.__test.drawFrame();
-      }
-    }, { steps: STEPS, every: draw ? DRAW_EVERY : 0 });
+    await page.evaluate(
+      ({ steps, every }) => {
+        for (let i = 0; i < steps; i++) {
+          window.__benchPilot.steps(1);
+          if (every > 0 && i % every === 0) window.__test.drawFrame();
+        }
+      },
+      { steps: STEPS, every: draw ? DRAW_EVERY : 0 },
+    );
     const end = await page.evaluate(runState);
     assert.deepEqual(errors, []);
     return end;
@@ -60,7 +63,11 @@ describe('a seeded run replays', () => {
     const plain = await replay(suite.browser, suite.srv.url, { draw: false, sound: true });
     assert.equal(plain.state, 'playing');
     assert.ok(plain.kills > 0 && plain.score > 0, 'the guns hit something');
-    for (const variant of [{ draw: true, sound: true }, { draw: false, sound: false }, { draw: true, sound: false }]) {
+    for (const variant of [
+      { draw: true, sound: true },
+      { draw: false, sound: false },
+      { draw: true, sound: false },
+    ]) {
       const other = await replay(suite.browser, suite.srv.url, variant);
       assert.deepEqual(other, plain, JSON.stringify(variant));
     }

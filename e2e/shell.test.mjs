@@ -12,8 +12,7 @@ import { writeAppTree } from '../shell/package.mjs';
 import { serveStatic } from '../shell/server.mjs';
 import { launch } from './harness.mjs';
 
-const TINY_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
 /**
  * Starts a private X server and resolves with its display name.
@@ -24,9 +23,7 @@ function startXvfb() {
     const proc = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x900x24', '-nolisten', 'tcp'], {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     });
-    proc.once('error', (err) =>
-      fail(new Error(`Xvfb could not start (${err.message}); install the "xvfb" package`)),
-    );
+    proc.once('error', (err) => fail(new Error(`Xvfb could not start (${err.message}); install the "xvfb" package`)));
     let out = '';
     /** @type {import('node:stream').Readable} */ (proc.stdio[3]).on('data', (chunk) => {
       out += chunk;
@@ -78,7 +75,13 @@ async function startProbeServer() {
         commandWaiter = null;
       } else command = c;
     },
-    close: () => new Promise(/** @param {(v?: void) => void} ok */ (ok) => { server.closeAllConnections(); server.close(() => ok()); }),
+    close: () =>
+      new Promise(
+        /** @param {(v?: void) => void} ok */ (ok) => {
+          server.closeAllConnections();
+          server.close(() => ok());
+        },
+      ),
   };
 }
 
@@ -174,7 +177,11 @@ describe('desktop shell', { timeout: 90_000 }, () => {
     root = mkdtempSync(join(tmpdir(), 'mvh-shell-'));
     env = { ...process.env, HOME: join(root, 'home'), DISPLAY: xvfb.display };
     /** @type {[string, boolean, boolean][]} */
-    const TREES = [['dev', false, true], ['packaged', true, true], ['real', false, false]];
+    const TREES = [
+      ['dev', false, true],
+      ['packaged', true, true],
+      ['real', false, false],
+    ];
     for (const [name, packaged, withProbe] of TREES) {
       writeAppTree({ gameDir: 'dist', outDir: join(root, name), packaged });
       if (withProbe) writeFileSync(join(root, name, 'dist', 'index.html'), probePage(probe.port));

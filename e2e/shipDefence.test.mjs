@@ -23,7 +23,9 @@ describe('defending a friendly ship', () => {
     await page.waitForFunction(() => window.__test !== undefined, null, { polling: 50 });
     // Started through the handle, past the front end: its panels are put aside for the pictures.
     await page.evaluate(() => {
-      for (const el of document.body.children) if (el.id !== 'game' && el.id !== 'storyVideo') /** @type {HTMLElement} */ (el).style.display = 'none';
+      for (const el of document.body.children) {
+        if (el.id !== 'game' && el.id !== 'storyVideo') /** @type {HTMLElement} */ (el).style.display = 'none';
+      }
       // The stand-in boxes are read at fixed places: no screen shake moves the frame under them.
       window.__test.settings.shake = 'off';
     });
@@ -41,15 +43,18 @@ describe('defending a friendly ship', () => {
    * @param {import('playwright-core').Page} page @param {string} name @param {string} slotName @param {boolean} withPicture
    */
   async function shot(page, name, slotName, withPicture) {
-    await page.evaluate(({ slotName, withPicture }) => {
-      const t = window.__test;
-      const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
-      const kept = slots[slotName];
-      if (!withPicture) slots[slotName] = null;
-      t.seed(4);
-      t.drawFrame();
-      slots[slotName] = kept;
-    }, { slotName, withPicture });
+    await page.evaluate(
+      ({ slotName, withPicture }) => {
+        const t = window.__test;
+        const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
+        const kept = slots[slotName];
+        if (!withPicture) slots[slotName] = null;
+        t.seed(4);
+        t.drawFrame();
+        slots[slotName] = kept;
+      },
+      { slotName, withPicture },
+    );
     await page.screenshot({ path: `${OUT}/${name}.png` });
   }
 
@@ -59,33 +64,41 @@ describe('defending a friendly ship', () => {
    * @param {import('playwright-core').Page} page @param {string} slotName @param {[number, number, number, number]} box
    */
   function standIn(page, slotName, [x, y, w, h], away = false) {
-    return page.evaluate(({ slotName, box: [x, y, w, h], away }) => {
-      const t = window.__test;
-      const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
-      const kept = slots[slotName];
-      const ship = t.game.defendCarrierState?.carrier ?? t.game.rescueState?.destroyer;
-      if (!ship) throw new Error('no ship to stand in for');
-      const shipX = ship.x;
-      if (away) ship.x = -5000;
-      slots[slotName] = null;
-      t.seed(4);
-      t.drawFrame();
-      slots[slotName] = kept;
-      ship.x = shipX;
-      const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
-      const s = c.width / 1280;
-      const d = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(Math.round(x * s), Math.round(y * s), Math.round(w * s), Math.round(h * s)).data;
-      const m = [0, 0, 0];
-      let lo = 255;
-      let hi = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        for (let k = 0; k < 3; k++) m[k] += d[i + k];
-        const l = 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
-        lo = Math.min(lo, l);
-        hi = Math.max(hi, l);
-      }
-      return { mean: m.map((v) => Math.round(v / (d.length / 4))), spread: hi - lo };
-    }, { slotName, box: [x, y, w, h], away });
+    return page.evaluate(
+      ({ slotName, box: [x, y, w, h], away }) => {
+        const t = window.__test;
+        const slots = /** @type {Record<string, unknown>} */ (/** @type {unknown} */ (t.slot));
+        const kept = slots[slotName];
+        const ship = t.game.defendCarrierState?.carrier ?? t.game.rescueState?.destroyer;
+        if (!ship) throw new Error('no ship to stand in for');
+        const shipX = ship.x;
+        if (away) ship.x = -5000;
+        slots[slotName] = null;
+        t.seed(4);
+        t.drawFrame();
+        slots[slotName] = kept;
+        ship.x = shipX;
+        const c = /** @type {HTMLCanvasElement} */ (document.getElementById('game'));
+        const s = c.width / 1280;
+        const d = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d')).getImageData(
+          Math.round(x * s),
+          Math.round(y * s),
+          Math.round(w * s),
+          Math.round(h * s),
+        ).data;
+        const m = [0, 0, 0];
+        let lo = 255;
+        let hi = 0;
+        for (let i = 0; i < d.length; i += 4) {
+          for (let k = 0; k < 3; k++) m[k] += d[i + k];
+          const l = 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
+          lo = Math.min(lo, l);
+          hi = Math.max(hi, l);
+        }
+        return { mean: m.map((v) => Math.round(v / (d.length / 4))), spread: hi - lo };
+      },
+      { slotName, box: [x, y, w, h], away },
+    );
   }
 
   it('the carrier: launched, alarmed at the first torpedo bomber, torpedoed, sunk, mission failed', async () => {
@@ -225,7 +238,10 @@ describe('defending a friendly ship', () => {
     const phase = await page.evaluate(() => window.__test.game.rescueState?.phase);
     assert.equal(phase, 'cutscene');
     // The closing video is not shipped: its missing file is the only error.
-    assert.ok(errors.every((e) => /404|SOSBuchanan|Failed to load/i.test(e)), errors.join('\n'));
+    assert.ok(
+      errors.every((e) => /404|SOSBuchanan|Failed to load/i.test(e)),
+      errors.join('\n'),
+    );
     await page.close();
   });
 });

@@ -24,7 +24,9 @@ describe('sound files in the game', () => {
       window.__hellRunCountry = 'UK';
       /** @type {StartedPage} */ (window).__startHellRun();
     });
-    await page.waitForFunction(() => window.__played.some((a) => a.src.endsWith('/Sounds/Hell%20Run%20Albion.ogg') && !a.paused && a.currentTime > 0.5));
+    await page.waitForFunction(() =>
+      window.__played.some((a) => a.src.endsWith('/Sounds/Hell%20Run%20Albion.ogg') && !a.paused && a.currentTime > 0.5),
+    );
     const sfx = await page.waitForFunction(() => {
       const got = performance.getEntriesByType('resource').filter((e) => /\/SFX\/(vo\/)?[^/]+\.(ogg|mp3)$/.test(e.name));
       return got.length >= 28 ? got.length : 0;

@@ -53,11 +53,19 @@ export function fontFiles(): Plugin {
     },
     generateBundle() {
       for (const f of FONT_FILES) {
-        this.emitFile({ type: 'asset', fileName: `fonts/${f.file}`, source: readFileSync(resolve(packageDir(root, f.pkg), 'files', f.file)) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `fonts/${f.file}`,
+          source: readFileSync(resolve(packageDir(root, f.pkg), 'files', f.file)),
+        });
       }
       // The faces' licences travel with them.
       for (const pkg of FONT_PACKAGES) {
-        this.emitFile({ type: 'asset', fileName: `fonts/LICENSE-${pkg}.txt`, source: readFileSync(resolve(packageDir(root, pkg), 'LICENSE')) });
+        this.emitFile({
+          type: 'asset',
+          fileName: `fonts/LICENSE-${pkg}.txt`,
+          source: readFileSync(resolve(packageDir(root, pkg), 'LICENSE')),
+        });
       }
     },
   };

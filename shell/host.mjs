@@ -155,11 +155,7 @@ export class Host {
   /** @param {ShellWindow} game */
   async gameLoaded(game) {
     try {
-      const { result } = await this.cdp.send(
-        'Runtime.evaluate',
-        { expression: 'location.origin', returnByValue: true },
-        game.sessionId,
-      );
+      const { result } = await this.cdp.send('Runtime.evaluate', { expression: 'location.origin', returnByValue: true }, game.sessionId);
       if (result?.value !== GAME_ORIGIN) return; // the blank page before the game's
       // The blank page must not be a step back from the game.
       await this.cdp.send('Page.resetNavigationHistory', {}, game.sessionId).catch(() => {});

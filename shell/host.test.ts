@@ -18,7 +18,11 @@ class FakeBrowser {
     this.calls.push({ method, params, sessionId });
     switch (method) {
       case 'Target.setDiscoverTargets':
-        queueMicrotask(() => this.emit('Target.targetCreated', { targetInfo: { targetId: 'S', type: 'page', url: 'http://morvenhal.localhost/shell/splash.html' } }));
+        queueMicrotask(() =>
+          this.emit('Target.targetCreated', {
+            targetInfo: { targetId: 'S', type: 'page', url: 'http://morvenhal.localhost/shell/splash.html' },
+          }),
+        );
         return {};
       case 'Browser.getWindowForTarget':
         return { windowId: params.targetId === 'S' ? 1 : 2 };
@@ -26,7 +30,9 @@ class FakeBrowser {
         return { sessionId: `session-${params.targetId}` };
       case 'Runtime.evaluate':
         if (String(params.expression).includes('window.open')) {
-          queueMicrotask(() => this.emit('Target.targetCreated', { targetInfo: { targetId: 'G', type: 'page', url: 'about:blank', openerId: 'S' } }));
+          queueMicrotask(() =>
+            this.emit('Target.targetCreated', { targetInfo: { targetId: 'G', type: 'page', url: 'about:blank', openerId: 'S' } }),
+          );
         }
         return { result: { value: [0, 0, 1920, 1080] } };
       case 'Browser.setWindowBounds':
@@ -79,7 +85,10 @@ describe('shell host', () => {
     expect(game.indexOf('Runtime.addBinding')).toBeLessThan(game.indexOf('Page.navigate'));
     expect(game.indexOf('Page.addScriptToEvaluateOnNewDocument')).toBeLessThan(game.indexOf('Page.navigate'));
     expect(browser.calls[navigate].params.url).toBe('http://morvenhal.localhost/');
-    expect(browser.calls.find((c) => c.method === 'Browser.setDownloadBehavior')?.params).toEqual({ behavior: 'allow', downloadPath: '/tmp/pics' });
+    expect(browser.calls.find((c) => c.method === 'Browser.setDownloadBehavior')?.params).toEqual({
+      behavior: 'allow',
+      downloadPath: '/tmp/pics',
+    });
     expect(host.game?.targetId).toBe('G');
   });
 

@@ -118,5 +118,5 @@ async function main() {
 const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms).unref());
 
 main().catch((err) => {
-  fail(err instanceof Error ? err.stack ?? err.message : String(err));
+  fail(err instanceof Error ? (err.stack ?? err.message) : String(err));
 });

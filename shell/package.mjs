@@ -33,10 +33,7 @@ export function writeAppTree(o) {
   const shellDir = join(APP_ROOT, 'shell');
   for (const file of hostModules(shellDir)) cpSync(join(shellDir, file), join(o.outDir, 'shell', file));
   if (!o.packaged) return;
-  writeFileSync(
-    join(o.outDir, PACKAGED_MARKER),
-    JSON.stringify({ name: 'Morvenhal', version: o.version ?? '0.0.0' }, null, 2) + '\n',
-  );
+  writeFileSync(join(o.outDir, PACKAGED_MARKER), JSON.stringify({ name: 'Morvenhal', version: o.version ?? '0.0.0' }, null, 2) + '\n');
   const launcher = join(o.outDir, 'morvenhal');
   writeFileSync(launcher, '#!/bin/sh\nexec node "$(dirname "$0")/shell/main.mjs"\n');
   chmodSync(launcher, 0o755);

@@ -50,9 +50,7 @@ describe('program trees', () => {
 
   it('refuses to package without a built game', () => {
     const root = fixture();
-    expect(() => writeAppTree({ gameDir: join(root, 'nothing'), outDir: join(root, 'x'), packaged: true })).toThrow(
-      /no built game/,
-    );
+    expect(() => writeAppTree({ gameDir: join(root, 'nothing'), outDir: join(root, 'x'), packaged: true })).toThrow(/no built game/);
   });
 
   it('start installs only when a package of package.json is missing', () => {

@@ -31,8 +31,8 @@ export const systemClock = {
 
 /** @param {unknown} result swallows a failure, whether thrown at once or as a rejected promise */
 function ignoreFailure(result) {
-  if (result && typeof (/** @type {Promise<unknown>} */ (result)).catch === 'function') {
-    (/** @type {Promise<unknown>} */ (result)).catch(() => {});
+  if (result && typeof (/** @type {Promise<unknown>} */ (result).catch) === 'function') {
+    /** @type {Promise<unknown>} */ (result).catch(() => {});
   }
 }
 

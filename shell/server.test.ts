@@ -60,14 +60,11 @@ describe('static server', () => {
 
   function get(path: string, headers: Record<string, string> = {}) {
     return new Promise<{ status: number; body: string; headers: Record<string, unknown> }>((ok, fail) => {
-      const req = request(
-        { host: '127.0.0.1', port: srv.port, path, headers: { host: 'game.localhost', ...headers } },
-        (res) => {
-          let body = '';
-          res.on('data', (c) => (body += c));
-          res.on('end', () => ok({ status: res.statusCode ?? 0, body, headers: res.headers }));
-        },
-      );
+      const req = request({ host: '127.0.0.1', port: srv.port, path, headers: { host: 'game.localhost', ...headers } }, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => ok({ status: res.statusCode ?? 0, body, headers: res.headers }));
+      });
       req.on('error', fail);
       req.end();
     });

@@ -16,8 +16,7 @@ declare const __SPLASH_PICTURE__: boolean | undefined;
 if (sheet && typeof __SPLASH_PICTURE__ !== 'undefined' && __SPLASH_PICTURE__) {
   // Resolved against the page, so it is the same file under the dev server and in the build.
   const picture = new URL('../images/Dogfight.jpg', document.baseURI).href;
-  sheet.style.backgroundImage =
-    `linear-gradient(to bottom, rgba(0, 0, 0, 0.55), rgba(0, 0, 0, 0.97)), url("${picture}")`;
+  sheet.style.backgroundImage = `linear-gradient(to bottom, rgba(0, 0, 0, 0.55), rgba(0, 0, 0, 0.97)), url("${picture}")`;
 }
 
 const bar = createSplashBar();

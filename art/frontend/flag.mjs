@@ -28,7 +28,10 @@ const FLAGS = {
   },
   // The United States: thirteen stripes, the blue canton with its rows of stars as dots.
   en: (sk) => {
-    stripes(sk, Array.from({ length: 13 }, (_, i) => (i % 2 ? '#F4F4F0' : '#C8201E')));
+    stripes(
+      sk,
+      Array.from({ length: 13 }, (_, i) => (i % 2 ? '#F4F4F0' : '#C8201E')),
+    );
     const cw = W * 0.4;
     const ch = (H * 7) / 13;
     sk.shape(rect(0, 0, cw, ch), { fill: '#1F2F6E' });
@@ -60,7 +63,12 @@ const FLAGS = {
     sk.ellipse(cx - r / 2, cy, r / 2, r / 2, { fill: '#C8201E' }, 24);
     sk.ellipse(cx + r / 2, cy, r / 2, r / 2, { fill: '#1F4AA0' }, 24);
     // The four trigrams as bars at the corners.
-    for (const [x, y, a] of [[11, 8, 33], [49, 8, -33], [11, 32, -33], [49, 32, 33]]) {
+    for (const [x, y, a] of [
+      [11, 8, 33],
+      [49, 8, -33],
+      [11, 32, -33],
+      [49, 32, 33],
+    ]) {
       sk.rotate(a, x, y, () => {
         for (let k = -1; k <= 1; k++) sk.shape(rect(x - 5, y + k * 3 - 1, x + 5, y + k * 3 + 1), { fill: '#141414' });
       });
@@ -69,7 +77,14 @@ const FLAGS = {
   zh: (sk) => {
     sk.shape(rect(0, 0, W, H), { fill: '#D2262C' });
     sk.shape(starPoints(10, 10, 6), { fill: '#F2D21A' });
-    for (const [x, y] of [[20, 4], [24, 8], [24, 13], [20, 17]]) sk.shape(starPoints(x, y, 2), { fill: '#F2D21A' });
+    for (const [x, y] of [
+      [20, 4],
+      [24, 8],
+      [24, 13],
+      [20, 17],
+    ]) {
+      sk.shape(starPoints(x, y, 2), { fill: '#F2D21A' });
+    }
   },
   zhTW: (sk) => {
     sk.shape(rect(0, 0, W, H), { fill: '#D2262C' });

@@ -26,12 +26,26 @@ export function draw(sk, { size = [480, 240] } = {}) {
         [cx + side * 40, y + 14, 1],
       ];
       sk.shape(pts, { fill: GOLD, stroke: DARK, sw: 2 });
-      for (let f = 1; f < 6; f++) sk.line([[cx + side * (40 + (len * f) / 6), y - 4, 1], [cx + side * (40 + (len * f) / 6 - 8), y + 12, 1]], { stroke: DARK, sw: 1.2 });
+      for (let f = 1; f < 6; f++) {
+        sk.line(
+          [
+            [cx + side * (40 + (len * f) / 6), y - 4, 1],
+            [cx + side * (40 + (len * f) / 6 - 8), y + 12, 1],
+          ],
+          { stroke: DARK, sw: 1.2 },
+        );
+      }
     }
   }
   // The shield with the propeller disc and the star.
-  sk.shape(poly(cx - 48, cy - 62, cx + 48, cy - 62, cx + 48, cy + 10, cx, cy + 70, cx - 48, cy + 10), { fill: '#1F2C52', stroke: GOLD, sw: 5 });
+  sk.shape(poly(cx - 48, cy - 62, cx + 48, cy - 62, cx + 48, cy + 10, cx, cy + 70, cx - 48, cy + 10), {
+    fill: '#1F2C52',
+    stroke: GOLD,
+    sw: 5,
+  });
   sk.ellipse(cx, cy - 8, 34, 34, { fill: 'none', stroke: GOLD, sw: 3 }, 48);
-  for (const a of [0, 120, 240]) sk.rotate(a, cx, cy - 8, () => sk.shape(poly(cx - 5, cy - 8, cx - 3, cy - 40, cx + 3, cy - 40, cx + 5, cy - 8), { fill: GOLD }));
+  for (const a of [0, 120, 240]) {
+    sk.rotate(a, cx, cy - 8, () => sk.shape(poly(cx - 5, cy - 8, cx - 3, cy - 40, cx + 3, cy - 40, cx + 5, cy - 8), { fill: GOLD }));
+  }
   sk.shape(starPoints(cx, cy - 8, 14), { fill: '#EEEEE8' });
 }

@@ -16,7 +16,15 @@ export function draw(sk, { size = [590, 450] } = {}) {
   solid(sk, rect(113, 122, 173, 162), '#E0DAC8', '#2A2820', 2);
   sk.ellipse(143, 142, 12, 12, { fill: '#B3262C' });
   // Embankment, bunker, slits, door, roof slab.
-  sk.shape([[16, g, 1], [70, 300], [520, 300], [574, g, 1]], { fill: '#8A7A56', stroke: '#3A3222', sw: 3 });
+  sk.shape(
+    [
+      [16, g, 1],
+      [70, 300],
+      [520, 300],
+      [574, g, 1],
+    ],
+    { fill: '#8A7A56', stroke: '#3A3222', sw: 3 },
+  );
   solid(sk, poly(100, g, 100, 250, 480, 250, 480, g), '#8E8B82', '#33312C', 3);
   solid(sk, rect(84, 236, 496, 258), '#7A776E', '#33312C', 3);
   for (const x of [130, 220, 310]) solid(sk, rect(x, 282, x + 60, 296), '#1C1D1B');

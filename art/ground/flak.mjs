@@ -28,7 +28,10 @@ export function draw(sk, { size = [400, 240] } = {}) {
   // Pedestal, seats and the base ring.
   solid(sk, poly(cx - 20, cy + 20, cx + 30, cy + 20, cx + 44, 212, cx - 34, 212), '#4A4430', DARK, 3);
   solid(sk, rect(cx - 80, 212, cx + 96, 226), '#3E3A2A', DARK, 2.5);
-  for (const [x, y] of [[cx - 70, 150], [cx + 60, 160]]) {
+  for (const [x, y] of [
+    [cx - 70, 150],
+    [cx + 60, 160],
+  ]) {
     bar(sk, [x, y + 40], [x + 6, y], 5, DARK);
     solid(sk, rect(x - 10, y - 8, x + 20, y), '#3E3A28', DARK, 2);
   }

@@ -10,10 +10,30 @@ export function draw(sk, { size = [680, 290] } = {}) {
   frame(sk, size);
   const g = 270;
   // Tanks.
-  for (const [x, w, h] of [[40, 200, 160], [270, 170, 130]]) {
+  for (const [x, w, h] of [
+    [40, 200, 160],
+    [270, 170, 130],
+  ]) {
     solid(sk, rect(x, g - h, x + w, g), '#5A5F4A', '#24261E', 3);
-    sk.shape([[x, g - h, 1], [x + w / 2, g - h - 22], [x + w, g - h, 1]], { fill: '#4E523F', stroke: '#24261E', sw: 3 });
-    for (let y = g - h + 30; y < g; y += 30) thin(sk, [[x + 2, y], [x + w - 2, y]], '#4A4E3C', 2);
+    sk.shape(
+      [
+        [x, g - h, 1],
+        [x + w / 2, g - h - 22],
+        [x + w, g - h, 1],
+      ],
+      { fill: '#4E523F', stroke: '#24261E', sw: 3 },
+    );
+    for (let y = g - h + 30; y < g; y += 30) {
+      thin(
+        sk,
+        [
+          [x + 2, y],
+          [x + w - 2, y],
+        ],
+        '#4A4E3C',
+        2,
+      );
+    }
     bar(sk, [x + w - 20, g], [x + w - 20, g - h], 4, '#2E3026');
     solid(sk, rect(x + 20, g - 36, x + 70, g - 20), '#A8282C', '#24261E', 1.5);
   }
@@ -24,9 +44,11 @@ export function draw(sk, { size = [680, 290] } = {}) {
   solid(sk, poly(452, g - 74, 568, g - 74, 552, g - 96, 468, g - 96), '#5E5B52', '#2A2820', 2.5);
   solid(sk, rect(480, g - 50, 504, g), '#2E2820');
   // Drums in rows.
-  for (let i = 0; i < 4; i++) {for (let r = 0; r < 2; r++) {
-    const x = 576 + i * 22 - r * 11;
-    if (x + 20 > 662) continue;
-    solid(sk, rect(x, g - 28 - r * 28, x + 20, g - r * 28), '#4A5040', '#1E2018', 2);
-  }}
+  for (let i = 0; i < 4; i++) {
+    for (let r = 0; r < 2; r++) {
+      const x = 576 + i * 22 - r * 11;
+      if (x + 20 > 662) continue;
+      solid(sk, rect(x, g - 28 - r * 28, x + 20, g - r * 28), '#4A5040', '#1E2018', 2);
+    }
+  }
 }

@@ -16,7 +16,17 @@ const POST = '#2E241B';
 /** @param {Sketch} sk @param {number} x0 @param {number} x1 @param {number} y @param {number} depth @param {number} rise */
 function roof(sk, x0, x1, y, depth, rise) {
   solid(sk, poly(x0 - depth, y, x1 + depth, y, x1 + depth * 0.4, y - rise, x0 - depth * 0.4, y - rise), TILE, '#1E2024', 4);
-  for (let x = x0 - depth + 30; x < x1 + depth; x += 34) thin(sk, [[x, y - 4], [x + (x < (x0 + x1) / 2 ? 10 : -10), y - rise + 6]], '#3A3E44', 3);
+  for (let x = x0 - depth + 30; x < x1 + depth; x += 34) {
+    thin(
+      sk,
+      [
+        [x, y - 4],
+        [x + (x < (x0 + x1) / 2 ? 10 : -10), y - rise + 6],
+      ],
+      '#3A3E44',
+      3,
+    );
+  }
   solid(sk, rect(x0 - depth, y - 10, x1 + depth, y), '#3C4046', '#1E2024', 3);
 }
 
@@ -49,11 +59,43 @@ function whole(sk, [W, H]) {
 function burnt(sk, [W, H]) {
   const g = H - 14;
   // Stone footings, the ash heap, tile heaps.
-  sk.shape([[60, g, 1], [200, 600], [420, 560], [700, 590], [980, 540], [1200, 610], [1290, g, 1]], { fill: '#8D8882', stroke: '#3A3733', sw: 5 });
+  sk.shape(
+    [
+      [60, g, 1],
+      [200, 600],
+      [420, 560],
+      [700, 590],
+      [980, 540],
+      [1200, 610],
+      [1290, g, 1],
+    ],
+    { fill: '#8D8882', stroke: '#3A3733', sw: 5 },
+  );
   for (let x = 90; x < 1260; x += 90) solid(sk, rect(x, g - 26, x + 60, g), '#6E6A64', '#3A3733', 3);
-  for (const [x, w] of [[300, 200], [760, 260]]) sk.shape([[x, 620, 1], [x + w * 0.3, 580], [x + w * 0.7, 586], [x + w, 624, 1]], { fill: '#55585D', stroke: '#2A2C30', sw: 4 });
+  for (const [x, w] of [
+    [300, 200],
+    [760, 260],
+  ]) {
+    sk.shape(
+      [
+        [x, 620, 1],
+        [x + w * 0.3, 580],
+        [x + w * 0.7, 586],
+        [x + w, 624, 1],
+      ],
+      { fill: '#55585D', stroke: '#2A2C30', sw: 4 },
+    );
+  }
   // Charred posts, some snapped, one beam still across.
-  for (const [x, top, lean] of [[240, 330, 0], [470, 420, 12], [640, 300, -8], [900, 380, 0], [1080, 460, 18]]) bar(sk, [x, g - 10], [x + lean, top], 22, '#1E1A17');
+  for (const [x, top, lean] of [
+    [240, 330, 0],
+    [470, 420, 12],
+    [640, 300, -8],
+    [900, 380, 0],
+    [1080, 460, 18],
+  ]) {
+    bar(sk, [x, g - 10], [x + lean, top], 22, '#1E1A17');
+  }
   bar(sk, [230, 352], [660, 330], 16, '#1E1A17');
   // The plaster storehouse wall, blackened at the top.
   solid(sk, poly(1000, g - 10, 1000, 300, 1140, 270, 1240, 320, 1240, g - 10), '#A9A397', '#3A3733', 6);

@@ -13,7 +13,10 @@ export function draw(sk, { size = [600, 450] } = {}) {
   frame(sk, size);
   const ground = 430;
   // Tower legs and lattice.
-  const legs = [[240, ground, 282, 150], [360, ground, 318, 150]];
+  const legs = [
+    [240, ground, 282, 150],
+    [360, ground, 318, 150],
+  ];
   // The far side's lattice fills the tower at this size: a backing tone, the near lattice over it.
   sk.shape(poly(240, ground, 282, 150, 318, 150, 360, ground), { fill: '#70726A' });
   for (const [x0, y0, x1, y1] of legs) bar(sk, [x0, y0], [x1, y1], 7, STEEL);
@@ -25,9 +28,33 @@ export function draw(sk, { size = [600, 450] } = {}) {
     const y1 = y0 - ch;
     const xl = (/** @type {number} */ y) => 240 + ((ground - y) / (ground - 150)) * 42;
     const xr = (/** @type {number} */ y) => 360 - ((ground - y) / (ground - 150)) * 42;
-    thin(sk, [[xl(y0), y0], [xr(y1), y1]], STEEL, 3);
-    thin(sk, [[xr(y0), y0], [xl(y1), y1]], STEEL, 3);
-    thin(sk, [[xl(y1), y1], [xr(y1), y1]], STEEL, 3.5);
+    thin(
+      sk,
+      [
+        [xl(y0), y0],
+        [xr(y1), y1],
+      ],
+      STEEL,
+      3,
+    );
+    thin(
+      sk,
+      [
+        [xr(y0), y0],
+        [xl(y1), y1],
+      ],
+      STEEL,
+      3,
+    );
+    thin(
+      sk,
+      [
+        [xl(y1), y1],
+        [xr(y1), y1],
+      ],
+      STEEL,
+      3.5,
+    );
   }
   // The array: a frame of dipoles on a turning head.
   solid(sk, rect(290, 132, 310, 152), STEEL);
@@ -42,5 +69,13 @@ export function draw(sk, { size = [600, 450] } = {}) {
   solid(sk, rect(400, 386, 520, ground), '#5C5A4E');
   solid(sk, rect(420, 398, 446, 414), '#2B2B28');
   bar(sk, [490, 386], [490, 350], 8, '#2E2E2A');
-  thin(sk, [[220, 380], [262, 380]], '#2E2E2A', 3);
+  thin(
+    sk,
+    [
+      [220, 380],
+      [262, 380],
+    ],
+    '#2E2E2A',
+    3,
+  );
 }

@@ -21,15 +21,43 @@ export function draw(sk, { size = [480, 274] } = {}) {
   const wheelY = T0 + 0.87 * (g - T0);
   const r = 0.11 * (g - T0);
   // Tracks; road wheels where the game's turning wheels go (0.12 + 0.095 k of the width).
-  sk.shape([[28, wheelY - 36, 1], [312, wheelY - 36, 1], [338, wheelY - 14], [314, g, 1], [40, g, 1], [L0, wheelY - 8]], { fill: '#2B2C24', stroke: '#141510', sw: 3 });
+  sk.shape(
+    [
+      [28, wheelY - 36, 1],
+      [312, wheelY - 36, 1],
+      [338, wheelY - 14],
+      [314, g, 1],
+      [40, g, 1],
+      [L0, wheelY - 8],
+    ],
+    { fill: '#2B2C24', stroke: '#141510', sw: 3 },
+  );
   for (let k = 0; k < 6; k++) sk.ellipse(wx(k), wheelY, r, r, { fill: '#3E4130', stroke: '#141510', sw: 2 });
   for (const k of [0.5, 2.5, 4.5]) solid(sk, rect(wx(k) - 12, wheelY - 30, wx(k) + 12, wheelY - 12), '#3A3D2C', '#141510', 1.5);
   sk.ellipse(318, wheelY - 20, 16, 16, { fill: '#34372A', stroke: '#141510', sw: 2 });
   // Hull: engine deck low at the back, tall middle, sloped glacis to the front.
   solid(sk, poly(20, wheelY - 36, 24, 118, 220, 104, 322, 110, 346, wheelY - 30), OD, '#1B1D14', 3);
-  thin(sk, [[220, 106], [336, 150]], '#3A3E27', 2);
+  thin(
+    sk,
+    [
+      [220, 106],
+      [336, 150],
+    ],
+    '#3A3E27',
+    2,
+  );
   // Turret with mantlet and the long gun reaching to the right edge.
-  sk.shape([[120, 108, 1], [128, 62], [160, 44], [230, 42], [262, 60], [270, 108, 1]], { fill: OD, stroke: '#1B1D14', sw: 3 });
+  sk.shape(
+    [
+      [120, 108, 1],
+      [128, 62],
+      [160, 44],
+      [230, 42],
+      [262, 60],
+      [270, 108, 1],
+    ],
+    { fill: OD, stroke: '#1B1D14', sw: 3 },
+  );
   solid(sk, rect(262, 64, 290, 96), '#41452D', '#1B1D14', 2.5);
   bar(sk, [286, 80], [R0, 76], 8, '#3A3E27');
   solid(sk, rect(176, 32, 216, 44), '#41452D', '#1B1D14', 2);

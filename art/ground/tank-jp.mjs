@@ -16,7 +16,17 @@ export function draw(sk, { size = [510, 220] } = {}) {
   frame(sk, size);
   const g = 206;
   // Tracks and wheels.
-  sk.shape([[40, 150, 1], [470, 150, 1], [492, 172], [470, g, 1], [60, g, 1], [26, 172]], { fill: '#2E2C26', stroke: '#141310', sw: 3 });
+  sk.shape(
+    [
+      [40, 150, 1],
+      [470, 150, 1],
+      [492, 172],
+      [470, g, 1],
+      [60, g, 1],
+      [26, 172],
+    ],
+    { fill: '#2E2C26', stroke: '#141310', sw: 3 },
+  );
   for (let i = 0; i < 6; i++) sk.ellipse(100 + i * 58, 182, 22, 22, { fill: '#4A4636', stroke: '#141310', sw: 2.5 });
   sk.ellipse(52, 170, 20, 20, { fill: '#3C392E', stroke: '#141310', sw: 2.5 });
   sk.ellipse(462, 170, 18, 18, { fill: '#3C392E', stroke: '#141310', sw: 2.5 });
@@ -25,8 +35,24 @@ export function draw(sk, { size = [510, 220] } = {}) {
   sk.shape(hullPts, { fill: KHAKI });
   const c = sk.clip(hullPts);
   sk.clipped(c, () => {
-    sk.shape([[60, 96, 1], [180, 96], [150, 140], [60, 152, 1]], { fill: GREEN, stroke: YELLOW, sw: 2 });
-    sk.shape([[260, 96, 1], [360, 96], [330, 152, 1], [250, 152]], { fill: BROWN, stroke: YELLOW, sw: 2 });
+    sk.shape(
+      [
+        [60, 96, 1],
+        [180, 96],
+        [150, 140],
+        [60, 152, 1],
+      ],
+      { fill: GREEN, stroke: YELLOW, sw: 2 },
+    );
+    sk.shape(
+      [
+        [260, 96, 1],
+        [360, 96],
+        [330, 152, 1],
+        [250, 152],
+      ],
+      { fill: BROWN, stroke: YELLOW, sw: 2 },
+    );
   });
   sk.shape(hullPts, { stroke: '#1E1C16', sw: 3 });
   for (let x = 80; x < 460; x += 24) sk.ellipse(x, 104, 2.5, 2.5, { fill: '#3A3424' });
@@ -34,13 +60,32 @@ export function draw(sk, { size = [510, 220] } = {}) {
   const turret = poly(190, 96, 198, 52, 300, 50, 320, 96);
   sk.shape(turret, { fill: KHAKI });
   const t = sk.clip(turret);
-  sk.clipped(t, () => sk.shape([[240, 40, 1], [330, 40, 1], [310, 100, 1], [270, 100]], { fill: GREEN, stroke: YELLOW, sw: 2 }));
+  sk.clipped(t, () =>
+    sk.shape(
+      [
+        [240, 40, 1],
+        [330, 40, 1],
+        [310, 100, 1],
+        [270, 100],
+      ],
+      { fill: GREEN, stroke: YELLOW, sw: 2 },
+    ),
+  );
   sk.shape(turret, { stroke: '#1E1C16', sw: 3 });
   bar(sk, [196, 72], [126, 72], 12, '#2E2C26');
   solid(sk, rect(118, 64, 130, 80), '#2E2C26', '#141310', 2);
   // The horseshoe aerial lies flat on the turret roof (standing off it, it would close in
   // background the keyer keeps).
-  thin(sk, [[206, 52], [250, 46], [296, 52]], '#2A2820', 4);
+  thin(
+    sk,
+    [
+      [206, 52],
+      [250, 46],
+      [296, 52],
+    ],
+    '#2A2820',
+    4,
+  );
   bar(sk, [290, 52], [296, 30], 3, '#2A2820');
   // White characters on the turret side.
   for (let i = 0; i < 2; i++) solid(sk, rect(252 + i * 16, 62, 262 + i * 16, 84), '#D8D4C4', '#D8D4C4', 0.5);

@@ -12,7 +12,8 @@ import { PAINT, shade } from './palette.mjs';
 
 /** Point mapper for an aircraft of length L: at(f, y, corner). @param {number} L @returns {Mapper} */
 export function mapper(L) {
-  const at = (/** @type {number} */ f, /** @type {number} */ y, /** @type {boolean | number | undefined} */ corner) => (corner ? [L * (1 - f), y, 1] : [L * (1 - f), y]);
+  const at = (/** @type {number} */ f, /** @type {number} */ y, /** @type {boolean | number | undefined} */ corner) =>
+    corner ? [L * (1 - f), y, 1] : [L * (1 - f), y];
   at.x = (/** @type {number} */ f) => L * (1 - f);
   at.L = L;
   return at;
@@ -80,8 +81,18 @@ export function panelLine(sk, points, colour, sw = 0.9) {
  */
 export function aerofoil(xLE, y, c, t, inc = 0) {
   const prof = [
-    [0, 0], [0.02, -0.45], [0.1, -0.85], [0.3, -1], [0.6, -0.72], [0.9, -0.2], [1, 0, 1],
-    [0.9, 0.12], [0.6, 0.38], [0.3, 0.5], [0.1, 0.42], [0.02, 0.25],
+    [0, 0],
+    [0.02, -0.45],
+    [0.1, -0.85],
+    [0.3, -1],
+    [0.6, -0.72],
+    [0.9, -0.2],
+    [1, 0, 1],
+    [0.9, 0.12],
+    [0.6, 0.38],
+    [0.3, 0.5],
+    [0.1, 0.42],
+    [0.02, 0.25],
   ];
   const cos = Math.cos(inc);
   const sin = Math.sin(inc);
@@ -99,10 +110,21 @@ export function aerofoil(xLE, y, c, t, inc = 0) {
  * @param {Sketch} sk @param {number} x @param {number} y @param {number} diameter
  * @param {{ spinning?: boolean, reach?: number, blades?: number[], strip?: number, tip?: string | null, chord?: number }} [how]
  */
-export function propeller(sk, x, y, diameter, { spinning = true, reach = 1, blades = [0, 120, 240], strip = 0.12, tip = PAINT.propTip, chord = 0.24 } = {}) {
+export function propeller(
+  sk,
+  x,
+  y,
+  diameter,
+  { spinning = true, reach = 1, blades = [0, 120, 240], strip = 0.12, tip = PAINT.propTip, chord = 0.24 } = {},
+) {
   const r = (diameter / 2) * reach;
   /** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {Point[]} */
-  const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
+  const rect = (x0, y0, x1, y1) => [
+    [x0, y0, 1],
+    [x1, y0, 1],
+    [x1, y1, 1],
+    [x0, y1, 1],
+  ];
   if (spinning) {
     sk.shape(rect(x - strip / 2, y - r, x + strip / 2, y + r), { fill: PAINT.propBlade });
     if (tip) {
@@ -119,23 +141,47 @@ export function propeller(sk, x, y, diameter, { spinning = true, reach = 1, blad
     const w = chord * (0.6 + 0.4 * Math.abs(Math.sin((deg * Math.PI) / 180)));
     const dir = Math.sign(len);
     sk.shape(
-      [[x - w * 0.35, y, 1], [x - w * 0.5, y - len * 0.5], [x - w * 0.25, end + dir * 0.05], [x + w * 0.15, end, 1], [x + w * 0.5, y - len * 0.45], [x + w * 0.35, y, 1]],
+      [
+        [x - w * 0.35, y, 1],
+        [x - w * 0.5, y - len * 0.5],
+        [x - w * 0.25, end + dir * 0.05],
+        [x + w * 0.15, end, 1],
+        [x + w * 0.5, y - len * 0.45],
+        [x + w * 0.35, y, 1],
+      ],
       { fill: PAINT.propBlade, stroke: OUTLINE, sw: 1 },
     );
     if (tip) {
       const tl = Math.min(0.15, Math.abs(len) * 0.12);
-      sk.shape([[x - w * 0.25, end + dir * tl], [x - w * 0.25, end + dir * 0.05], [x + w * 0.15, end, 1], [x + w * 0.3, end + dir * tl, 1]], { fill: tip });
+      sk.shape(
+        [
+          [x - w * 0.25, end + dir * tl],
+          [x - w * 0.25, end + dir * 0.05],
+          [x + w * 0.15, end, 1],
+          [x + w * 0.3, end + dir * tl, 1],
+        ],
+        { fill: tip },
+      );
     }
   }
 }
 
 /** A spinner or hub cone from its base at x (radius r) forward by `len`. @param {Sketch} sk @param {number} x @param {number} y @param {number} len @param {number} r */
 export function spinner(sk, x, y, len, r, colour = PAINT.propBlade) {
-  sk.shape([[x, y - r, 1], [x + len * 0.55, y - r * 0.82], [x + len, y, 1], [x + len * 0.55, y + r * 0.82], [x, y + r, 1]], {
-    fill: colour,
-    stroke: OUTLINE,
-    sw: 1.2,
-  });
+  sk.shape(
+    [
+      [x, y - r, 1],
+      [x + len * 0.55, y - r * 0.82],
+      [x + len, y, 1],
+      [x + len * 0.55, y + r * 0.82],
+      [x, y + r, 1],
+    ],
+    {
+      fill: colour,
+      stroke: OUTLINE,
+      sw: 1.2,
+    },
+  );
 }
 
 /**
@@ -162,11 +208,19 @@ export function strut(sk, a, b, w, colour) {
   const l = Math.hypot(dx, dy) || 1;
   const nx = (-dy / l) * (w / 2);
   const ny = (dx / l) * (w / 2);
-  sk.shape([[a[0] + nx, a[1] + ny, 1], [b[0] + nx, b[1] + ny, 1], [b[0] - nx, b[1] - ny, 1], [a[0] - nx, a[1] - ny, 1]], {
-    fill: colour,
-    stroke: OUTLINE,
-    sw: 0.8,
-  });
+  sk.shape(
+    [
+      [a[0] + nx, a[1] + ny, 1],
+      [b[0] + nx, b[1] + ny, 1],
+      [b[0] - nx, b[1] - ny, 1],
+      [a[0] - nx, a[1] - ny, 1],
+    ],
+    {
+      fill: colour,
+      stroke: OUTLINE,
+      sw: 0.8,
+    },
+  );
 }
 
 export { shade };
@@ -180,22 +234,55 @@ export { shade };
 export function nacelle(sk, at, { fFront, fRear, y, r, colour, cowl, taper = 0.55, cowlLen = 0.16 }) {
   const len = fRear - fFront;
   const s = pts(at, [
-    [fFront, y - r * 0.55], [fFront + 0.004, y - r * 0.95], [fFront + len * 0.25, y - r], [fFront + len * 0.6, y - r * 0.9],
-    [fRear, y - r * taper * 0.5, 1], [fRear, y + r * taper * 0.4, 1], [fFront + len * 0.6, y + r * 0.95],
-    [fFront + len * 0.25, y + r], [fFront + 0.004, y + r * 0.95], [fFront, y + r * 0.55],
+    [fFront, y - r * 0.55],
+    [fFront + 0.004, y - r * 0.95],
+    [fFront + len * 0.25, y - r],
+    [fFront + len * 0.6, y - r * 0.9],
+    [fRear, y - r * taper * 0.5, 1],
+    [fRear, y + r * taper * 0.4, 1],
+    [fFront + len * 0.6, y + r * 0.95],
+    [fFront + len * 0.25, y + r],
+    [fFront + 0.004, y + r * 0.95],
+    [fFront, y + r * 0.55],
   ]);
   paintBody(sk, [s], { upper: colour });
   if (cowl) {
-    within(sk, s, () => sk.shape(pts(at, [[fFront - 0.01, y - 2 * r, 1], [fFront + len * cowlLen, y - 2 * r, 1], [fFront + len * cowlLen, y + 2 * r, 1], [fFront - 0.01, y + 2 * r, 1]]), { fill: cowl }));
+    within(sk, s, () =>
+      sk.shape(
+        pts(at, [
+          [fFront - 0.01, y - 2 * r, 1],
+          [fFront + len * cowlLen, y - 2 * r, 1],
+          [fFront + len * cowlLen, y + 2 * r, 1],
+          [fFront - 0.01, y + 2 * r, 1],
+        ]),
+        { fill: cowl },
+      ),
+    );
     sk.shape(s, { stroke: OUTLINE, sw: Math.max(1.4, 0.022 / sk.px) });
   }
-  panelLine(sk, pts(at, [[fFront + len * cowlLen, y - r], [fFront + len * cowlLen, y + r]]), shade(colour, 0.65), 0.9);
+  panelLine(
+    sk,
+    pts(at, [
+      [fFront + len * cowlLen, y - r],
+      [fFront + len * cowlLen, y + r],
+    ]),
+    shade(colour, 0.65),
+    0.9,
+  );
   return s;
 }
 
 /** A row of small windows (dark glass) along the side. @param {Sketch} sk @param {Mapper} at @param {number[][]} list */
 export function windows(sk, at, list, colour = PAINT.glassDark) {
   for (const [f, y, w, h] of list) {
-    sk.shape(pts(at, [[f, y, 1], [f + w, y, 1], [f + w, y + h, 1], [f, y + h, 1]]), { fill: colour, stroke: PAINT.frame, sw: 0.8 });
+    sk.shape(
+      pts(at, [
+        [f, y, 1],
+        [f + w, y, 1],
+        [f + w, y + h, 1],
+        [f, y + h, 1],
+      ]),
+      { fill: colour, stroke: PAINT.frame, sw: 0.8 },
+    );
   }
 }

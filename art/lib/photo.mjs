@@ -47,7 +47,9 @@ export function wash(sk, [w, h], stops, box = [0, 0, w, h]) {
 /** A soft cloud: overlapping discs in one tone, blurred. @param {Sketch} sk @param {number} x @param {number} y @param {number} w @param {string} tone */
 export function cloud(sk, x, y, w, tone, opacity = 0.9) {
   const id = sk.id('b');
-  sk.defs.push(`<filter id="${id}" x="-30%" y="-60%" width="160%" height="220%"><feGaussianBlur stdDeviation="${(w / 18).toFixed(1)}"/></filter>`);
+  sk.defs.push(
+    `<filter id="${id}" x="-30%" y="-60%" width="160%" height="220%"><feGaussianBlur stdDeviation="${(w / 18).toFixed(1)}"/></filter>`,
+  );
   sk.group(`filter="url(#${id})" opacity="${opacity}"`, () => {
     for (let i = 0; i < 6; i++) {
       const t = i / 5;
@@ -97,7 +99,9 @@ export function film(sk, [w, h], fn, { grey = false, grain = 0.16, blur = 0.7, v
  */
 export function smoke(sk, x, y, dx, dy, n, r, tone = '#3A3A38', opacity = 0.55) {
   const id = sk.id('s');
-  sk.defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${(r * 0.5).toFixed(1)}"/></filter>`);
+  sk.defs.push(
+    `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${(r * 0.5).toFixed(1)}"/></filter>`,
+  );
   sk.group(`filter="url(#${id})" opacity="${opacity}"`, () => {
     for (let i = 0; i < n; i++) sk.ellipse(x + dx * i, y + dy * i, r * (1 + i * 0.35), r * (0.8 + i * 0.25), { fill: tone });
   });

@@ -7,7 +7,12 @@ import { shade } from './palette.mjs';
 /** @typedef {import('./sketch.mjs').Sketch} Sketch @typedef {import('./sketch.mjs').Point} Point */
 
 /** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 @returns {Point[]} */
-export const rect = (x0, y0, x1, y1) => [[x0, y0, 1], [x1, y0, 1], [x1, y1, 1], [x0, y1, 1]];
+export const rect = (x0, y0, x1, y1) => [
+  [x0, y0, 1],
+  [x1, y0, 1],
+  [x1, y1, 1],
+  [x0, y1, 1],
+];
 
 /** Corner points from a flat list of x, y pairs. @param {number[]} xy */
 export const poly = (...xy) => {
@@ -34,12 +39,23 @@ export function bar(sk, a, b, w, colour) {
   const l = Math.hypot(dx, dy) || 1;
   const nx = (-dy / l) * (w / 2);
   const ny = (dx / l) * (w / 2);
-  sk.shape([[a[0] + nx, a[1] + ny, 1], [b[0] + nx, b[1] + ny, 1], [b[0] - nx, b[1] - ny, 1], [a[0] - nx, a[1] - ny, 1]], { fill: colour });
+  sk.shape(
+    [
+      [a[0] + nx, a[1] + ny, 1],
+      [b[0] + nx, b[1] + ny, 1],
+      [b[0] - nx, b[1] - ny, 1],
+      [a[0] - nx, a[1] - ny, 1],
+    ],
+    { fill: colour },
+  );
 }
 
 /** A thin line in px. @param {Sketch} sk @param {Point[]} points @param {string} colour */
 export function thin(sk, points, colour, sw = 1) {
-  sk.line(points.map(([x, y]) => [x, y, 1]), { stroke: colour, sw, cap: 'butt' });
+  sk.line(
+    points.map(([x, y]) => [x, y, 1]),
+    { stroke: colour, sw, cap: 'butt' },
+  );
 }
 
 /**
@@ -116,8 +132,32 @@ export function lattice(sk, x0, y0, x1, y1, cells, colour, sw = 1.5) {
   const h = (y1 - y0) / cells;
   for (let i = 0; i < cells; i++) {
     const a = y0 + i * h;
-    thin(sk, [[x0, a], [x1, a + h]], colour, sw);
-    thin(sk, [[x1, a], [x0, a + h]], colour, sw);
-    thin(sk, [[x0, a], [x1, a]], colour, sw);
+    thin(
+      sk,
+      [
+        [x0, a],
+        [x1, a + h],
+      ],
+      colour,
+      sw,
+    );
+    thin(
+      sk,
+      [
+        [x1, a],
+        [x0, a + h],
+      ],
+      colour,
+      sw,
+    );
+    thin(
+      sk,
+      [
+        [x0, a],
+        [x1, a],
+      ],
+      colour,
+      sw,
+    );
   }
 }

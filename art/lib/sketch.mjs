@@ -118,8 +118,7 @@ export class Sketch {
       }
       const t = 1 / 6;
       const c1 = p1[2] || (!closed && i === 0) ? [p1[0], p1[1]] : [p1[0] + (p2[0] - p0[0]) * t, p1[1] + (p2[1] - p0[1]) * t];
-      const c2 =
-        p2[2] || (!closed && i === segs - 1) ? [p2[0], p2[1]] : [p2[0] - (p3[0] - p1[0]) * t, p2[1] - (p3[1] - p1[1]) * t];
+      const c2 = p2[2] || (!closed && i === segs - 1) ? [p2[0], p2[1]] : [p2[0] - (p3[0] - p1[0]) * t, p2[1] - (p3[1] - p1[1]) * t];
       d += `C${fmt(c1[0])} ${fmt(c1[1])} ${fmt(c2[0])} ${fmt(c2[1])} ${fmt(p2[0])} ${fmt(p2[1])}`;
     }
     for (const p of P) this.grow(p[0], p[1], r);
@@ -129,7 +128,9 @@ export class Sketch {
   /** @param {Paint} [paint] */
   style({ fill = 'none', stroke, sw = 1, opacity, join = 'round', cap = 'round', clip } = {}) {
     let s = `fill="${fill}"`;
-    if (stroke) s += ` stroke="${stroke}" stroke-width="${fmt(sw * this.px * this.unit)}" stroke-linejoin="${join}" stroke-linecap="${cap}"`;
+    if (stroke) {
+      s += ` stroke="${stroke}" stroke-width="${fmt(sw * this.px * this.unit)}" stroke-linejoin="${join}" stroke-linecap="${cap}"`;
+    }
     if (opacity !== undefined) s += ` opacity="${opacity}"`;
     if (clip) s += ` clip-path="url(#${clip})"`;
     return s;

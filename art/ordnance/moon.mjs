@@ -50,17 +50,31 @@ export function draw(sk) {
   sk.clipped(clip, () => {
     sk.group(`filter="url(#${soft})"`, () => {
       MARIA.forEach(([x, y, r, st, turn], i) => sk.shape(blob(x, y, r, st, turn, i * 1.7), { fill: '#9C978A', opacity: 0.8 }));
-      MARIA.slice(0, 8).forEach(([x, y, r, st, turn], i) => sk.shape(blob(x + r * 0.1, y, r * 0.6, st, turn, i * 2.9 + 1), { fill: '#8A857A', opacity: 0.55 }));
+      MARIA.slice(0, 8).forEach(([x, y, r, st, turn], i) =>
+        sk.shape(blob(x + r * 0.1, y, r * 0.6, st, turn, i * 2.9 + 1), { fill: '#8A857A', opacity: 0.55 }),
+      );
     });
     // Tycho's rays and the bright craters.
     sk.group(`filter="url(#${soft})" opacity="0.5"`, () => {
       for (let i = 0; i < 16; i++) {
         const a = (i / 16) * Math.PI * 2 + 0.2;
         const len = 0.3 + 0.35 * (((i * 7) % 5) / 4);
-        sk.line([[-0.13, 0.66, 1], [-0.13 + Math.cos(a) * len, 0.66 + Math.sin(a) * len, 1]], { stroke: '#F3F0E8', sw: 1.4 });
+        sk.line(
+          [
+            [-0.13, 0.66, 1],
+            [-0.13 + Math.cos(a) * len, 0.66 + Math.sin(a) * len, 1],
+          ],
+          { stroke: '#F3F0E8', sw: 1.4 },
+        );
       }
     });
-    for (const [x, y, r] of [[-0.13, 0.66, 0.04], [-0.27, -0.13, 0.035], [-0.5, -0.08, 0.022], [-0.64, -0.3, 0.025], [0.05, 0.55, 0.02]]) {
+    for (const [x, y, r] of [
+      [-0.13, 0.66, 0.04],
+      [-0.27, -0.13, 0.035],
+      [-0.5, -0.08, 0.022],
+      [-0.64, -0.3, 0.025],
+      [0.05, 0.55, 0.02],
+    ]) {
       sk.ellipse(x, y, r * 1.8, r * 1.8, { fill: '#E9E6DD', opacity: 0.6 }, 16);
       sk.ellipse(x, y, r, r, { fill: '#F5F3ED' }, 16);
     }

@@ -57,7 +57,13 @@ export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouett
   if (!silhouette) {
     for (let i = 1; i < 16; i++) {
       const [x, y] = at(i / 16);
-      sk.line([[x - 8, y, 1], [x + 8, y + 2, 1]], { stroke: SCAR, sw: 1.5 });
+      sk.line(
+        [
+          [x - 8, y, 1],
+          [x + 8, y + 2, 1],
+        ],
+        { stroke: SCAR, sw: 1.5 },
+      );
     }
   }
   // Fronds: a curved midrib with leaflets hanging from it, drawn as one tapering leaf.
@@ -82,6 +88,7 @@ export function draw(sk, { size, base = 0.5, crown = [0, 0], seed = 1, silhouett
   }
   // The crown's heart, where the fronds cross, drawn solid: their crossings leave no slivers.
   sk.ellipse(cx, cy - 2, spread * 0.55, spread * 0.22, { fill: silhouette ? dark : FROND_DARK });
-  if (!silhouette) for (let i = 0; i < 4; i++) sk.ellipse(cx - 9 + i * 6, cy + 8 + (i % 2) * 4, 5, 5, { fill: '#5A5030', stroke: '#2E2818', sw: 0.8 });
-  else sk.shape(poly(cx - 8, cy - 4, cx + 8, cy - 4, cx + 6, cy + 10, cx - 6, cy + 10), { fill: dark });
+  if (!silhouette) {
+    for (let i = 0; i < 4; i++) sk.ellipse(cx - 9 + i * 6, cy + 8 + (i % 2) * 4, 5, 5, { fill: '#5A5030', stroke: '#2E2818', sw: 0.8 });
+  } else sk.shape(poly(cx - 8, cy - 4, cx + 8, cy - 4, cx + 6, cy + 10, cx - 6, cy + 10), { fill: dark });
 }

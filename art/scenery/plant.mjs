@@ -45,7 +45,11 @@ export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 
   for (let k = 0; k < leaves; k++) {
     // Outer leaves lie lower and wider; the middle ones stand up.
     const { side, tipX, tipY, colour } = plan[k];
-    const stalk = [[bx + side * 6, H, 1], [bx + (tipX - bx) * 0.35, H - (H - tipY) * 0.55], [bx + (tipX - bx) * 0.6, tipY + (H - tipY) * 0.3]];
+    const stalk = [
+      [bx + side * 6, H, 1],
+      [bx + (tipX - bx) * 0.35, H - (H - tipY) * 0.55],
+      [bx + (tipX - bx) * 0.6, tipY + (H - tipY) * 0.3],
+    ];
     sk.line(stalk, { stroke: '#3A5A24', sw: 3 });
     const [sx, sy] = stalk[2];
     const dx = tipX - sx;
@@ -69,9 +73,23 @@ export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 
         const px = sx + dx * u;
         const py = sy + dy * u;
         const l = 16 * Math.sin(Math.PI * u) + 3;
-        for (const s of [-1, 1]) sk.line([[px, py, 1], [px + (nx * s + dx / len * 0.6) * l, py + (ny * s + dy / len * 0.6) * l + 4, 1]], { stroke: colour, sw: 3.2 });
+        for (const s of [-1, 1]) {
+          sk.line(
+            [
+              [px, py, 1],
+              [px + (nx * s + (dx / len) * 0.6) * l, py + (ny * s + (dy / len) * 0.6) * l + 4, 1],
+            ],
+            { stroke: colour, sw: 3.2 },
+          );
+        }
       }
-      sk.line([[sx, sy, 1], [tipX, tipY, 1]], { stroke: '#3A5A24', sw: 2 });
+      sk.line(
+        [
+          [sx, sy, 1],
+          [tipX, tipY, 1],
+        ],
+        { stroke: '#3A5A24', sw: 2 },
+      );
     } else {
       const wid = len * 0.42;
       const pts = [];
@@ -85,7 +103,14 @@ export function draw(sk, { size, base = 0.5, seed = 1, kind = 'broad', leaves = 
         back.push([px - nx * w, py - ny * w]);
       }
       sk.shape([...pts, ...back.reverse()], { fill: colour, stroke: '#24401A', sw: 1.2 });
-      sk.line([[sx, sy], [sx + dx * 0.5, sy + dy * 0.5 + 10], [tipX, tipY]], { stroke: '#2E4E1E', sw: 1.2 });
+      sk.line(
+        [
+          [sx, sy],
+          [sx + dx * 0.5, sy + dy * 0.5 + 10],
+          [tipX, tipY],
+        ],
+        { stroke: '#2E4E1E', sw: 1.2 },
+      );
     }
   }
 }

@@ -13,5 +13,20 @@ export function draw(sk, { size = [300, 200] } = {}) {
       '<stop offset="0.72" stop-color="#8A9296"/><stop offset="1" stop-color="#F6F6F4"/></linearGradient>',
   );
   // The foot curves down in the middle, so the fin's lowest visible row is narrower than the fin.
-  sk.shape([[66, 166, 1], [98, 118], [138, 62], [176, 26, 1], [184, 40], [196, 92], [222, 144], [242, 166, 1], [200, 180], [150, 184], [100, 178]], { fill: 'url(#finfade)' });
+  sk.shape(
+    [
+      [66, 166, 1],
+      [98, 118],
+      [138, 62],
+      [176, 26, 1],
+      [184, 40],
+      [196, 92],
+      [222, 144],
+      [242, 166, 1],
+      [200, 180],
+      [150, 184],
+      [100, 178],
+    ],
+    { fill: 'url(#finfade)' },
+  );
 }

@@ -27,9 +27,24 @@ export function draw(sk, { size = [1818, 426] } = {}) {
   const fc = Math.round(196 * ky);
   const side = deckY + 64;
   const deckEnd = sx(498);
-  hull(sk, [[58, side - 14], [178, side - 6], [518, side], [deckEnd - 22, side], [deckEnd + 28, fc + 6], [1758, fc]], H - 18, wl, {
-    paint: GREY, bottom: '#6E3326', bootH: 4,
-  });
+  hull(
+    sk,
+    [
+      [58, side - 14],
+      [178, side - 6],
+      [518, side],
+      [deckEnd - 22, side],
+      [deckEnd + 28, fc + 6],
+      [1758, fc],
+    ],
+    H - 18,
+    wl,
+    {
+      paint: GREY,
+      bottom: '#6E3326',
+      bootH: 4,
+    },
+  );
   openings(sk, 178, 1698, side + 34, 46, 8, 7, '#25282B');
   // The tall hangar side up to the flight deck, with its gallery and two rows of openings.
   solid(sk, poly(deckEnd - 22, deckY + 12, 168, deckY + 12, 168, side - 4, 518, side, deckEnd - 22, side), GREY);
@@ -55,12 +70,19 @@ export function draw(sk, { size = [1818, 426] } = {}) {
   bar(sk, [926, 84], [954, 84], 3, DARK);
   // 127 mm twin mounts on their sponsons.
   const ty = Math.round(186 * ky);
-  for (const [x, facing] of [[sx(560), 1], [sx(680), 1], [sx(1212), -1], [sx(1520), -1]]) {
+  for (const [x, facing] of [
+    [sx(560), 1],
+    [sx(680), 1],
+    [sx(1212), -1],
+    [sx(1520), -1],
+  ]) {
     solid(sk, poly(x - 40, ty, x + 40, ty, x + 26, ty + 18, x - 26, ty + 18), GREY);
     turret(sk, x, ty, 48, 24 * ky, '#7A7E82', { facing, barrels: 2, len: 30, bw: 4, elev: 0.12 });
   }
   // 25 mm mounts along the deck edge, clear of the mounts, the island and the patched stretch.
   for (let x = 120; x < 1010; x += 110) {
-    if (Math.abs(x - sx(1212)) > 70 && Math.abs(x - sx(1520)) > 70 && (x < 880 || x > 1000)) bar(sk, [x, deckY + 2], [x + 18, deckY - 10], 3, DARK);
+    if (Math.abs(x - sx(1212)) > 70 && Math.abs(x - sx(1520)) > 70 && (x < 880 || x > 1000)) {
+      bar(sk, [x, deckY + 2], [x + 18, deckY - 10], 3, DARK);
+    }
   }
 }

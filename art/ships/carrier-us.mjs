@@ -17,7 +17,19 @@ export function draw(sk, { size = [1600, 375] } = {}) {
   const wl = 322;
   const deckY = 247;
   // Hull: sheer rising to a flared bow, the stern counter under the deck overhang.
-  hull(sk, [[70, 268], [500, 272], [1100, 272], [1420, 264], [1560, 256]], 360, wl, { paint: BLUE, bottom: '#7A2F25', bootH: 4 });
+  hull(
+    sk,
+    [
+      [70, 268],
+      [500, 272],
+      [1100, 272],
+      [1420, 264],
+      [1560, 256],
+    ],
+    360,
+    wl,
+    { paint: BLUE, bottom: '#7A2F25', bootH: 4 },
+  );
   // Hangar side in haze grey, open bays with the hangar's dark inside.
   solid(sk, poly(80, deckY + 8, 1530, deckY + 8, 1530, 262, 1100, 272, 500, 272, 80, 268), HAZE);
   for (let x = 140; x < 1460; x += 132) solid(sk, rect(x, 258, x + 80, 270), '#262B31', '#262B31', 1);
@@ -40,9 +52,24 @@ export function draw(sk, { size = [1600, 375] } = {}) {
   // The tripod as one dark shape: open, its legs would close in a patch of sky.
   solid(sk, poly(ix + 150, 154, ix + 166, 96, ix + 170, 96, ix + 186, 154), FRAME, FRAME, 1);
   solid(sk, rect(ix + 150, 100, ix + 186, 112), '#4C5359', FRAME, 1);
-  thin(sk, [[ix + 168, 96], [ix + 168, 78]], FRAME, 3);
+  thin(
+    sk,
+    [
+      [ix + 168, 96],
+      [ix + 168, 78],
+    ],
+    FRAME,
+    3,
+  );
   // Twin 5-inch mounts fore and aft of the island.
-  for (const [x, f] of [[ix - 50, -1], [ix - 170, -1], [ix + 260, 1], [ix + 380, 1]]) turret(sk, x, deckY, 56, 22, HAZE, { facing: f, len: 42, bw: 4 });
+  for (const [x, f] of [
+    [ix - 50, -1],
+    [ix - 170, -1],
+    [ix + 260, 1],
+    [ix + 380, 1],
+  ]) {
+    turret(sk, x, deckY, 56, 22, HAZE, { facing: f, len: 42, bw: 4 });
+  }
   // Hull number on the bow, white on the blue.
   solid(sk, rect(1400, 280, 1408, 306), '#B9BDBE', '#B9BDBE', 1);
   solid(sk, poly(1416, 280, 1432, 280, 1424, 306, 1416, 306), '#B9BDBE', '#B9BDBE', 1);

@@ -19,7 +19,20 @@ export function draw(sk, { size = [600, 343] } = {}) {
   const keel = 272;
   const wl = Math.round(top + 0.944 * (keel - top));
   const X = (/** @type {number} */ f) => 580 - f * 560;
-  hull(sk, [[20, 236], [200, 238], [X(0.335), 236], [X(0.33), 226], [X(0.1), 222], [582, 212]], keel, wl, { paint: GREY, bottom: '#6E3326', bootH: 3 });
+  hull(
+    sk,
+    [
+      [20, 236],
+      [200, 238],
+      [X(0.335), 236],
+      [X(0.33), 226],
+      [X(0.1), 222],
+      [582, 212],
+    ],
+    keel,
+    wl,
+    { paint: GREY, bottom: '#6E3326', bootH: 3 },
+  );
   openings(sk, 60, 540, 244, 18, 4, 4, '#25282B');
   // Bridge and tripod foremast.
   solid(sk, poly(X(0.29), 228, X(0.29), 196, X(0.25), 186, X(0.22), 186, X(0.22), 226), LIGHT);
@@ -36,8 +49,25 @@ export function draw(sk, { size = [600, 343] } = {}) {
   }
   bar(sk, [X(0.66), 232], [X(0.665), 140], 3, DARK);
   // Aerials stop short of the deck, so no patch of sky is closed in.
-  thin(sk, [[X(0.305), 98], [X(0.665), 142], [X(0.95), 214]], '#3A3D40', 1);
-  thin(sk, [[X(0.305), 98], [566, 198]], '#3A3D40', 1);
+  thin(
+    sk,
+    [
+      [X(0.305), 98],
+      [X(0.665), 142],
+      [X(0.95), 214],
+    ],
+    '#3A3D40',
+    1,
+  );
+  thin(
+    sk,
+    [
+      [X(0.305), 98],
+      [566, 198],
+    ],
+    '#3A3D40',
+    1,
+  );
   // Twin turrets: one forward, two aft facing aft.
   turret(sk, X(0.17), 222, 36, 18, LIGHT, { facing: 1, barrels: 2, len: 30, bw: 3 });
   solid(sk, rect(X(0.86) - 10, 226, X(0.77) + 16, 236), GREY);

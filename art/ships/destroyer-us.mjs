@@ -18,7 +18,19 @@ export function draw(sk, { size = [1200, 560] } = {}) {
   const keel = 540;
   const wl = Math.round(top + 0.84 * (keel - top));
   const X = (/** @type {number} */ f) => 1180 - f * 1160;
-  hull(sk, [[20, 448], [300, 444], [700, 438], [1000, 428], [1182, 410]], keel, wl, { paint: BLUE, bottom: '#7A2F25', bootH: 6 });
+  hull(
+    sk,
+    [
+      [20, 448],
+      [300, 444],
+      [700, 438],
+      [1000, 428],
+      [1182, 410],
+    ],
+    keel,
+    wl,
+    { paint: BLUE, bottom: '#7A2F25', bootH: 6 },
+  );
   openings(sk, 200, 1060, 462, 16, 8, 8, '#1E232A');
   // Superstructure: bridge, deckhouses, funnels at 0.40 and 0.52, tubes behind each.
   solid(sk, poly(X(0.35), 440, X(0.35), 380, X(0.3), 362, X(0.26), 362, X(0.26), 436), HAZE);
@@ -34,9 +46,23 @@ export function draw(sk, { size = [1200, 560] } = {}) {
   bar(sk, [X(0.34), 364], [X(0.345), 168], 8, DARK);
   bar(sk, [X(0.345) - 36, 232], [X(0.345) + 36, 232], 6, DARK);
   solid(sk, rect(X(0.345) - 22, 186, X(0.345) + 22, 200), '#4C5359', DARK, 1);
-  thin(sk, [[X(0.345), 170], [X(0.97), 420]], '#3A3F44', 2);
+  thin(
+    sk,
+    [
+      [X(0.345), 170],
+      [X(0.97), 420],
+    ],
+    '#3A3F44',
+    2,
+  );
   // Five 5-inch mounts: three aft facing aft, two forward facing forward.
-  for (const [f, y, face] of [[0.18, 422, 1], [0.24, 404, 1], [0.69, 420, -1], [0.77, 424, -1], [0.86, 432, -1]]) {
+  for (const [f, y, face] of [
+    [0.18, 422, 1],
+    [0.24, 404, 1],
+    [0.69, 420, -1],
+    [0.77, 424, -1],
+    [0.86, 432, -1],
+  ]) {
     if (f === 0.24) solid(sk, rect(X(f) - 34, 404, X(f) + 34, 432), HAZE);
     turret(sk, X(f), y, 64, 34, HAZE, { facing: face, len: 56, bw: 6 });
   }

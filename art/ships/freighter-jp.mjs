@@ -26,13 +26,51 @@ export function draw(sk, { size = [780, 280] } = {}) {
   const wl = 246;
   // Stays from the mastheads to the ends; they stop short of the deck, so the sky they frame
   // stays open to the keyer and no hole is closed in.
-  thin(sk, [[208, 48], [70, 146]], '#3E403F', 2);
-  thin(sk, [[576, 48], [740, 162]], '#3E403F', 2);
+  thin(
+    sk,
+    [
+      [208, 48],
+      [70, 146],
+    ],
+    '#3E403F',
+    2,
+  );
+  thin(
+    sk,
+    [
+      [576, 48],
+      [740, 162],
+    ],
+    '#3E403F',
+    2,
+  );
   mast(sk, 208, 206, 46, 62);
   mast(sk, 576, 206, 46, 62);
-  hull(sk, [[22, 192], [132, 192], [136, 206], [322, 206], [326, 198], [470, 198], [474, 206], [612, 206], [616, 190], [762, 180]], 264, wl, { paint: HULL, bottom: '#5E2E22' });
+  hull(
+    sk,
+    [
+      [22, 192],
+      [132, 192],
+      [136, 206],
+      [322, 206],
+      [326, 198],
+      [470, 198],
+      [474, 206],
+      [612, 206],
+      [616, 190],
+      [762, 180],
+    ],
+    264,
+    wl,
+    { paint: HULL, bottom: '#5E2E22' },
+  );
   // Hatch coamings on the well decks.
-  for (const [x0, x1] of [[160, 300], [494, 596]]) solid(sk, rect(x0, 196, x1, 206), '#4A4B47');
+  for (const [x0, x1] of [
+    [160, 300],
+    [494, 596],
+  ]) {
+    solid(sk, rect(x0, 196, x1, 206), '#4A4B47');
+  }
   // Poop house with the stern gun, forecastle winch.
   solid(sk, rect(40, 176, 118, 192), HOUSE);
   openings(sk, 50, 108, 181, 4, 6, 6);

@@ -21,7 +21,19 @@ export function draw(sk, { size = [520, 190] } = {}) {
     bar(sk, [x - 9, 54], [x + 9, 54], 3, MAST);
     bar(sk, [x + 2, 126], [x + 38 * (f > 0.5 ? -1 : 1), 88], 3, MAST);
   }
-  hull(sk, [[10, 132], [80, 136], [300, 140], [440, 136], [510, 126]], 186, wl, { paint: GREY, bottom: '#7A2F25', bootH: 3 });
+  hull(
+    sk,
+    [
+      [10, 132],
+      [80, 136],
+      [300, 140],
+      [440, 136],
+      [510, 126],
+    ],
+    186,
+    wl,
+    { paint: GREY, bottom: '#7A2F25', bootH: 3 },
+  );
   // Midship house, bridge, funnel at 0.52.
   solid(sk, rect(X(0.58), 112, X(0.42), 140), HOUSE);
   openings(sk, X(0.58) + 6, X(0.42) - 10, 118, 9, 5, 5);

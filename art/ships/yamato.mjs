@@ -16,7 +16,21 @@ export function draw(sk, { size = [1800, 390] } = {}) {
   frame(sk, size);
   const wl = Math.round(0.82 * size[1]);
   const X = (/** @type {number} */ f) => 1780 - f * 1760;
-  hull(sk, [[24, 276], [300, 270], [700, 262], [1000, 258], [1300, 246], [1600, 228], [1780, 214]], size[1] - 16, wl, { paint: GREY, bottom: '#6E3326', bootH: 4 });
+  hull(
+    sk,
+    [
+      [24, 276],
+      [300, 270],
+      [700, 262],
+      [1000, 258],
+      [1300, 246],
+      [1600, 228],
+      [1780, 214],
+    ],
+    size[1] - 16,
+    wl,
+    { paint: GREY, bottom: '#6E3326', bootH: 4 },
+  );
   openings(sk, 120, 1700, 284, 60, 5, 5, '#25282B');
   // The citadel's upper deck from the after turret to the forward ones, under all the upperworks.
   solid(sk, poly(X(0.73), 274, X(0.73), 234, X(0.36), 222, X(0.36), 262), GREY);
@@ -38,7 +52,12 @@ export function draw(sk, { size = [1800, 390] } = {}) {
   for (let f = 0.46; f < 0.61; f += 0.025) bar(sk, [X(f), 224], [X(f) + 14, 212], 3, DARK);
   // The tower bridge: stacked platforms narrowing upwards, the rangefinder on top.
   const tx = X(0.44);
-  const levels = [[218, 170, 80], [170, 128, 64], [128, 96, 52], [96, 70, 40]];
+  const levels = [
+    [218, 170, 80],
+    [170, 128, 64],
+    [128, 96, 52],
+    [96, 70, 40],
+  ];
   for (const [y0, y1, w] of levels) {
     solid(sk, rect(tx - w / 2, y1, tx + w / 2, y0), LIGHT);
     solid(sk, rect(tx - w / 2 - 8, y1 - 4, tx + w / 2 + 8, y1 + 2), GREY);

@@ -15,10 +15,60 @@ import { starAndBar, hinomaru } from '../lib/markings.mjs';
  *   colour: string, lower: string, engines: number[], mark: string, tipRound?: boolean, twinFin?: boolean }>}
  */
 const TYPES = {
-  hellcat: { L: 10.24, span: 13.06, chord: 2.6, at: 0.32, taper: 0.7, fw: 1.3, tail: 4.9, colour: PAINT.seaBlueFilmed, lower: '#C9CCCB', engines: [0], mark: 'star' },
-  zero: { L: 9.12, span: 11.0, chord: 2.2, at: 0.3, taper: 0.55, fw: 1.1, tail: 4.0, colour: PAINT.ijnGreen, lower: PAINT.ijnGreyGreen, engines: [0], mark: 'disc', tipRound: true },
-  ki102: { L: 11.45, span: 15.57, chord: 2.6, at: 0.34, taper: 0.55, fw: 1.2, tail: 5.2, colour: '#454A2C', lower: '#85867A', engines: [-2.6, 2.6], mark: 'disc' },
-  b25: { L: 16.13, span: 20.6, chord: 3.6, at: 0.36, taper: 0.5, fw: 1.5, tail: 6.4, colour: PAINT.oliveDrab, lower: PAINT.neutralGray, engines: [-3.4, 3.4], mark: 'star', twinFin: true },
+  hellcat: {
+    L: 10.24,
+    span: 13.06,
+    chord: 2.6,
+    at: 0.32,
+    taper: 0.7,
+    fw: 1.3,
+    tail: 4.9,
+    colour: PAINT.seaBlueFilmed,
+    lower: '#C9CCCB',
+    engines: [0],
+    mark: 'star',
+  },
+  zero: {
+    L: 9.12,
+    span: 11.0,
+    chord: 2.2,
+    at: 0.3,
+    taper: 0.55,
+    fw: 1.1,
+    tail: 4.0,
+    colour: PAINT.ijnGreen,
+    lower: PAINT.ijnGreyGreen,
+    engines: [0],
+    mark: 'disc',
+    tipRound: true,
+  },
+  ki102: {
+    L: 11.45,
+    span: 15.57,
+    chord: 2.6,
+    at: 0.34,
+    taper: 0.55,
+    fw: 1.2,
+    tail: 5.2,
+    colour: '#454A2C',
+    lower: '#85867A',
+    engines: [-2.6, 2.6],
+    mark: 'disc',
+  },
+  b25: {
+    L: 16.13,
+    span: 20.6,
+    chord: 3.6,
+    at: 0.36,
+    taper: 0.5,
+    fw: 1.5,
+    tail: 6.4,
+    colour: PAINT.oliveDrab,
+    lower: PAINT.neutralGray,
+    engines: [-3.4, 3.4],
+    mark: 'star',
+    twinFin: true,
+  },
 };
 
 /**
@@ -29,9 +79,14 @@ function extremes(t) {
   const half = t.span / 2;
   const wy = t.L * t.at;
   const ty = t.L - 1.6;
-  const pts = [[0, 0], [0, t.L], [-1.7, 0], [1.7, 0]];
+  const pts = [
+    [0, 0],
+    [0, t.L],
+    [-1.7, 0],
+    [1.7, 0],
+  ];
   for (const sx of [-1, 1]) {
-    pts.push([sx * half, wy], [sx * half, wy + t.chord], [sx * t.tail / 2, ty + 0.4], [sx * t.tail / 2, ty + 1.6]);
+    pts.push([sx * half, wy], [sx * half, wy + t.chord], [(sx * t.tail) / 2, ty + 0.4], [(sx * t.tail) / 2, ty + 1.6]);
     for (const ex of t.engines) if (ex) pts.push([ex - 1.2, wy - 1.75], [ex + 1.2, wy - 1.75]);
   }
   return pts;
@@ -67,21 +122,99 @@ export function draw(sk, { size, type = 'hellcat', below = false, turn = 0, scal
       const root = t.chord;
       const tip = t.chord * t.taper;
       const wing = t.tipRound
-        ? [[-t.fw / 2, wy, 1], [-half + 0.6, wy + (root - tip) * 0.35], [-half, wy + root * 0.4], [-half + 0.5, wy + (root + tip) / 2 + 0.2], [-t.fw / 2, wy + root, 1], [t.fw / 2, wy + root, 1], [half - 0.5, wy + (root + tip) / 2 + 0.2], [half, wy + root * 0.4], [half - 0.6, wy + (root - tip) * 0.35], [t.fw / 2, wy, 1]]
-        : [[-t.fw / 2, wy, 1], [-half, wy + (root - tip) * 0.3, 1], [-half, wy + (root - tip) * 0.3 + tip, 1], [-t.fw / 2, wy + root, 1], [t.fw / 2, wy + root, 1], [half, wy + (root - tip) * 0.3 + tip, 1], [half, wy + (root - tip) * 0.3, 1], [t.fw / 2, wy, 1]];
+        ? [
+            [-t.fw / 2, wy, 1],
+            [-half + 0.6, wy + (root - tip) * 0.35],
+            [-half, wy + root * 0.4],
+            [-half + 0.5, wy + (root + tip) / 2 + 0.2],
+            [-t.fw / 2, wy + root, 1],
+            [t.fw / 2, wy + root, 1],
+            [half - 0.5, wy + (root + tip) / 2 + 0.2],
+            [half, wy + root * 0.4],
+            [half - 0.6, wy + (root - tip) * 0.35],
+            [t.fw / 2, wy, 1],
+          ]
+        : [
+            [-t.fw / 2, wy, 1],
+            [-half, wy + (root - tip) * 0.3, 1],
+            [-half, wy + (root - tip) * 0.3 + tip, 1],
+            [-t.fw / 2, wy + root, 1],
+            [t.fw / 2, wy + root, 1],
+            [half, wy + (root - tip) * 0.3 + tip, 1],
+            [half, wy + (root - tip) * 0.3, 1],
+            [t.fw / 2, wy, 1],
+          ];
       sk.shape(wing, { fill: paint, stroke: edge, sw: sw(1.6) });
       const ty = L - 1.6;
-      sk.shape([[-0.4, ty - 0.3, 1], [-t.tail / 2, ty + 0.4, 1], [-t.tail / 2 + 0.3, ty + 1.3, 1], [t.tail / 2 - 0.3, ty + 1.3, 1], [t.tail / 2, ty + 0.4, 1], [0.4, ty - 0.3, 1]], { fill: paint, stroke: edge, sw: sw(1.4) });
-      if (t.twinFin) for (const x of [-t.tail / 2, t.tail / 2]) sk.shape(rect(x - 0.2, ty - 0.4, x + 0.2, ty + 1.6), { fill: shade(paint, 0.85), stroke: edge, sw: sw(1.2) });
+      sk.shape(
+        [
+          [-0.4, ty - 0.3, 1],
+          [-t.tail / 2, ty + 0.4, 1],
+          [-t.tail / 2 + 0.3, ty + 1.3, 1],
+          [t.tail / 2 - 0.3, ty + 1.3, 1],
+          [t.tail / 2, ty + 0.4, 1],
+          [0.4, ty - 0.3, 1],
+        ],
+        { fill: paint, stroke: edge, sw: sw(1.4) },
+      );
+      if (t.twinFin) {
+        for (const x of [-t.tail / 2, t.tail / 2]) {
+          sk.shape(rect(x - 0.2, ty - 0.4, x + 0.2, ty + 1.6), { fill: shade(paint, 0.85), stroke: edge, sw: sw(1.2) });
+        }
+      }
       for (const ex of t.engines) {
         if (ex === 0) continue;
-        sk.shape([[ex - 0.55, wy - 1.6, 1], [ex + 0.55, wy - 1.6, 1], [ex + 0.6, wy + root + 0.6], [ex, wy + root + 1.2], [ex - 0.6, wy + root + 0.6]], { fill: shade(paint, 0.9), stroke: edge, sw: sw(1.4) });
+        sk.shape(
+          [
+            [ex - 0.55, wy - 1.6, 1],
+            [ex + 0.55, wy - 1.6, 1],
+            [ex + 0.6, wy + root + 0.6],
+            [ex, wy + root + 1.2],
+            [ex - 0.6, wy + root + 0.6],
+          ],
+          { fill: shade(paint, 0.9), stroke: edge, sw: sw(1.4) },
+        );
         sk.shape(rect(ex - 1.2, wy - 1.75, ex + 1.2, wy - 1.6), { fill: '#1A1B1C' });
       }
-      sk.shape([[0, 0], [t.fw * 0.45, 0.4], [t.fw / 2, L * 0.3], [t.fw * 0.42, L * 0.6], [0.18, L - 0.2], [0, L], [-0.18, L - 0.2], [-t.fw * 0.42, L * 0.6], [-t.fw / 2, L * 0.3], [-t.fw * 0.45, 0.4]], { fill: paint, stroke: edge, sw: sw(1.6) });
+      sk.shape(
+        [
+          [0, 0],
+          [t.fw * 0.45, 0.4],
+          [t.fw / 2, L * 0.3],
+          [t.fw * 0.42, L * 0.6],
+          [0.18, L - 0.2],
+          [0, L],
+          [-0.18, L - 0.2],
+          [-t.fw * 0.42, L * 0.6],
+          [-t.fw / 2, L * 0.3],
+          [-t.fw * 0.45, 0.4],
+        ],
+        { fill: paint, stroke: edge, sw: sw(1.6) },
+      );
       // Sheen along the spine, as on the side views; the canopy from above.
-      sk.shape([[0, 0.6], [t.fw * 0.18, L * 0.3], [0.06, L * 0.85], [-0.06, L * 0.85], [-t.fw * 0.18, L * 0.3]], { fill: '#FFFFFF', opacity: 0.12 });
-      if (!below) sk.shape([[0, wy - 0.3], [t.fw * 0.3, wy + 0.2], [t.fw * 0.28, wy + 1.6], [0, wy + 2.0], [-t.fw * 0.28, wy + 1.6], [-t.fw * 0.3, wy + 0.2]], { fill: PAINT.glass, stroke: PAINT.frame, sw: sw(1.2) });
+      sk.shape(
+        [
+          [0, 0.6],
+          [t.fw * 0.18, L * 0.3],
+          [0.06, L * 0.85],
+          [-0.06, L * 0.85],
+          [-t.fw * 0.18, L * 0.3],
+        ],
+        { fill: '#FFFFFF', opacity: 0.12 },
+      );
+      if (!below) {
+        sk.shape(
+          [
+            [0, wy - 0.3],
+            [t.fw * 0.3, wy + 0.2],
+            [t.fw * 0.28, wy + 1.6],
+            [0, wy + 2.0],
+            [-t.fw * 0.28, wy + 1.6],
+            [-t.fw * 0.3, wy + 0.2],
+          ],
+          { fill: PAINT.glass, stroke: PAINT.frame, sw: sw(1.2) },
+        );
+      }
       if (t.engines.includes(0)) sk.shape(rect(-1.7, -0.05, 1.7, 0.12), { fill: '#1A1B1C' });
       // Markings on the wings.
       const mx = half * 0.62;

@@ -13,7 +13,13 @@ const args = process.argv.slice(2);
 const onlyArg = args.includes('--only') ? args[args.indexOf('--only') + 1] : null;
 const out = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--only') ?? join(ROOT, 'contact-sheet.png'));
 // The runner stays open while the sheet is made: the drawings are imported as it goes.
-const server = await createServer({ configFile: false, root: ROOT, logLevel: 'error', server: { middlewareMode: true, hmr: false, ws: false }, appType: 'custom' });
+const server = await createServer({
+  configFile: false,
+  root: ROOT,
+  logLevel: 'error',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+});
 const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
 try {
   const { contactSheet } = await runner.import(join(ROOT, 'scripts/art/sheet.ts'));

@@ -30,7 +30,11 @@ const mul = (m: number[][], v: number[]): number[] => m.map((row) => clamp(row[0
 /** One colour (0..255 channels) as the graded page shows it. */
 export function gradeRGB(r: number, g: number, b: number): [number, number, number] {
   const v = mul(SAT_M, mul(SEPIA_M, [r / 255, g / 255, b / 255])).map((x) => clamp(CONTRAST * x + 0.5 - 0.5 * CONTRAST));
-  return [Math.round(clamp(v[0] * BRIGHTNESS) * 255), Math.round(clamp(v[1] * BRIGHTNESS) * 255), Math.round(clamp(v[2] * BRIGHTNESS) * 255)];
+  return [
+    Math.round(clamp(v[0] * BRIGHTNESS) * 255),
+    Math.round(clamp(v[1] * BRIGHTNESS) * 255),
+    Math.round(clamp(v[2] * BRIGHTNESS) * 255),
+  ];
 }
 
 /** Rec. 601 luma of a colour, 0..255. */
@@ -56,7 +60,8 @@ export function gradeOver(p: Picture, ground: readonly [number, number, number])
 
 /** The grounds a sprite is seen against: day sky and sea, and the same under the night's veil. */
 export const GROUNDS: readonly { name: string; rgb: readonly [number, number, number] }[] = (() => {
-  const night = (c: number[]): [number, number, number] => c.map((v, i) => Math.round(v * 0.45 + [8, 14, 32][i] * 0.55)) as [number, number, number];
+  const night = (c: number[]): [number, number, number] =>
+    c.map((v, i) => Math.round(v * 0.45 + [8, 14, 32][i] * 0.55)) as [number, number, number];
   const sky = [140, 199, 224];
   const sea = [42, 96, 128];
   return [

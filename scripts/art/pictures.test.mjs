@@ -55,7 +55,12 @@ describe('picture list', () => {
     const drawn = new Set(pictures.map((p) => p.file.normalize('NFC')));
     const named = SPRITE_LOADS.map((l) => ('file' in l.source ? `images/${l.source.file}` : `embedded/${sourceName(l.source)}`));
     // Pictures named by the page's own sources (the splash, the panels and their styles).
-    for (const f of ['index.html', 'shell/splash.html', 'shell/splash.ts', ...readdirSync(join(ROOT, 'src/frontend')).map((n) => `src/frontend/${n}`)]) {
+    for (const f of [
+      'index.html',
+      'shell/splash.html',
+      'shell/splash.ts',
+      ...readdirSync(join(ROOT, 'src/frontend')).map((n) => `src/frontend/${n}`),
+    ]) {
       if (f.includes('.test.')) continue;
       const text = readFileSync(join(ROOT, f), 'utf8');
       for (const m of text.matchAll(/images\/[\w%\u00C0-\u024F./-]+\.(?:png|jpg)/g)) named.push(decodeURIComponent(m[0]));
@@ -101,7 +106,14 @@ describe.each(pictures)('$name', (entry) => {
     const { keyed, result } = runChain(picture, chain);
     const { width: w, height: h, data: d } = result;
     const alpha = (/** @type {number} */ x, /** @type {number} */ y) => d[(y * w + x) * 4 + 3];
-    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w - 1, 0],
+      [0, h - 1],
+      [w - 1, h - 1],
+    ]) {
+      expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    }
     const [cx, cy] = chain.core ?? entry.core ?? [0.5, 0.5];
     expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'subject centre').toBe(255);
     let opaque = 0;
@@ -109,7 +121,7 @@ describe.each(pictures)('$name', (entry) => {
     const [lo, hi] = chain.coverage ?? entry.coverage ?? [0.08, 0.85];
     expect(opaque / (w * h)).toBeGreaterThan(lo);
     expect(opaque / (w * h)).toBeLessThan(hi);
-    const box = chain.box === null ? null : chain.box ?? entry.chain.box;
+    const box = chain.box === null ? null : (chain.box ?? entry.chain.box);
     if (box) expect(Math.abs(w / h / (box[0] / box[1]) - 1), `aspect ${w}x${h} in ${box}`).toBeLessThan(0.1);
 
     if (!['copy', 'loaded'].includes(chain.keyer)) {
@@ -147,13 +159,13 @@ describe.each(pictures)('$name', (entry) => {
       for (let i = 0; i < kw * kh; i++) {
         const x = i % kw;
         const y = (i - x) / kw;
-        if ((x === 0 || y === 0 || x === kw - 1 || y === kh - 1) && open(i)) (reached[i] = 1), stack.push(i);
+        if ((x === 0 || y === 0 || x === kw - 1 || y === kh - 1) && open(i)) ((reached[i] = 1), stack.push(i));
       }
       while (stack.length) {
         const i = /** @type {number} */ (stack.pop());
         const x = i % kw;
         for (const j of [x > 0 ? i - 1 : -1, x < kw - 1 ? i + 1 : -1, i - kw, i + kw]) {
-          if (j >= 0 && j < kw * kh && !reached[j] && open(j)) (reached[j] = 1), stack.push(j);
+          if (j >= 0 && j < kw * kh && !reached[j] && open(j)) ((reached[j] = 1), stack.push(j));
         }
       }
       let holes = 0;
@@ -165,11 +177,18 @@ describe.each(pictures)('$name', (entry) => {
 
 describe('island scenery stands on its anchors', () => {
   const KEYS = {
-    palmGreenSprite: PALM_ANCHOR.green, palmSil1Sprite: PALM_ANCHOR.sil1, palmSil2Sprite: PALM_ANCHOR.sil2,
-    palmFrontSilSprite: PALM_ANCHOR.front, palmBackSilSprite: PALM_ANCHOR.back, palmP6Sprite: PALM_ANCHOR.p6,
-    plant1Sprite: PLANT_ANCHOR.p1, plant2Sprite: PLANT_ANCHOR.p2, plant3Sprite: PLANT_ANCHOR.p3, plant4Sprite: PLANT_ANCHOR.p4,
+    palmGreenSprite: PALM_ANCHOR.green,
+    palmSil1Sprite: PALM_ANCHOR.sil1,
+    palmSil2Sprite: PALM_ANCHOR.sil2,
+    palmFrontSilSprite: PALM_ANCHOR.front,
+    palmBackSilSprite: PALM_ANCHOR.back,
+    palmP6Sprite: PALM_ANCHOR.p6,
+    plant1Sprite: PLANT_ANCHOR.p1,
+    plant2Sprite: PLANT_ANCHOR.p2,
+    plant3Sprite: PLANT_ANCHOR.p3,
+    plant4Sprite: PLANT_ANCHOR.p4,
   };
-  it.each(Object.entries(KEYS))('%s: trunk or stem base on the bottom edge at the game\'s anchor', (slot, anchor) => {
+  it.each(Object.entries(KEYS))("%s: trunk or stem base on the bottom edge at the game's anchor", (slot, anchor) => {
     const entry = pictureWhere((p) => p.slot === slot);
     expect(entry.chain.anchor).toBe(anchor);
     const { width: w, height: h, data: d } = decode(entry);
@@ -210,14 +229,17 @@ describe('the enemy carrier as the game lays it out', () => {
     expect(Math.abs(tops[4] - 0.4)).toBeLessThan(0.01);
   });
 
-  it.each(CARRIER_AFT_TURRETS.map((m) => [m]))('a gun of the aft mounts stands at the muzzle %j, with the patch no hole beside it', ([sx, sy]) => {
-    const [x, y] = [(sx * w) / 1818, (sy * h) / 382];
-    let near = 0;
-    for (let dy = -3; dy <= 3; dy++) for (let dx = -6; dx <= 6; dx++) if (alpha(x + dx, y + dy) >= 128) near++;
-    expect(near).toBeGreaterThan(20);
-    // Down the sprite under the mount, from the deck to the keel, nothing is see-through.
-    for (let yy = Math.round(0.41 * h); yy < 0.95 * h; yy++) expect(alpha(x, yy), `row ${yy}`).toBe(255);
-  });
+  it.each(CARRIER_AFT_TURRETS.map((m) => [m]))(
+    'a gun of the aft mounts stands at the muzzle %j, with the patch no hole beside it',
+    ([sx, sy]) => {
+      const [x, y] = [(sx * w) / 1818, (sy * h) / 382];
+      let near = 0;
+      for (let dy = -3; dy <= 3; dy++) for (let dx = -6; dx <= 6; dx++) if (alpha(x + dx, y + dy) >= 128) near++;
+      expect(near).toBeGreaterThan(20);
+      // Down the sprite under the mount, from the deck to the keel, nothing is see-through.
+      for (let yy = Math.round(0.41 * h); yy < 0.95 * h; yy++) expect(alpha(x, yy), `row ${yy}`).toBe(255);
+    },
+  );
 });
 
 describe('what the missions ask of their pictures', () => {
@@ -301,7 +323,10 @@ describe('what the missions ask of their pictures', () => {
 describe('the launch carriers', () => {
   // The aircraft stands from 0.30 of the box's width; the picture is drawn mirrored, so that spot
   // is at 0.70 of the stored picture. The middle of three columns there, past a gun or a fitting.
-  it.each([['carrierSprite', LAUNCH_DECK.japanese], ['usCarrierSprite', LAUNCH_DECK.american]])('%s has its deck where the launch parks the aircraft', (slot, deck) => {
+  it.each([
+    ['carrierSprite', LAUNCH_DECK.japanese],
+    ['usCarrierSprite', LAUNCH_DECK.american],
+  ])('%s has its deck where the launch parks the aircraft', (slot, deck) => {
     const entry = pictureWhere((p) => p.slot === slot);
     const { result } = runChain(decode(entry), entry.chain);
     const tops = [0.68, 0.7, 0.72].map((f) => {

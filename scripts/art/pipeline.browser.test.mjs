@@ -36,9 +36,12 @@ function pixels(pic) {
 beforeAll(async () => {
   const loads = SPRITE_LOADS.filter((l) => drawnSources.has(sourceName(l.source)));
   startLoads(loads, (s) => ('file' in s ? `/images/${s.file}` : embeddedUrl(sourceName(s))));
-  await vi.waitFor(() => {
-    for (const c of cases) expect(slotsByName[c.slot], c.slot).toBeTruthy();
-  }, { timeout: 20_000, interval: 50 });
+  await vi.waitFor(
+    () => {
+      for (const c of cases) expect(slotsByName[c.slot], c.slot).toBeTruthy();
+    },
+    { timeout: 20_000, interval: 50 },
+  );
 }, 30_000);
 
 /** @param {import('./render.mjs').PictureEntry} entry */
@@ -72,7 +75,14 @@ describe.each(cases)('$name → $slot', ({ slot, chain, box, entry }) => {
   it.skipIf(chain.keyer === 'photo')('is a clean sprite: clear corners, solid centre, plausible coverage, the box proportions', () => {
     const { width: w, height: h, data: d } = pixels(/** @type {SpriteImage} */ (slotsByName[slot]));
     const alpha = (/** @type {number} */ x, /** @type {number} */ y) => d[(y * w + x) * 4 + 3];
-    for (const [x, y] of [[0, 0], [w - 1, 0], [0, h - 1], [w - 1, h - 1]]) expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w - 1, 0],
+      [0, h - 1],
+      [w - 1, h - 1],
+    ]) {
+      expect(alpha(x, y), `corner ${x},${y}`).toBe(0);
+    }
     const [cx, cy] = chain.core ?? [0.5, 0.5];
     expect(alpha(Math.floor(cx * (w - 1)), Math.floor(cy * (h - 1))), 'centre').toBe(255);
     let opaque = 0;

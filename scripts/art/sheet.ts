@@ -15,14 +15,23 @@ const BIG_H = 140;
 const VIEW_W = 130;
 const VIEW_H = 62;
 
-
 const b64 = (p: Picture): string => Buffer.from(encodePng(p.data, p.width, p.height, { alpha: true })).toString('base64');
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function describe(chain: Chain): string {
   const k = chain.keyer;
   const parts = [
-    k === 'loaded' ? 'used as loaded' : k === 'photo' ? 'photograph' : k === 'copy' ? 'copy' : chain.preset ? `plane keyer ${chain.preset}` : k === 'ship' ? `ship keyer ${chain.bgT}` : `keyer ${k}`,
+    k === 'loaded'
+      ? 'used as loaded'
+      : k === 'photo'
+        ? 'photograph'
+        : k === 'copy'
+          ? 'copy'
+          : chain.preset
+            ? `plane keyer ${chain.preset}`
+            : k === 'ship'
+              ? `ship keyer ${chain.bgT}`
+              : `keyer ${k}`,
   ];
   if (chain.holes) parts.push('holes');
   if (chain.crop) parts.push('crop');
@@ -68,7 +77,7 @@ export async function contactSheet({ only = null }: { only?: string[] | null } =
     const bh = Math.max(1, Math.round(r.height * s));
     body += `<rect x="${x + 8}" y="${y + 8}" width="${BIG_W}" height="${BIG_H}" fill="url(#chk)"/>`;
     body += image(x + 8 + (BIG_W - bw) / 2, y + 8 + (BIG_H - bh) / 2, r, bw, bh);
-    const box = c.chain.box === null ? null : c.chain.box ?? c.entry.chain.box;
+    const box = c.chain.box === null ? null : (c.chain.box ?? c.entry.chain.box);
     const [gw, gh] = drawnSize(r, box, c.chain.width);
     // At game size when it fits the view, else as large as fits; doubled pixel for pixel when small.
     const fit = Math.min(1, VIEW_W / gw, VIEW_H / gh);
@@ -88,7 +97,9 @@ export async function contactSheet({ only = null }: { only?: string[] | null } =
     body += `<text x="${x + 10}" y="${y + CELL_H - 5}" font-family="DejaVu Sans, sans-serif" font-size="11" fill="#bbb">${esc(info)}</text>`;
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}">${body}</svg>`;
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } })
+    .render()
+    .asPng();
 }
 
 /** The picture with a transparent border, so the ground shows round it. */

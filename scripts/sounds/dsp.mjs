@@ -50,7 +50,8 @@ export function shape(x, env) {
 }
 
 /** Attack then exponential decay with time constant `tau`. */
-export const hit = (/** @type {number} */ attack, /** @type {number} */ tau) => (/** @type {number} */ t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
+export const hit = (/** @type {number} */ attack, /** @type {number} */ tau) => (/** @type {number} */ t) =>
+  t < attack ? t / attack : Math.exp(-(t - attack) / tau);
 
 /** One-pole low-pass with a cutoff that may follow time. @param {Float32Array} x @param {number | ((t: number) => number)} cutoff */
 export function lowpass1(x, cutoff) {
@@ -79,8 +80,15 @@ export function highpass1(x, cutoff) {
  */
 export function biquad(x, type, freq, q) {
   const out = new Float32Array(x.length);
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
-  let b0 = 0, b1 = 0, b2 = 0, a1 = 0, a2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  let b0 = 0,
+    b1 = 0,
+    b2 = 0,
+    a1 = 0,
+    a2 = 0;
   const set = (/** @type {number} */ f) => {
     const w = (2 * Math.PI * Math.min(f, RATE * 0.45)) / RATE;
     const alpha = Math.sin(w) / (2 * q);
@@ -89,7 +97,9 @@ export function biquad(x, type, freq, q) {
     if (type === 'lowpass') [b0, b1, b2] = [(1 - cos) / 2, 1 - cos, (1 - cos) / 2];
     else if (type === 'highpass') [b0, b1, b2] = [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2];
     else [b0, b1, b2] = [alpha, 0, -alpha];
-    b0 /= a0; b1 /= a0; b2 /= a0;
+    b0 /= a0;
+    b1 /= a0;
+    b2 /= a0;
     a1 = (-2 * cos) / a0;
     a2 = (1 - alpha) / a0;
   };
@@ -97,7 +107,10 @@ export function biquad(x, type, freq, q) {
   for (let i = 0; i < x.length; i++) {
     if (typeof freq !== 'number' && i % 32 === 0) set(freq(i / RATE));
     const y = b0 * x[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1; x1 = x[i]; y2 = y1; y1 = y;
+    x2 = x1;
+    x1 = x[i];
+    y2 = y1;
+    y1 = y;
     out[i] = y;
   }
   return out;
@@ -142,7 +155,10 @@ export function reverb(x, o = {}) {
       out[i] += y * 0.25;
     }
   }
-  for (const [ms, g] of [[5.0, 0.7], [1.7, 0.7]]) {
+  for (const [ms, g] of [
+    [5.0, 0.7],
+    [1.7, 0.7],
+  ]) {
     const d = Math.round((ms * RATE) / 1000);
     const buf = new Float32Array(d);
     let idx = 0;
@@ -160,7 +176,10 @@ export function reverb(x, o = {}) {
 /** `x` followed by its own reverb at `wet`. */
 export function withReverb(/** @type {Float32Array} */ x, /** @type {number} */ wet, o = {}) {
   const r = reverb(x, o);
-  return mixInto(r.map((v) => v * wet), x);
+  return mixInto(
+    r.map((v) => v * wet),
+    x,
+  );
 }
 
 /**

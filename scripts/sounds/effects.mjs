@@ -3,8 +3,23 @@
 // so the game's loop points fall in troughs (a few ms ahead of an onset, clear of the encoder's pre-echo); their reverb comes only after the last shot.
 
 import {
-  RATE, biquad, fadeOut, highpass1, hit, lowpass1, mixInto, n, noise, normalise, saturate, seeded,
-  shape, silence, sweep, withReverb, foldLoop,
+  RATE,
+  biquad,
+  fadeOut,
+  highpass1,
+  hit,
+  lowpass1,
+  mixInto,
+  n,
+  noise,
+  normalise,
+  saturate,
+  seeded,
+  shape,
+  silence,
+  sweep,
+  withReverb,
+  foldLoop,
 } from './dsp.mjs';
 
 /**
@@ -14,8 +29,14 @@ import {
 function gunshot(rnd, v) {
   const len = 0.07;
   const crack = shape(biquad(noise(len, rnd), 'bandpass', v.crack, 0.8), hit(0.0004, v.tau));
-  const body = shape(sweep(len, (t) => v.body * (1 + 1.5 * Math.exp(-t / 0.004))), hit(0.0008, v.tau * 1.4));
-  const click = shape(sweep(len, () => v.click), hit(0.0002, 0.0015));
+  const body = shape(
+    sweep(len, (t) => v.body * (1 + 1.5 * Math.exp(-t / 0.004))),
+    hit(0.0008, v.tau * 1.4),
+  );
+  const click = shape(
+    sweep(len, () => v.click),
+    hit(0.0002, 0.0015),
+  );
   const out = new Float32Array(n(len));
   mixInto(out, crack, 0, 1.0);
   mixInto(out, body, 0, 0.9);
@@ -61,10 +82,24 @@ export const MG_TIMING = {
 function explosion(seed, seconds, o) {
   const rnd = seeded(seed);
   const out = silence(seconds);
-  const rumble = shape(lowpass1(noise(seconds, rnd), (t) => o.low * (1 + 6 * Math.exp(-t / 0.08))), hit(0.004, o.tau));
-  const thump = shape(sweep(seconds, (t) => o.thump * (1 + 2 * Math.exp(-t / 0.03))), hit(0.002, 0.12));
+  const rumble = shape(
+    lowpass1(noise(seconds, rnd), (t) => o.low * (1 + 6 * Math.exp(-t / 0.08))),
+    hit(0.004, o.tau),
+  );
+  const thump = shape(
+    sweep(seconds, (t) => o.thump * (1 + 2 * Math.exp(-t / 0.03))),
+    hit(0.002, 0.12),
+  );
   const crack = shape(highpass1(noise(0.3, rnd), 1500), hit(0.0005, 0.03));
-  mixInto(out, saturate(rumble.map((x) => x * 3), 1.8), 0, 1);
+  mixInto(
+    out,
+    saturate(
+      rumble.map((x) => x * 3),
+      1.8,
+    ),
+    0,
+    1,
+  );
   mixInto(out, thump, 0, 0.9);
   mixInto(out, crack, 0, 0.7);
   // Debris crackle scattered over the first second.
@@ -79,10 +114,24 @@ function flak() {
   const rnd = seeded(11);
   const out = silence(1.5);
   const crack = shape(biquad(noise(0.2, rnd), 'bandpass', 1400, 0.7), hit(0.0003, 0.02));
-  const boom = shape(lowpass1(noise(1.5, rnd), (t) => 300 + 1800 * Math.exp(-t / 0.05)), hit(0.002, 0.22));
-  const thud = shape(sweep(0.5, (t) => 70 + 90 * Math.exp(-t / 0.02)), hit(0.001, 0.07));
+  const boom = shape(
+    lowpass1(noise(1.5, rnd), (t) => 300 + 1800 * Math.exp(-t / 0.05)),
+    hit(0.002, 0.22),
+  );
+  const thud = shape(
+    sweep(0.5, (t) => 70 + 90 * Math.exp(-t / 0.02)),
+    hit(0.001, 0.07),
+  );
   mixInto(out, crack, 0, 1);
-  mixInto(out, saturate(boom.map((x) => x * 2.5), 1.5), 0, 0.9);
+  mixInto(
+    out,
+    saturate(
+      boom.map((x) => x * 2.5),
+      1.5,
+    ),
+    0,
+    0.9,
+  );
   mixInto(out, thud, 0, 0.8);
   return fadeOut(normalise(withReverb(out, 0.5, { size: 2, decay: 0.8, damp: 0.45, tail: 0 }).slice(0, n(1.5))), 0.25);
 }
@@ -93,15 +142,32 @@ function crash() {
   const out = silence(seconds);
   // The hit on the water, a wash of spray, then bubbling and settling water.
   const slap = shape(lowpass1(noise(0.4, rnd), 900), hit(0.001, 0.06));
-  const thump = shape(sweep(0.6, (t) => 55 + 60 * Math.exp(-t / 0.04)), hit(0.002, 0.15));
-  const spray = shape(biquad(noise(seconds, rnd), 'bandpass', (t) => 2500 - 1500 * Math.min(1, t / 1.5), 0.6), (t) => (t < 0.03 ? t / 0.03 : Math.exp(-(t - 0.03) / 0.5)));
-  mixInto(out, saturate(slap.map((x) => x * 3), 1.6), 0, 1);
+  const thump = shape(
+    sweep(0.6, (t) => 55 + 60 * Math.exp(-t / 0.04)),
+    hit(0.002, 0.15),
+  );
+  const spray = shape(
+    biquad(noise(seconds, rnd), 'bandpass', (t) => 2500 - 1500 * Math.min(1, t / 1.5), 0.6),
+    (t) => (t < 0.03 ? t / 0.03 : Math.exp(-(t - 0.03) / 0.5)),
+  );
+  mixInto(
+    out,
+    saturate(
+      slap.map((x) => x * 3),
+      1.6,
+    ),
+    0,
+    1,
+  );
   mixInto(out, thump, 0, 1);
   mixInto(out, spray, 0, 0.7);
   for (let k = 0; k < 40; k++) {
     const at = 0.3 + rnd() * 1.8;
     const f = 300 + rnd() * 700;
-    const bubble = shape(sweep(0.05, (t) => f * (1 + 8 * t)), hit(0.002, 0.012));
+    const bubble = shape(
+      sweep(0.05, (t) => f * (1 + 8 * t)),
+      hit(0.002, 0.012),
+    );
     mixInto(out, bubble, at, 0.12 * (1 - (at - 0.3) / 2));
   }
   return fadeOut(normalise(withReverb(out, 0.35, { size: 1.5, decay: 0.75, damp: 0.5, tail: 0 }).slice(0, n(seconds))), 0.3);
@@ -111,10 +177,24 @@ function yamatoGun() {
   const rnd = seeded(37);
   const seconds = 3.6;
   const out = silence(seconds);
-  const blast = shape(lowpass1(noise(seconds, rnd), (t) => 180 + 2500 * Math.exp(-t / 0.04)), hit(0.003, 0.5));
-  const thump = shape(sweep(1.2, (t) => 38 + 50 * Math.exp(-t / 0.05)), hit(0.002, 0.3));
+  const blast = shape(
+    lowpass1(noise(seconds, rnd), (t) => 180 + 2500 * Math.exp(-t / 0.04)),
+    hit(0.003, 0.5),
+  );
+  const thump = shape(
+    sweep(1.2, (t) => 38 + 50 * Math.exp(-t / 0.05)),
+    hit(0.002, 0.3),
+  );
   const crack = shape(biquad(noise(0.2, rnd), 'bandpass', 900, 0.6), hit(0.0004, 0.03));
-  mixInto(out, saturate(blast.map((x) => x * 3), 2), 0, 1);
+  mixInto(
+    out,
+    saturate(
+      blast.map((x) => x * 3),
+      2,
+    ),
+    0,
+    1,
+  );
   mixInto(out, thump, 0, 1.1);
   mixInto(out, crack, 0, 0.8);
   // The report rolls back from the sea and the horizon.
@@ -129,7 +209,15 @@ function keystroke(rnd, tone) {
   const out = silence(0.14);
   mixInto(out, shape(biquad(noise(0.04, rnd), 'bandpass', 3200 * tone, 1.5), hit(0.0002, 0.004)), 0, 1);
   mixInto(out, shape(biquad(noise(0.06, rnd), 'bandpass', 900 * tone, 1.2), hit(0.0005, 0.012)), 0.008, 0.7);
-  mixInto(out, shape(sweep(0.05, () => 180 * tone), hit(0.001, 0.01)), 0.008, 0.3);
+  mixInto(
+    out,
+    shape(
+      sweep(0.05, () => 180 * tone),
+      hit(0.001, 0.01),
+    ),
+    0.008,
+    0.3,
+  );
   return out;
 }
 
@@ -144,8 +232,19 @@ function typewriter() {
     mixInto(out, keystroke(rnd, 0.9 + 0.2 * rnd()), t, 0.75 + 0.25 * rnd());
     t += 0.16 + rnd() * 0.16 + (rnd() < 0.12 ? 0.25 : 0);
   }
-  mixInto(out, shape(sweep(0.6, () => 2350), hit(0.001, 0.18)), seconds - 0.85, 0.35);
-  const ret = shape(biquad(noise(0.4, rnd), 'bandpass', (x) => 600 + 1400 * x, 2), (x) => Math.min(1, x / 0.05) * Math.exp(-x / 0.2));
+  mixInto(
+    out,
+    shape(
+      sweep(0.6, () => 2350),
+      hit(0.001, 0.18),
+    ),
+    seconds - 0.85,
+    0.35,
+  );
+  const ret = shape(
+    biquad(noise(0.4, rnd), 'bandpass', (x) => 600 + 1400 * x, 2),
+    (x) => Math.min(1, x / 0.05) * Math.exp(-x / 0.2),
+  );
   mixInto(out, ret, seconds - 0.6, 0.6);
   const wet = withReverb(out, 0.12, { size: 0.6, decay: 0.6, damp: 0.4, tail: 0 }).slice(0, n(seconds));
   // Nothing before the first key, whatever the reverb's delay line holds.

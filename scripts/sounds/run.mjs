@@ -75,7 +75,21 @@ function makeMusic(tmp) {
     run('sox', ['-R', `${base}.full.wav`, `${base}.head.wav`, 'trim', '0', `${L}s`]);
     run('sox', ['-R', `${base}.full.wav`, `${base}.tail.wav`, 'trim', `${L}s`]);
     // The ring-out sounds over the opening, as it does when the track comes round.
-    run('sox', ['-R', '-m', '-v', '1', `${base}.head.wav`, '-v', '1', `${base}.tail.wav`, '-e', 'floating-point', '-b', '32', `${base}.loop.wav`]);
+    run('sox', [
+      '-R',
+      '-m',
+      '-v',
+      '1',
+      `${base}.head.wav`,
+      '-v',
+      '1',
+      `${base}.tail.wav`,
+      '-e',
+      'floating-point',
+      '-b',
+      '32',
+      `${base}.loop.wav`,
+    ]);
     const { channels } = readWav(`${base}.loop.wav`);
     writeWav(`${base}.out.wav`, levelLoudness(channels.map((c) => c.subarray(0, L))), RATE);
     run('oggenc', ['-Q', '-q', '1', '-s', serial(piece.file), '-o', join(OUT, 'Sounds', piece.file), `${base}.out.wav`]);
@@ -89,12 +103,21 @@ try {
   makeEffects(tmp);
   makeVoices(tmp);
   makeMusic(tmp);
-  const size = (/** @type {string} */ dir, /** @type {string[]} */ files) => files.reduce((a, f) => a + statSync(join(OUT, dir, f)).size, 0);
+  const size = (/** @type {string} */ dir, /** @type {string[]} */ files) =>
+    files.reduce((a, f) => a + statSync(join(OUT, dir, f)).size, 0);
   const fx = size('SFX', Object.keys(effects()));
-  const vo = size(join('SFX', 'vo'), Object.keys(VOICE_LINES).map((id) => `${id}.mp3`));
-  const music = size('Sounds', PIECES.map((p) => p.file));
+  const vo = size(
+    join('SFX', 'vo'),
+    Object.keys(VOICE_LINES).map((id) => `${id}.mp3`),
+  );
+  const music = size(
+    'Sounds',
+    PIECES.map((p) => p.file),
+  );
   const kb = (/** @type {number} */ b) => `${Math.round(b / 1024)} KB`;
-  console.log(`made ${Object.keys(effects()).length} effects (${kb(fx)}), ${Object.keys(VOICE_LINES).length} voice lines (${kb(vo)}) and ${PIECES.length} pieces of music (${kb(music)}) in public/, in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  console.log(
+    `made ${Object.keys(effects()).length} effects (${kb(fx)}), ${Object.keys(VOICE_LINES).length} voice lines (${kb(vo)}) and ${PIECES.length} pieces of music (${kb(music)}) in public/, in ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
 } finally {
   rmSync(tmp, { recursive: true, force: true });
 }

@@ -28,11 +28,35 @@ function rmsDb(buf) {
   return 10 * Math.log10(sum / (buf.length * buf.numberOfChannels));
 }
 
-const VOICES = ['vf15Call', 'vf15Reminder', 'vmb413Call', 'destroyerOffer', 'destroyerCall', 'destroyerFiring', 'destroyerHit',
-  'destroyerDown', 'lexingtonDown', 'buchananDown', 'subSunk', 'onStation', 'torpedoAway', 'mayday',
-  'stormDeckClear', 'stormFuelLow', 'stormEngineOut', 'stormSafe'];
-const MUSIC = ['Morvenhal.ogg', 'MyDiary.ogg', 'Indian Hell Run.ogg', 'Nippon strikes back.ogg', 'Hell Run.ogg',
-  'Hell Run Albion.ogg', 'Hell Run Outback.ogg'];
+const VOICES = [
+  'vf15Call',
+  'vf15Reminder',
+  'vmb413Call',
+  'destroyerOffer',
+  'destroyerCall',
+  'destroyerFiring',
+  'destroyerHit',
+  'destroyerDown',
+  'lexingtonDown',
+  'buchananDown',
+  'subSunk',
+  'onStation',
+  'torpedoAway',
+  'mayday',
+  'stormDeckClear',
+  'stormFuelLow',
+  'stormEngineOut',
+  'stormSafe',
+];
+const MUSIC = [
+  'Morvenhal.ogg',
+  'MyDiary.ogg',
+  'Indian Hell Run.ogg',
+  'Nippon strikes back.ogg',
+  'Hell Run.ogg',
+  'Hell Run Albion.ogg',
+  'Hell Run Outback.ogg',
+];
 
 describe('the sound effects', () => {
   it.each([

@@ -51,13 +51,38 @@ export function voiceCommands(id, tmpDir, outFile) {
   const radio = `${tmpDir}/${id}.radio.wav`;
   return [
     ['espeak-ng', ['-v', s.voice, '-p', String(s.pitch), '-s', String(s.speed), '-w', raw, text]],
-    ['sox', ['-R', raw, '-r', '22050', '-c', '1', radio, 'gain', '-6',
-      'compand', '0.005,0.15', '-70,-70,-40,-18,-20,-9,0,-4', '-2',
-      'overdrive', '8', '12',
-      // The band last, so that the grit of the overdrive stays inside it.
-      'gain', '-3', 'sinc', '300-3200',
-      'pad', '0.04', '0.12',
-      'gain', '-n', '-1']],
+    [
+      'sox',
+      [
+        '-R',
+        raw,
+        '-r',
+        '22050',
+        '-c',
+        '1',
+        radio,
+        'gain',
+        '-6',
+        'compand',
+        '0.005,0.15',
+        '-70,-70,-40,-18,-20,-9,0,-4',
+        '-2',
+        'overdrive',
+        '8',
+        '12',
+        // The band last, so that the grit of the overdrive stays inside it.
+        'gain',
+        '-3',
+        'sinc',
+        '300-3200',
+        'pad',
+        '0.04',
+        '0.12',
+        'gain',
+        '-n',
+        '-1',
+      ],
+    ],
     ['lame', ['--quiet', '-m', 'm', '--cbr', '-b', '40', radio, outFile]],
   ];
 }

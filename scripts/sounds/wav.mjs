@@ -42,7 +42,10 @@ export function readWav(file) {
   const buf = readFileSync(file);
   if (buf.toString('ascii', 0, 4) !== 'RIFF' || buf.toString('ascii', 8, 12) !== 'WAVE') throw new Error(`${file}: not a WAV file`);
   let pos = 12;
-  let format = 0, count = 0, rate = 0, bits = 0;
+  let format = 0,
+    count = 0,
+    rate = 0,
+    bits = 0;
   while (pos + 8 <= buf.length) {
     const id = buf.toString('ascii', pos, pos + 4);
     const size = buf.readUInt32LE(pos + 4);

@@ -10,14 +10,29 @@ const PUBLIC = join(__dirname, '..', '..', 'public');
 const size = (path: string): number => (existsSync(join(PUBLIC, path)) ? statSync(join(PUBLIC, path)).size : -1);
 
 /** The campaign's level tracks and the credits are never played in this build, so they are not made. */
-const CAMPAIGN_ONLY = new Set(['creditsMusic', 'mission1Music', 'mission2Music', 'smallJobMusic', 'mission4Music', 'midwayMusic',
-  'mission6Music', 'ironbottomMusic', 'stormMusic', 'mission9Music', 'mission12Music', 'iwoMusic', 'mission14Music']);
+const CAMPAIGN_ONLY = new Set([
+  'creditsMusic',
+  'mission1Music',
+  'mission2Music',
+  'smallJobMusic',
+  'mission4Music',
+  'midwayMusic',
+  'mission6Music',
+  'ironbottomMusic',
+  'stormMusic',
+  'mission9Music',
+  'mission12Music',
+  'iwoMusic',
+  'mission14Music',
+]);
 
 describe('the sound files the game asks for', () => {
   const effects = Object.values(SAMPLE_FILES);
   const lines = [...new Set(Object.values(RADIO_VO))].map(voiceFile);
   const music = [
-    ...Object.entries(TRACK_FILES).filter(([name]) => !CAMPAIGN_ONLY.has(name)).map(([, f]) => 'Sounds/' + f),
+    ...Object.entries(TRACK_FILES)
+      .filter(([name]) => !CAMPAIGN_ONLY.has(name))
+      .map(([, f]) => 'Sounds/' + f),
     ...HELLRUN_COUNTRIES.map((c) => 'Sounds/' + c.music),
   ];
 

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
+import {
+  flushPromises,
+  installFakeAudio,
+  provideFiles,
+  uninstallFakeAudio,
+  type FakeAudio,
+  type FakeNode,
+  type FakeParam,
+} from '../testkit/fakeAudio';
 import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { game } from '../core/base/game';
 import { player } from '../player/player';
@@ -81,7 +89,10 @@ describe('the player machine-gun loop', () => {
   });
 
   // Salvos closer than 180 ms are one burst.
-  it.each([[179, true], [180, false]])('%i ms after the last salvo the loop still holds: %s', (ms, held) => {
+  it.each([
+    [179, true],
+    [180, false],
+  ])('%i ms after the last salvo the loop still holds: %s', (ms, held) => {
     markPlayerShot();
     updatePlayerMGSound();
     fa.advance(ms);

@@ -25,8 +25,13 @@ describe('music in a real page without a user gesture', () => {
     // The refusal is made by hand, as the browser gives it: whether this page may start sound by
     // itself depends on clicks in other test files of the run, which lend it their activation.
     play.mockImplementation(() => {
-      const p = Promise.reject(new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'));
-      p.then(() => outcomes.push('played'), (e: Error) => outcomes.push(e.name));
+      const p = Promise.reject(
+        new DOMException('play() failed because the user did not interact with the document first.', 'NotAllowedError'),
+      );
+      p.then(
+        () => outcomes.push('played'),
+        (e: Error) => outcomes.push(e.name),
+      );
       return p;
     });
     for (let i = 0; i < 3; i++) {

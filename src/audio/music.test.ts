@@ -29,7 +29,10 @@ function player(name: string): FakeMusicPlayer {
 }
 
 function playing(): string[] {
-  return [...musicPlayers()].filter(([, p]) => !p.paused).map(([n]) => n).sort();
+  return [...musicPlayers()]
+    .filter(([, p]) => !p.paused)
+    .map(([n]) => n)
+    .sort();
 }
 
 /** Frames of 16 ms, as the render loop would run them. */
@@ -246,7 +249,11 @@ describe('the title-music hook', () => {
     warn.mockRestore();
     uninstallFakeAudio();
     const { setAudioPlatform } = await import('./platform');
-    setAudioPlatform({ createMusicPlayer: () => { throw new Error('no media'); } });
+    setAudioPlatform({
+      createMusicPlayer: () => {
+        throw new Error('no media');
+      },
+    });
     expect(() => playTitleMusic()).not.toThrow();
   });
 });
@@ -272,4 +279,3 @@ describe('a failing music element', () => {
     warn.mockRestore();
   });
 });
-

@@ -51,7 +51,9 @@ const TRACKS: readonly Track[] = [
   { name: 'iwoMusic', file: 'Tank support.wav', wanted: atLevel(16) },
   { name: 'mission14Music', file: 'Last Mission.wav', wanted: atLevel(18) },
   {
-    name: 'hellRunMusic', file: '', rewinds: true,
+    name: 'hellRunMusic',
+    file: '',
+    rewinds: true,
     wanted: () => !!game.hellRunState && !OFF_SCENE.has(game.state),
   },
 ];
@@ -133,7 +135,11 @@ function start(name: string, p: MusicPlayer): void {
 function noteRefusal(name: string, p: MusicPlayer, err: unknown): void {
   // The autoplay rule refuses until the player acts: expected, and retried without a word.
   if (err instanceof Error && err.name === 'NotAllowedError') return;
-  warnOnce(`${REPORTED}${name}`, `music: ${decodeURI(p.src) || name} cannot play, staying silent:`, err instanceof Error ? err.message : err);
+  warnOnce(
+    `${REPORTED}${name}`,
+    `music: ${decodeURI(p.src) || name} cannot play, staying silent:`,
+    err instanceof Error ? err.message : err,
+  );
 }
 
 /**

@@ -96,7 +96,11 @@ describe('the noise pool', () => {
 
   it('finishes a buffer that idle time left half-filled for the sound that needs it, and fills the next anew', () => {
     let idleWork: ((timeLeft: () => number) => void) | null = null;
-    const pool = new NoisePool((work) => (idleWork = work), Math.random, () => 0);
+    const pool = new NoisePool(
+      (work) => (idleWork = work),
+      Math.random,
+      () => 0,
+    );
     pool.warm(fa.ctx as unknown as BaseAudioContext, [flat]);
     let looks = 0;
     // Time runs out after the first look at the clock: one slice of samples written.

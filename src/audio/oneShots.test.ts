@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
+import {
+  flushPromises,
+  installFakeAudio,
+  provideFiles,
+  uninstallFakeAudio,
+  type FakeAudio,
+  type FakeNode,
+  type FakeParam,
+} from '../testkit/fakeAudio';
 import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { ensureAudio } from './ensureAudio';
 import { sampleBuffer, SAMPLE_FILES } from './sampleSlots';
@@ -32,7 +40,10 @@ function oscillators(type: string): FakeNode[] {
 }
 
 describe('throttled one-shots', () => {
-  it.each([[40, 1], [70, 2]])('two flak bursts %d ms apart play %d time(s)', async (gap, n) => {
+  it.each([
+    [40, 1],
+    [70, 2],
+  ])('two flak bursts %d ms apart play %d time(s)', async (gap, n) => {
     await decoded({ 'SFX/Flak.ogg': 1.5 });
     flakShot(300);
     fa.advance(gap);

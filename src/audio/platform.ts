@@ -48,7 +48,12 @@ async function defaultFetch(url: string): Promise<ArrayBuffer> {
 /** Without media elements every start is refused, which the music treats as a missing file. */
 function refusingPlayer(): MusicPlayer {
   return {
-    volume: 1, paused: true, src: '', currentTime: 0, loop: false, preload: '',
+    volume: 1,
+    paused: true,
+    src: '',
+    currentTime: 0,
+    loop: false,
+    preload: '',
     play: () => Promise.reject(new Error('no media playback')),
     pause() {},
   };
@@ -59,11 +64,15 @@ type IdleCallback = (cb: (d: { timeRemaining(): number; didTimeout: boolean }) =
 function whenIdle(work: (timeLeft: () => number) => void): void {
   const ric = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   if (typeof ric === 'function') {
-    ric.call(globalThis, (d) => {
-      // A thread that is never idle still gets a short turn now and then.
-      const end = performance.now() + 2;
-      work(d.didTimeout ? () => end - performance.now() : () => d.timeRemaining());
-    }, { timeout: 500 });
+    ric.call(
+      globalThis,
+      (d) => {
+        // A thread that is never idle still gets a short turn now and then.
+        const end = performance.now() + 2;
+        work(d.didTimeout ? () => end - performance.now() : () => d.timeRemaining());
+      },
+      { timeout: 500 },
+    );
     return;
   }
   globalThis.setTimeout(() => {

@@ -7,7 +7,11 @@ import { installFakeAudio, uninstallFakeAudio, type FakeAudio, type FakeNode, ty
 import { resetSettingsToDefaults } from '../core/base/settings';
 import { snd, SOUND_KINDS } from './sfx';
 
-vi.mock('../core/base/rand', async (orig) => ({ ...(await orig<typeof import('../core/base/rand')>()), random: () => 0.5, soundRandom: () => 0.5 }));
+vi.mock('../core/base/rand', async (orig) => ({
+  ...(await orig<typeof import('../core/base/rand')>()),
+  random: () => 0.5,
+  soundRandom: () => 0.5,
+}));
 
 let fa: FakeAudio;
 beforeEach(() => {
@@ -61,9 +65,12 @@ const ROWS: [string, string[], string[], number[]][] = [
   ['splash', ['noise 0.25 s'], ['bandpass 2200 Q 1'], [0.2, 0.001, 0.25]],
   ['ricochet', ['sine 2600 → 900 over 0.06, from 0 to 0.09'], [], [0.05, 0.001, 0.08]],
   ['hitSmall', ['noise 0.15 s'], ['bandpass 1200 Q 1'], [0.18, 0.001, 0.15]],
-  ['nukeRumble', [
-    'sine 24 → 18 over 6, from 0 to 8.1', 'sine 34 → 26 over 7, from 0 to 8.1', 'noise 8 s', 'sine 180 → 28 over 0.6, from 0 to 0.7',
-  ], ['lowpass 120 Q 0.8'], [0.5, 0.001, 8]],
+  [
+    'nukeRumble',
+    ['sine 24 → 18 over 6, from 0 to 8.1', 'sine 34 → 26 over 7, from 0 to 8.1', 'noise 8 s', 'sine 180 → 28 over 0.6, from 0 to 0.7'],
+    ['lowpass 120 Q 0.8'],
+    [0.5, 0.001, 8],
+  ],
   ['caveDrip', ['sine 1225 → 673.75 over 0.14, from 0 to 0.24'], [], [0.0001, 0.0001, 0.22]],
   ['batFlutter', ['noise 0.28 s'], ['bandpass 1400 Q 0.8'], [0.05, 0.001, 0.28]],
 ];

@@ -7,8 +7,16 @@ import { assetUrl, audioPlatform } from './platform';
 import { forgetWarnings, warnOnce } from '../core/base/diagnostics';
 
 export type SlotName =
-  | 'mgBuffer' | 'mgBufferZero' | 'mgBufferCorsair' | 'flakBuffer' | 'explosionBuffer' | 'crashBuffer'
-  | 'typewriterBuffer' | 'bombFallBuffer' | 'bombExplodeBuffer' | 'yamatoGunBuffer';
+  | 'mgBuffer'
+  | 'mgBufferZero'
+  | 'mgBufferCorsair'
+  | 'flakBuffer'
+  | 'explosionBuffer'
+  | 'crashBuffer'
+  | 'typewriterBuffer'
+  | 'bombFallBuffer'
+  | 'bombExplodeBuffer'
+  | 'yamatoGunBuffer';
 
 export const SAMPLE_FILES: Readonly<Record<SlotName, string>> = Object.freeze({
   mgBuffer: 'SFX/Machine_Gun_Shooting.ogg',
@@ -78,7 +86,11 @@ export function loadMGSample(): void {
       (err: unknown) => {
         s.loading = false;
         s.failedAt = audioPlatform.now();
-        warnOnce(MISSING, `sound: ${SAMPLE_FILES[name]} could not be loaded; synthesised sounds stand in:`, err instanceof Error ? err.message : err);
+        warnOnce(
+          MISSING,
+          `sound: ${SAMPLE_FILES[name]} could not be loaded; synthesised sounds stand in:`,
+          err instanceof Error ? err.message : err,
+        );
       },
     );
   }

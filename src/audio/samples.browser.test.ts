@@ -49,7 +49,9 @@ describe('recordings in a real page', () => {
 
   it('a 404 answer counts as a failed load and its page is never decoded', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    vi.spyOn(window, 'fetch').mockImplementation(async () => new Response('<h1>Not found</h1>', { status: 404, headers: { 'content-type': 'text/html' } }));
+    vi.spyOn(window, 'fetch').mockImplementation(
+      async () => new Response('<h1>Not found</h1>', { status: 404, headers: { 'content-type': 'text/html' } }),
+    );
     const ac = new OfflineAudioContext(1, RATE, RATE);
     const decode = vi.spyOn(ac, 'decodeAudioData');
     graph.audioCtx = ac as unknown as AudioContext;

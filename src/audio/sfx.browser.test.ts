@@ -9,9 +9,24 @@ const RATE = 22050;
 
 /** When each kind's last source stops, in seconds. */
 const ENDS: Record<string, number> = {
-  shoot: 0.103, explode: 0.5, hit: 0.2, powerup: 0.32, enemyShoot: 0.13, bossWarn: 0.6, radio: 0.73,
-  cannonBoom: 0.8, shellImpact: 0.38, bombDrop: 0.62, catapult: 1.1, torpedoDrop: 0.62, splash: 0.25,
-  ricochet: 0.09, hitSmall: 0.15, nukeRumble: 8.1, caveDrip: 0.24, batFlutter: 0.28,
+  shoot: 0.103,
+  explode: 0.5,
+  hit: 0.2,
+  powerup: 0.32,
+  enemyShoot: 0.13,
+  bossWarn: 0.6,
+  radio: 0.73,
+  cannonBoom: 0.8,
+  shellImpact: 0.38,
+  bombDrop: 0.62,
+  catapult: 1.1,
+  torpedoDrop: 0.62,
+  splash: 0.25,
+  ricochet: 0.09,
+  hitSmall: 0.15,
+  nukeRumble: 8.1,
+  caveDrip: 0.24,
+  batFlutter: 0.28,
 };
 
 /** Renders one sound placed at x into an offline graph. */
@@ -67,7 +82,7 @@ describe('every synthesised kind in a real graph', () => {
       // Zero crossings over a window, referred back to t = 0 along the drip's exponential fall.
       const f0 = (from: number, to: number): number => {
         let c = 0;
-        for (let i = Math.floor(from * RATE) + 1; i < to * RATE; i++) if ((d[i - 1] < 0) !== (d[i] < 0)) c++;
+        for (let i = Math.floor(from * RATE) + 1; i < to * RATE; i++) if (d[i - 1] < 0 !== d[i] < 0) c++;
         return c / 2 / (to - from) / 0.55 ** ((from + to) / 2 / 0.14);
       };
       const start = f0(0.001, 0.021);
@@ -81,6 +96,6 @@ describe('every synthesised kind in a real graph', () => {
     const buf = await render('hit', 0.3, 0);
     const [l, r] = [0, 1].map((c) => buf.getChannelData(c).reduce((s, v) => s + v * v, 0));
     const p = 0.15;
-    expect(Math.sqrt(l / r)).toBeCloseTo(Math.cos(p * Math.PI / 2) / Math.sin(p * Math.PI / 2), 1);
+    expect(Math.sqrt(l / r)).toBeCloseTo(Math.cos((p * Math.PI) / 2) / Math.sin((p * Math.PI) / 2), 1);
   });
 });

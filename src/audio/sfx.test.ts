@@ -50,7 +50,11 @@ describe('snd', () => {
 
   it('ducks the music for static and warnings even without a sound device', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setAudioPlatform({ createContext: () => { throw new Error('no device'); } });
+    setAudioPlatform({
+      createContext: () => {
+        throw new Error('no device');
+      },
+    });
     snd('radio');
     expect(musicDuckState._musicDuck).toBe(0.4);
     expect(musicDuckState._musicDuckHoldUntil).toBe(fa.clock.now + 850);
@@ -164,18 +168,24 @@ describe('a suspended output', () => {
 });
 
 describe('volumes that are not finite numbers', () => {
-  it.each([['text', '0.5'], ['null', null], ['NaN', Number.NaN], ['Infinity', Infinity], ['missing', undefined]])(
-    'a %s volume counts as 0.7 and plays',
-    (_name, bad) => {
-      settings.musicVolume = bad as never;
-      settings.sfxVolume = bad as never;
-      expect([musicVolume(), sfxVolume()]).toEqual([0.7, 0.7]);
-      expect(() => snd('explode', 640)).not.toThrow();
-      expect((graph.masterGain as unknown as Gain).gain.value).toBe(0.7);
-    },
-  );
+  it.each([
+    ['text', '0.5'],
+    ['null', null],
+    ['NaN', Number.NaN],
+    ['Infinity', Infinity],
+    ['missing', undefined],
+  ])('a %s volume counts as 0.7 and plays', (_name, bad) => {
+    settings.musicVolume = bad as never;
+    settings.sfxVolume = bad as never;
+    expect([musicVolume(), sfxVolume()]).toEqual([0.7, 0.7]);
+    expect(() => snd('explode', 640)).not.toThrow();
+    expect((graph.masterGain as unknown as Gain).gain.value).toBe(0.7);
+  });
 
-  it.each([[-0.5, 0], [1.7, 1]])('a volume of %d is clamped to %d', (v, out) => {
+  it.each([
+    [-0.5, 0],
+    [1.7, 1],
+  ])('a volume of %d is clamped to %d', (v, out) => {
     settings.musicVolume = v;
     settings.sfxVolume = v;
     expect([musicVolume(), sfxVolume()]).toEqual([out, out]);

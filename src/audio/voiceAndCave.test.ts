@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, installFakeAudio, provideFiles, uninstallFakeAudio, type FakeAudio, type FakeNode, type FakeParam } from '../testkit/fakeAudio';
+import {
+  flushPromises,
+  installFakeAudio,
+  provideFiles,
+  uninstallFakeAudio,
+  type FakeAudio,
+  type FakeNode,
+  type FakeParam,
+} from '../testkit/fakeAudio';
 import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { graph } from './audioGraph';
 import { ensureAudio } from './ensureAudio';
@@ -65,7 +73,13 @@ describe('radio voice lines', () => {
     ['two lines 300 ms apart: one spoken', 'vf15Call', 300, 'destroyerHit', 1],
     ['the same line 5 s apart: spoken once', 'mayday', 5000, 'mayday', 1],
     ['the same line 8 s apart: spoken twice', 'mayday', 8000, 'mayday', 2],
-    ['the two flights reaching their stations 2 s apart: one spoken', RADIO_VO['radio.vf15Arrive'], 2000, RADIO_VO['radio.vmb413Arrive'], 1],
+    [
+      'the two flights reaching their stations 2 s apart: one spoken',
+      RADIO_VO['radio.vf15Arrive'],
+      2000,
+      RADIO_VO['radio.vmb413Arrive'],
+      1,
+    ],
   ])('%s', (_name, a, gap, b, spoken) => {
     playRadioVO(a);
     fa.advance(gap);

@@ -69,7 +69,11 @@ export function _loadVO(id: string, cb: (buf: AudioBuffer) => void): void {
     },
     (err: unknown) => {
       voState._voLoading.delete(id);
-      warnOnce(MISSING, `sound: voice line ${voiceFile(id)} could not be loaded; the radio plays static only:`, err instanceof Error ? err.message : err);
+      warnOnce(
+        MISSING,
+        `sound: voice line ${voiceFile(id)} could not be loaded; the radio plays static only:`,
+        err instanceof Error ? err.message : err,
+      );
     },
   );
 }
@@ -89,4 +93,3 @@ export function resetVoiceLines(): void {
   voState._voPreloaded = false;
   forgetWarnings(MISSING);
 }
-

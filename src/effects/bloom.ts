@@ -32,7 +32,11 @@ export function _collectBloomHotspots(): Hotspot[] {
 }
 
 // A hotspot's light at full strength, faded by the global opacity.
-const spotGradient = unitRadialGradient([[0, 'rgba(255,255,255,1)'], [0.6, 'rgba(255,255,255,0.4)'], [1, 'rgba(255,255,255,0)']]);
+const spotGradient = unitRadialGradient([
+  [0, 'rgba(255,255,255,1)'],
+  [0.6, 'rgba(255,255,255,0.4)'],
+  [1, 'rgba(255,255,255,0)'],
+]);
 const BLUR_SHARE = 0.014;
 
 /**
@@ -48,10 +52,15 @@ export function _bloomBoxes(spots: readonly Hotspot[], w: number, h: number, blu
     const r = Math.max(6, 0.5 * s.r) + m;
     const x = s.x * _FX_SCALE;
     const y = s.y * _FX_SCALE;
-    boxes.push({ x0: Math.max(0, Math.floor(x - r)), y0: Math.max(0, Math.floor(y - r)), x1: Math.min(w, Math.ceil(x + r)), y1: Math.min(h, Math.ceil(y + r)) });
+    boxes.push({
+      x0: Math.max(0, Math.floor(x - r)),
+      y0: Math.max(0, Math.floor(y - r)),
+      x1: Math.min(w, Math.ceil(x + r)),
+      y1: Math.min(h, Math.ceil(y + r)),
+    });
   }
   // Merge until no two overlap; there are a few dozen hotspots at most.
-  for (let merged = true; merged; ) {
+  for (let merged = true; merged;) {
     merged = false;
     for (let i = 0; i < boxes.length && !merged; i++) {
       for (let j = i + 1; j < boxes.length; j++) {

@@ -77,8 +77,15 @@ function rainNow(): number {
 
 // The splats' and drops' gradients, made once at full strength: each is placed and sized by the
 // transform and faded by the global opacity.
-const oilBlob = unitRadialGradient([[0, 'rgba(20,16,10,0.3)'], [0.6, 'rgba(20,16,10,0.16)'], [1, 'rgba(20,16,10,0)']]);
-const oilSheen = unitRadialGradient([[0, 'rgba(150,140,120,0.1)'], [1, 'rgba(150,140,120,0)']]);
+const oilBlob = unitRadialGradient([
+  [0, 'rgba(20,16,10,0.3)'],
+  [0.6, 'rgba(20,16,10,0.16)'],
+  [1, 'rgba(20,16,10,0)'],
+]);
+const oilSheen = unitRadialGradient([
+  [0, 'rgba(150,140,120,0.1)'],
+  [1, 'rgba(150,140,120,0)'],
+]);
 
 let dropOwner: CanvasRenderingContext2D | null = null;
 let dropLens: CanvasGradient | null = null;
@@ -136,7 +143,14 @@ function crackLook(c: CanvasRenderingContext2D, s: CrackSplat, k: number): Crack
   const glint = c.createRadialGradient(0, 0, 0, 0, 0, 3);
   glint.addColorStop(0, `rgba(225,238,255,${0.5 * k})`);
   glint.addColorStop(1, 'rgba(225,238,255,0)');
-  const look = { k, c, shade: `rgba(8,14,20,${0.16 * k})`, edge: `rgba(205,228,255,${0.34 * k})`, web: `rgba(205,228,255,${0.22 * k})`, glint };
+  const look = {
+    k,
+    c,
+    shade: `rgba(8,14,20,${0.16 * k})`,
+    edge: `rgba(205,228,255,${0.34 * k})`,
+    web: `rgba(205,228,255,${0.22 * k})`,
+    glint,
+  };
   crackLooks.set(s, look);
   return look;
 }

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  createDebrisPiece, debris, emitWoundSmoke, SEA_LINE, spawnAircraftDebris, spawnBuildingDebris, tintToWater, updateDebris, woundZero,
-  type DebrisPiece, type WoundTarget,
+  createDebrisPiece,
+  debris,
+  emitWoundSmoke,
+  SEA_LINE,
+  spawnAircraftDebris,
+  spawnBuildingDebris,
+  tintToWater,
+  updateDebris,
+  woundZero,
+  type DebrisPiece,
+  type WoundTarget,
 } from './debris';
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';

@@ -52,8 +52,24 @@ export const SEA_LINE = 0.82 * H;
  */
 export function createDebrisPiece(fields: Pick<DebrisPiece, 'x' | 'y'> & Partial<DebrisPiece>): DebrisPiece {
   const d: DebrisPiece = {
-    x: 0, y: 0, vx: 0, vy: 0, w: 0, h: 0, rot: 0, vrot: 0, color: '#666', life: 0,
-    glow: false, canSink: false, waterY: SEA_LINE, uwColor: null, submerged: false, sinkT: 0, swayPhase: 0, swayAmp: 0,
+    x: 0,
+    y: 0,
+    vx: 0,
+    vy: 0,
+    w: 0,
+    h: 0,
+    rot: 0,
+    vrot: 0,
+    color: '#666',
+    life: 0,
+    glow: false,
+    canSink: false,
+    waterY: SEA_LINE,
+    uwColor: null,
+    submerged: false,
+    sinkT: 0,
+    swayPhase: 0,
+    swayAmp: 0,
   };
   return Object.assign(d, fields);
 }
@@ -62,7 +78,18 @@ function pick(colors: readonly string[]): string {
   return colors[Math.floor(fxRandom() * colors.length)] ?? colors[0];
 }
 
-function addPiece(x: number, y: number, vx: number, vy: number, w: number, h: number, vrotMax: number, color: string, life: number, glow: boolean): DebrisPiece {
+function addPiece(
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  w: number,
+  h: number,
+  vrotMax: number,
+  color: string,
+  life: number,
+  glow: boolean,
+): DebrisPiece {
   const d = createDebrisPiece({ x, y, vx, vy, w, h, rot: fxRand(0, 2 * Math.PI), vrot: fxRand(-vrotMax, vrotMax), color, life, glow });
   debris.push(d);
   return d;
@@ -95,14 +122,30 @@ export function spawnBuildingDebris(e: DebrisSource): void {
   const n = 14 + Math.floor(e.h / 8);
   for (let i = 0; i < n; i++) {
     addPiece(
-      cx + fxRand(-e.w / 3, e.w / 3), cy + fxRand(-e.h / 2.5, e.h / 4), fxRand(-5, 5), fxRand(-12, -3),
-      fxRand(4, 14), fxRand(3, 9), 0.4, pick(colors), fxRand(90, 160), false,
+      cx + fxRand(-e.w / 3, e.w / 3),
+      cy + fxRand(-e.h / 2.5, e.h / 4),
+      fxRand(-5, 5),
+      fxRand(-12, -3),
+      fxRand(4, 14),
+      fxRand(3, 9),
+      0.4,
+      pick(colors),
+      fxRand(90, 160),
+      false,
     );
   }
   for (let i = 0; i < 4; i++) {
     addPiece(
-      cx + fxRand(-e.w / 4, e.w / 4), cy + fxRand(-e.h / 4, 0), fxRand(-3.5, 3.5), fxRand(-10, -4),
-      fxRand(5, 9), fxRand(5, 9), 0.5, '#ff6622', fxRand(70, 110), true,
+      cx + fxRand(-e.w / 4, e.w / 4),
+      cy + fxRand(-e.h / 4, 0),
+      fxRand(-3.5, 3.5),
+      fxRand(-10, -4),
+      fxRand(5, 9),
+      fxRand(5, 9),
+      0.5,
+      '#ff6622',
+      fxRand(70, 110),
+      true,
     );
   }
 }
@@ -114,13 +157,46 @@ export function spawnAircraftDebris(e: DebrisSource, intoWater: boolean): void {
   const cy = e.y + e.h / 2;
   const first = debris.length;
   for (let i = 0; i < 4; i++) {
-    addPiece(cx + fxRand(-8, 8), cy + fxRand(-5, 5), fxRand(-6, 6), fxRand(-10, -2), fxRand(10, 18), fxRand(4, 7), 0.45, pick(colors), fxRand(100, 160), false);
+    addPiece(
+      cx + fxRand(-8, 8),
+      cy + fxRand(-5, 5),
+      fxRand(-6, 6),
+      fxRand(-10, -2),
+      fxRand(10, 18),
+      fxRand(4, 7),
+      0.45,
+      pick(colors),
+      fxRand(100, 160),
+      false,
+    );
   }
   for (let i = 0; i < 12; i++) {
-    addPiece(cx + fxRand(-12, 12), cy + fxRand(-8, 8), fxRand(-7, 7), fxRand(-11, -2), fxRand(3, 7), fxRand(2, 5), 0.55, pick(colors), fxRand(70, 120), false);
+    addPiece(
+      cx + fxRand(-12, 12),
+      cy + fxRand(-8, 8),
+      fxRand(-7, 7),
+      fxRand(-11, -2),
+      fxRand(3, 7),
+      fxRand(2, 5),
+      0.55,
+      pick(colors),
+      fxRand(70, 120),
+      false,
+    );
   }
   for (let i = 0; i < 3; i++) {
-    addPiece(cx + fxRand(-6, 6), cy + fxRand(-3, 3), fxRand(-4, 4), fxRand(-9, -3), fxRand(5, 8), fxRand(5, 8), 0.5, '#ff5511', fxRand(60, 100), true);
+    addPiece(
+      cx + fxRand(-6, 6),
+      cy + fxRand(-3, 3),
+      fxRand(-4, 4),
+      fxRand(-9, -3),
+      fxRand(5, 8),
+      fxRand(5, 8),
+      0.5,
+      '#ff5511',
+      fxRand(60, 100),
+      true,
+    );
   }
   if (!intoWater) return;
   for (let i = first; i < debris.length; i++) {
@@ -183,8 +259,16 @@ export function woundZero(e: WoundTarget, _hitX?: number, hitY?: number): void {
   for (let i = 0; i < 3; i++) {
     const wing = i === 0;
     addPiece(
-      cx + fxRand(-6, 6), wingY + fxRand(-3, 3), fxRand(-3, 3) + 0.4 * evx, side * fxRand(1, 4) + fxRand(-1, 1),
-      wing ? fxRand(14, 20) : fxRand(4, 8), wing ? fxRand(5, 8) : fxRand(2, 4), 0.5, WING_COLORS[i], fxRand(90, 140), false,
+      cx + fxRand(-6, 6),
+      wingY + fxRand(-3, 3),
+      fxRand(-3, 3) + 0.4 * evx,
+      side * fxRand(1, 4) + fxRand(-1, 1),
+      wing ? fxRand(14, 20) : fxRand(4, 8),
+      wing ? fxRand(5, 8) : fxRand(2, 4),
+      0.5,
+      WING_COLORS[i],
+      fxRand(90, 140),
+      false,
     );
   }
 }
@@ -198,9 +282,31 @@ export function emitWoundSmoke(e: WoundTarget): void {
   const tx = e.x + 0.34 * e.w - 2 * side;
   const ty = e.y + e.h / 2 + side * 0.3 * e.h;
   const evx = e.vx || 0;
-  pushSoft(tx + fxRand(-3, 3), ty + fxRand(-3, 3), 0.5 * evx - fxRand(0.2, 0.9), -fxRand(0.1, 0.7), 0, fxRand(34, 54), 54, fxRand(5, 9), 'rgba(28,26,24,1)', 0.6);
+  pushSoft(
+    tx + fxRand(-3, 3),
+    ty + fxRand(-3, 3),
+    0.5 * evx - fxRand(0.2, 0.9),
+    -fxRand(0.1, 0.7),
+    0,
+    fxRand(34, 54),
+    54,
+    fxRand(5, 9),
+    'rgba(28,26,24,1)',
+    0.6,
+  );
   if (fxRandom() < 0.4) {
-    pushSoft(tx + fxRand(-2, 2), ty + fxRand(-2, 2), 0.5 * evx - fxRand(0.1, 0.6), -fxRand(0, 0.5), 0, fxRand(22, 38), 38, fxRand(4, 7), 'rgba(110,106,100,1)', 0.4);
+    pushSoft(
+      tx + fxRand(-2, 2),
+      ty + fxRand(-2, 2),
+      0.5 * evx - fxRand(0.1, 0.6),
+      -fxRand(0, 0.5),
+      0,
+      fxRand(22, 38),
+      38,
+      fxRand(4, 7),
+      'rgba(110,106,100,1)',
+      0.4,
+    );
   }
 }
 
@@ -209,7 +315,18 @@ const CHARRED = '#2a2a2a';
 function enterWater(d: DebrisPiece, waterY: number): void {
   if (d.glow) {
     for (let i = 0; i < 4; i++) {
-      pushSoft(d.x + fxRand(-4, 4), waterY - fxRand(0, 3), fxRand(-0.8, 0.8), -fxRand(0.8, 2.2), -0.01, fxRand(26, 46), 46, fxRand(6, 12), 'rgba(225,225,228,1)', 0.5);
+      pushSoft(
+        d.x + fxRand(-4, 4),
+        waterY - fxRand(0, 3),
+        fxRand(-0.8, 0.8),
+        -fxRand(0.8, 2.2),
+        -0.01,
+        fxRand(26, 46),
+        46,
+        fxRand(6, 12),
+        'rgba(225,225,228,1)',
+        0.5,
+      );
     }
     d.glow = false;
     d.color = CHARRED;
@@ -269,7 +386,11 @@ export function updateDebris(): void {
 }
 
 // Unit-radius glow, scaled to each burning piece.
-const glowGradient = unitRadialGradient([[0, 'rgba(255, 230, 120, 1)'], [0.5, 'rgba(255, 100, 30, 0.7)'], [1, 'rgba(255, 80, 20, 0)']]);
+const glowGradient = unitRadialGradient([
+  [0, 'rgba(255, 230, 120, 1)'],
+  [0.5, 'rgba(255, 100, 30, 0.7)'],
+  [1, 'rgba(255, 80, 20, 0)'],
+]);
 
 function drawSubmerged(c: CanvasRenderingContext2D, m: DOMMatrix, d: DebrisPiece, w: number, h: number): void {
   const wy = d.waterY;

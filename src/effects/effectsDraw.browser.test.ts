@@ -46,7 +46,18 @@ describe('particle drawing', () => {
 
     // A streak of another colour caches its channels, dies and is handed out again.
     const old = acquireParticle();
-    Object.assign(old, { x: 100, y: 100, vx: 5, vy: 1, life: 10, maxLife: 10, size: 6, color: 'rgba(20,200,255,1)', streak: true, gravity: 1 });
+    Object.assign(old, {
+      x: 100,
+      y: 100,
+      vx: 5,
+      vy: 1,
+      life: 10,
+      maxLife: 10,
+      size: 6,
+      color: 'rgba(20,200,255,1)',
+      streak: true,
+      gravity: 1,
+    });
     particles.length = 0;
     particles.push(old);
     drawParticles();
@@ -76,7 +87,9 @@ describe('particle drawing', () => {
   });
 
   it('round and square particles keep their own colour, alpha included', () => {
-    particles.push(Object.assign(acquireParticle(), { x: 300, y: 300, life: 45, maxLife: 45, size: 10, color: 'rgba(255,0,0,0.5)', round: true }));
+    particles.push(
+      Object.assign(acquireParticle(), { x: 300, y: 300, life: 45, maxLife: 45, size: 10, color: 'rgba(255,0,0,0.5)', round: true }),
+    );
     particles.push(Object.assign(acquireParticle(), { x: 340, y: 300, life: 45, maxLife: 45, size: 10, color: '#00ff00' }));
     drawParticles();
     expect(pixelAt(300, 300)[0]).toBeGreaterThan(120);
@@ -105,7 +118,19 @@ describe('ring drawing', () => {
 
 describe('debris drawing', () => {
   it('a sunk piece fades with depth and a burning piece glows beyond its rectangle', () => {
-    const piece = { vx: 0, vy: 0, w: 20, h: 10, rot: 0, vrot: 0, color: '#888', life: 100, uwColor: 'rgb(120,160,170)', submerged: true, waterY: SEA_LINE };
+    const piece = {
+      vx: 0,
+      vy: 0,
+      w: 20,
+      h: 10,
+      rot: 0,
+      vrot: 0,
+      color: '#888',
+      life: 100,
+      uwColor: 'rgb(120,160,170)',
+      submerged: true,
+      waterY: SEA_LINE,
+    };
     debris.push(createDebrisPiece({ ...piece, x: 200, y: SEA_LINE + 5 }));
     debris.push(createDebrisPiece({ ...piece, x: 300, y: H - 8 }));
     debris.push(createDebrisPiece({ ...piece, x: 400, y: 200, submerged: false, glow: true, color: '#ff5511' }));
@@ -120,7 +145,16 @@ describe('debris drawing', () => {
 describe('sinking and burning ships', () => {
   it('a sinking hull is cut at the sea line, with its foam ring on it', () => {
     const s: SinkingState = {
-      time: 400, tilt: 0.05, sinkSpeed: 0.1, baseY: 400, seaY: 480, listDir: 1, submerged: false, topOffset: 0, waves: null, doneTimer: 0,
+      time: 400,
+      tilt: 0.05,
+      sinkSpeed: 0.1,
+      baseY: 400,
+      seaY: 480,
+      listDir: 1,
+      submerged: false,
+      topOffset: 0,
+      waves: null,
+      doneTimer: 0,
     };
     drawSinkingShip(null, s, 640, 470, 300, 100, '#a03030');
     expect(pixelAt(560, 440).slice(0, 3)).toEqual([0xa0, 0x30, 0x30]);

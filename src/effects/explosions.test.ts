@@ -45,7 +45,10 @@ describe('explosion vocabulary', () => {
   it('the battleship gun: two flashes, two rings, 92 + 16 particles and a shake of 18', () => {
     particleBudget.densityMul = 0.4;
     yamatoMuzzle(300, 400);
-    expect(flashes.map((f) => [f.r, f.life, f.y])).toEqual([[72, 16, 394], [40, 9, 394]]);
+    expect(flashes.map((f) => [f.r, f.life, f.y])).toEqual([
+      [72, 16, 394],
+      [40, 9, 394],
+    ]);
     expect(shockwaves.map((s) => s.maxR)).toEqual([98, 56]);
     // The embers are never thinned by density: round(16.8) + 12 + 8 + 16.
     expect(particles).toHaveLength(17 + 12 + 8 + 16);

@@ -70,8 +70,12 @@ export function _collectHeatSources(): HeatSource[] {
       sum += f.intensity || 1;
     }
     out.push({
-      x: sx / fires.length, y: sy / fires.length, r: Math.max(16, (hi - lo) / 2 + 18),
-      strength: Math.min(1, 0.35 + 0.12 * sum) * (1 - 0.6 * sink), seed: 0.013 * e.x + 0.017 * e.y, exhaust: false,
+      x: sx / fires.length,
+      y: sy / fires.length,
+      r: Math.max(16, (hi - lo) / 2 + 18),
+      strength: Math.min(1, 0.35 + 0.12 * sum) * (1 - 0.6 * sink),
+      seed: 0.013 * e.x + 0.017 * e.y,
+      exhaust: false,
     });
   }
   for (const s of shockwaves) {

@@ -1,8 +1,16 @@
 import '../testkit/attached';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  _PARTICLE_POOL_MAX, _particlePool, _recycleParticle, acquireParticle, particlePoolStats, particles, spawnParticles, trimParticles,
-  updateParticles, type Particle,
+  _PARTICLE_POOL_MAX,
+  _particlePool,
+  _recycleParticle,
+  acquireParticle,
+  particlePoolStats,
+  particles,
+  spawnParticles,
+  trimParticles,
+  updateParticles,
+  type Particle,
 } from './particles';
 import { particleBudget } from './particleBudget';
 import { seedRand } from '../core/base/rand';

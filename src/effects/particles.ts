@@ -50,8 +50,21 @@ export function acquireParticle(): Particle {
   }
   particlePoolStats.made++;
   return {
-    x: 0, y: 0, vx: 0, vy: 0, life: 0, maxLife: 0, size: 0, color: '#fff', gravity: 0,
-    round: false, soft: false, softAlpha: 0, streak: false, streakAlpha: 0, _rgb: null,
+    x: 0,
+    y: 0,
+    vx: 0,
+    vy: 0,
+    life: 0,
+    maxLife: 0,
+    size: 0,
+    color: '#fff',
+    gravity: 0,
+    round: false,
+    soft: false,
+    softAlpha: 0,
+    streak: false,
+    streakAlpha: 0,
+    _rgb: null,
   };
 }
 
@@ -84,7 +97,16 @@ export function trimParticles(): void {
 }
 
 /** Acquires a record at (x, y) with the given motion and life, appends it and returns it. */
-export function pushParticle(x: number, y: number, vx: number, vy: number, life: number, maxLife: number, size: number, color: string): Particle {
+export function pushParticle(
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  life: number,
+  maxLife: number,
+  size: number,
+  color: string,
+): Particle {
   const p = acquireParticle();
   p.x = x;
   p.y = y;
@@ -100,7 +122,16 @@ export function pushParticle(x: number, y: number, vx: number, vy: number, life:
 
 /** Appends a soft puff; the impact and smoke routines make most of their matter this way. */
 export function pushSoft(
-  x: number, y: number, vx: number, vy: number, gravity: number, life: number, maxLife: number, size: number, color: string, softAlpha: number,
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  gravity: number,
+  life: number,
+  maxLife: number,
+  size: number,
+  color: string,
+  softAlpha: number,
 ): Particle {
   const p = pushParticle(x, y, vx, vy, life, maxLife, size, color);
   p.gravity = gravity;

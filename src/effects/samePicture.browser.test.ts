@@ -7,7 +7,17 @@ import { canvas, ctx, H, resetContext, setSS, W } from '../core/base/screen';
 import { seedRand } from '../core/base/rand';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
-import { referenceBloom, referenceCanopyFrame, referenceCrack, referenceFilmEffects, referenceGlass, referenceHeatHaze, referenceShipFires, referenceOil, referenceWeatherForeground } from '../testkit/referenceDrawers';
+import {
+  referenceBloom,
+  referenceCanopyFrame,
+  referenceCrack,
+  referenceFilmEffects,
+  referenceGlass,
+  referenceHeatHaze,
+  referenceShipFires,
+  referenceOil,
+  referenceWeatherForeground,
+} from '../testkit/referenceDrawers';
 import { drawFilmEffects, ensureFilmNoise } from './filmLook';
 import { game } from '../core/base/game';
 import { drawFXBloom } from './bloom';
@@ -81,7 +91,12 @@ function bloomScene(): void {
 
 function brightSpots(): void {
   backdrop();
-  for (const [x, y, r] of [[300, 250, 30], [900, 500, 12], [640, 290, 50], [1200, 80, 40]]) {
+  for (const [x, y, r] of [
+    [300, 250, 30],
+    [900, 500, 12],
+    [640, 290, 50],
+    [1200, 80, 40],
+  ]) {
     ctx.fillStyle = '#fff8e0';
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
@@ -134,7 +149,14 @@ const burning: FireShip = { x: 300, y: 420, w: 600, h: 120, type: 'freighter' };
 function fireScene(): void {
   seedRand(19);
   burning.fires = [];
-  for (const [x, hits] of [[360, 0], [520, 2], [700, 5], [860, 1]]) for (let i = 0; i <= hits; i++) addShipFire(burning, x);
+  for (const [x, hits] of [
+    [360, 0],
+    [520, 2],
+    [700, 5],
+    [860, 1],
+  ]) {
+    for (let i = 0; i <= hits; i++) addShipFire(burning, x);
+  }
   burning.fires.forEach((f, i) => (f.time = 37 * i));
 }
 
@@ -145,7 +167,18 @@ function particleScene(): void {
   for (let k = 0; k < 60; k++) {
     if (k % 6 === 0) spawnExplosion(rand(100, 1180), rand(80, 640), k % 12 === 0);
     if (k % 4 === 0) spawnParticles(rand(100, 1180), rand(80, 640), 12, '#ffcc66');
-    pushSoft(rand(0, W), rand(0, H), rand(-1, 1), rand(-1, 0), 0, rand(30, 90), 90, rand(1, 60), `rgba(${(rand(40, 250)) | 0},${(rand(40, 250)) | 0},${(rand(40, 250)) | 0},1)`, rand(0.2, 0.8));
+    pushSoft(
+      rand(0, W),
+      rand(0, H),
+      rand(-1, 1),
+      rand(-1, 0),
+      0,
+      rand(30, 90),
+      90,
+      rand(1, 60),
+      `rgba(${rand(40, 250) | 0},${rand(40, 250) | 0},${rand(40, 250) | 0},1)`,
+      rand(0.2, 0.8),
+    );
     updateParticles();
   }
 }
@@ -289,28 +322,81 @@ interface Case {
 
 const CASES: Case[] = [
   {
-    name: 'canopy splats and rain drops', scene: canopyScene,
-    now: canopy((s, k) => cockpitFX._drawOil(s, k), (s, k) => cockpitFX._drawCrack(s, k), (I) => cockpitFX._drawGlass(I)),
+    name: 'canopy splats and rain drops',
+    scene: canopyScene,
+    now: canopy(
+      (s, k) => cockpitFX._drawOil(s, k),
+      (s, k) => cockpitFX._drawCrack(s, k),
+      (I) => cockpitFX._drawGlass(I),
+    ),
     before: canopy(referenceOil, referenceCrack, (I) => referenceGlass(cockpitFX._ensureGlass(), I)),
   },
   { name: 'deck fires', scene: fireScene, now: () => drawFiresOf(burning), before: () => referenceShipFires(burning) },
   { name: 'heat haze', scene: hazeScene, backdrop: stripes, now: drawHeatHaze, before: referenceHeatHaze, exact: true },
   { name: 'film grain and vignette', scene: filmScene, now: drawFilmEffects, before: referenceFilmEffects, another: true },
   { name: 'the base sky', scene: () => {}, now: drawBaseSky, before: unfilteredStrips(drawBaseSky), exact: true },
-  { name: 'the base sky and the sea shaken by 1.7, -2.3', scene: () => {}, now: shaken(seaStrips), before: unfilteredStrips(shaken(seaStrips)), exact: true },
-  ...['rain', 'fog', 'overcast'].map((w) => ({ name: `the atmosphere of ${w}`, scene: weatherOf(w), now: atmosphere, before: unfilteredStrips(atmosphere), exact: true })),
-  ...['dawn', 'dusk', 'night'].map((tod) => ({ name: `the sky at ${tod}`, scene: () => {}, now: skyAt(tod), before: unfilteredStrips(skyAt(tod)), exact: true })),
-  ...[[false, 0, 0], [true, 0, 0], [true, 2.3, -1.6]].map(([noise, dx, dy]) => ({ name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`, scene: swellScene(!!noise), only: 2, now: swell(true, +dx, +dy), before: swell(false, +dx, +dy), another: true })),
-  { name: 'the canopy frame', scene: bareCanopy, only: 2, now: () => cockpitFX.draw(), before: () => {
-    cockpitFX.build();
-    referenceCanopyFrame(cockpitFX.tex!);
-  }, exact: true },
+  {
+    name: 'the base sky and the sea shaken by 1.7, -2.3',
+    scene: () => {},
+    now: shaken(seaStrips),
+    before: unfilteredStrips(shaken(seaStrips)),
+    exact: true,
+  },
+  ...['rain', 'fog', 'overcast'].map((w) => ({
+    name: `the atmosphere of ${w}`,
+    scene: weatherOf(w),
+    now: atmosphere,
+    before: unfilteredStrips(atmosphere),
+    exact: true,
+  })),
+  ...['dawn', 'dusk', 'night'].map((tod) => ({
+    name: `the sky at ${tod}`,
+    scene: () => {},
+    now: skyAt(tod),
+    before: unfilteredStrips(skyAt(tod)),
+    exact: true,
+  })),
+  ...[
+    [false, 0, 0],
+    [true, 0, 0],
+    [true, 2.3, -1.6],
+  ].map(([noise, dx, dy]) => ({
+    name: `the swell${noise ? ' of noise' : ''} shaken by ${dx}, ${dy}`,
+    scene: swellScene(!!noise),
+    only: 2,
+    now: swell(true, +dx, +dy),
+    before: swell(false, +dx, +dy),
+    another: true,
+  })),
+  {
+    name: 'the canopy frame',
+    scene: bareCanopy,
+    only: 2,
+    now: () => cockpitFX.draw(),
+    before: () => {
+      cockpitFX.build();
+      referenceCanopyFrame(cockpitFX.tex!);
+    },
+    exact: true,
+  },
   { name: 'bloom', scene: bloomScene, backdrop: brightSpots, now: drawFXBloom, before: referenceBloom },
   { name: 'particles', scene: particleScene, now: drawParticles, before: oldSoftSprites(drawParticles), another: true },
-  { name: 'smoke plumes', scene: plumeScene, now: () => drawShipPlumes(smoking), before: oldSoftSprites(() => drawShipPlumes(smoking)), another: true },
+  {
+    name: 'smoke plumes',
+    scene: plumeScene,
+    now: () => drawShipPlumes(smoking),
+    before: oldSoftSprites(() => drawShipPlumes(smoking)),
+    another: true,
+  },
   // At supersampling 2 the baked bolt's blurred light lies up to 14 levels off the stroked one
   // on about 1.6 % of the pixels around the bolt, within 3 levels when the two are drawn alone.
-  ...[0, 5, 11].map((n) => ({ name: `a lightning strike ${n} steps old`, only: 1, scene: stormScene(n), now: () => weather.drawForeground(), before: referenceWeatherForeground })),
+  ...[0, 5, 11].map((n) => ({
+    name: `a lightning strike ${n} steps old`,
+    only: 1,
+    scene: stormScene(n),
+    now: () => weather.drawForeground(),
+    before: referenceWeatherForeground,
+  })),
 ];
 
 describe.each([1, 2])('at supersampling %i', (ss) => {

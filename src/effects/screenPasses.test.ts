@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('canopy overlay', () => {
-  it.each([1, 2])('the glass\'s inner shadow is blurred 34 px at supersampling %i', (ss) => {
+  it.each([1, 2])("the glass's inner shadow is blurred 34 px at supersampling %i", (ss) => {
     const surface = createFakeContext();
     vi.stubGlobal('document', { createElement: () => ({ width: 0, height: 0, getContext: () => surface.ctx }) });
     setSS(ss);
@@ -162,7 +162,10 @@ describe('heat haze', () => {
     shockwaves.push({ x: 10, y: 20, r: 10, maxR: 80, life: 1 });
     shockwaves.push({ x: 10, y: 20, r: 10, maxR: 80, life: 0, maxLife: 10 });
     game.state = 'paused';
-    expect(_collectHeatSources().map((s) => [s.r, s.strength])).toEqual([[27, 0.425], [20, 0.85]]);
+    expect(_collectHeatSources().map((s) => [s.r, s.strength])).toEqual([
+      [27, 0.425],
+      [20, 0.85],
+    ]);
   });
 
   it.each([

@@ -1,7 +1,14 @@
 import '../testkit/attached';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addShipFire, drawFiresOf, type FireShip } from './shipFires';
-import { addShipSmokePlume, addStaticSmokePlume, drawShipPlumes, drawStaticSmokePlumes, staticSmokePlumes, type PlumeShip } from './smokePlumes';
+import {
+  addShipSmokePlume,
+  addStaticSmokePlume,
+  drawShipPlumes,
+  drawStaticSmokePlumes,
+  staticSmokePlumes,
+  type PlumeShip,
+} from './smokePlumes';
 import { particles } from './particles';
 import { fireFX } from '../gpu/fireFX';
 import { particleBudget } from './particleBudget';
@@ -140,7 +147,10 @@ describe('smoke plumes', () => {
     const s = ship({ type });
     addShipSmokePlume(s, 0);
     addShipSmokePlume(s, 5000);
-    expect(s.smokePlumes!.map((p) => [p.x, p.baseY])).toEqual([[340, 400 + 100 * frac], [560, 400 + 100 * frac]]);
+    expect(s.smokePlumes!.map((p) => [p.x, p.baseY])).toEqual([
+      [340, 400 + 100 * frac],
+      [560, 400 + 100 * frac],
+    ]);
   });
 
   it('a ship plume emits 3 puffs every 2 frames, then 2 every 4, then 1 every 8, and keeps its puffs over the hull', () => {
@@ -186,7 +196,10 @@ describe('smoke plumes', () => {
     addStaticSmokePlume(500, 600, { island: true, hot: true, intensity: 1.25 });
     game.island = null;
     addStaticSmokePlume(700, 600, { island: true });
-    expect(staticSmokePlumes.map((p) => [p.island, p.relX])).toEqual([[true, 400], [false, 0]]);
+    expect(staticSmokePlumes.map((p) => [p.island, p.relX])).toEqual([
+      [true, 400],
+      [false, 0],
+    ]);
     game.island = { x: 40 } as unknown as typeof game.island;
     drawStaticSmokePlumes();
     expect(staticSmokePlumes.map((p) => p.x)).toEqual([440, 700]);

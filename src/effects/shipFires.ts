@@ -54,8 +54,14 @@ export function ageShipFires(ship: FireShip): void {
     f.nextEmber = 2 + Math.floor(fxRandom() * 3);
     // Embers are few and carry the fire: never thinned by density, the cap bounds them.
     pushParticle(
-      ship.x + f.relX + fxRand(-4, 4), ship.y + f.relY - 6, fxRand(-0.3, 0.3), -fxRand(1.4, 2.6),
-      fxRand(18, 34), 34, fxRand(1.5, 2.5), fxRandom() < 0.5 ? '#ffcc55' : '#ff7722',
+      ship.x + f.relX + fxRand(-4, 4),
+      ship.y + f.relY - 6,
+      fxRand(-0.3, 0.3),
+      -fxRand(1.4, 2.6),
+      fxRand(18, 34),
+      34,
+      fxRand(1.5, 2.5),
+      fxRandom() < 0.5 ? '#ffcc55' : '#ff7722',
     );
   }
 }
@@ -108,10 +114,29 @@ function unitGradient(c: CanvasRenderingContext2D, rp: Ramp, linear: boolean, bo
   return g;
 }
 
-const HALO = ramp([[0, 255, 230, 160, 0.45], [0.5, 255, 130, 50, 0.25], [1, 255, 60, 20, 0]]);
-const BED = ramp([[0, 255, 235, 150, 1], [0.35, 255, 170, 60, 0.92], [0.75, 220, 80, 25, 0.65], [1, 180, 40, 10, 0]]);
-const CORE = ramp([[0, 255, 250, 200, 0.95], [0.6, 255, 200, 100, 0.7], [1, 255, 100, 30, 0]]);
-const TONGUE = ramp([[0, 255, 250, 215, 0.97], [0.25, 255, 210, 100, 0.92], [0.55, 255, 130, 50, 0.78], [0.85, 220, 60, 25, 0.45], [1, 180, 30, 10, 0]]);
+const HALO = ramp([
+  [0, 255, 230, 160, 0.45],
+  [0.5, 255, 130, 50, 0.25],
+  [1, 255, 60, 20, 0],
+]);
+const BED = ramp([
+  [0, 255, 235, 150, 1],
+  [0.35, 255, 170, 60, 0.92],
+  [0.75, 220, 80, 25, 0.65],
+  [1, 180, 40, 10, 0],
+]);
+const CORE = ramp([
+  [0, 255, 250, 200, 0.95],
+  [0.6, 255, 200, 100, 0.7],
+  [1, 255, 100, 30, 0],
+]);
+const TONGUE = ramp([
+  [0, 255, 250, 215, 0.97],
+  [0.25, 255, 210, 100, 0.92],
+  [0.55, 255, 130, 50, 0.78],
+  [0.85, 220, 60, 25, 0.45],
+  [1, 180, 30, 10, 0],
+]);
 
 function fillEllipse(x: number, y: number, rx: number, ry: number, style: CanvasGradient): void {
   const c = ctx;
@@ -161,7 +186,14 @@ function drawFire2D(f: ShipFire, fx: number, fy: number, flickerA: number, flick
     const n = dx * dx + dy * dy;
     const u = (px: number, py: number): number => (px * dx + py * dy) / n;
     const v = (px: number, py: number): number => (py * dx - px * dy) / n;
-    c.setTransform(m.a * dx + m.c * dy, m.b * dx + m.d * dy, m.c * dx - m.a * dy, m.d * dx - m.b * dy, m.a * X + m.c * Y + m.e, m.b * X + m.d * Y + m.f);
+    c.setTransform(
+      m.a * dx + m.c * dy,
+      m.b * dx + m.d * dy,
+      m.c * dx - m.a * dy,
+      m.d * dx - m.b * dy,
+      m.a * X + m.c * Y + m.e,
+      m.b * X + m.d * Y + m.f,
+    );
     c.fillStyle = tongue;
     c.beginPath();
     c.moveTo(u(-V, 0), v(-V, 0));

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  advanceSinking, drawSinkWaves, shipWaveScale, sinkingOf, startFriendlySink, startShipSinking, updateFriendlySinking, type SinkingShip,
+  advanceSinking,
+  drawSinkWaves,
+  shipWaveScale,
+  sinkingOf,
+  startFriendlySink,
+  startShipSinking,
+  updateFriendlySinking,
+  type SinkingShip,
 } from './shipSinking';
 import { particles } from './particles';
 import { flashes, shockwaves } from './shockwaves';
@@ -192,9 +199,11 @@ describe('surface waves', () => {
     expect(state(s).waves![0].color).toMatch(/^rgba\(232,246,252,0\.\d\d\)$/);
     plungeStep(s);
     // The four plunge rings with their fixed two-decimal alphas.
-    expect(state(s).waves!.slice(-4).map((r) => r.color)).toEqual(
-      ['0.50', '0.41', '0.32', '0.23'].map((a) => `rgba(232,246,252,${a})`),
-    );
+    expect(
+      state(s)
+        .waves!.slice(-4)
+        .map((r) => r.color),
+    ).toEqual(['0.50', '0.41', '0.32', '0.23'].map((a) => `rgba(232,246,252,${a})`));
   });
 
   it('with the 3D sea: no rings, a slow ripple every 32nd step; rings made before it age out unseen', () => {

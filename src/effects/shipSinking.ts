@@ -71,8 +71,17 @@ export function sinkSub(ship: SinkingShip, s: SinkingState): number {
 
 function newState(ship: SinkingShip, seaY: number, topOffset: number, friendly: boolean): SinkingState {
   return {
-    time: 0, tilt: 0, sinkSpeed: 0, baseY: ship.y, seaY, listDir: fxRandom() < 0.5 ? -1 : 1, submerged: false, topOffset,
-    waves: null, doneTimer: 0, friendly,
+    time: 0,
+    tilt: 0,
+    sinkSpeed: 0,
+    baseY: ship.y,
+    seaY,
+    listDir: fxRandom() < 0.5 ? -1 : 1,
+    submerged: false,
+    topOffset,
+    waves: null,
+    doneTimer: 0,
+    friendly,
   };
 }
 
@@ -95,7 +104,18 @@ export function startFriendlySink(ship: SinkingShip, options: FriendlySinkOption
   sinkInitialFx(ship, options.hitX ?? ship.x + 0.5 * ship.w, options.hitY ?? seaY, seaY);
 }
 
-function pushStreak(x: number, y: number, vx: number, vy: number, gravity: number, life: number, maxLife: number, size: number, color: string, alpha: number): void {
+function pushStreak(
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  gravity: number,
+  life: number,
+  maxLife: number,
+  size: number,
+  color: string,
+  alpha: number,
+): void {
   const p = pushParticle(x, y, vx, vy, life, maxLife, size, color);
   p.gravity = gravity;
   p.streak = true;
@@ -112,12 +132,31 @@ export function sinkInitialFx(ship: SinkingShip, hitX: number, hitY: number, col
   addFlash(hitX, hitY, 130, 26);
   for (let i = 0; i < 46; i++) {
     pushStreak(
-      hitX + fxRand(-14, 14), colY, fxRand(-3.2, 3.2), -fxRand(8, 17), 0.22, fxRand(60, 104), 104, fxRand(3, 6),
-      fxRandom() < 0.6 ? WHITE : 'rgba(216,236,247,1)', 0.95,
+      hitX + fxRand(-14, 14),
+      colY,
+      fxRand(-3.2, 3.2),
+      -fxRand(8, 17),
+      0.22,
+      fxRand(60, 104),
+      104,
+      fxRand(3, 6),
+      fxRandom() < 0.6 ? WHITE : 'rgba(216,236,247,1)',
+      0.95,
     );
   }
   for (let i = 0; i < 10; i++) {
-    pushSoft(hitX + fxRand(-20, 20), colY - fxRand(0, 30), fxRand(-1, 1), -fxRand(1, 3), 0, fxRand(50, 90), 90, fxRand(14, 26), 'rgba(234,246,252,1)', 0.5);
+    pushSoft(
+      hitX + fxRand(-20, 20),
+      colY - fxRand(0, 30),
+      fxRand(-1, 1),
+      -fxRand(1, 3),
+      0,
+      fxRand(50, 90),
+      90,
+      fxRand(14, 26),
+      'rgba(234,246,252,1)',
+      0.5,
+    );
   }
   if (bg._water3dActive) Sea3D.spawnRipple(hitX, colY, 0.6 * (ship.w || 200), 1.1 * shipWaveScale(ship));
   shake(55);
@@ -127,7 +166,17 @@ export function sinkInitialFx(ship: SinkingShip, hitX: number, hitY: number, col
 
 const waveColor = (r: number, g: number, b: number, a: number): string => `rgba(${r},${g},${b},${a.toFixed(2)})`;
 
-function addWave(s: SinkingState, x: number, y: number, r: number, maxR: number, life: number, color: string, flatY: number, lineWidth: number): void {
+function addWave(
+  s: SinkingState,
+  x: number,
+  y: number,
+  r: number,
+  maxR: number,
+  life: number,
+  color: string,
+  flatY: number,
+  lineWidth: number,
+): void {
   if (!s.waves) s.waves = [];
   s.waves.push({ x, y, r, maxR, life, maxLife: life, color, flat: true, flatY, lineWidth });
 }
@@ -144,20 +193,58 @@ export function shipSinkWaterFx(ship: SinkingShip, s: SinkingState): void {
   for (let i = 0; i < spray; i++) {
     const side = fxRandom() < 0.5 ? -1 : 1;
     pushStreak(
-      ship.x + 0.5 * w + side * w * fxRand(0.12, 0.5), s.seaY + fxRand(-3, 3),
-      side * fxRand(0.6, 3.0) + fxRand(-0.5, 0.5), -fxRand(2.4, 7.5) * (0.7 + 0.5 * intensity), 0.22,
-      fxRand(28, 56), 56, fxRand(2.5, 6) * (0.8 + 0.5 * intensity), fxRandom() < 0.65 ? WHITE : 'rgba(208,231,242,1)', 0.9,
+      ship.x + 0.5 * w + side * w * fxRand(0.12, 0.5),
+      s.seaY + fxRand(-3, 3),
+      side * fxRand(0.6, 3.0) + fxRand(-0.5, 0.5),
+      -fxRand(2.4, 7.5) * (0.7 + 0.5 * intensity),
+      0.22,
+      fxRand(28, 56),
+      56,
+      fxRand(2.5, 6) * (0.8 + 0.5 * intensity),
+      fxRandom() < 0.65 ? WHITE : 'rgba(208,231,242,1)',
+      0.9,
     );
   }
   const mist = 2 + Math.round(3 * intensity);
   for (let i = 0; i < mist; i++) {
-    pushStreak(fxRand(left, right), s.seaY - fxRand(0, 14), fxRand(-1.4, 1.4), -fxRand(0.4, 2.4), 0.16, fxRand(24, 50), 50, fxRand(1.4, 3.2), 'rgba(236,247,252,1)', 0.7);
+    pushStreak(
+      fxRand(left, right),
+      s.seaY - fxRand(0, 14),
+      fxRand(-1.4, 1.4),
+      -fxRand(0.4, 2.4),
+      0.16,
+      fxRand(24, 50),
+      50,
+      fxRand(1.4, 3.2),
+      'rgba(236,247,252,1)',
+      0.7,
+    );
   }
   if (fxRandom() < 0.75) {
-    pushSoft(fxRand(left, right), s.seaY + fxRand(-2, 5), fxRand(-0.7, 0.7), -fxRand(0, 0.3), 0, fxRand(38, 66), 66, fxRand(10, 20), 'rgba(232,245,251,1)', 0.4 * intensity);
+    pushSoft(
+      fxRand(left, right),
+      s.seaY + fxRand(-2, 5),
+      fxRand(-0.7, 0.7),
+      -fxRand(0, 0.3),
+      0,
+      fxRand(38, 66),
+      66,
+      fxRand(10, 20),
+      'rgba(232,245,251,1)',
+      0.4 * intensity,
+    );
   }
   if (fxRandom() < 0.6) {
-    const b = pushParticle(fxRand(left, right), s.seaY + fxRand(3, 16), fxRand(-0.3, 0.3), -fxRand(0.4, 1.1), fxRand(22, 44), 44, fxRand(2, 4), 'rgba(224,240,248,0.5)');
+    const b = pushParticle(
+      fxRand(left, right),
+      s.seaY + fxRand(3, 16),
+      fxRand(-0.3, 0.3),
+      -fxRand(0.4, 1.1),
+      fxRand(22, 44),
+      44,
+      fxRand(2, 4),
+      'rgba(224,240,248,0.5)',
+    );
     b.round = true;
   }
   const on3d = bg._water3dActive;
@@ -190,8 +277,16 @@ function finalPlunge(ship: SinkingShip, s: SinkingState): void {
     const ang = -Math.PI / 2 + fxRand(-1.15, 1.15);
     const sp = fxRand(3, 9.5);
     pushStreak(
-      cx + fxRand(-0.34 * w, 0.34 * w), s.seaY + fxRand(-4, 4), Math.cos(ang) * sp, Math.sin(ang) * sp, 0.26, fxRand(36, 78), 78,
-      fxRand(2.5, 6), fxRandom() < 0.6 ? WHITE : 'rgba(214,235,245,1)', 0.95,
+      cx + fxRand(-0.34 * w, 0.34 * w),
+      s.seaY + fxRand(-4, 4),
+      Math.cos(ang) * sp,
+      Math.sin(ang) * sp,
+      0.26,
+      fxRand(36, 78),
+      78,
+      fxRand(2.5, 6),
+      fxRandom() < 0.6 ? WHITE : 'rgba(214,235,245,1)',
+      0.95,
     );
   }
   for (let i = 0; i < 52; i++) {
@@ -200,14 +295,31 @@ function finalPlunge(ship: SinkingShip, s: SinkingState): void {
     const vx = Math.cos(ang) * sp;
     const vy = Math.sin(ang) * sp * 0.35 - fxRand(0.2, 1.2);
     const p = pushParticle(
-      cx + fxRand(-0.3 * w, 0.3 * w), s.seaY + fxRand(-3, 6), vx, vy, fxRand(50, 96), 96, fxRand(5, 13),
+      cx + fxRand(-0.3 * w, 0.3 * w),
+      s.seaY + fxRand(-3, 6),
+      vx,
+      vy,
+      fxRand(50, 96),
+      96,
+      fxRand(5, 13),
       fxRandom() < 0.5 ? 'rgba(255,255,255,0.95)' : 'rgba(210,232,242,0.9)',
     );
     p.gravity = 0.1;
     p.round = true;
   }
   for (let i = 0; i < 10; i++) {
-    pushSoft(cx + fxRand(-0.4 * w, 0.4 * w), s.seaY + fxRand(-6, 4), fxRand(-0.6, 0.6), -fxRand(0, 0.4), 0, fxRand(60, 110), 110, fxRand(14, 30), 'rgba(236,247,252,1)', 0.5);
+    pushSoft(
+      cx + fxRand(-0.4 * w, 0.4 * w),
+      s.seaY + fxRand(-6, 4),
+      fxRand(-0.6, 0.6),
+      -fxRand(0, 0.4),
+      0,
+      fxRand(60, 110),
+      110,
+      fxRand(14, 30),
+      'rgba(236,247,252,1)',
+      0.5,
+    );
   }
   if (bg._water3dActive) {
     const ws = shipWaveScale(ship);
@@ -291,11 +403,21 @@ export function drawSinkWaves(s: SinkingState, _cx?: number): void {
   c.restore();
 }
 
-const foamGradient = unitRadialGradient([[0, 'rgba(242,251,255,1)'], [0.65, 'rgba(224,242,250,0.5)'], [1, 'rgba(208,231,242,0)']]);
+const foamGradient = unitRadialGradient([
+  [0, 'rgba(242,251,255,1)'],
+  [0.65, 'rgba(224,242,250,0.5)'],
+  [1, 'rgba(208,231,242,0)'],
+]);
 
 /** A sinking friendly hull: its waves, the hull tilted and cut at the sea line, and its foam ring. */
 export function drawSinkingShip(
-  sprite: CanvasImageSource | null | undefined, s: SinkingState, cx: number, cy: number, w: number, h: number, fallback?: string,
+  sprite: CanvasImageSource | null | undefined,
+  s: SinkingState,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  fallback?: string,
 ): void {
   const c = ctx;
   drawSinkWaves(s, cx);

@@ -67,8 +67,16 @@ export function updateShockwaves(): void {
 
 // Gradients of unit radius, scaled into place: a flash's fade is its global opacity, which
 // gives the same light as stops multiplied by it.
-const lightGradient = unitRadialGradient([[0, 'rgba(255,224,150,0.22)'], [0.5, 'rgba(255,180,90,0.10)'], [1, 'rgba(255,160,70,0)']]);
-const coreGradient = unitRadialGradient([[0, 'rgba(255,255,220,1)'], [0.4, 'rgba(255,200,80,0.7)'], [1, 'rgba(255,150,40,0)']]);
+const lightGradient = unitRadialGradient([
+  [0, 'rgba(255,224,150,0.22)'],
+  [0.5, 'rgba(255,180,90,0.10)'],
+  [1, 'rgba(255,160,70,0)'],
+]);
+const coreGradient = unitRadialGradient([
+  [0, 'rgba(255,255,220,1)'],
+  [0.4, 'rgba(255,200,80,0.7)'],
+  [1, 'rgba(255,150,40,0)'],
+]);
 
 const TAU = Math.PI * 2;
 

@@ -43,7 +43,14 @@ function deckFrac(type: string | undefined): number {
 export function addShipSmokePlume(ship: PlumeShip, x: number): void {
   if (!Array.isArray(ship.smokePlumes)) ship.smokePlumes = [];
   const px = Math.min(ship.x + ship.w - 40, Math.max(ship.x + 40, x));
-  ship.smokePlumes.push({ x: px, baseY: ship.y + ship.h * deckFrac(ship.type), time: 0, intensity: 0.85 + fxRand(0, 0.3), puffs: [], nextEmit: 0 });
+  ship.smokePlumes.push({
+    x: px,
+    baseY: ship.y + ship.h * deckFrac(ship.type),
+    time: 0,
+    intensity: 0.85 + fxRand(0, 0.3),
+    puffs: [],
+    nextEmit: 0,
+  });
 }
 
 export function addStaticSmokePlume(x: number, baseY: number, options: SmokePlumeOptions = {}): void {
@@ -51,8 +58,16 @@ export function addStaticSmokePlume(x: number, baseY: number, options: SmokePlum
   // Made with no island on stage, an island plume simply stays where it was set.
   const island = !!options.island && !!isl;
   staticSmokePlumes.push({
-    x, baseY, time: 0, intensity: options.intensity || 0.9, hot: !!options.hot, puffs: [], nextEmit: 0,
-    maxLife: options.maxLife || 1800, island, relX: island && isl ? x - isl.x : 0,
+    x,
+    baseY,
+    time: 0,
+    intensity: options.intensity || 0.9,
+    hot: !!options.hot,
+    puffs: [],
+    nextEmit: 0,
+    maxLife: options.maxLife || 1800,
+    island,
+    relX: island && isl ? x - isl.x : 0,
   });
 }
 
@@ -85,9 +100,20 @@ function newPuff(x: number, y: number, vx: number, vy: number, life: number, bas
 function emitPuffs(pl: ShipSmokePlume, count: number, ship: boolean, hot: boolean): void {
   for (let i = 0; i < count; i++) {
     if (ship) {
-      pl.puffs.push(newPuff(pl.x + fxRand(-10, 10), pl.baseY + fxRand(-4, 4), fxRand(-0.12, 0.12), -fxRand(0.6, 1.4), fxRand(140, 210), fxRand(9, 15)));
+      pl.puffs.push(
+        newPuff(pl.x + fxRand(-10, 10), pl.baseY + fxRand(-4, 4), fxRand(-0.12, 0.12), -fxRand(0.6, 1.4), fxRand(140, 210), fxRand(9, 15)),
+      );
     } else {
-      pl.puffs.push(newPuff(pl.x + fxRand(-12, 12), pl.baseY + fxRand(-3, 3), fxRand(-0.1, 0.1), -fxRand(0.7, 1.6), fxRand(160, 240), hot ? fxRand(11, 18) : fxRand(9, 15)));
+      pl.puffs.push(
+        newPuff(
+          pl.x + fxRand(-12, 12),
+          pl.baseY + fxRand(-3, 3),
+          fxRand(-0.1, 0.1),
+          -fxRand(0.7, 1.6),
+          fxRand(160, 240),
+          hot ? fxRand(11, 18) : fxRand(9, 15),
+        ),
+      );
     }
   }
 }

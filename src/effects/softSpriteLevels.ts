@@ -64,7 +64,14 @@ export function beginSoftDraws(c: CanvasRenderingContext2D): void {
  * Draws a square soft sprite over (x, y, d, d) in the context's space, `scale` device pixels to
  * a unit (0 when the transform turns or skews, which keeps the browser's own path).
  */
-export function drawSoftSprite(c: CanvasRenderingContext2D, sprite: HTMLCanvasElement, x: number, y: number, d: number, scale: number): void {
+export function drawSoftSprite(
+  c: CanvasRenderingContext2D,
+  sprite: HTMLCanvasElement,
+  x: number,
+  y: number,
+  d: number,
+  scale: number,
+): void {
   const D = d * scale;
   if (D >= MIN_SIDE && base !== 'low' && _softLevels.on && c.imageSmoothingEnabled) {
     const level = levelOf(sprite, D >= SIDE ? 0 : Math.min(DEEPEST, Math.max(1, Math.floor(Math.log2(SIDE / D)))));

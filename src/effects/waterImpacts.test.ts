@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aircraftWaveScale, spawnAircraftSplash3D, spawnBubble, spawnDebrisSplash, spawnImpactSpray, spawnWaterImpact } from './waterImpacts';
+import {
+  aircraftWaveScale,
+  spawnAircraftSplash3D,
+  spawnBubble,
+  spawnDebrisSplash,
+  spawnImpactSpray,
+  spawnWaterImpact,
+} from './waterImpacts';
 import { particles } from './particles';
 import { shockwaves } from './shockwaves';
 import { particleBudget } from './particleBudget';

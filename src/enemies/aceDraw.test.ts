@@ -9,7 +9,8 @@ import type { HiroshimaState } from '../core/base/missionTypes';
 import { enemyRecord } from '../testkit/enemyFixtures';
 
 let rec: RecordingContext;
-const ace = (extra: Partial<Enemy> = {}): Enemy => enemyRecord({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra });
+const ace = (extra: Partial<Enemy> = {}): Enemy =>
+  enemyRecord({ type: 'zero', x: 400, y: 300, w: 92, h: 30, hp: 5, t: 0, nemesis: true, ...extra });
 
 beforeEach(() => {
   rec = bindRecordingContext();
@@ -59,12 +60,18 @@ describe('the announcement banner', () => {
 
 describe('the squadron bar', () => {
   function showdown(members: Enemy[], liveHp: number): void {
-    game.hiroshimaState = { phase: 'showdown', showdown: { squad: [], spawned: 0, gap: 0, introT: 0, formationUp: true, members, maxHpTotal: 100, liveHp } } as unknown as HiroshimaState;
+    game.hiroshimaState = {
+      phase: 'showdown',
+      showdown: { squad: [], spawned: 0, gap: 0, introT: 0, formationUp: true, members, maxHpTotal: 100, liveHp },
+    } as unknown as HiroshimaState;
   }
 
   it('draws nothing outside the showdown', () => {
     drawSquadronBoss();
-    game.hiroshimaState = { phase: 'flight', showdown: { squad: [], spawned: 0, gap: 0, introT: 0, formationUp: true, members: [ace()], maxHpTotal: 10 } } as unknown as HiroshimaState;
+    game.hiroshimaState = {
+      phase: 'flight',
+      showdown: { squad: [], spawned: 0, gap: 0, introT: 0, formationUp: true, members: [ace()], maxHpTotal: 10 },
+    } as unknown as HiroshimaState;
     drawSquadronBoss();
     expect(rec.calls.length).toBe(0);
   });

@@ -189,7 +189,16 @@ export function updateG4m(e: Enemy): void {
     fireEnemyBullet(nx, ny - 6, -6.6, 0, 4, '#ffd24a');
     muzzleFlash(nx - 4, ny - 3, 18, 7);
     for (let k = 0; k < 4; k++) {
-      emit(nx - rand(0, 6), ny - 3 + rand(-3, 3), -rand(3, 7), rand(-0.8, 0.8), rand(6, 12), 12, rand(1.5, 3), k < 2 ? '#fff2b0' : '#ffaa33');
+      emit(
+        nx - rand(0, 6),
+        ny - 3 + rand(-3, 3),
+        -rand(3, 7),
+        rand(-0.8, 0.8),
+        rand(6, 12),
+        12,
+        rand(1.5, 3),
+        k < 2 ? '#fff2b0' : '#ffaa33',
+      );
     }
     snd('enemyShoot', e.x);
   }

@@ -46,7 +46,11 @@ describe('radio captions', () => {
     pushRadioMessage('radio.vf15Call');
     pushRadioMessage('radio.vf15Call', null, 0);
     pushRadioMessage('radio.destroyerHit', null, 220);
-    expect(radioMessages.map((m) => [m.life, m.maxLife])).toEqual([[180, 180], [180, 180], [220, 220]]);
+    expect(radioMessages.map((m) => [m.life, m.maxLife])).toEqual([
+      [180, 180],
+      [180, 180],
+      [220, 220],
+    ]);
     for (let k = 0; k < 180; k++) updateRadioMessages();
     expect(radioMessages.map((m) => m.textKey)).toEqual(['radio.destroyerHit']);
   });

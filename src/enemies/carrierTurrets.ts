@@ -5,7 +5,10 @@ import { player } from '../player/player';
 import type { Enemy } from './enemies';
 
 /** Muzzles in pixels of the carrier's full picture (1818 × 382), before any trimming. */
-export const CARRIER_AFT_TURRETS: readonly (readonly [number, number])[] = [[570, 170], [680, 170]];
+export const CARRIER_AFT_TURRETS: readonly (readonly [number, number])[] = [
+  [570, 170],
+  [680, 170],
+];
 const PIC_W = 1818;
 const PIC_H = 382;
 

@@ -56,7 +56,9 @@ function destroyerFires(ds: DestroyerSupportState, d: SupportDestroyer, boss: En
   snd('cannonBoom');
   const fy = my - 8 * s;
   flashes.push({ x: mx, y: fy, r: 28 * s, life: 10, maxLife: 10 });
-  for (let k = 0; k < 8; k++) emit(mx + rand(-4, 4) * s, fy, rand(2, 6) * s, rand(-2, 0.5) * s, 16, 16, rand(3, 5) * s, 'rgba(255,220,140,1)');
+  for (let k = 0; k < 8; k++) {
+    emit(mx + rand(-4, 4) * s, fy, rand(2, 6) * s, rand(-2, 0.5) * s, 16, 16, rand(3, 5) * s, 'rgba(255,220,140,1)');
+  }
   shake(6 * s);
 }
 

@@ -16,8 +16,28 @@ afterEach(() => {
 });
 
 const KINDS = [
-  'zero', 'g4m', 'bomber', 'kamikaze', 'warehouse', 'fueltank', 'aagun', 'commandtower', 'radar', 'quarters', 'kommando',
-  'fueldepot', 'tank', 'sherman', 'shipyard', 'ace', 'ki102', 'ki84', 'freighter', 'carrier', 'battleship', 'jdestroyer',
+  'zero',
+  'g4m',
+  'bomber',
+  'kamikaze',
+  'warehouse',
+  'fueltank',
+  'aagun',
+  'commandtower',
+  'radar',
+  'quarters',
+  'kommando',
+  'fueldepot',
+  'tank',
+  'sherman',
+  'shipyard',
+  'ace',
+  'ki102',
+  'ki84',
+  'freighter',
+  'carrier',
+  'battleship',
+  'jdestroyer',
 ];
 
 function spawn(type: string, extra?: Partial<Enemy>): Enemy {
@@ -74,7 +94,15 @@ describe('spawnEnemy', () => {
   ])('the night destroyer on %s is a battleship with %i searchlights', (difficulty, lights, catchAng) => {
     settings.difficulty = difficulty as string;
     const e = spawn('jdestroyer');
-    expect([e.type, e.shipKind, e.h, e.boss, e._lights?.length, e._catchAng, e._caught]).toEqual(['battleship', 'jdestroyer', 132, true, lights, catchAng, 0]);
+    expect([e.type, e.shipKind, e.h, e.boss, e._lights?.length, e._catchAng, e._caught]).toEqual([
+      'battleship',
+      'jdestroyer',
+      132,
+      true,
+      lights,
+      catchAng,
+      0,
+    ]);
     for (const l of e._lights ?? []) expect(Math.abs(l.ang)).toBeLessThanOrEqual(0.5);
     const steps = (e._lights ?? []).map((l, k) => l.spd - (e._lights?.[0].spd ?? 0) - 0.0025 * k);
     for (const s of steps) expect(s).toBeCloseTo(0, 12);

@@ -89,7 +89,18 @@ describe('water shadow', () => {
     drawEnemy(k);
     expect(lastShadow()!.rx).toBeCloseTo(2 * scaled, 6);
     const ship = spawn('zero', 400, 300);
-    ship.sinking = { time: 0, tilt: 0, sinkSpeed: 0, baseY: 300, seaY: 330, listDir: 1, submerged: false, topOffset: 0, waves: null, doneTimer: 0 };
+    ship.sinking = {
+      time: 0,
+      tilt: 0,
+      sinkSpeed: 0,
+      baseY: 300,
+      seaY: 330,
+      listDir: 1,
+      submerged: false,
+      topOffset: 0,
+      waves: null,
+      doneTimer: 0,
+    };
     fake.clear();
     drawEnemy(ship);
     expect(lastShadow()).toBeNull();
@@ -99,7 +110,11 @@ describe('water shadow', () => {
 describe('carrier aft turrets', () => {
   it('fire clearly to the left and never into the own deck, even with the player below and behind', () => {
     const c = spawn('carrier', 200, 300);
-    for (const [px, py] of [[W - 50, H - 50], [900, 0], [-200, 320]]) {
+    for (const [px, py] of [
+      [W - 50, H - 50],
+      [900, 0],
+      [-200, 320],
+    ]) {
       player.x = px;
       player.y = py;
       for (const aim of carrierAftTurretAim(c)) {
@@ -127,12 +142,29 @@ function flashAlpha(e: Enemy): number {
 describe('damage flash', () => {
   it.each([
     ['a flying enemy', (e: Enemy, k: number) => (e.t = 10 + k)],
-    ['a falling wreck', (e: Enemy, k: number) => {
-      e.crashing = { time: k, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp: 1 };
-    }],
-    ['a sinking ship', (e: Enemy, k: number) => {
-      e.sinking = { time: k, tilt: 0, sinkSpeed: 0, baseY: e.y, seaY: e.y + 60, listDir: 1, submerged: false, topOffset: 0, waves: null, doneTimer: 0 };
-    }],
+    [
+      'a falling wreck',
+      (e: Enemy, k: number) => {
+        e.crashing = { time: k, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp: 1 };
+      },
+    ],
+    [
+      'a sinking ship',
+      (e: Enemy, k: number) => {
+        e.sinking = {
+          time: k,
+          tilt: 0,
+          sinkSpeed: 0,
+          baseY: e.y,
+          seaY: e.y + 60,
+          listDir: 1,
+          submerged: false,
+          topOffset: 0,
+          waves: null,
+          doneTimer: 0,
+        };
+      },
+    ],
   ])('fades over the four steps after a hit on %s', (_, age) => {
     const e = spawn('zero', 400, 200, { t: 10, lastHit: 10 });
     const seen = [0, 1, 2, 3, 4].map((k) => {

@@ -7,10 +7,29 @@ import { player } from '../player/player';
 
 /** Appends one enemy bullet; `color` undefined draws the default enemy-shot colour. */
 export function fireEnemyBullet(
-  x: number, y: number, vx: number, vy: number, r: number, color: string | undefined, heavy = false, dmg = 1,
+  x: number,
+  y: number,
+  vx: number,
+  vy: number,
+  r: number,
+  color: string | undefined,
+  heavy = false,
+  dmg = 1,
 ): EnemyBullet {
   const b: EnemyBullet = {
-    x, y, vx, vy, r, color, heavy, dmg, _ix: undefined, _iy: undefined, _rx: undefined, _ry: undefined, _interp: false,
+    x,
+    y,
+    vx,
+    vy,
+    r,
+    color,
+    heavy,
+    dmg,
+    _ix: undefined,
+    _iy: undefined,
+    _rx: undefined,
+    _ry: undefined,
+    _interp: false,
   };
   eBullets.push(b);
   return b;
@@ -18,7 +37,13 @@ export function fireEnemyBullet(
 
 /** A shot from (x, y) at `speed` towards the point (tx, ty); a zero distance fires to the left. */
 export function fireAimedAt(
-  x: number, y: number, tx: number, ty: number, speed: number, r: number, color: string | undefined,
+  x: number,
+  y: number,
+  tx: number,
+  ty: number,
+  speed: number,
+  r: number,
+  color: string | undefined,
 ): EnemyBullet {
   const dx = tx - x;
   const dy = ty - y;

@@ -164,10 +164,10 @@ describe('kamikaze', () => {
   const CARRIER = { x: 100, y: 450, w: 600, h: 120, hp: 10 };
   it.each([
     ['the rescue destroyer before the carrier', 'normal', true, true, false, [300 + 0.5 * 200, 500 + 0.3 * 60]],
-    ['the defended carrier\'s island', 'normal', false, true, false, [100 + 600 - 200, 450 + 0.1 * 120]],
+    ["the defended carrier's island", 'normal', false, true, false, [100 + 600 - 200, 450 + 0.1 * 120]],
     ['the player on hard', 'hard', false, false, false, 'player'],
     ['the player when sent at the bombers', 'normal', false, false, true, 'player'],
-    ['the player\'s height, gently, otherwise', 'normal', false, false, false, 'ease'],
+    ["the player's height, gently, otherwise", 'normal', false, false, false, 'ease'],
   ])('goes for %s', (_name, difficulty, destroyer, carrier, bomberTarget, target) => {
     settings.difficulty = difficulty;
     if (destroyer) game.rescueState = { phase: 'defense', destroyer: DESTROYER } as never;
@@ -259,12 +259,41 @@ describe('aircraft fire', () => {
   });
 
   it.each([
-    ['ki84', undefined, [['#ffe06a', 4, -6.6], ['#ffe06a', 4, -6.6]]],
+    [
+      'ki84',
+      undefined,
+      [
+        ['#ffe06a', 4, -6.6],
+        ['#ffe06a', 4, -6.6],
+      ],
+    ],
     ['ki84', 'helldiver', [['#bfe9ff', 5, -6.2]]],
-    ['bomber', undefined, [['#cc4422', 6, -2.5], ['#cc4422', 6, -2]]],
-    ['bomber', 'b24', [['#bfe9ff', 5, -5.4], ['#bfe9ff', 5, 0], ['#bfe9ff', 5, 4.8]]],
+    [
+      'bomber',
+      undefined,
+      [
+        ['#cc4422', 6, -2.5],
+        ['#cc4422', 6, -2],
+      ],
+    ],
+    [
+      'bomber',
+      'b24',
+      [
+        ['#bfe9ff', 5, -5.4],
+        ['#bfe9ff', 5, 0],
+        ['#bfe9ff', 5, 4.8],
+      ],
+    ],
     ['zero', undefined, [[undefined, 4, expect.any(Number)]]],
-    ['zero', 'hellcat', [['#bfe9ff', 4, expect.any(Number)], ['#bfe9ff', 4, expect.any(Number)]]],
+    [
+      'zero',
+      'hellcat',
+      [
+        ['#bfe9ff', 4, expect.any(Number)],
+        ['#bfe9ff', 4, expect.any(Number)],
+      ],
+    ],
   ])('a %s (%s) fires its volley', (type, skin, shots) => {
     spawn(type, 600, 300, { _usSkin: skin, shootCooldown: 1, _fireTimer: 1 });
     updateEnemies();

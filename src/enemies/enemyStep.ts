@@ -107,8 +107,16 @@ function damageSmoke(e: Enemy): void {
   if (ratio >= 0.7) return;
   const heavy = ratio < 0.3;
   if (e.t % (heavy ? 2 : 4) !== 0) return;
-  const p = emit(e.x + e.w - 6 + rand(-3, 3), e.y + 0.45 * e.h + rand(-3, 3), rand(0.05, 0.45), -rand(0.15, 0.55), rand(34, 60), 60,
-    heavy ? rand(7, 11) : rand(6, 9), heavy ? 'rgba(95,93,90,1)' : 'rgba(225,223,220,1)');
+  const p = emit(
+    e.x + e.w - 6 + rand(-3, 3),
+    e.y + 0.45 * e.h + rand(-3, 3),
+    rand(0.05, 0.45),
+    -rand(0.15, 0.55),
+    rand(34, 60),
+    60,
+    heavy ? rand(7, 11) : rand(6, 9),
+    heavy ? 'rgba(95,93,90,1)' : 'rgba(225,223,220,1)',
+  );
   p.soft = true;
   p.softAlpha = heavy ? 0.75 : 0.55;
 }

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enemies, type Enemy } from './enemies';
 import { spawnEnemy } from './roster';
 import {
-  assignFighterAI, breakFormationMember, peelOutFormationMember, updateBoomZoom, updateJink, updateZeroManeuvers, zeroShoot,
+  assignFighterAI,
+  breakFormationMember,
+  peelOutFormationMember,
+  updateBoomZoom,
+  updateJink,
+  updateZeroManeuvers,
+  zeroShoot,
 } from './fighterAI';
 import { settings } from '../core/base/settings';
 import { game } from '../core/base/game';
@@ -77,12 +83,12 @@ describe('fighter tiers', () => {
   });
 });
 
-describe('the Zero\'s aim', () => {
+describe("the Zero's aim", () => {
   // Player at (120, 360) moving (3, -2) a step; a bomber box centred at (700, 200).
   const BOMBER = { x: 650, y: 180, w: 100, h: 40 };
   it.each([
-    ['a standard Zero: the player\'s corner, at 5', 0, false, [120, 360], 5],
-    ['an ace: the corner led by the player\'s motion over the flight, at 6', 2, false, 'lead', 6],
+    ["a standard Zero: the player's corner, at 5", 0, false, [120, 360], 5],
+    ["an ace: the corner led by the player's motion over the flight, at 6", 2, false, 'lead', 6],
     ['an ace after the bomber: its centre, unled', 2, true, [700, 200], 6],
   ])('%s', (_name, tier, atBomber, target, speed) => {
     game._pvx = 3;

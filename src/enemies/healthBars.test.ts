@@ -127,7 +127,10 @@ describe('enemy bars', () => {
     ['wholly above the top', false, (e: Enemy) => ({ x: 300, y: -e.h })],
     ['wholly under the bottom', false, (_e: Enemy) => ({ x: 300, y: H })],
   ])('a unit %s: bar shown %s', (_, shown, at) => {
-    for (const [kind, draw] of [['zero', drawEnemyHealthBar], ['carrier', drawBossHealth]] as const) {
+    for (const [kind, draw] of [
+      ['zero', drawEnemyHealthBar],
+      ['carrier', drawBossHealth],
+    ] as const) {
       const e = spawn(kind);
       Object.assign(e, at(e));
       const b = drawn(() => draw(e));

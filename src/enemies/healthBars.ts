@@ -10,11 +10,30 @@ import type { Enemy } from './enemies';
 import { scriptFont } from '../i18n/scriptFonts';
 
 const SHOWS_BAR: ReadonlySet<string> = new Set([
-  'zero', 'bomber', 'kamikaze', 'ace', 'ki102', 'ki84', 'g4m', 'tank', 'carrier', 'battleship', 'freighter',
+  'zero',
+  'bomber',
+  'kamikaze',
+  'ace',
+  'ki102',
+  'ki84',
+  'g4m',
+  'tank',
+  'carrier',
+  'battleship',
+  'freighter',
 ]);
 
 // Outline offsets of the name: the eight pixels around it.
-const OUTLINE: readonly (readonly [number, number])[] = [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]];
+const OUTLINE: readonly (readonly [number, number])[] = [
+  [-1, -1],
+  [0, -1],
+  [1, -1],
+  [-1, 0],
+  [1, 0],
+  [-1, 1],
+  [0, 1],
+  [1, 1],
+];
 
 function clamp(v: number, lo: number, hi: number): number {
   return v < lo ? lo : v > hi ? hi : v;

@@ -8,8 +8,21 @@ vi.mock('../core/base/rand', async (orig) => {
 vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
 import {
-  buildNemesisSquadron, ensureNemesis, loadNemesis, maybeMakeNemesis, nemDefeatedList, nemesisDefeated, nemesisEscaped,
-  nemesisRoster, nemGet, NEMESIS_KEY, NEMESIS_KEY_JAP, NEMESIS_NAMES, pickNemesisName, resetNemesisState, saveNemesis,
+  buildNemesisSquadron,
+  ensureNemesis,
+  loadNemesis,
+  maybeMakeNemesis,
+  nemDefeatedList,
+  nemesisDefeated,
+  nemesisEscaped,
+  nemesisRoster,
+  nemGet,
+  NEMESIS_KEY,
+  NEMESIS_KEY_JAP,
+  NEMESIS_NAMES,
+  pickNemesisName,
+  resetNemesisState,
+  saveNemesis,
 } from './nemesis';
 import { nemesisAnnounce, nemText } from './nemesisTexts';
 import { enemies, type Enemy } from './enemies';
@@ -49,15 +62,30 @@ describe('stored ace records', () => {
   it.each<[string, Record<string, string>, unknown, string[], unknown[]]>([
     ['nothing stored', {}, null, [], []],
     ['text that is not JSON', { [NEMESIS_KEY]: '{oops' }, null, [], []],
-    ['a whole record', { [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 2, encounters: 3 }, ['Isamu'], [{ name: 'Kenji', rank: 2 }]) },
-      { name: 'Kenji', rank: 2, encounters: 3 }, ['Isamu'], [{ name: 'Kenji', rank: 2 }]],
+    [
+      'a whole record',
+      { [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 2, encounters: 3 }, ['Isamu'], [{ name: 'Kenji', rank: 2 }]) },
+      { name: 'Kenji', rank: 2, encounters: 3 },
+      ['Isamu'],
+      [{ name: 'Kenji', rank: 2 }],
+    ],
     ['an ace without a text name', { [NEMESIS_KEY]: stored({ name: 7, rank: 1 }, ['Isamu']) }, null, ['Isamu'], []],
     ['a rank that is not whole', { [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 1.5 }) }, null, [], []],
-    ['defeated that is no list', { [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 0, encounters: 0 }, 'Isamu') },
-      { name: 'Kenji', rank: 0, encounters: 0 }, [], []],
+    [
+      'defeated that is no list',
+      { [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 0, encounters: 0 }, 'Isamu') },
+      { name: 'Kenji', rank: 0, encounters: 0 },
+      [],
+      [],
+    ],
     ['defeated with things that are not names', { [NEMESIS_KEY]: stored(null, ['Isamu', 3, null, '']) }, null, ['Isamu'], []],
-    ['roster entries without a name', { [NEMESIS_KEY]: stored(null, [], [{ rank: 3 }, { name: 'Masaru', rank: 'x' }, 5]) },
-      null, [], [{ name: 'Masaru', rank: 0 }]],
+    [
+      'roster entries without a name',
+      { [NEMESIS_KEY]: stored(null, [], [{ rank: 3 }, { name: 'Masaru', rank: 'x' }, 5]) },
+      null,
+      [],
+      [{ name: 'Masaru', rank: 0 }],
+    ],
   ])('%s', (_name, store, active, defeated, roster) => {
     useMemoryStorage(store);
     loadNemesis();
@@ -65,7 +93,10 @@ describe('stored ace records', () => {
   });
 
   it('one broken key leaves the other chapter loading', () => {
-    useMemoryStorage({ [NEMESIS_KEY]: 'nonsense', [NEMESIS_KEY_JAP]: JSON.stringify({ active: { name: 'Bong', rank: 1, encounters: 1 }, defeated: ['Foss'] }) });
+    useMemoryStorage({
+      [NEMESIS_KEY]: 'nonsense',
+      [NEMESIS_KEY_JAP]: JSON.stringify({ active: { name: 'Bong', rank: 1, encounters: 1 }, defeated: ['Foss'] }),
+    });
     loadNemesis();
     expect(nemGet()).toBeNull();
     game.hellRunState = {} as never;
@@ -87,7 +118,12 @@ describe('stored ace records', () => {
 
   it('a throwing store keeps the state in memory for the run', () => {
     (globalThis as Record<string, unknown>).localStorage = {
-      getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); },
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {
+        throw new Error('full');
+      },
     };
     expect(() => ensureNemesis()).not.toThrow();
     expect(nemGet()?.rank).toBe(0);
@@ -104,12 +140,42 @@ describe('stored ace records', () => {
 
 describe('an ace shows up', () => {
   it.each<[string, () => void]>([
-    ['before 360 steps of the level', () => { game.levelTime = 359; }],
-    ['after the boss came', () => { game.bossSpawned = true; }],
-    ['when one already came this level', () => { game._nemesisSpawnedThisLevel = true; }],
-    ['while another is alive', () => { enemies.push({ ...zero(), nemesis: true }); }],
-    ['on the rescue flight', () => { game.dumboState = {} as never; }],
-    ['outside play', () => { game.state = 'paused'; }],
+    [
+      'before 360 steps of the level',
+      () => {
+        game.levelTime = 359;
+      },
+    ],
+    [
+      'after the boss came',
+      () => {
+        game.bossSpawned = true;
+      },
+    ],
+    [
+      'when one already came this level',
+      () => {
+        game._nemesisSpawnedThisLevel = true;
+      },
+    ],
+    [
+      'while another is alive',
+      () => {
+        enemies.push({ ...zero(), nemesis: true });
+      },
+    ],
+    [
+      'on the rescue flight',
+      () => {
+        game.dumboState = {} as never;
+      },
+    ],
+    [
+      'outside play',
+      () => {
+        game.state = 'paused';
+      },
+    ],
   ])('never %s', (_name, spoil) => {
     // An ace already chosen, so the one die is the appearance roll's, and it would let it come.
     useMemoryStorage({ [NEMESIS_KEY]: stored({ name: 'Kenji', rank: 0, encounters: 0 }) });
@@ -137,7 +203,13 @@ describe('an ace shows up', () => {
     dice.next = [0.1];
     const e = zero();
     expect(maybeMakeNemesis(e)).toBe(true);
-    expect([e.nemName, e.maxHp, e.points, nemGet()?.encounters, game._nemMsg?.text]).toEqual(['Takeshi', 11, 1500, 1, 'Enemy ace: Takeshi']);
+    expect([e.nemName, e.maxHp, e.points, nemGet()?.encounters, game._nemMsg?.text]).toEqual([
+      'Takeshi',
+      11,
+      1500,
+      1,
+      'Enemy ace: Takeshi',
+    ]);
     nemesisDefeated(e);
     expect([nemGet(), nemDefeatedList(), e._nemCounted]).toEqual([null, ['Takeshi'], true]);
     dice.next = [0, 0];
@@ -171,14 +243,29 @@ describe('an ace shows up', () => {
 describe('the showdown roster', () => {
   it('living ace first, then the escaped by rank (ties in roster order), then fresh names, then fallen ones', () => {
     useMemoryStorage({
-      [NEMESIS_KEY]: stored({ name: 'Yoshio', rank: 1, encounters: 1 }, ['Takeshi', 'Kenji', 'Hiroshi', 'Isamu', 'Masaru', 'Tadashi', 'Minoru', 'Shigeru'],
-        [{ name: 'Tetsuo', rank: 2 }, { name: 'Yoshio', rank: 1 }, { name: 'Goro', rank: 4 }, { name: 'Ichiro', rank: 2 }]),
+      [NEMESIS_KEY]: stored(
+        { name: 'Yoshio', rank: 1, encounters: 1 },
+        ['Takeshi', 'Kenji', 'Hiroshi', 'Isamu', 'Masaru', 'Tadashi', 'Minoru', 'Shigeru'],
+        [
+          { name: 'Tetsuo', rank: 2 },
+          { name: 'Yoshio', rank: 1 },
+          { name: 'Goro', rank: 4 },
+          { name: 'Ichiro', rank: 2 },
+        ],
+      ),
     });
     expect(buildNemesisSquadron(6)).toEqual([
-      { name: 'Yoshio', rank: 1 }, { name: 'Goro', rank: 4 }, { name: 'Tetsuo', rank: 2 }, { name: 'Ichiro', rank: 2 },
-      { name: 'Takeshi', rank: 0 }, { name: 'Kenji', rank: 0 },
+      { name: 'Yoshio', rank: 1 },
+      { name: 'Goro', rank: 4 },
+      { name: 'Tetsuo', rank: 2 },
+      { name: 'Ichiro', rank: 2 },
+      { name: 'Takeshi', rank: 0 },
+      { name: 'Kenji', rank: 0 },
     ]);
-    expect(buildNemesisSquadron(2)).toEqual([{ name: 'Yoshio', rank: 1 }, { name: 'Goro', rank: 4 }]);
+    expect(buildNemesisSquadron(2)).toEqual([
+      { name: 'Yoshio', rank: 1 },
+      { name: 'Goro', rank: 4 },
+    ]);
   });
 });
 
@@ -211,13 +298,28 @@ describe('the showdown formation', () => {
   it('a leader and four wingmen in the V on normal, named after the roster, the unlisted one nameless', async () => {
     const { spawnNemesisFormation } = await import('./nemesisFormation');
     game.hiroshimaState = {} as never;
-    const sd = showdown([{ name: 'Goro', rank: 2 }, { name: 'Kenji', rank: 1 }, { name: 'Isamu', rank: 0 }, { name: 'Masaru', rank: 3 }]);
+    const sd = showdown([
+      { name: 'Goro', rank: 2 },
+      { name: 'Kenji', rank: 1 },
+      { name: 'Isamu', rank: 0 },
+      { name: 'Masaru', rank: 3 },
+    ]);
     const leader = spawnNemesisFormation(sd)!;
     expect([leader.nemName, leader.hp, leader.points, leader._formLead, leader.vx]).toEqual(['Goro', 56, 6000, true, -1.4]);
     const wing = sd.members!.slice(1);
-    expect(wing.map((e) => [e._formSlot!.dx, e._formSlot!.dy])).toEqual([[92, -52], [92, 52], [132, -78], [132, 78]]);
+    expect(wing.map((e) => [e._formSlot!.dx, e._formSlot!.dy])).toEqual([
+      [92, -52],
+      [92, 52],
+      [132, -78],
+      [132, 78],
+    ]);
     expect(wing.map((e) => e.nemName ?? null)).toEqual(['Kenji', 'Isamu', 'Masaru', null]);
-    expect(wing.map((e) => [e.nemRank, e.maxHp, e._nemManeuver])).toEqual([[1, 13, 'boom'], [0, 8, 'weave'], [3, 21, 'rammer'], [0, 8, 'cover']]);
+    expect(wing.map((e) => [e.nemRank, e.maxHp, e._nemManeuver])).toEqual([
+      [1, 13, 'boom'],
+      [0, 8, 'weave'],
+      [3, 21, 'rammer'],
+      [0, 8, 'cover'],
+    ]);
     expect([sd.count, sd.maxHpTotal]).toEqual([5, 56 + 13 + 8 + 21 + 8]);
   });
 

@@ -22,10 +22,28 @@ export interface NemesisState {
 }
 
 export const NEMESIS_NAMES: readonly string[] = Object.freeze([
-  'Takeshi', 'Kenji', 'Hiroshi', 'Isamu', 'Masaru', 'Tadashi', 'Yoshio', 'Minoru', 'Shigeru', 'Tetsuo',
+  'Takeshi',
+  'Kenji',
+  'Hiroshi',
+  'Isamu',
+  'Masaru',
+  'Tadashi',
+  'Yoshio',
+  'Minoru',
+  'Shigeru',
+  'Tetsuo',
 ]);
 export const NEMESIS_NAMES_US: readonly string[] = Object.freeze([
-  'Bong', 'McGuire', 'McCampbell', 'Boyington', 'Foss', 'Vraciu', 'Hanson', 'Lynch', 'Voss', 'MacDonald',
+  'Bong',
+  'McGuire',
+  'McCampbell',
+  'Boyington',
+  'Foss',
+  'Vraciu',
+  'Hanson',
+  'Lynch',
+  'Voss',
+  'MacDonald',
 ]);
 /** The showdown's leader when the roster is empty. */
 export const FALLBACK_LEADER = 'Nishizawa';
@@ -135,9 +153,14 @@ const stored = (a: NemesisState | null): NemesisState | null => (a ? { name: a.n
 
 /** Writes both records whole; a store that refuses is passed over. */
 export function saveNemesis(): void {
-  storageSet(NEMESIS_KEY, JSON.stringify({
-    active: stored(main.active), defeated: main.defeated, squadron: squadron.map((s) => ({ name: s.name, rank: s.rank })),
-  }));
+  storageSet(
+    NEMESIS_KEY,
+    JSON.stringify({
+      active: stored(main.active),
+      defeated: main.defeated,
+      squadron: squadron.map((s) => ({ name: s.name, rank: s.rank })),
+    }),
+  );
   storageSet(NEMESIS_KEY_JAP, JSON.stringify({ active: stored(jap.active), defeated: jap.defeated }));
 }
 

@@ -24,8 +24,14 @@ export function spawnNemesisFormation(sd: ShowdownState): Enemy | null {
   const r = lead.rank;
   const y0 = 0.34 * H;
   const leader = spawnEnemy('ace', W + 80, y0, {
-    hp: 38 + 9 * r, maxHp: 38 + 9 * r, nemesis: true, nemName: lead.name, nemRank: r,
-    points: 4000 + 1000 * r, shootCooldown: 60, vx: -1.4,
+    hp: 38 + 9 * r,
+    maxHp: 38 + 9 * r,
+    nemesis: true,
+    nemName: lead.name,
+    nemRank: r,
+    points: 4000 + 1000 * r,
+    shootCooldown: 60,
+    vx: -1.4,
   });
   if (!leader) return null;
   leader._formLead = true;

@@ -86,7 +86,12 @@ describe('reinforcement waves', () => {
   });
 
   it('the second wave waits for clear air and water, then starts 60 steps later with its call', () => {
-    squadronLevel({ reinforcementWaves: [{ type: 'hellcat', callsign: 'VF-15', total: 1 }, { type: 'b25', callsign: 'VMB-413', total: 2 }] });
+    squadronLevel({
+      reinforcementWaves: [
+        { type: 'hellcat', callsign: 'VF-15', total: 1 },
+        { type: 'b25', callsign: 'VMB-413', total: 2 },
+      ],
+    });
     game.callReinforcements();
     expect(run(100, false)).toEqual([60]);
     torpedoes.push({ x: 0, y: 0, vx: 0, vy: 0, phase: 'swim', swimRange: 0, t: 0 });

@@ -100,8 +100,15 @@ export function drawReinforcementHUD(): void {
     const ship = bossShip();
     if (ship && ship.x <= W - 50) {
       const p = 0.55 + 0.45 * Math.sin(0.006 * now);
-      prompt(130, 400, 36, `rgba(0,30,60,${(0.65 * p).toFixed(3)})`, `rgba(120,230,255,${p.toFixed(3)})`, t('hud.reinforcementsReady'),
-        `rgba(180,240,255,${p.toFixed(3)})`);
+      prompt(
+        130,
+        400,
+        36,
+        `rgba(0,30,60,${(0.65 * p).toFixed(3)})`,
+        `rgba(120,230,255,${p.toFixed(3)})`,
+        t('hud.reinforcementsReady'),
+        `rgba(180,240,255,${p.toFixed(3)})`,
+      );
     }
   } else {
     const wave = rs.waves[rs.currentWave];
@@ -119,8 +126,15 @@ export function drawReinforcementHUD(): void {
   const ds = game.destroyerSupportState;
   if (rec.destroyerOption && rs._destroyerOption && ds && !ds.called) {
     const p = 0.55 + 0.45 * Math.sin(0.008 * now);
-    prompt(174, 460, 36, `rgba(60,20,0,${(0.75 * p).toFixed(3)})`, `rgba(255,160,60,${p.toFixed(3)})`, t('hud.destroyerOption'),
-      `rgba(255,220,160,${p.toFixed(3)})`);
+    prompt(
+      174,
+      460,
+      36,
+      `rgba(60,20,0,${(0.75 * p).toFixed(3)})`,
+      `rgba(255,160,60,${p.toFixed(3)})`,
+      t('hud.destroyerOption'),
+      `rgba(255,220,160,${p.toFixed(3)})`,
+    );
   }
   ctx.restore();
 }

@@ -93,7 +93,12 @@ describe('battleship', () => {
     spawn('battleship', 100, H - 220, { vx: 0, shootCooldown: 9999 });
     for (let n = 0; n < 300; n++) updateEnemies();
     const heavy = eBullets.filter((s) => s.heavy);
-    expect(heavy.map((s) => [s.r, s.dmg])).toEqual([[13, 2], [13, 2], [13, 2], [13, 2]]);
+    expect(heavy.map((s) => [s.r, s.dmg])).toEqual([
+      [13, 2],
+      [13, 2],
+      [13, 2],
+      [13, 2],
+    ]);
     expect(new Set(heavy.map((s) => Math.round(s.x))).size).toBe(3);
   });
 });

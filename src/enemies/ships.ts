@@ -175,7 +175,9 @@ export function updateJDestroyer(e: Enemy, i: number): void {
       flakShot(e.x);
     }
   }
-  if (random() < 0.3) emit(e.x + 0.5 * e.w + rand(-12, 12), e.y + 0.16 * e.h, rand(-1, 0.2), -rand(0.6, 1.4), 55, 55, 6, 'rgba(60,60,60,1)');
+  if (random() < 0.3) {
+    emit(e.x + 0.5 * e.w + rand(-12, 12), e.y + 0.16 * e.h, rand(-1, 0.2), -rand(0.6, 1.4), 55, 55, 6, 'rgba(60,60,60,1)');
+  }
 }
 
 /** A ground gun or tower fires at the player wherever it stands, on every difficulty. */

@@ -65,41 +65,68 @@ function shotInto(e: Enemy, dmg: number): void {
 
 // Every way an aircraft can end; each leaves the list once and reports at most once. The weapons
 // that break a wreck up take it off the list at once, and so does the 240th step of its fall.
-const AT_ONCE = new Set(['hull wear by bullets', 'a bomb on the wreck', 'a rocket on the wreck', 'the player falling into it', 'the time-out']);
+const AT_ONCE = new Set([
+  'hull wear by bullets',
+  'a bomb on the wreck',
+  'a rocket on the wreck',
+  'the player falling into it',
+  'the time-out',
+]);
 const WAYS: [string, (e: Enemy) => void][] = [
-  ['a bullet kill, then the sea', (e) => {
-    shotInto(e, e.hp);
-    if (e.crashing) e.crashing.burstAt = 0;
-  }],
-  ['hull wear by bullets', (e) => {
-    wreck(e);
-    for (let k = 0; k < 20 && enemies.includes(e); k++) shotInto(e, 1);
-  }],
-  ['a bomb on the wreck', (e) => {
-    wreck(e);
-    explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
-    explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
-    explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
-  }],
-  ['a rocket on the wreck', (e) => {
-    wreck(e);
-    explodeRocket({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 4 });
-  }],
-  ['the player falling into it', (e) => {
-    wreck(e, { hullHp: 2 });
-    Object.assign(player, { x: e.x, y: e.y, invuln: 0, hp: 0 });
-    player.crashing = { time: 0, vx: 0, vy: 0, rot: 0, bank: 0 };
-    player.updateCrash();
-  }],
+  [
+    'a bullet kill, then the sea',
+    (e) => {
+      shotInto(e, e.hp);
+      if (e.crashing) e.crashing.burstAt = 0;
+    },
+  ],
+  [
+    'hull wear by bullets',
+    (e) => {
+      wreck(e);
+      for (let k = 0; k < 20 && enemies.includes(e); k++) shotInto(e, 1);
+    },
+  ],
+  [
+    'a bomb on the wreck',
+    (e) => {
+      wreck(e);
+      explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
+      explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
+      explodeBomb({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 10, rot: 0 });
+    },
+  ],
+  [
+    'a rocket on the wreck',
+    (e) => {
+      wreck(e);
+      explodeRocket({ x: e.x + e.w / 2, y: e.y + e.h / 2, vx: 0, vy: 0, w: 10, h: 4 });
+    },
+  ],
+  [
+    'the player falling into it',
+    (e) => {
+      wreck(e, { hullHp: 2 });
+      Object.assign(player, { x: e.x, y: e.y, invuln: 0, hp: 0 });
+      player.crashing = { time: 0, vx: 0, vy: 0, rot: 0, bank: 0 };
+      player.updateCrash();
+    },
+  ],
   ['a mid-air burst', (e) => wreck(e, { burstAt: 20 })],
   ['the sea', (e) => wreck(e)],
-  ['the left edge', (e) => {
-    wreck(e, { vx: -30 });
-  }],
-  ['the time-out', (e) => {
-    wreck(e, { time: 239 });
-    updateEnemies();
-  }],
+  [
+    'the left edge',
+    (e) => {
+      wreck(e, { vx: -30 });
+    },
+  ],
+  [
+    'the time-out',
+    (e) => {
+      wreck(e, { time: 239 });
+      updateEnemies();
+    },
+  ],
 ];
 
 describe('every way a wreck ends', () => {
@@ -162,18 +189,21 @@ describe('the shoot-down', () => {
     [true, 0, [5, 50, [{ x: 440, y: 214, r: 60, life: 14, maxLife: 14 }], '#ffd24a']],
     [true, 80, [5, 80, [{ x: 440, y: 214, r: 60, life: 14, maxLife: 14 }], '#ffd24a']],
     [false, 0, [0, 0, [], undefined]],
-  ])('shot down as a showdown member %s, boss warning at %i: hit-stop, warning, flash and taunt', (member, warning, [stop, flash, lit, colour]) => {
-    settings.lang = 'en';
-    game._hitStop = 0;
-    game.bossFlash = warning;
-    game._nemMsg = null;
-    flashes.length = 0;
-    const z = spawn('zero', 400, 200, { w: 80, h: 28, _showdownMember: member });
-    startEnemyCrash(z);
-    const taunt = (game._nemMsg as { text: string; color: string } | null);
-    expect([game._hitStop, game.bossFlash, flashes, taunt?.color]).toEqual([stop, flash, lit, colour]);
-    if (member) expect(["For the Emperor!", "You won't take me alive!", 'See you at Yasukuni!']).toContain(taunt?.text);
-  });
+  ])(
+    'shot down as a showdown member %s, boss warning at %i: hit-stop, warning, flash and taunt',
+    (member, warning, [stop, flash, lit, colour]) => {
+      settings.lang = 'en';
+      game._hitStop = 0;
+      game.bossFlash = warning;
+      game._nemMsg = null;
+      flashes.length = 0;
+      const z = spawn('zero', 400, 200, { w: 80, h: 28, _showdownMember: member });
+      startEnemyCrash(z);
+      const taunt = game._nemMsg as { text: string; color: string } | null;
+      expect([game._hitStop, game.bossFlash, flashes, taunt?.color]).toEqual([stop, flash, lit, colour]);
+      if (member) expect(['For the Emperor!', "You won't take me alive!", 'See you at Yasukuni!']).toContain(taunt?.text);
+    },
+  );
 
   it('a night fighter leaves four bomb power-ups along its length', () => {
     const ki = spawn('ki102', 400, 200);

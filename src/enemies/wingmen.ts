@@ -48,9 +48,25 @@ const isB25 = (m: Wingman): boolean => m.type === 'b25';
 export function spawnWingman(type: string, callsign: string, index: number, total: number): Wingman {
   const b25 = type === 'b25';
   const m: Wingman = {
-    type, callsign, x: b25 ? -150 : -90, y: 0.4 * H + rand(-25, 25), w: b25 ? 140 : 90, h: b25 ? 46 : 32,
-    vx: b25 ? 3 : 4, vy: 0, hp: b25 ? 12 : 6, maxHp: b25 ? 12 : 6, index, total, _torpDropped: false,
-    _dropAt: 0.42 * W + rand(-25, 25), _greeted: false, crashing: false, crashVy: 0, crashRot: 0, t: 0,
+    type,
+    callsign,
+    x: b25 ? -150 : -90,
+    y: 0.4 * H + rand(-25, 25),
+    w: b25 ? 140 : 90,
+    h: b25 ? 46 : 32,
+    vx: b25 ? 3 : 4,
+    vy: 0,
+    hp: b25 ? 12 : 6,
+    maxHp: b25 ? 12 : 6,
+    index,
+    total,
+    _torpDropped: false,
+    _dropAt: 0.42 * W + rand(-25, 25),
+    _greeted: false,
+    crashing: false,
+    crashVy: 0,
+    crashRot: 0,
+    t: 0,
   };
   wingmen.push(m);
   return m;
@@ -88,8 +104,16 @@ function damageSmoke(m: Wingman): void {
   if (ratio >= 0.7) return;
   const heavy = ratio < 0.3;
   if (m.t % (heavy ? 2 : 4) !== 0) return;
-  const p = emit(m.x + 6 + rand(-3, 3), m.y + 0.45 * m.h + rand(-3, 3), rand(-0.45, -0.05), -rand(0.15, 0.55), rand(34, 60), 60,
-    heavy ? rand(7, 11) : rand(6, 9), heavy ? 'rgba(95,93,90,1)' : 'rgba(225,223,220,1)');
+  const p = emit(
+    m.x + 6 + rand(-3, 3),
+    m.y + 0.45 * m.h + rand(-3, 3),
+    rand(-0.45, -0.05),
+    -rand(0.15, 0.55),
+    rand(34, 60),
+    60,
+    heavy ? rand(7, 11) : rand(6, 9),
+    heavy ? 'rgba(95,93,90,1)' : 'rgba(225,223,220,1)',
+  );
   p.soft = true;
   p.softAlpha = heavy ? 0.75 : 0.55;
 }

@@ -27,7 +27,8 @@ describe('the boards', () => {
     el('menuHighscoreBtn').click();
     expect(shown('highscore')).toBe(true);
     expect([...el('highscoreList').querySelectorAll('h3')].map((h) => h.textContent)).toEqual([
-      'highscore.section.campaign', 'highscore.section.hellrun',
+      'highscore.section.campaign',
+      'highscore.section.hellrun',
     ]);
     const all = rows();
     expect(all).toHaveLength(1 + 5);
@@ -67,32 +68,40 @@ describe('the boards', () => {
     expect(el('highscoreList').querySelectorAll('h3')).toHaveLength(2);
   });
 
-  it.each([
-    ['QuotaExceededError'],
-    ['SecurityError'],
-  ])('a store that refuses the run (%s): the player is told and the row shows', async (name) => {
-    await startPage();
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('refused', name);
-    });
-    const id = call('__saveHellrun', 'Erich', 30000, 40, 'UK');
-    call('__showHellrunBoard', id, false, 30000, 40);
-    expect(el('saveToast').textContent).toBe('hint.scoreNotSaved');
-    expect(el('saveToast').classList.contains('visible')).toBe(true);
-    const [first] = rows();
-    expect(rowText(first).slice(1, 3)).toEqual(['UK ERICH', '30000']);
-    expect(first.classList.contains('highlight')).toBe(true);
-    // Still there when the menu opens both boards again.
-    call('__openHighscore');
-    expect(rows().some((r) => rowText(r)[1] === 'ERICH')).toBe(true);
-  });
+  it.each([['QuotaExceededError'], ['SecurityError']])(
+    'a store that refuses the run (%s): the player is told and the row shows',
+    async (name) => {
+      await startPage();
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('refused', name);
+      });
+      const id = call('__saveHellrun', 'Erich', 30000, 40, 'UK');
+      call('__showHellrunBoard', id, false, 30000, 40);
+      expect(el('saveToast').textContent).toBe('hint.scoreNotSaved');
+      expect(el('saveToast').classList.contains('visible')).toBe(true);
+      const [first] = rows();
+      expect(rowText(first).slice(1, 3)).toEqual(['UK ERICH', '30000']);
+      expect(first.classList.contains('highlight')).toBe(true);
+      // Still there when the menu opens both boards again.
+      call('__openHighscore');
+      expect(rows().some((r) => rowText(r)[1] === 'ERICH')).toBe(true);
+    },
+  );
 
   it.each(['End', 'PageDown'])('at 1280 × 720, %s brings the last Hell Run row into view', async (keyName) => {
     await page.viewport(1280, 720);
     await startPage();
-    const board = (prefix: string) => JSON.stringify(Array.from({ length: 10 }, (_, i) => ({
-      _id: `${prefix}${i}`, name: `P${i}`, score: 1000 - i, kills: 1, date: 1, country: 'UK',
-    })));
+    const board = (prefix: string) =>
+      JSON.stringify(
+        Array.from({ length: 10 }, (_, i) => ({
+          _id: `${prefix}${i}`,
+          name: `P${i}`,
+          score: 1000 - i,
+          kills: 1,
+          date: 1,
+          country: 'UK',
+        })),
+      );
     localStorage.setItem('morven_highscores', board('hs_'));
     localStorage.setItem('morven_hellrun', board('hr_'));
     el('menuHighscoreBtn').click();

@@ -333,13 +333,15 @@ describe('panels, quitting, notices and questions', () => {
 });
 
 describe('panels over the menu', () => {
-  it.each(['hellCountryDialog', 'nameDialog', 'credits'])('%s covers the menu: its lowest layer is opaque, over the menu\'s own picture', async (id) => {
-    await startPage();
-    const layers = getComputedStyle(el(id)).backgroundImage;
-    expect(layers).toContain('Dogfight');
-    const last = layers.slice(layers.lastIndexOf('linear-gradient('));
-    expect(last).toMatch(/^linear-gradient\(rgb\(\d+, \d+, \d+\)/);
-    expect(last).not.toContain('rgba');
-  });
+  it.each(['hellCountryDialog', 'nameDialog', 'credits'])(
+    "%s covers the menu: its lowest layer is opaque, over the menu's own picture",
+    async (id) => {
+      await startPage();
+      const layers = getComputedStyle(el(id)).backgroundImage;
+      expect(layers).toContain('Dogfight');
+      const last = layers.slice(layers.lastIndexOf('linear-gradient('));
+      expect(last).toMatch(/^linear-gradient\(rgb\(\d+, \d+, \d+\)/);
+      expect(last).not.toContain('rgba');
+    },
+  );
 });
-

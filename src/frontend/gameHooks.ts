@@ -12,10 +12,28 @@ type GameOp = { [K in keyof GameHooks]: GameHooks[K] extends Fn ? K : never }[ke
 const taken: GameSide = {};
 
 const GAME_ENTRIES = [
-  '__settings', '__saveSettings', '__setLanguage', '__applyDomI18n', '__t', '__gameVersion', '__versionChanges',
-  '__playTitleMusic', '__startMorvenhal', '__startHellRun', '__startTutorial', '__captureGameState',
-  '__loadGameFromSave', '__renderControlsList', '__resetControls', '__cancelCapture', '__setControlsTab',
-  'applyGraphics', 'applyParticleDensity', 'updateGameMusic', 'applySfxVolume', 'clearCockpitSplats',
+  '__settings',
+  '__saveSettings',
+  '__setLanguage',
+  '__applyDomI18n',
+  '__t',
+  '__gameVersion',
+  '__versionChanges',
+  '__playTitleMusic',
+  '__startMorvenhal',
+  '__startHellRun',
+  '__startTutorial',
+  '__captureGameState',
+  '__loadGameFromSave',
+  '__renderControlsList',
+  '__resetControls',
+  '__cancelCapture',
+  '__setControlsTab',
+  'applyGraphics',
+  'applyParticleDensity',
+  'updateGameMusic',
+  'applySfxVolume',
+  'clearCockpitSplats',
 ] as const satisfies readonly (keyof GameHooks)[];
 
 function table(): GameSide & Partial<FrontendHooks> {

@@ -6,9 +6,7 @@ import { currentLang, gameSettings, t } from './gameHooks';
 import { readKey, removeKey } from './store';
 import { askYesNo } from './modals';
 import { showSaveToast } from './toast';
-import {
-  BEST_SCORE_KEY, CAMPAIGN_BOARD, formatDate, HELLRUN_BOARD, loadHellrun, loadHighscores, type StoredRow,
-} from './scoreBoards';
+import { BEST_SCORE_KEY, CAMPAIGN_BOARD, formatDate, HELLRUN_BOARD, loadHellrun, loadHighscores, type StoredRow } from './scoreBoards';
 import { backdropAttr } from './pictures';
 
 export const HIGHSCORE_HTML = `
@@ -68,8 +66,13 @@ function appendRows(list: HTMLElement, entries: StoredRow[], highlightId: string
       name.append(' ');
     }
     name.append(r.name);
-    row.append(cell('col-rank', i === 0 ? '★' : String(i + 1)), name, cell('col-num', String(r.score)),
-      cell('col-num', String(r.kills)), cell('col-date', r.date));
+    row.append(
+      cell('col-rank', i === 0 ? '★' : String(i + 1)),
+      name,
+      cell('col-num', String(r.score)),
+      cell('col-num', String(r.kills)),
+      cell('col-date', r.date),
+    );
     list.appendChild(row);
   });
 }

@@ -32,7 +32,8 @@ export const INTRO_PRINTS: readonly { file: string; x: number; y: number; w: num
 ];
 
 const prints = INTRO_PRINTS.map(
-  (p) => `<figure class="fe-print" style="left:${p.x}%;top:${p.y}%;width:${p.w}%;transform:rotate(${p.tilt}deg)">${pictureImg(p.file, 'print-img')}</figure>`,
+  (p) =>
+    `<figure class="fe-print" style="left:${p.x}%;top:${p.y}%;width:${p.w}%;transform:rotate(${p.tilt}deg)">${pictureImg(p.file, 'print-img')}</figure>`,
 ).join('\n    ');
 
 const intro = `
@@ -137,7 +138,21 @@ const modals = `
 </section>`;
 
 /** Every panel, lowest layer first in the page; the style sheet sets the layers. */
-export const PANELS_HTML = [menu, HIGHSCORE_HTML, CREDITS_HTML, SETTINGS_HTML, SLOT_PANELS_HTML, CONTROLS_HTML, intro, warning, video, nations, nameDialog, toast, modals].join('\n');
+export const PANELS_HTML = [
+  menu,
+  HIGHSCORE_HTML,
+  CREDITS_HTML,
+  SETTINGS_HTML,
+  SLOT_PANELS_HTML,
+  CONTROLS_HTML,
+  intro,
+  warning,
+  video,
+  nations,
+  nameDialog,
+  toast,
+  modals,
+].join('\n');
 
 /** Puts the panels into the page once; a page that already holds them keeps its own. */
 export function mountPanels(root: HTMLElement = document.body): void {

@@ -18,7 +18,9 @@ describe('the front end pictures', () => {
     document.body.appendChild(panel);
     showPictures(panel);
     const imgs = [...panel.querySelectorAll('img')];
-    await Promise.all(imgs.map((i) => (i.complete ? null : new Promise((ok) => i.addEventListener(i.src.startsWith('data:') ? 'load' : 'error', ok)))));
+    await Promise.all(
+      imgs.map((i) => (i.complete ? null : new Promise((ok) => i.addEventListener(i.src.startsWith('data:') ? 'load' : 'error', ok)))),
+    );
     await new Promise((ok) => setTimeout(ok));
     expect([...panel.children].map((c) => c.classList.contains('missing'))).toEqual([false, true, false, true]);
     // The background is absolute: a url in a custom property would resolve against the style sheet.

@@ -25,7 +25,13 @@ afterEach(() => {
 
 describe('the slot array', () => {
   it('has 8 slots on easy, 5 on hard, else 6', () => {
-    const counts: [unknown, number][] = [['easy', 8], ['hard', 5], ['normal', 6], ['bogus', 6], [undefined, 6]];
+    const counts: [unknown, number][] = [
+      ['easy', 8],
+      ['hard', 5],
+      ['normal', 6],
+      ['bogus', 6],
+      [undefined, 6],
+    ];
     for (const [d, n] of counts) {
       difficulty(d);
       expect(saveSlotCount()).toBe(n);

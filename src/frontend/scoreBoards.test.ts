@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from './memoryStore';
 import {
-  forgetUnstoredRuns, formatDate, getDefaultHellrun, getDefaultHighscores, loadHellrun, loadHighscores,
-  loadStoredHighscores, onScoreNotStored, saveHellrun, saveHighscore,
+  forgetUnstoredRuns,
+  formatDate,
+  getDefaultHellrun,
+  getDefaultHighscores,
+  loadHellrun,
+  loadHighscores,
+  loadStoredHighscores,
+  onScoreNotStored,
+  saveHellrun,
+  saveHighscore,
 } from './scoreBoards';
 import { hellRunResultLine } from './highscorePanel';
 import { takeGameHooks } from './gameHooks';
@@ -130,7 +138,6 @@ describe('storing a run', () => {
     const shown = loadHellrun().map((r) => r.score);
     expect(shown).toEqual([1000, 900, 800, 700, 600, 500, 400, 300, 200, 100]);
   });
-
 });
 
 describe('shown values', () => {

@@ -43,8 +43,7 @@ function storedRows(board: Board): StoredRow[] | typeof UNREADABLE {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-const scoreOf = (row: StoredRow): number =>
-  typeof row.score === 'number' && Number.isFinite(row.score) ? row.score : 0;
+const scoreOf = (row: StoredRow): number => (typeof row.score === 'number' && Number.isFinite(row.score) ? row.score : 0);
 
 /** The best ten by score; a stable sort, so earlier rows win ties. */
 function bestTen(rows: StoredRow[]): StoredRow[] {
@@ -111,12 +110,12 @@ export const getDefaultHellrun = (): ScoreEntry[] => HELLRUN_SEEDS.map(fromSeed)
 /** The board as shown: its stored rows, or the default rows while it has none. */
 export function loadHighscores(): StoredRow[] {
   const rows = loadStoredHighscores();
-  return rows.length ? rows : getDefaultHighscores() as unknown as StoredRow[];
+  return rows.length ? rows : (getDefaultHighscores() as unknown as StoredRow[]);
 }
 
 export function loadHellrun(): StoredRow[] {
   const rows = loadStoredHellrun();
-  return rows.length ? rows : getDefaultHellrun() as unknown as StoredRow[];
+  return rows.length ? rows : (getDefaultHellrun() as unknown as StoredRow[]);
 }
 
 /**
@@ -126,7 +125,11 @@ export function loadHellrun(): StoredRow[] {
  * written over) is kept in memory instead, the listener is told, and its id is returned when it
  * makes the ten best of what the board shows.
  */
-function saveRun(board: Board, run: { name: unknown; score: unknown; kills: unknown; country?: unknown }, lastIdCounts: boolean): string | null {
+function saveRun(
+  board: Board,
+  run: { name: unknown; score: unknown; kills: unknown; country?: unknown },
+  lastIdCounts: boolean,
+): string | null {
   const { score } = run;
   if (typeof score !== 'number' || !Number.isFinite(score) || score <= 0) return null;
   const rows = storedRows(board);

@@ -50,9 +50,20 @@ describe('the settings panel', () => {
   });
 
   it('shows the active buttons by each row rule, and the volumes as percent', async () => {
-    await startPage(fakeGame({
-      __settings: { lang: 'ja', soundOn: 'yes', quality: 'ultra', shake: 'weak', musicVolume: 0.72, cinematic: false, intro: 'x', water3d: 'off' },
-    }));
+    await startPage(
+      fakeGame({
+        __settings: {
+          lang: 'ja',
+          soundOn: 'yes',
+          quality: 'ultra',
+          shake: 'weak',
+          musicVolume: 0.72,
+          cinematic: false,
+          intro: 'x',
+          water3d: 'off',
+        },
+      }),
+    );
     hook<() => void>('__openSettings')();
     expect(shown('settings')).toBe(true);
     const cases: [string, string[]][] = [
@@ -75,7 +86,16 @@ describe('the settings panel', () => {
     expect(document.querySelectorAll('#settingsRows .settings-row')).toHaveLength(20);
     const lang = line('lang').querySelectorAll('button');
     expect([...lang].map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Deutsch', 'English', 'Français', 'Español', 'Italiano', '日本語', '한국어', '中文', '繁體中文', 'Русский',
+      'Deutsch',
+      'English',
+      'Français',
+      'Español',
+      'Italiano',
+      '日本語',
+      '한국어',
+      '中文',
+      '繁體中文',
+      'Русский',
     ]);
   });
 
@@ -88,7 +108,12 @@ describe('the settings panel', () => {
     button('particleDensity', 'low').click();
     button('quality', 'off').click();
     expect(log.map((l) => l.replace(/^save:.*/, 'save'))).toEqual([
-      'clearCockpitSplats', 'save', 'applyParticleDensity', 'save', 'save', 'applyGraphics',
+      'clearCockpitSplats',
+      'save',
+      'applyParticleDensity',
+      'save',
+      'save',
+      'applyGraphics',
     ]);
     expect(settings).toMatchObject({ cockpit: false, particleDensity: 'low', quality: 'off' });
     expect([active('cockpit'), active('quality')]).toEqual([['false'], ['off']]);
@@ -127,15 +152,17 @@ describe('the settings panel', () => {
         e.textContent = texts[settings.lang][k] ?? k;
       }
     };
-    await startPage(fakeGame({
-      __settings: settings,
-      __t: (k: string) => texts[settings.lang][k] ?? k,
-      __applyDomI18n: sweep,
-      __setLanguage: (code: string) => {
-        settings.lang = code;
-        sweep();
-      },
-    }));
+    await startPage(
+      fakeGame({
+        __settings: settings,
+        __t: (k: string) => texts[settings.lang][k] ?? k,
+        __applyDomI18n: sweep,
+        __setLanguage: (code: string) => {
+          settings.lang = code;
+          sweep();
+        },
+      }),
+    );
     hook<(...a: unknown[]) => void>('__showHellrunBoard')(null, true, 0, 0);
     hook<() => void>('__openSettings')();
     (line('lang').querySelector('[data-lang="ja"]') as HTMLElement).click();
@@ -153,7 +180,10 @@ describe('the settings panel', () => {
     expect((el('promptInput') as HTMLInputElement).value).toBe('Hans');
     el('promptBoxCancelBtn').click();
     expect(localStorage.getItem('morven_player_name')).toBe('Hans');
-    for (const [answer, stored] of [['   ', 'PILOT'], [' Oberleutnant Friedrich von Rabenhorst ', 'Oberleutnant Friedrich von Rabenhorst']]) {
+    for (const [answer, stored] of [
+      ['   ', 'PILOT'],
+      [' Oberleutnant Friedrich von Rabenhorst ', 'Oberleutnant Friedrich von Rabenhorst'],
+    ]) {
       el('settingsNameBtn').click();
       (el('promptInput') as HTMLInputElement).value = answer;
       el('promptBoxOkBtn').click();
@@ -180,7 +210,8 @@ describe('the controls screen and the credits', () => {
     const render = (): void => {
       const row = document.createElement('div');
       row.className = 'controls-row';
-      row.innerHTML = '<span class="controls-name">fire</span><span class="controls-binding"></span><button class="choice-btn controls-rebind">BIND</button>';
+      row.innerHTML =
+        '<span class="controls-name">fire</span><span class="controls-binding"></span><button class="choice-btn controls-rebind">BIND</button>';
       row.querySelector('.controls-binding')!.textContent = Array.from({ length: 60 }, (_, i) => `Key${i}`).join(' / ');
       el('controlsList').replaceChildren(row);
     };
@@ -197,13 +228,18 @@ describe('the controls screen and the credits', () => {
 
   it('opens over the settings; tabs, reset and back call the game in order; Escape leaves the settings open', async () => {
     const log: string[] = [];
-    const note = (name: string) => (...a: unknown[]) => void log.push([name, ...a].join(' '));
-    await startPage(fakeGame({
-      __renderControlsList: note('render'),
-      __cancelCapture: note('cancel'),
-      __setControlsTab: note('tab'),
-      __resetControls: note('reset'),
-    }));
+    const note =
+      (name: string) =>
+      (...a: unknown[]) =>
+        void log.push([name, ...a].join(' '));
+    await startPage(
+      fakeGame({
+        __renderControlsList: note('render'),
+        __cancelCapture: note('cancel'),
+        __setControlsTab: note('tab'),
+        __resetControls: note('reset'),
+      }),
+    );
     hook<() => void>('__openSettings')();
     el('settingsControlsBtn').click();
     expect(shown('controlsScreen')).toBe(true);
@@ -228,7 +264,10 @@ describe('the controls screen and the credits', () => {
     el('controlsBackBtn').click();
     hook<() => void>('__openCredits')();
     expect(shown('credits')).toBe(true);
-    expect([...el('credits').querySelectorAll('.credits-role')].map((r) => r.getAttribute('data-i18n'))).toEqual(['credits.idea', 'credits.tests']);
+    expect([...el('credits').querySelectorAll('.credits-role')].map((r) => r.getAttribute('data-i18n'))).toEqual([
+      'credits.idea',
+      'credits.tests',
+    ]);
     el('creditsBackBtn').click();
     expect(shown('credits')).toBe(false);
   });

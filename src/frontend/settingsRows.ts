@@ -33,8 +33,23 @@ const offOnlyWhen =
   (current: unknown, value: unknown): boolean =>
     value === off ? current === off : current !== off;
 
-function onOff(label: string, field: string, keys: [string, string], active: ChoiceRow['active'], values: [unknown, unknown] = [true, false]): ChoiceRow {
-  return { kind: 'choice', label, field, options: [{ key: keys[0], value: values[0] }, { key: keys[1], value: values[1] }], active };
+function onOff(
+  label: string,
+  field: string,
+  keys: [string, string],
+  active: ChoiceRow['active'],
+  values: [unknown, unknown] = [true, false],
+): ChoiceRow {
+  return {
+    kind: 'choice',
+    label,
+    field,
+    options: [
+      { key: keys[0], value: values[0] },
+      { key: keys[1], value: values[1] },
+    ],
+    active,
+  };
 }
 
 const SWITCH: [string, string] = ['set.soundOn', 'set.soundOff'];
@@ -47,22 +62,49 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
   { kind: 'slider', label: 'set.sfxVolume', field: 'sfxVolume' },
   onOff('set.mgSound', 'mgSound', ['set.mgSoundOn', 'set.mgSoundOff'], offWhenFalse),
   {
-    kind: 'choice', label: 'set.shake', field: 'shake', active: equal,
-    options: [{ key: 'set.shakeOff', value: 'off' }, { key: 'set.shakeWeak', value: 'weak' }, { key: 'set.shakeNormal', value: 'normal' }],
+    kind: 'choice',
+    label: 'set.shake',
+    field: 'shake',
+    active: equal,
+    options: [
+      { key: 'set.shakeOff', value: 'off' },
+      { key: 'set.shakeWeak', value: 'weak' },
+      { key: 'set.shakeNormal', value: 'normal' },
+    ],
   },
   {
-    kind: 'choice', label: 'set.difficulty', field: 'difficulty', active: equal,
-    options: [{ key: 'set.diffEasy', value: 'easy' }, { key: 'set.diffNormal', value: 'normal' }, { key: 'set.diffHard', value: 'hard' }],
+    kind: 'choice',
+    label: 'set.difficulty',
+    field: 'difficulty',
+    active: equal,
+    options: [
+      { key: 'set.diffEasy', value: 'easy' },
+      { key: 'set.diffNormal', value: 'normal' },
+      { key: 'set.diffHard', value: 'hard' },
+    ],
   },
   {
-    kind: 'choice', label: 'set.quality', field: 'quality', active: equal,
-    options: [{ key: 'set.qualityOff', value: 'off' }, { key: 'set.qualityHigh', value: 'high' }, { key: 'set.qualityAuto', value: 'auto' }],
+    kind: 'choice',
+    label: 'set.quality',
+    field: 'quality',
+    active: equal,
+    options: [
+      { key: 'set.qualityOff', value: 'off' },
+      { key: 'set.qualityHigh', value: 'high' },
+      { key: 'set.qualityAuto', value: 'auto' },
+    ],
   },
   {
-    kind: 'choice', label: 'set.particleDensity', field: 'particleDensity',
+    kind: 'choice',
+    label: 'set.particleDensity',
+    field: 'particleDensity',
     // No stored density counts as the full one.
     active: (current, value) => (current === undefined || current === null ? 'high' : current) === value,
-    options: [{ key: 'set.densityLow', value: 'low' }, { key: 'set.densityMed', value: 'medium' }, { key: 'set.densityHigh', value: 'high' }],
+    options: [
+      { key: 'set.densityLow', value: 'low' },
+      { key: 'set.densityMed', value: 'medium' },
+      { key: 'set.densityHigh', value: 'high' },
+    ],
   },
   onOff('set.water3d', 'water3d', ['set.water3dOn', 'set.water3dOff'], offOnlyWhen('off'), ['on', 'off']),
   onOff('set.fire3d', 'fire3d', ['set.fire3dOn', 'set.fire3dOff'], offOnlyWhen('off'), ['on', 'off']),

@@ -7,11 +7,33 @@ export interface FakeGame {
 }
 
 const PUBLISHED = [
-  '__settings', '__saveSettings', '__setLanguage', '__applyDomI18n', '__t', '__gameVersion', '__versionChanges',
-  '__playTitleMusic', '__startMorvenhal', '__startHellRun', '__startTutorial', '__captureGameState', '__loadGameFromSave',
-  '__returnToMenu', '__saveHighscore', '__saveHellrun', '__showHellrunBoard', '__openSaveDialog', '__openSettings',
-  '__openHighscore', '__openCredits', '__quitGame', '__openNameDialog', '__openLoadScreen', '__playerName',
-  '__hellRunCountry', 'hostBridge',
+  '__settings',
+  '__saveSettings',
+  '__setLanguage',
+  '__applyDomI18n',
+  '__t',
+  '__gameVersion',
+  '__versionChanges',
+  '__playTitleMusic',
+  '__startMorvenhal',
+  '__startHellRun',
+  '__startTutorial',
+  '__captureGameState',
+  '__loadGameFromSave',
+  '__returnToMenu',
+  '__saveHighscore',
+  '__saveHellrun',
+  '__showHellrunBoard',
+  '__openSaveDialog',
+  '__openSettings',
+  '__openHighscore',
+  '__openCredits',
+  '__quitGame',
+  '__openNameDialog',
+  '__openLoadScreen',
+  '__playerName',
+  '__hellRunCountry',
+  'hostBridge',
 ];
 
 /** The usual fake: every start and the title music are spies, texts are their keys. */
@@ -20,8 +42,7 @@ export function fakeGame(over: FakeGame = {}): FakeGame {
     __settings: { lang: 'de', intro: true, difficulty: 'normal', soundOn: true, musicVolume: 0.5 },
     __saveSettings: vi.fn(),
     __applyDomI18n: vi.fn(),
-    __t: (key: string, params?: Record<string, string | number>) =>
-      params ? key + ':' + Object.values(params).join(',') : key,
+    __t: (key: string, params?: Record<string, string | number>) => (params ? key + ':' + Object.values(params).join(',') : key),
     __gameVersion: '1.2.3',
     __versionChanges: [],
     __playTitleMusic: vi.fn(),

@@ -24,7 +24,8 @@ afterEach(() => {
 const balanced = (): void => expect(rec.of('save').length).toBe(rec.of('restore').length);
 // The ship's box of the checks: 400 × 100 at (200, 300), its waterline at 0.86.
 const ship = { x: 200, y: 300, w: 400, h: 100, frac: 0.86 };
-const draw = (facing: 'left' | 'right', part: 'back' | 'front'): boolean => drawShipWake3D(ship.x, ship.y, ship.w, ship.h, ship.frac, facing, part);
+const draw = (facing: 'left' | 'right', part: 'back' | 'front'): boolean =>
+  drawShipWake3D(ship.x, ship.y, ship.w, ship.h, ship.frac, facing, part);
 
 describe('the bow-wave sheet', () => {
   it('draws once per water-clock time, however many ships ask', () => {

@@ -22,7 +22,12 @@ const MOUNDX = 0.97;
 function build(THREE: ThreeLib): BowParts {
   const uniforms = { uTime: { value: 0 }, uAmp: { value: AMP }, uRest: { value: REST } };
   const material = new THREE.ShaderMaterial({
-    vertexShader: BOW_VERTEX, fragmentShader: BOW_FRAGMENT, uniforms, transparent: true, depthTest: false, depthWrite: false,
+    vertexShader: BOW_VERTEX,
+    fragmentShader: BOW_FRAGMENT,
+    uniforms,
+    transparent: true,
+    depthTest: false,
+    depthWrite: false,
   });
   const quad = new THREE.Mesh(new THREE.PlaneGeometry(2, 2), material);
   // Its corners are written straight to clip space: no camera sees it from anywhere.
@@ -36,7 +41,10 @@ const layer = new WaterLayer<BowParts>({ name: 'Bow3D', w: BOW_SURFACE.w, h: BOW
 let lastTime = NaN;
 
 export const Bow3D = {
-  REST, AMP, BOWU0, MOUNDX,
+  REST,
+  AMP,
+  BOWU0,
+  MOUNDX,
   get ok(): boolean {
     return layer.ok;
   },
@@ -86,7 +94,13 @@ function drawSpray(peakX: number, peakY: number, waterY: number, t: number): voi
  * the bow part with its spray (after it). False when the caller must draw its 2D wake.
  */
 export function drawShipWake3D(
-  x: number, y: number, w: number, h: number, waterFrac: number, facing: 'left' | 'right', part: 'back' | 'front' | string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  waterFrac: number,
+  facing: 'left' | 'right',
+  part: 'back' | 'front' | string,
 ): boolean {
   if (!layer.env.library()) return false;
   if (!Bow3D.ok && !Bow3D.init()) return false;

@@ -41,7 +41,14 @@ function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRender
   const gl = requestGL2(cv, { alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
   // No context worth having (none, or one rendered in software): a quiet failed start.
   if (!gl) return null;
-  const renderer = new THREE.WebGLRenderer({ canvas: cv, context: gl, alpha: true, premultipliedAlpha: false, antialias: true, preserveDrawingBuffer: true });
+  const renderer = new THREE.WebGLRenderer({
+    canvas: cv,
+    context: gl,
+    alpha: true,
+    premultipliedAlpha: false,
+    antialias: true,
+    preserveDrawingBuffer: true,
+  });
   renderer.setPixelRatio(1);
   renderer.setSize(CAVE_SURFACE.w, CAVE_SURFACE.h, false);
   renderer.setClearColor(0x000000, 0);
@@ -64,7 +71,11 @@ function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRender
     ...rippleUniforms(THREE),
   };
   const material = new THREE.ShaderMaterial({
-    vertexShader: CAVE_WATER_VERTEX, fragmentShader: CAVE_WATER_FRAGMENT, uniforms, transparent: true, depthWrite: false,
+    vertexShader: CAVE_WATER_VERTEX,
+    fragmentShader: CAVE_WATER_FRAGMENT,
+    uniforms,
+    transparent: true,
+    depthWrite: false,
   });
   const mesh = new THREE.Mesh(new THREE.PlaneGeometry(5200, 6000, 220, 200), material);
   mesh.rotation.x = -Math.PI / 2;
@@ -76,10 +87,19 @@ function build(THREE: typeof Three): { cv: HTMLCanvasElement; refl: CanvasRender
   camera.lookAt(0, -22, -300);
   camera.updateMatrixWorld();
   return {
-    cv, refl,
+    cv,
+    refl,
     parts: {
-      THREE, renderer, scene, camera, uniforms, texture, ray: new THREE.Raycaster(),
-      plane: new THREE.Plane(new THREE.Vector3(0, 1, 0), 0), ndc: new THREE.Vector2(), hit: new THREE.Vector3(),
+      THREE,
+      renderer,
+      scene,
+      camera,
+      uniforms,
+      texture,
+      ray: new THREE.Raycaster(),
+      plane: new THREE.Plane(new THREE.Vector3(0, 1, 0), 0),
+      ndc: new THREE.Vector2(),
+      hit: new THREE.Vector3(),
     },
   };
 }

@@ -50,7 +50,17 @@ describe('the fire pass', () => {
     { name: 'intensity 3 is stored as 2', add: [[100, 200, 19, 3]], answers: [true], stored: [[100, 200, 19, 2]] },
     { name: 'intensity 0.02 is taken but not stored', add: [[100, 200, 19, 0.02]], answers: [true], stored: [] },
     { name: 'a scale below 1 is taken but not stored', add: [[100, 200, 0.5, 1]], answers: [true], stored: [] },
-    { name: 'a non-finite value is taken but not stored', add: [[NaN, 200, 19, 1], [100, Infinity, 19, 1], [100, 200, NaN, 1], [100, 200, 19, NaN]], answers: [true, true, true, true], stored: [] },
+    {
+      name: 'a non-finite value is taken but not stored',
+      add: [
+        [NaN, 200, 19, 1],
+        [100, Infinity, 19, 1],
+        [100, 200, NaN, 1],
+        [100, 200, 19, NaN],
+      ],
+      answers: [true, true, true, true],
+      stored: [],
+    },
   ])('$name', ({ add, answers, stored }) => {
     const fx = createFireFX(env(nullGL().gl));
     fx.begin();

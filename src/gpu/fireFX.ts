@@ -67,7 +67,9 @@ function build(cv: HTMLCanvasElement, gl: WebGLRenderingContext, fragment: strin
   gl.uniform1f(gl.getUniformLocation(prog, 'uH'), H);
   gl.uniform2f(gl.getUniformLocation(prog, 'uCanvas'), cv.width, cv.height);
   return {
-    cv, gl, prog,
+    cv,
+    gl,
+    prog,
     uTime: gl.getUniformLocation(prog, 'uTime'),
     uN: gl.getUniformLocation(prog, 'uN'),
     uFire: gl.getUniformLocation(prog, 'uFire'),

@@ -12,7 +12,14 @@ function fakeCanvas(renderer: string | null, { caveat = false, info = true } = {
   let lost = 0;
   const gl = {
     RENDERER,
-    getExtension: (name: string) => (name === 'WEBGL_debug_renderer_info' ? (info ? { UNMASKED_RENDERER_WEBGL: UNMASKED } : null) : name === 'WEBGL_lose_context' ? { loseContext: () => lost++ } : null),
+    getExtension: (name: string) =>
+      name === 'WEBGL_debug_renderer_info'
+        ? info
+          ? { UNMASKED_RENDERER_WEBGL: UNMASKED }
+          : null
+        : name === 'WEBGL_lose_context'
+          ? { loseContext: () => lost++ }
+          : null,
     getParameter: (p: number) => (p === UNMASKED || p === RENDERER ? renderer : null),
   };
   const canvas = {
@@ -44,8 +51,24 @@ describe('GPU context request', () => {
   it.each([
     { name: 'a GPU', renderer: 'NVIDIA GeForce RTX 3060/PCIe/SSE2', caveat: false, allow: false, info: true, got: true, lost: 0 },
     { name: 'a software renderer', renderer: 'Google SwiftShader', caveat: false, allow: false, info: true, got: false, lost: 1 },
-    { name: 'a software renderer named without the extension', renderer: 'llvmpipe', caveat: false, allow: false, info: false, got: false, lost: 1 },
-    { name: 'the browser\'s performance caveat', renderer: 'Google SwiftShader', caveat: true, allow: false, info: true, got: false, lost: 0 },
+    {
+      name: 'a software renderer named without the extension',
+      renderer: 'llvmpipe',
+      caveat: false,
+      allow: false,
+      info: false,
+      got: false,
+      lost: 1,
+    },
+    {
+      name: "the browser's performance caveat",
+      renderer: 'Google SwiftShader',
+      caveat: true,
+      allow: false,
+      info: true,
+      got: false,
+      lost: 0,
+    },
     { name: 'software let through by the page', renderer: 'Google SwiftShader', caveat: true, allow: true, info: true, got: true, lost: 0 },
     { name: 'no WebGL at all', renderer: null, caveat: false, allow: true, info: true, got: false, lost: 0 },
   ])('$name', ({ renderer, caveat, allow, info, got, lost }) => {

@@ -29,7 +29,9 @@ function rendererName(gl: WebGLRenderingContext | WebGL2RenderingContext): strin
 }
 
 function request<T extends WebGLRenderingContext | WebGL2RenderingContext>(
-  canvas: HTMLCanvasElement, kind: 'webgl' | 'webgl2', attributes: WebGLContextAttributes,
+  canvas: HTMLCanvasElement,
+  kind: 'webgl' | 'webgl2',
+  attributes: WebGLContextAttributes,
 ): T | null {
   const software = softwareGLAllowed();
   let gl: T | null = null;

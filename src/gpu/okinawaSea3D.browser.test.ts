@@ -117,7 +117,6 @@ describe('on software WebGL the page allows', () => {
     expect(Math.abs(at(0) - at(0.001))).toBeLessThan(0.5);
     expect(at(3)).toBeGreaterThan(2 * at(0));
   });
-
 });
 
 describe('refusals', () => {

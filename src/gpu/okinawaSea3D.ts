@@ -97,7 +97,12 @@ export function requestSeaGL(canvas: HTMLCanvasElement): WebGL2RenderingContext 
   const software = softwareGLAllowed();
   let gl: WebGL2RenderingContext | null = null;
   try {
-    gl = canvas.getContext('webgl2', { alpha: false, antialias: true, preserveDrawingBuffer: true, failIfMajorPerformanceCaveat: !software });
+    gl = canvas.getContext('webgl2', {
+      alpha: false,
+      antialias: true,
+      preserveDrawingBuffer: true,
+      failIfMajorPerformanceCaveat: !software,
+    });
   } catch {
     return null;
   }

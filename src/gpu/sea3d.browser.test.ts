@@ -102,10 +102,15 @@ describe('the open sea in software WebGL', () => {
   it('a shader that does not compile fails the start with one warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const broken = new WaterLayer({
-      name: 'Sea3D', w: 64, h: 32,
+      name: 'Sea3D',
+      w: 64,
+      h: 32,
       build: (T) => {
         const scene = new T.Scene();
-        const material = new T.ShaderMaterial({ vertexShader: 'void main() { gl_Position = vec4(position, 1.0); }', fragmentShader: 'void main() { gl_FragColor = vec4(sin2(1.0)); }' });
+        const material = new T.ShaderMaterial({
+          vertexShader: 'void main() { gl_Position = vec4(position, 1.0); }',
+          fragmentShader: 'void main() { gl_FragColor = vec4(sin2(1.0)); }',
+        });
         scene.add(new T.Mesh(new T.PlaneGeometry(2, 2), material));
         return { scene, camera: new T.PerspectiveCamera() };
       },

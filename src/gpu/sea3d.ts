@@ -63,8 +63,15 @@ function build(THREE: ThreeLib, _cv: HTMLCanvasElement, env: LayerEnv): SeaParts
   camera.lookAt(0, -22, -300);
   camera.updateMatrixWorld();
   return {
-    scene, camera, uniforms, texture, blank,
-    ray: new THREE.Raycaster(), plane: new THREE.Plane(new THREE.Vector3(0, 1, 0), 0), ndc: new THREE.Vector2(), hit: new THREE.Vector3(),
+    scene,
+    camera,
+    uniforms,
+    texture,
+    blank,
+    ray: new THREE.Raycaster(),
+    plane: new THREE.Plane(new THREE.Vector3(0, 1, 0), 0),
+    ndc: new THREE.Vector2(),
+    hit: new THREE.Vector3(),
   };
 }
 
@@ -131,7 +138,10 @@ export const Sea3D = {
     const e = this.planeFromScreen(screenX + rPx, screenSurfaceY);
     const maxR = Math.min(1400, Math.max(60, e ? Math.hypot(e.x - cx, e.y - cy) : 260));
     addRipple(ripples, {
-      x: cx, y: cy, age: 0, maxR,
+      x: cx,
+      y: cy,
+      age: 0,
+      maxR,
       amp: finite(ampScale) ? ampScale : 1,
       // A rate of 0 (or one that would never let the ring end) ages like 1.
       rate: finite(ageRate) && ageRate > 0 ? ageRate : 1,

@@ -13,7 +13,10 @@ export type ThreeLib = typeof Three;
 
 /** The part of the library's renderer a layer uses; the checks hand in fakes of it. */
 export interface LayerRenderer {
-  debug: { checkShaderErrors: boolean; onShaderError: ((gl: WebGLRenderingContext, program: WebGLProgram, vs: WebGLShader, fs: WebGLShader) => void) | null };
+  debug: {
+    checkShaderErrors: boolean;
+    onShaderError: ((gl: WebGLRenderingContext, program: WebGLProgram, vs: WebGLShader, fs: WebGLShader) => void) | null;
+  };
   outputColorSpace: string;
   setPixelRatio(r: number): void;
   setSize(w: number, h: number, updateStyle?: boolean): void;
@@ -99,7 +102,10 @@ export class WaterLayer<P extends LayerScene> {
   parts: P | null = null;
   env: LayerEnv;
 
-  constructor(private readonly setup: WaterLayerSetup<P>, env: LayerEnv = browserEnv) {
+  constructor(
+    private readonly setup: WaterLayerSetup<P>,
+    env: LayerEnv = browserEnv,
+  ) {
     this.env = env;
   }
 
@@ -148,7 +154,9 @@ export class WaterLayer<P extends LayerScene> {
       let shaderError: string | null = null;
       renderer.debug.checkShaderErrors = true;
       renderer.debug.onShaderError = (gl, program, vs, fs) => {
-        shaderError = [gl.getProgramInfoLog(program), gl.getShaderInfoLog(vs), gl.getShaderInfoLog(fs)].filter((s) => s && s.trim()).join('\n') || 'shader program failed to link';
+        shaderError =
+          [gl.getProgramInfoLog(program), gl.getShaderInfoLog(vs), gl.getShaderInfoLog(fs)].filter((s) => s && s.trim()).join('\n') ||
+          'shader program failed to link';
       };
       renderer.compile(parts.scene, parts.camera);
       // The link is checked at the program's first use: one picture makes sure it happened.

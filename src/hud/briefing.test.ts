@@ -22,7 +22,13 @@ const texts = (): string[] => rec.of('fillText').map((c) => String(c.args[0]));
 const brief = (text: string) =>
   fixtureLevel('carrier', {
     name: { en: 'Strike on Truk' },
-    briefing: { text: { en: text }, mapPos: { x: 0.6, y: 0.3 }, objectives: { en: ['Sink the carrier'] }, expectedEnemies: { en: 'Zeros' }, recommendedTactic: { en: 'Low' } },
+    briefing: {
+      text: { en: text },
+      mapPos: { x: 0.6, y: 0.3 },
+      objectives: { en: ['Sink the carrier'] },
+      expectedEnemies: { en: 'Zeros' },
+      recommendedTactic: { en: 'Low' },
+    },
   });
 
 function open(text: string): void {

@@ -70,7 +70,6 @@ export function cutListName(name: string): string {
   return name.length > 20 ? name.slice(0, 19) + '…' : name;
 }
 
-
 const MAP_DRIFT = { zoom: 1.08, zoomRate: 0.0002, sway: 25, swayRate: 0.0005, rise: 0.04 };
 
 function drawRoute(map: Frame, progress: number, a: number): void {
@@ -105,7 +104,12 @@ function drawRoute(map: Frame, progress: number, a: number): void {
       ctx.stroke();
     }
     ctx.beginPath();
-    for (const [dx, dy] of [[-1, 0], [1, 0], [0, -1], [0, 1]]) {
+    for (const [dx, dy] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ]) {
       ctx.moveTo(tx + dx * 20, ty + dy * 20);
       ctx.lineTo(tx + dx * 36, ty + dy * 36);
     }
@@ -235,7 +239,14 @@ export function drawBriefing(): void {
   ctx.globalAlpha = 1;
   filmGrain(0.06 * a);
   if (b.phase === 'wait') {
-    text(t('briefing.startMission'), W / 2, H - 25, courier('bold 15px'), `rgba(255,255,255,${0.9 * (0.6 + 0.4 * Math.sin(0.006 * Date.now()))})`, 'center');
+    text(
+      t('briefing.startMission'),
+      W / 2,
+      H - 25,
+      courier('bold 15px'),
+      `rgba(255,255,255,${0.9 * (0.6 + 0.4 * Math.sin(0.006 * Date.now()))})`,
+      'center',
+    );
     text(t('briefing.save'), W / 2, H - 8, courier('12px'), 'rgba(255,220,140,0.85)', 'center');
   } else if (b.phase === 'typing') {
     text(t('briefing.skipSave'), W / 2, H - 25, courier('12px'), 'rgba(255,255,255,0.45)', 'center');

@@ -29,7 +29,9 @@ beforeAll(async () => {
   await page.viewport(1280, 720);
   // The game page's faces, from the files it serves under fonts/.
   for (const [family, file] of [
-    ['Homemade Apple', 'homemade-apple-latin-400-normal'], ['Special Elite', 'special-elite-latin-400-normal'], ['Yellowtail', 'yellowtail-latin-400-normal'],
+    ['Homemade Apple', 'homemade-apple-latin-400-normal'],
+    ['Special Elite', 'special-elite-latin-400-normal'],
+    ['Yellowtail', 'yellowtail-latin-400-normal'],
   ]) {
     const face = new FontFace(family, `url(/fonts/${file}.woff2)`);
     document.fonts.add(face);
@@ -42,11 +44,16 @@ beforeAll(async () => {
     fixtureLevel('carrier', {
       name: { de: 'Angriff auf Truk', en: 'Strike on Truk', ja: 'トラック空襲' },
       briefing: {
-        date: { en: '29 October 1944' }, coordinates: { en: '07°25′N 151°47′E' }, location: { en: 'Truk Lagoon, Caroline Islands' },
+        date: { en: '29 October 1944' },
+        coordinates: { en: '07°25′N 151°47′E' },
+        location: { en: 'Truk Lagoon, Caroline Islands' },
         mapPos: { x: 0.62, y: 0.34 },
-        text: { en: 'Lieutenant {NAME},\n\nThe enemy fleet anchorage at Truk is to be struck at first light. Your squadron goes in low under the cloud and puts its torpedoes into the carrier before the fighters are up.\n\nGood hunting.' },
+        text: {
+          en: 'Lieutenant {NAME},\n\nThe enemy fleet anchorage at Truk is to be struck at first light. Your squadron goes in low under the cloud and puts its torpedoes into the carrier before the fighters are up.\n\nGood hunting.',
+        },
         objectives: { en: ['Torpedo the carrier', 'Keep the Zeros off the bombers'] },
-        expectedEnemies: { en: 'Zeros, flak ships' }, recommendedTactic: { en: 'Low and fast, out to the east' },
+        expectedEnemies: { en: 'Zeros, flak ships' },
+        recommendedTactic: { en: 'Low and fast, out to the east' },
       },
     }),
     fixtureLevel('ace'),
@@ -177,4 +184,3 @@ describe('screens between missions', () => {
     }
   });
 });
-

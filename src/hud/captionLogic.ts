@@ -34,7 +34,10 @@ export interface BossVariant {
 }
 
 const variant = (r: number, g: number, b: number, factor: number, title: BossVariant['title'], sub: TextKey): BossVariant => ({
-  tint: [r, g, b], factor, title, sub,
+  tint: [r, g, b],
+  factor,
+  title,
+  sub,
 });
 
 /** The warning's look and words by the level kind; the convoy has two by its stage. */

@@ -43,9 +43,18 @@ describe('world banners', () => {
       drawBonusBanner();
     }
     expect(texts()).toEqual([
-      'WELLE 3', 'von 8', 'BONUS-ZIEL ERFÜLLT', '★ +1 Stern',
-      'WAVE 3', 'of 8', 'BONUS OBJECTIVE COMPLETE', '★ +1 Star',
-      'WAVE 3', 'of 8', 'BONUS OBJECTIVE COMPLETE', '★ +1 Star',
+      'WELLE 3',
+      'von 8',
+      'BONUS-ZIEL ERFÜLLT',
+      '★ +1 Stern',
+      'WAVE 3',
+      'of 8',
+      'BONUS OBJECTIVE COMPLETE',
+      '★ +1 Star',
+      'WAVE 3',
+      'of 8',
+      'BONUS OBJECTIVE COMPLETE',
+      '★ +1 Star',
     ]);
   });
 

@@ -73,10 +73,23 @@ export function drawComboHUD(): void {
   face.font = scriptFont('bold 40px monospace');
   face.tone = tone;
   const pop = 1 + 0.5 * (player._comboFlash || 0);
-  const copy = copies && pop === 1 && typeof document !== 'undefined' && ctx.globalAlpha === 1 && ctx.shadowBlur === 0
-    && ctx.globalCompositeOperation === 'source-over' && Number.isInteger(BOX.x * SS) && Number.isInteger(BOX.y * SS);
+  const copy =
+    copies &&
+    pop === 1 &&
+    typeof document !== 'undefined' &&
+    ctx.globalAlpha === 1 &&
+    ctx.shadowBlur === 0 &&
+    ctx.globalCompositeOperation === 'source-over' &&
+    Number.isInteger(BOX.x * SS) &&
+    Number.isInteger(BOX.y * SS);
   if (copy) {
-    if (picture.mult !== mult || picture.combo !== face.combo || picture.label !== face.label || picture.font !== face.font || picture.tone !== tone) {
+    if (
+      picture.mult !== mult ||
+      picture.combo !== face.combo ||
+      picture.label !== face.label ||
+      picture.font !== face.font ||
+      picture.tone !== tone
+    ) {
       Object.assign(picture, face);
       picture._pic = null;
     }

@@ -106,7 +106,12 @@ describe('odometer', () => {
     drawHUD();
     const digits = drawn().filter((x) => /^\d$/.test(x.text) && x.font.startsWith('bold 19px'));
     // Each wheel draws its digit and the next one above it.
-    expect(digits.filter((_, i) => i % 2 === 0).map((x) => x.text).join('')).toBe('2345678');
+    expect(
+      digits
+        .filter((_, i) => i % 2 === 0)
+        .map((x) => x.text)
+        .join(''),
+    ).toBe('2345678');
   });
 
   it('settles 1000 points in 39 frames, then snaps to the score', () => {
@@ -169,7 +174,12 @@ describe('armament row and rank', () => {
     expect(armamentPart({ hasTorpedo, aiming, torpedo, torpedoRunning, canWende })).toBe(part);
   });
 
-  it.each([[0, 'rank.ltjg'], [1, 'rank.lt'], [13, 'rank.lt'], [14, 'rank.capt']])('level %i flies as %s', (level, key) => {
+  it.each([
+    [0, 'rank.ltjg'],
+    [1, 'rank.lt'],
+    [13, 'rank.lt'],
+    [14, 'rank.capt'],
+  ])('level %i flies as %s', (level, key) => {
     expect(rankKey(level)).toBe(key);
   });
 });
@@ -180,15 +190,25 @@ describe('weapon dial and combo', () => {
   });
 
   // The shield dial is full at 720 steps and warns in red below 22 % of it.
-  it.each([[0.22 * 720, '#22ccff'], [158, '#ff4030']])('a shield of %d steps draws its needle in %s', (shield, needle) => {
+  it.each([
+    [0.22 * 720, '#22ccff'],
+    [158, '#ff4030'],
+  ])('a shield of %d steps draws its needle in %s', (shield, needle) => {
     player.shield = shield;
     player.weaponTimer = 0;
     drawHUD();
-    const needles = rec.of('stroke').map((c) => c.stroke).filter((s) => s === '#22ccff' || s === '#ff4030');
+    const needles = rec
+      .of('stroke')
+      .map((c) => c.stroke)
+      .filter((s) => s === '#22ccff' || s === '#ff4030');
     expect(needles).toEqual([needle]);
   });
 
-  it.each([[25, '#ff5a3c'], [40, '#ff5a3c'], [24, '#ff9e2c']])('a chain of %i shows its multiplier in %s', (combo, tone) => {
+  it.each([
+    [25, '#ff5a3c'],
+    [40, '#ff5a3c'],
+    [24, '#ff9e2c'],
+  ])('a chain of %i shows its multiplier in %s', (combo, tone) => {
     player.combo = combo;
     drawComboHUD();
     expect(drawn()[0].fill).toBe(tone);

@@ -16,8 +16,18 @@ import { drawFbombSprite } from '../player/bombs';
 import { slot } from '../sprites/slots';
 import { drawAnalogCounter, drawGauge, drawLifeLamp, metalPanel } from './instruments';
 import {
-  armamentPart, fitLevelLine, flashLostLamps, lampLit, lampLook, LAMP_FLASH_FRAMES, levelLineText, rankKey, rollScore,
-  stepFade, weaponDialFrac, type Measure,
+  armamentPart,
+  fitLevelLine,
+  flashLostLamps,
+  lampLit,
+  lampLook,
+  LAMP_FLASH_FRAMES,
+  levelLineText,
+  rankKey,
+  rollScore,
+  stepFade,
+  weaponDialFrac,
+  type Measure,
 } from './hudLogic';
 
 const BRASS = '#9c7b3a';

@@ -65,7 +65,16 @@ function hudFrame(c: HudCase): Uint8ClampedArray {
 
 describe('instrument pictures', () => {
   it.each(CASES)('$name: copied parts give the painted picture', (c) => {
-    Object.assign(player, { score: c.score, hp: c.hp, maxHp: 4, shield: c.shield, weaponTimer: c.weaponTimer, weaponTimerMax: 600, x: 600, y: 420 });
+    Object.assign(player, {
+      score: c.score,
+      hp: c.hp,
+      maxHp: 4,
+      shield: c.shield,
+      weaponTimer: c.weaponTimer,
+      weaponTimerMax: 600,
+      x: 600,
+      y: 420,
+    });
     game.highScore = 73150;
     game.levelTime = 400;
     game.lampPrevHp = c.hp + (c.lost ?? 0);
@@ -112,7 +121,11 @@ describe('combo picture', () => {
     return ctx.getImageData(0, 0, canvas.width, Math.round(240 * ss)).data;
   }
 
-  it.each([[1, 4], [2, 12], [1, 31]])('at SS %s with a chain of %s the copy is the painted display', (ss, combo) => {
+  it.each([
+    [1, 4],
+    [2, 12],
+    [1, 31],
+  ])('at SS %s with a chain of %s the copy is the painted display', (ss, combo) => {
     const painted = comboFrame(ss, combo, false);
     comboFrame(ss, combo, true);
     expect(pictureDiff(painted, comboFrame(ss, combo, true)).far).toBeLessThanOrEqual(0.001);

@@ -58,12 +58,29 @@ function slotAt(kind: number, x: number, y: number): Slot {
  * corner (x, y) on a whole device pixel.
  */
 function copyable(x: number, y: number): boolean {
-  return picturesOn && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.shadowBlur === 0 && ctx.globalCompositeOperation === 'source-over'
-    && Number.isInteger(x * SS) && Number.isInteger(y * SS);
+  return (
+    picturesOn &&
+    HAS_SURFACES &&
+    ctx.globalAlpha === 1 &&
+    ctx.shadowBlur === 0 &&
+    ctx.globalCompositeOperation === 'source-over' &&
+    Number.isInteger(x * SS) &&
+    Number.isInteger(y * SS)
+  );
 }
 
 /** Draws slot's picture of box (x, y, w, h), painting it again when `a` or `b` changed. */
-function drawSlot<T>(s: Slot, a: number | string | undefined, b: number, x: number, y: number, w: number, h: number, paint: (g: CanvasRenderingContext2D, arg: T) => void, arg: T): void {
+function drawSlot<T>(
+  s: Slot,
+  a: number | string | undefined,
+  b: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  paint: (g: CanvasRenderingContext2D, arg: T) => void,
+  arg: T,
+): void {
   if (s.a !== a || s.b !== b) {
     s._pic = null;
     s.a = a;
@@ -146,7 +163,12 @@ function paintPanel(ctx: CanvasRenderingContext2D, x: number, y: number, w: numb
   ctx.strokeStyle = accent ?? DARK_FRAME;
   ctx.strokeRect(x + 1, y + 1, w - 2, h - 2);
   const rivet = accent ? '#caa24e' : '#9aa0a7';
-  for (const [rx, ry] of [[x + 8, y + 8], [x + w - 8, y + 8], [x + 8, y + h - 8], [x + w - 8, y + h - 8]]) {
+  for (const [rx, ry] of [
+    [x + 8, y + 8],
+    [x + w - 8, y + 8],
+    [x + 8, y + h - 8],
+    [x + w - 8, y + h - 8],
+  ]) {
     ctx.fillStyle = rivet;
     ctx.beginPath();
     ctx.arc(rx, ry, 2.3, 0, Math.PI * 2);
@@ -168,12 +190,40 @@ interface LensPaint {
 }
 
 type Stops = LensPaint['stops'];
-const FLASH_HOT: Stops = [[0, '#ffffff'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
-const FLASH_WARM: Stops = [[0, '#ffdede'], [0.4, '#ff8a6a'], [0.8, '#ff2a1e'], [1, '#9c0000']];
-const WARN_AMBER: Stops = [[0, '#fff6e0'], [0.35, '#ffd24a'], [0.78, '#e8920c'], [1, '#7a1500']];
-const WARN_RED: Stops = [[0, '#fff6e0'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#7a1500']];
-const LIT: Stops = [[0, '#fff2f2'], [0.35, '#ff6a6a'], [0.78, '#e01e1e'], [1, '#9c0000']];
-const DARK: Stops = [[0, '#5a1c1c'], [1, '#280a0a']];
+const FLASH_HOT: Stops = [
+  [0, '#ffffff'],
+  [0.4, '#ff8a6a'],
+  [0.8, '#ff2a1e'],
+  [1, '#9c0000'],
+];
+const FLASH_WARM: Stops = [
+  [0, '#ffdede'],
+  [0.4, '#ff8a6a'],
+  [0.8, '#ff2a1e'],
+  [1, '#9c0000'],
+];
+const WARN_AMBER: Stops = [
+  [0, '#fff6e0'],
+  [0.35, '#ffd24a'],
+  [0.78, '#e8920c'],
+  [1, '#7a1500'],
+];
+const WARN_RED: Stops = [
+  [0, '#fff6e0'],
+  [0.35, '#ff6a6a'],
+  [0.78, '#e01e1e'],
+  [1, '#7a1500'],
+];
+const LIT: Stops = [
+  [0, '#fff2f2'],
+  [0.35, '#ff6a6a'],
+  [0.78, '#e01e1e'],
+  [1, '#9c0000'],
+];
+const DARK: Stops = [
+  [0, '#5a1c1c'],
+  [1, '#280a0a'],
+];
 
 // A lens's gradient depends on its place and its stops alone: one per lamp and look, per context.
 let lensOwner: CanvasRenderingContext2D | null = null;
@@ -201,25 +251,31 @@ function lensPaint(look: LampLook, flash: number, cx: number): LensPaint {
   switch (look) {
     case 'flash':
       return {
-        glow: `rgba(255,80,60,${0.9 * flash})`, blur: 16 * flash,
+        glow: `rgba(255,80,60,${0.9 * flash})`,
+        blur: 16 * flash,
         stops: flash > 0.6 ? FLASH_HOT : FLASH_WARM,
-        dotR: 1.6, dotAlpha: 0.9 * flash,
+        dotR: 1.6,
+        dotAlpha: 0.9 * flash,
       };
     case 'warn': {
       const w = 0.5 + 0.5 * Math.sin(0.28 * lt);
       const amber = w > 0.5;
       return {
-        glow: amber ? 'rgba(255,190,40,0.95)' : 'rgba(255,40,40,0.95)', blur: 9 + 7 * w,
+        glow: amber ? 'rgba(255,190,40,0.95)' : 'rgba(255,40,40,0.95)',
+        blur: 9 + 7 * w,
         stops: amber ? WARN_AMBER : WARN_RED,
-        dotR: 1.4, dotAlpha: 0.85,
+        dotR: 1.4,
+        dotAlpha: 0.85,
       };
     }
     case 'lit':
       return {
         // Neighbouring lamps pulse out of step through their x.
-        glow: 'rgba(255,45,45,0.9)', blur: 11 * (0.85 + 0.15 * Math.sin(0.12 * lt + cx)),
+        glow: 'rgba(255,45,45,0.9)',
+        blur: 11 * (0.85 + 0.15 * Math.sin(0.12 * lt + cx)),
         stops: LIT,
-        dotR: 1.4, dotAlpha: 0.85,
+        dotR: 1.4,
+        dotAlpha: 0.85,
       };
     default:
       return { glow: null, blur: 0, stops: DARK, dotR: 1.2, dotAlpha: 0.1 };

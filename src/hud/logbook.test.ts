@@ -29,7 +29,11 @@ beforeEach(() => {
   settings.lang = 'en';
   // The written diary steps aside for small fixture entries.
   written = LOGBOOK.splice(0);
-  LOGBOOK.push(entry(0), entry(1, { date: { de: 'nur deutsch' } }), entry(2, { finale: { good: all('good'), mid: all('middle'), bad: all('bad') } }));
+  LOGBOOK.push(
+    entry(0),
+    entry(1, { date: { de: 'nur deutsch' } }),
+    entry(2, { finale: { good: all('good'), mid: all('middle'), bad: all('bad') } }),
+  );
 });
 
 let written: LogbookEntry[] = [];
@@ -88,7 +92,12 @@ describe('opening and closing', () => {
     drawLogbook();
     expect(texts()).toEqual(expect.arrayContaining([ending, reaction]));
     closeLogbook();
-    expect([game.state, game.hiroshimaState?.phase, game.hiroshimaState?.creditsTime, game.logbookState]).toEqual(['playing', 'credits', 0, null]);
+    expect([game.state, game.hiroshimaState?.phase, game.hiroshimaState?.creditsTime, game.logbookState]).toEqual([
+      'playing',
+      'credits',
+      0,
+      null,
+    ]);
   });
 
   it('after the finale entry with no finale left, returns to the menu instead of an empty flight', () => {
@@ -133,7 +142,7 @@ describe('the book', () => {
 });
 
 describe('writing out', () => {
-  it('waits for its language\'s diary before the pen starts', async () => {
+  it("waits for its language's diary before the pen starts", async () => {
     settings.lang = 'ja';
     game.level = 0;
     openLogbook();
@@ -151,7 +160,9 @@ describe('writing out', () => {
     game._lcStars = 2;
     game.playerName = 'Ada';
     openLogbook();
-    const steps = (n: number) => { for (let i = 0; i < n; i++) updateLogbook(); };
+    const steps = (n: number) => {
+      for (let i = 0; i < n; i++) updateLogbook();
+    };
     steps(159);
     drawLogbook();
     expect(texts()).not.toContain('— Ada');

@@ -14,7 +14,16 @@ import { hudText } from './hud';
 import { finaleTier } from './missionMarks';
 import { drawStarShape } from './starShape';
 import {
-  bodyText, cutMissionName, fitPages, leftCount, LOGBOOK, logbookTitle, pickText, reactionOf, type DiaryText, type LogbookEntry,
+  bodyText,
+  cutMissionName,
+  fitPages,
+  leftCount,
+  LOGBOOK,
+  logbookTitle,
+  pickText,
+  reactionOf,
+  type DiaryText,
+  type LogbookEntry,
 } from './logbookText';
 import { clearGlow, setGlow } from './instruments';
 import { hand } from './letterPaper';

@@ -7,15 +7,24 @@ import { LOGBOOK, pickText } from './logbookText';
 function textsOf(i: number): [string, WrittenText][] {
   const e = DIARY[i];
   const out: [string, WrittenText][] = [
-    ['date', e.date], ['react.hi', e.react.hi], ['react.mid', e.react.mid], ['react.lo', e.react.lo], ['body', e.body],
+    ['date', e.date],
+    ['react.hi', e.react.hi],
+    ['react.mid', e.react.mid],
+    ['react.lo', e.react.lo],
+    ['body', e.body],
   ];
   if (e.finale) out.push(['finale.good', e.finale.good], ['finale.mid', e.finale.mid], ['finale.bad', e.finale.bad]);
   return out;
 }
 
 const LENGTHS: Record<string, [number, number]> = {
-  'react.hi': [20, 115], 'react.mid': [20, 115], 'react.lo': [20, 115],
-  body: [200, 700], 'finale.good': [200, 700], 'finale.mid': [200, 700], 'finale.bad': [200, 700],
+  'react.hi': [20, 115],
+  'react.mid': [20, 115],
+  'react.lo': [20, 115],
+  body: [200, 700],
+  'finale.good': [200, 700],
+  'finale.mid': [200, 700],
+  'finale.bad': [200, 700],
   date: [6, 40],
 };
 
@@ -56,7 +65,18 @@ describe('the written diary', () => {
 
   it('the dates run in story order from late October 1944 to early August 1945', () => {
     const months: Record<string, number> = {
-      January: 0, February: 1, March: 2, April: 3, May: 4, June: 5, July: 6, August: 7, September: 8, October: 9, November: 10, December: 11,
+      January: 0,
+      February: 1,
+      March: 2,
+      April: 3,
+      May: 4,
+      June: 5,
+      July: 6,
+      August: 7,
+      September: 8,
+      October: 9,
+      November: 10,
+      December: 11,
     };
     const days = DIARY.map((e) => {
       const m = /^(\w+) (\d+), (\d{4})/.exec(e.date.en);
@@ -79,12 +99,24 @@ const paragraphRange = (lang: string): [number, number] => (CJK.has(lang) || lan
 
 /** Where a language's punctuation differs from English, as a check on one text. */
 const PUNCTUATION: [string, string, (text: string) => boolean][] = [
-  ['fr', 'a no-break blank before : ! ? ; and inside « »', (s) =>
-    [...s.matchAll(/[:!?;]/g)].every(({ index }) => s[index - 1] === '\u00a0') && !/«[^\u00a0]|[^\u00a0]»/.test(s)],
-  ['es', 'every ! and ? opened by ¡ and ¿', (s) => (s.match(/!/g) ?? []).length === (s.match(/¡/g) ?? []).length && (s.match(/\?/g) ?? []).length === (s.match(/¿/g) ?? []).length],
+  [
+    'fr',
+    'a no-break blank before : ! ? ; and inside « »',
+    (s) => [...s.matchAll(/[:!?;]/g)].every(({ index }) => s[index - 1] === '\u00a0') && !/«[^\u00a0]|[^\u00a0]»/.test(s),
+  ],
+  [
+    'es',
+    'every ! and ? opened by ¡ and ¿',
+    (s) => (s.match(/!/g) ?? []).length === (s.match(/¡/g) ?? []).length && (s.match(/\?/g) ?? []).length === (s.match(/¿/g) ?? []).length,
+  ],
   ['ru', 'guillemets, never straight or curly double quotes', (s) => !/["“”„]/.test(s)],
-  ...(['ja', 'zh', 'zhTW'] as const).map((code) => [code, 'the full-width colon, never the Latin one', (s: string) => !s.includes(':')] as [string, string, (t: string) => boolean]),
-  ...(['ja', 'zhTW'] as const).map((code) => [code, 'spoken words in corner brackets', (s: string) => !/["“”]/.test(s)] as [string, string, (t: string) => boolean]),
+  ...(['ja', 'zh', 'zhTW'] as const).map(
+    (code) =>
+      [code, 'the full-width colon, never the Latin one', (s: string) => !s.includes(':')] as [string, string, (t: string) => boolean],
+  ),
+  ...(['ja', 'zhTW'] as const).map(
+    (code) => [code, 'spoken words in corner brackets', (s: string) => !/["“”]/.test(s)] as [string, string, (t: string) => boolean],
+  ),
 ];
 
 describe('the diary in ten languages', () => {
@@ -118,7 +150,7 @@ describe('the diary in ten languages', () => {
     }
   });
 
-  it.each(Object.keys(TRANSLATIONS))('%s: the last entry\'s paragraph is its middle ending', (lang) => {
+  it.each(Object.keys(TRANSLATIONS))("%s: the last entry's paragraph is its middle ending", (lang) => {
     const last = DIARY[18];
     const pick = (t: WrittenText): string | undefined => (t as Record<string, string | undefined>)[lang];
     expect(pick(last.body)).toBe(pick(last.finale!.mid));

@@ -27,9 +27,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '24. Oktober 1944', en: 'October 24, 1944' },
     react: {
-      hi: { de: 'Drei Abschüsse am ersten Tag, und meine Hände zittern noch immer, jetzt vor Freude.', en: 'Three kills on my first day, and my hands are still shaking, from joy now.' },
-      mid: { de: 'Der erste Einsatz ist vorbei, und ich bin heil zurück auf der Lexington.', en: 'The first mission is over, and I am back on the Lexington in one piece.' },
-      lo: { de: 'Ich habe mehr Glück als Können gehabt, und das weiß jeder an Deck.', en: 'I had more luck than skill today, and everyone on deck knows it.' },
+      hi: {
+        de: 'Drei Abschüsse am ersten Tag, und meine Hände zittern noch immer, jetzt vor Freude.',
+        en: 'Three kills on my first day, and my hands are still shaking, from joy now.',
+      },
+      mid: {
+        de: 'Der erste Einsatz ist vorbei, und ich bin heil zurück auf der Lexington.',
+        en: 'The first mission is over, and I am back on the Lexington in one piece.',
+      },
+      lo: {
+        de: 'Ich habe mehr Glück als Können gehabt, und das weiß jeder an Deck.',
+        en: 'I had more luck than skill today, and everyone on deck knows it.',
+      },
     },
     body: {
       de: 'Heute bin ich zum ersten Mal gegen Zeros geflogen. Vorher im Bereitschaftsraum habe ich dreimal meine Karte gefaltet, obwohl sie längst gefaltet war. Draußen war dann keine Zeit mehr für Angst: Sonne, Leuchtspur, ein Schatten im Rückspiegel, und Doc Harlans Stimme im Funk, ruhig wie auf dem Acker seines Vaters in Kansas. Nach der Landung hat mir der Skipper die Hand gegeben und gesagt, dass ich ab heute Oberleutnant zur See bin. Ich habe genickt und nichts herausgebracht. Jetzt sitze ich in der Koje, das Schiff stampft, und ich denke: Das war erst der Anfang.',
@@ -40,9 +49,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '30. Oktober 1944', en: 'October 30, 1944' },
     react: {
-      hi: { de: 'Kein einziger Torpedo hat die Lexington getroffen, und die Bettys sind nicht wiedergekommen.', en: 'Not one torpedo hit the Lexington, and the Bettys did not come back.' },
-      mid: { de: 'Die Lexington schwimmt noch, mit ein paar Narben mehr als heute Morgen.', en: 'The Lexington is still afloat, with a few more scars than this morning.' },
-      lo: { de: 'Ein Torpedo zu viel ist durchgekommen, und ich habe ihn kommen sehen.', en: 'One torpedo too many got through, and I saw it coming.' },
+      hi: {
+        de: 'Kein einziger Torpedo hat die Lexington getroffen, und die Bettys sind nicht wiedergekommen.',
+        en: 'Not one torpedo hit the Lexington, and the Bettys did not come back.',
+      },
+      mid: {
+        de: 'Die Lexington schwimmt noch, mit ein paar Narben mehr als heute Morgen.',
+        en: 'The Lexington is still afloat, with a few more scars than this morning.',
+      },
+      lo: {
+        de: 'Ein Torpedo zu viel ist durchgekommen, und ich habe ihn kommen sehen.',
+        en: 'One torpedo too many got through, and I saw it coming.',
+      },
     },
     body: {
       de: 'Die Bettys kamen tief übers Wasser, und wir haben sie abgefangen, so gut es ging. Am Nachmittag hat man mich mit der Post der Verwundeten nach Ulithi hinübergeschickt. Im Lazarett stand eine Krankenschwester zwischen den Betten, die einem Maschinisten den Kopf verband und dabei über meinen Witz lachte, obwohl er schlecht war. Sie heißt Ruth Callaway, kommt aus Astoria in Oregon und hat Sommersprossen, die sie offenbar nicht leiden kann. Sie hat mich gefragt, ob Flieger immer so viel reden. Ich habe zum ersten Mal seit Wochen nicht an den Krieg gedacht.',
@@ -53,9 +71,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '12. November 1944', en: 'November 12, 1944' },
     react: {
-      hi: { de: 'Alle sechs Frachter liegen auf dem Grund, und der Nachtjäger dazu.', en: 'All six freighters are on the bottom, and the night fighter with them.' },
-      mid: { de: 'Der Konvoi ist zerschlagen, auch wenn es länger gedauert hat als geplant.', en: 'The convoy is broken up, even if it took longer than planned.' },
-      lo: { de: 'Der Konvoi war zäher als ich, und ich bin nur knapp nach Hause gekommen.', en: 'The convoy was tougher than I was, and I barely made it home.' },
+      hi: {
+        de: 'Alle sechs Frachter liegen auf dem Grund, und der Nachtjäger dazu.',
+        en: 'All six freighters are on the bottom, and the night fighter with them.',
+      },
+      mid: {
+        de: 'Der Konvoi ist zerschlagen, auch wenn es länger gedauert hat als geplant.',
+        en: 'The convoy is broken up, even if it took longer than planned.',
+      },
+      lo: {
+        de: 'Der Konvoi war zäher als ich, und ich bin nur knapp nach Hause gekommen.',
+        en: 'The convoy was tougher than I was, and I barely made it home.',
+      },
     },
     body: {
       de: 'Sechs Frachter in zwei Gruppen, dazwischen ein Funkspruch, den ich nicht vergessen werde: eine Stimme, die mitten im Satz einfriert, und dann aus der Sonne eine Ki-102, zweimotorig, schneller als gedacht. Die Frachter brannten lange. Auf den Decks liefen Menschen, und ich habe mir gesagt, dass sie Munition für die Inseln fahren. Am Abend habe ich Ruth meinen ersten Brief geschrieben. Drei Seiten über nichts: über das Essen an Bord, über Docs Schnarchen, über den Mond über dem Flugdeck. Über den Konvoi kein Wort. Ich weiß nicht, ob sie antwortet.',
@@ -66,9 +93,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '25. November 1944', en: 'November 25, 1944' },
     react: {
-      hi: { de: 'Die Buchanan dampft aus eigener Kraft nach Hause, und ihre Leute haben uns zugewinkt.', en: 'The Buchanan is steaming home under her own power, and her men waved to us.' },
-      mid: { de: 'Die Buchanan ist gerettet, aber sie wird lange in der Werft liegen.', en: 'The Buchanan is saved, but she will spend a long time in the yard.' },
-      lo: { de: 'Wir haben die Buchanan gehalten, mit Mühe und mit zu vielen Treffern.', en: 'We held on to the Buchanan, barely, and with too many hits.' },
+      hi: {
+        de: 'Die Buchanan dampft aus eigener Kraft nach Hause, und ihre Leute haben uns zugewinkt.',
+        en: 'The Buchanan is steaming home under her own power, and her men waved to us.',
+      },
+      mid: {
+        de: 'Die Buchanan ist gerettet, aber sie wird lange in der Werft liegen.',
+        en: 'The Buchanan is saved, but she will spend a long time in the yard.',
+      },
+      lo: {
+        de: 'Wir haben die Buchanan gehalten, mit Mühe und mit zu vielen Treffern.',
+        en: 'We held on to the Buchanan, barely, and with too many hits.',
+      },
     },
     body: {
       de: 'Der Zerstörer Buchanan hat um Hilfe gefunkt, weit im Westen, und wir sind ihm entgegengeflogen, bis er endlich unter uns lag, schief im Wasser, mit einem Geschütz, das noch schoss. Sechzig Sekunden, hat der Funker gesagt, so lange müssen wir die Kamikaze und die Torpedobomber von ihm fernhalten. Es waren die längsten sechzig Sekunden meines Lebens. Und als ich zurückkam, lag ein Brief auf meiner Koje. Ruth schreibt vom Nebel über dem Columbia, von den Fischkuttern ihres Onkels und davon, dass ich tatsächlich zu viel rede, auch auf Papier. Sie hat unterschrieben mit: Schreib wieder.',
@@ -79,9 +115,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '14. Dezember 1944', en: 'December 14, 1944' },
     react: {
-      hi: { de: 'Der Träger ist gesunken, bevor er seine Staffeln in die Luft bringen konnte.', en: 'The carrier went down before she could get her squadrons into the air.' },
-      mid: { de: 'Wir haben den Wettlauf gegen den Träger gewonnen, wenn auch knapp.', en: 'We won the race against the carrier, if only just.' },
-      lo: { de: 'Der Träger hat mehr Zeros gestartet, als mir lieb war, und ich habe es gespürt.', en: 'The carrier launched more Zeros than I liked, and I felt every one of them.' },
+      hi: {
+        de: 'Der Träger ist gesunken, bevor er seine Staffeln in die Luft bringen konnte.',
+        en: 'The carrier went down before she could get her squadrons into the air.',
+      },
+      mid: {
+        de: 'Wir haben den Wettlauf gegen den Träger gewonnen, wenn auch knapp.',
+        en: 'We won the race against the carrier, if only just.',
+      },
+      lo: {
+        de: 'Der Träger hat mehr Zeros gestartet, als mir lieb war, und ich habe es gespürt.',
+        en: 'The carrier launched more Zeros than I liked, and I felt every one of them.',
+      },
     },
     body: {
       de: 'Start im Dunkeln, Morgengrauen über dem Wasser, und irgendwo vor uns ein japanischer Träger, der seine Maschinen klarmachte. Es war ein Wettlauf: Jede Minute, die wir zu spät kamen, hieß eine Zero mehr in der Luft. Die See war grau und dann rosa, und für einen Moment war es so schön, dass ich vergessen habe, warum ich dort war. In meiner Brusttasche steckt seit gestern ein Foto, das Ruth mir geschickt hat: sie auf einem Steg, den Wind im Haar, halb lachend, halb böse, weil jemand sie überrascht hat. Ich habe es vor dem Start angesehen. Doc hat gegrinst und nichts gesagt.',
@@ -92,9 +137,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '23. Dezember 1944', en: 'December 23, 1944' },
     react: {
-      hi: { de: 'Brennick ist gerettet, der Agent sitzt hinter Gittern, und die Catalina hat keinen Kratzer.', en: 'Brennick is safe, the agent is behind bars, and the Catalina has not a scratch.' },
-      mid: { de: 'Brennick ist gerettet und der Agent gefasst, auch wenn die Höhle ihre Spuren hinterlassen hat.', en: 'Brennick is safe and the agent caught, even if the cave left its marks.' },
-      lo: { de: 'Brennick lebt, der Agent auch, und die Catalina sieht aus, als hätte sie mit Felsen gerungen.', en: 'Brennick is alive, so is the agent, and the Catalina looks as if she wrestled with rocks.' },
+      hi: {
+        de: 'Brennick ist gerettet, der Agent sitzt hinter Gittern, und die Catalina hat keinen Kratzer.',
+        en: 'Brennick is safe, the agent is behind bars, and the Catalina has not a scratch.',
+      },
+      mid: {
+        de: 'Brennick ist gerettet und der Agent gefasst, auch wenn die Höhle ihre Spuren hinterlassen hat.',
+        en: 'Brennick is safe and the agent caught, even if the cave left its marks.',
+      },
+      lo: {
+        de: 'Brennick lebt, der Agent auch, und die Catalina sieht aus, als hätte sie mit Felsen gerungen.',
+        en: 'Brennick is alive, so is the agent, and the Catalina looks as if she wrestled with rocks.',
+      },
     },
     body: {
       de: 'Walt Brennick, mit dem ich in Pensacola fliegen gelernt habe, trieb seit dem Morgen in seinem Schlauchboot. Ich habe ihn mit der Catalina aus dem Wasser geholt, und statt sich zu bedanken, hat er mich in eine Höhle geschickt, acht Meilen östlich, zu einem Doppelagenten. Felsspitzen, Fledermäuse, das Echo meiner eigenen Motoren. Ich will nie wieder in eine Höhle. Heute Abend dann Mog Mog: Weihnachtsbaum aus Palmwedeln, eine Kapelle aus Matrosen, Bier in Dosen. Ich habe mit Ruth getanzt, barfuß im Sand, weil ihre Schuhe drückten. Sie hat gesagt, ich solle aufhören, in Höhlen zu fliegen.',
@@ -105,9 +159,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '9. Januar 1945', en: 'January 9, 1945' },
     react: {
-      hi: { de: 'Jedes Bild scharf und mittig, sagt der Fotomaat, und er lobt sonst nie.', en: 'Every picture sharp and centred, says the photographer\u2019s mate, and he never praises anyone.' },
-      mid: { de: 'Die Aufnahmen reichen für die Planer, auch wenn nicht jede gelungen ist.', en: 'The pictures will do for the planners, even if not every one came out.' },
-      lo: { de: 'Mehr Flak als Fotos, und die Hälfte der Bilder ist verwackelt.', en: 'More flak than photographs, and half the pictures are blurred.' },
+      hi: {
+        de: 'Jedes Bild scharf und mittig, sagt der Fotomaat, und er lobt sonst nie.',
+        en: 'Every picture sharp and centred, says the photographer\u2019s mate, and he never praises anyone.',
+      },
+      mid: {
+        de: 'Die Aufnahmen reichen für die Planer, auch wenn nicht jede gelungen ist.',
+        en: 'The pictures will do for the planners, even if not every one came out.',
+      },
+      lo: {
+        de: 'Mehr Flak als Fotos, und die Hälfte der Bilder ist verwackelt.',
+        en: 'More flak than photographs, and half the pictures are blurred.',
+      },
     },
     body: {
       de: 'Ein Flug ohne Waffen, nur mit einer Kamera im Rumpf, tief über Truk. Man hört die Flak besser, wenn man nicht zurückschießen kann. Ich habe die Anlagen angeflogen, eine nach der anderen, habe gezählt, auf den Belichtungsmesser geschaut und abgedrückt, als würde ich Touristenbilder machen. Die Planer werden aus meinen Fotos Ziele machen. Auf dem Rückflug war es sehr still im Cockpit, und ich habe die Tage bis zum nächsten Landgang gezählt: elf. Ruth hat geschrieben, dass sie für den Tanz ein Kleid gefunden hat, das nicht aus Fallschirmseide ist. Ich soll mich überraschen lassen.',
@@ -118,9 +181,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '21. Januar 1945', en: 'January 21, 1945' },
     react: {
-      hi: { de: 'Der Zerstörer ist gesunken, dort, wo schon so viele Schiffe liegen.', en: 'The destroyer sank, there where so many ships already lie.' },
-      mid: { de: 'Wir haben den Zerstörer vertrieben, und die Nacht hat den Rest verschluckt.', en: 'We drove the destroyer off, and the night swallowed the rest.' },
-      lo: { de: 'Der Zerstörer hat uns mehr zugesetzt als wir ihm, und ich war nicht bei der Sache.', en: 'The destroyer hurt us more than we hurt her, and my mind was not on it.' },
+      hi: {
+        de: 'Der Zerstörer ist gesunken, dort, wo schon so viele Schiffe liegen.',
+        en: 'The destroyer sank, there where so many ships already lie.',
+      },
+      mid: {
+        de: 'Wir haben den Zerstörer vertrieben, und die Nacht hat den Rest verschluckt.',
+        en: 'We drove the destroyer off, and the night swallowed the rest.',
+      },
+      lo: {
+        de: 'Der Zerstörer hat uns mehr zugesetzt als wir ihm, und ich war nicht bei der Sache.',
+        en: 'The destroyer hurt us more than we hurt her, and my mind was not on it.',
+      },
     },
     body: {
       de: 'Nachteinsatz gegen einen Zerstörer bei Savo Island, über dem Sund, den sie hier den Eisernen Grund nennen, weil so viele Schiffe darin liegen. Eines davon ist der Kreuzer meines Bruders. Tom ist im November 1942 dort geblieben, mit siebenhundert anderen, und ich habe nie ein Grab gehabt, an dem ich stehen konnte. Heute Nacht bin ich über ihm geflogen, im Mondlicht, und habe geschossen, und hinterher habe ich eine Schleife gezogen, die in keinem Einsatzbericht steht. Ich habe Ruth davon geschrieben, zum ersten Mal überhaupt jemandem. Ich glaube, sie wird es verstehen.',
@@ -131,9 +203,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '2. Februar 1945', en: 'February 2, 1945' },
     react: {
-      hi: { de: 'Mitten im Sturm sauber aufs Deck gesetzt, mit Fahrwerk und einem Rest Benzin.', en: 'Set down cleanly on deck in the middle of the storm, wheels down and a little fuel left.' },
-      mid: { de: 'Ich bin heimgekommen, durch den Sturm und mit den letzten Tropfen im Tank.', en: 'I made it home, through the storm and on the last drops in the tank.' },
-      lo: { de: 'Die Landung war eher ein Absturz mit gutem Ausgang, und der Deckoffizier hat geflucht.', en: 'The landing was more of a crash with a happy ending, and the deck officer swore.' },
+      hi: {
+        de: 'Mitten im Sturm sauber aufs Deck gesetzt, mit Fahrwerk und einem Rest Benzin.',
+        en: 'Set down cleanly on deck in the middle of the storm, wheels down and a little fuel left.',
+      },
+      mid: {
+        de: 'Ich bin heimgekommen, durch den Sturm und mit den letzten Tropfen im Tank.',
+        en: 'I made it home, through the storm and on the last drops in the tank.',
+      },
+      lo: {
+        de: 'Die Landung war eher ein Absturz mit gutem Ausgang, und der Deckoffizier hat geflucht.',
+        en: 'The landing was more of a crash with a happy ending, and the deck officer swore.',
+      },
     },
     body: {
       de: 'Auf dem Heimweg kam der Sturm, die Munition war verschossen, und der Zeiger der Tankuhr fiel schneller, als mir lieb war. Böen haben die Maschine herumgeworfen wie ein Blatt. Irgendwann tauchte das Deck der Lexington aus dem Regen auf, kleiner als ein Taschentuch, und es hob und senkte sich. Fahrwerk raus, Haken raus, beten. Am Abend kam Post aus Ulithi. Ruth hatte vom Sturm gehört, bevor ich gelandet war, und schreibt, dass sie den ganzen Nachmittag am Funkraum gestanden hat. Sie schreibt: Ich hatte Angst um dich. Das hat sie noch nie geschrieben.',
@@ -144,9 +225,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '19. Februar 1945', en: 'February 19, 1945' },
     react: {
-      hi: { de: 'Jedes Depot der Insel brennt, und unsere Marines werden es morgen leichter haben.', en: 'Every depot on the island is burning, and our marines will have it easier tomorrow.' },
-      mid: { de: 'Die meisten Depots sind zerstört, ein paar Tanks stehen noch.', en: 'Most of the depots are destroyed, a few tanks are still standing.' },
-      lo: { de: 'Die Depots haben die Flak zurückgezahlt, und zu viele stehen noch.', en: 'The depots paid us back with flak, and too many of them still stand.' },
+      hi: {
+        de: 'Jedes Depot der Insel brennt, und unsere Marines werden es morgen leichter haben.',
+        en: 'Every depot on the island is burning, and our marines will have it easier tomorrow.',
+      },
+      mid: {
+        de: 'Die meisten Depots sind zerstört, ein paar Tanks stehen noch.',
+        en: 'Most of the depots are destroyed, a few tanks are still standing.',
+      },
+      lo: {
+        de: 'Die Depots haben die Flak zurückgezahlt, und zu viele stehen noch.',
+        en: 'The depots paid us back with flak, and too many of them still stand.',
+      },
     },
     body: {
       de: 'Treibstoff- und Munitionslager einer Inselbasis, eines nach dem anderen, bis schwarzer Rauch über der ganzen Küste hing. Unten warten die Landungsboote auf den Morgen, und jedes Fass, das heute brennt, ist ein Schuss weniger auf sie. Ruths Briefe und meine kreuzen sich inzwischen, sodass sie auf Fragen antwortet, die ich noch gar nicht gestellt habe. Im letzten fragt sie, was ich nach dem Krieg tun will. Ich habe lange auf das Papier gestarrt. Früher hätte ich gesagt: fliegen. Jetzt habe ich geschrieben: Ich weiß es nicht, aber ich hätte gern, dass es etwas mit Astoria zu tun hat.',
@@ -157,9 +247,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '3. März 1945', en: 'March 3, 1945' },
     react: {
-      hi: { de: 'Das I-Boot I-58 ist gesunken, beim ersten Auftauchen, bei dem ich es erwischen konnte.', en: 'The I-boat I-58 has sunk, the first time it surfaced where I could catch it.' },
-      mid: { de: 'Die I-58 ist erledigt, nach langer Jagd und vielen Bomben ins Leere.', en: 'The I-58 is finished, after a long hunt and many bombs into empty water.' },
-      lo: { de: 'Ich habe das Boot am Ende erwischt, aber es hat mich fast den ganzen Tag genarrt.', en: 'I caught the boat in the end, but it made a fool of me almost all day.' },
+      hi: {
+        de: 'Das I-Boot I-58 ist gesunken, beim ersten Auftauchen, bei dem ich es erwischen konnte.',
+        en: 'The I-boat I-58 has sunk, the first time it surfaced where I could catch it.',
+      },
+      mid: {
+        de: 'Die I-58 ist erledigt, nach langer Jagd und vielen Bomben ins Leere.',
+        en: 'The I-58 is finished, after a long hunt and many bombs into empty water.',
+      },
+      lo: {
+        de: 'Ich habe das Boot am Ende erwischt, aber es hat mich fast den ganzen Tag genarrt.',
+        en: 'I caught the boat in the end, but it made a fool of me almost all day.',
+      },
     },
     body: {
       de: 'Jagd auf ein U-Boot, die I-58, und man kann es nur treffen, wenn es auftaucht. Also kreist man und wartet, Stunde um Stunde, und starrt auf ein Meer, das überall gleich aussieht. Dann eine Blasenspur, ein Sehrohr, ein grauer Rücken, und man hat ein paar Sekunden. Als es gesunken war, kam Öl nach oben und sonst nichts. Ich habe an die Männer darin gedacht, an die Enge und das Dunkel, und daran, wie sie vielleicht auch Briefe in den Taschen hatten. Ruth sagt, man dürfe solche Gedanken haben, solange man sie wieder loslässt. Ich lerne es noch.',
@@ -170,9 +269,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '18. März 1945', en: 'March 18, 1945' },
     react: {
-      hi: { de: 'Alle drei B-25 sind heimgekommen, und ihre Bordschützen haben uns einen Kasten Bier versprochen.', en: 'All three B-25s came home, and their gunners have promised us a case of beer.' },
-      mid: { de: 'Die Bomber haben ihr Ziel getroffen, auch wenn nicht alle heil geblieben sind.', en: 'The bombers hit their target, even if not all of them came through unhurt.' },
-      lo: { de: 'Wir haben die Bomber ans Ziel gebracht, zu einem zu hohen Preis.', en: 'We got the bombers to the target, at too high a price.' },
+      hi: {
+        de: 'Alle drei B-25 sind heimgekommen, und ihre Bordschützen haben uns einen Kasten Bier versprochen.',
+        en: 'All three B-25s came home, and their gunners have promised us a case of beer.',
+      },
+      mid: {
+        de: 'Die Bomber haben ihr Ziel getroffen, auch wenn nicht alle heil geblieben sind.',
+        en: 'The bombers hit their target, even if not all of them came through unhurt.',
+      },
+      lo: {
+        de: 'Wir haben die Bomber ans Ziel gebracht, zu einem zu hohen Preis.',
+        en: 'We got the bombers to the target, at too high a price.',
+      },
     },
     body: {
       de: 'Begleitschutz für drei B-25 zu einer Insel im Norden, langsam und tief, und die Zeros kamen wie Hornissen. Die Bordschützen der Bomber haben mitgeschossen, und einmal war ich mir nicht sicher, auf wen. Über dem Ziel haben die Bomber ihre Last abgeworfen, ruhig wie beim Übungsschießen. Auf dem Rückweg hat es Doc erwischt, ein Splitter im Bein, nichts, was ihn das Leben kostet, aber genug für Ulithi. Er liegt jetzt in Ruths Lazarett. Sie schreibt, dass er den ganzen Tag von mir erzählt, meist Dinge, die nicht stimmen, und dass sie jedes Wort glaubt.',
@@ -183,9 +291,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '1. April 1945, Ostersonntag', en: 'April 1, 1945, Easter Sunday' },
     react: {
-      hi: { de: 'Keine Kamikaze ist durchgekommen, keine einzige, und das an Ostern.', en: 'No kamikaze got through, not a single one, and on Easter Sunday.' },
-      mid: { de: 'Wir haben die Wellen gehalten, aber der Himmel war nie ganz leer.', en: 'We held the waves off, but the sky was never quite empty.' },
-      lo: { de: 'Zu viele sind durchgekommen, und ich habe die Rauchsäulen über der Flotte gezählt.', en: 'Too many got through, and I counted the columns of smoke over the fleet.' },
+      hi: {
+        de: 'Keine Kamikaze ist durchgekommen, keine einzige, und das an Ostern.',
+        en: 'No kamikaze got through, not a single one, and on Easter Sunday.',
+      },
+      mid: {
+        de: 'Wir haben die Wellen gehalten, aber der Himmel war nie ganz leer.',
+        en: 'We held the waves off, but the sky was never quite empty.',
+      },
+      lo: {
+        de: 'Zu viele sind durchgekommen, und ich habe die Rauchsäulen über der Flotte gezählt.',
+        en: 'Too many got through, and I counted the columns of smoke over the fleet.',
+      },
     },
     body: {
       de: 'Ostersonntag vor Okinawa, und die Landung hat begonnen. Sie kamen in Wellen, eine nach der anderen, Flugzeuge, deren Piloten nicht heimkehren wollten. Man schießt auf sie, und sie kommen weiter, und wenn man sie trifft, ist es keine Erleichterung, nur eine Pause bis zur nächsten Welle. Heute Abend kam ein Brief, der mir den Atem genommen hat: Ruth ist auf ein Lazarettschiff versetzt worden, das vor Okinawa liegt, ganz in meiner Nähe. So nah war sie mir noch nie, und ich kann sie trotzdem nicht erreichen. Ich habe nachts an Deck gestanden und versucht zu erraten, welches der Lichter ihres ist.',
@@ -196,9 +313,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '5. April 1945', en: 'April 5, 1945' },
     react: {
-      hi: { de: 'Der feindliche Träger ist gesunken, und der Major hat mich persönlich zu sich gerufen.', en: 'The enemy carrier has sunk, and the major sent for me in person.' },
-      mid: { de: 'Der Träger ist erledigt, und man hat mir eine zweite Beförderung angeheftet.', en: 'The carrier is done for, and they pinned a second promotion on me.' },
-      lo: { de: 'Wir haben den Träger versenkt, aber ich weiß, dass ich heute Glück hatte.', en: 'We sank the carrier, but I know I was lucky today.' },
+      hi: {
+        de: 'Der feindliche Träger ist gesunken, und der Major hat mich persönlich zu sich gerufen.',
+        en: 'The enemy carrier has sunk, and the major sent for me in person.',
+      },
+      mid: {
+        de: 'Der Träger ist erledigt, und man hat mir eine zweite Beförderung angeheftet.',
+        en: 'The carrier is done for, and they pinned a second promotion on me.',
+      },
+      lo: {
+        de: 'Wir haben den Träger versenkt, aber ich weiß, dass ich heute Glück hatte.',
+        en: 'We sank the carrier, but I know I was lucky today.',
+      },
     },
     body: {
       de: 'Ein japanischer Trägerverband nördlich von uns, und wir waren als Erste da. Der Träger hat sich gewehrt bis zuletzt, dann ist er über den Bug gesunken, und das Wasser hat gekocht. Am Abend hat mich der Major zu sich gerufen, hat mir die Hand gegeben und gesagt, dass ich ab heute Kapitänleutnant bin, mit einer Staffel, die auf mich hört. Die anderen haben mich in die Luft geworfen. Ich habe gelacht und dabei an Ruth gedacht, die es erst in Tagen erfahren wird, aus einem Brief, der von einem Schiff zum anderen gereicht wird. Ich hätte es ihr lieber selbst gesagt.',
@@ -209,8 +335,14 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '7. April 1945', en: 'April 7, 1945' },
     react: {
-      hi: { de: 'Die Yamato ist gesunken, und ich habe einen der Torpedos geworfen, die sie getroffen haben.', en: 'The Yamato has sunk, and I dropped one of the torpedoes that struck her.' },
-      mid: { de: 'Die Yamato ist gesunken, und unser Anteil daran war nicht klein.', en: 'The Yamato has sunk, and our share in it was not small.' },
+      hi: {
+        de: 'Die Yamato ist gesunken, und ich habe einen der Torpedos geworfen, die sie getroffen haben.',
+        en: 'The Yamato has sunk, and I dropped one of the torpedoes that struck her.',
+      },
+      mid: {
+        de: 'Die Yamato ist gesunken, und unser Anteil daran war nicht klein.',
+        en: 'The Yamato has sunk, and our share in it was not small.',
+      },
       lo: { de: 'Die Yamato ist gesunken, aber meine Torpedos liefen daneben.', en: 'The Yamato has sunk, but my torpedoes ran wide.' },
     },
     body: {
@@ -222,9 +354,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '28. April 1945', en: 'April 28, 1945' },
     react: {
-      hi: { de: 'Ein leichter Auftrag, sauber erledigt, und es hätte ein guter Tag sein sollen.', en: 'A light job, done cleanly, and it should have been a good day.' },
-      mid: { de: 'Ein kleiner Auftrag, erledigt, und ich erinnere mich kaum noch daran.', en: 'A small job, done, and I can hardly remember it now.' },
-      lo: { de: 'Selbst der kleine Auftrag ging schief, und dann kam die Nacht.', en: 'Even the small job went wrong, and then came the night.' },
+      hi: {
+        de: 'Ein leichter Auftrag, sauber erledigt, und es hätte ein guter Tag sein sollen.',
+        en: 'A light job, done cleanly, and it should have been a good day.',
+      },
+      mid: {
+        de: 'Ein kleiner Auftrag, erledigt, und ich erinnere mich kaum noch daran.',
+        en: 'A small job, done, and I can hardly remember it now.',
+      },
+      lo: {
+        de: 'Selbst der kleine Auftrag ging schief, und dann kam die Nacht.',
+        en: 'Even the small job went wrong, and then came the night.',
+      },
     },
     body: {
       de: 'Ein kleiner Auftrag über der Vorpostenlinie, nichts, was man sich merkt. Heute Nacht hat eine Kamikaze das Lazarettschiff getroffen, auf dem Ruth Dienst tut, obwohl es beleuchtet war und die roten Kreuze weithin zu sehen waren. Es gibt Tote, es gibt Verwundete, und die Verwundeten sind schon abtransportiert, irgendwohin, nach Guam oder weiter. Niemand kann mir sagen, ob sie darunter ist. Ich habe beim Funkraum gefragt, beim Kaplan, beim Arzt, beim Major. Alle sind freundlich und wissen nichts. Ich habe ihr trotzdem geschrieben, als läge sie einfach auf der anderen Seite der Bucht.',
@@ -235,9 +376,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '20. Mai 1945', en: 'May 20, 1945' },
     react: {
-      hi: { de: 'Die Stellungen sind geräumt, und die Infanterie ist ein Stück vorangekommen.', en: 'The positions are cleared, and the infantry has moved forward a little.' },
-      mid: { de: 'Wir haben den Leuten am Boden geholfen, so gut es von oben geht.', en: 'We helped the men on the ground, as far as one can from above.' },
-      lo: { de: 'Die Stellungen halten noch, und ich habe dem Boden nicht viel geholfen.', en: 'The positions are still holding, and I was not much help to the ground.' },
+      hi: {
+        de: 'Die Stellungen sind geräumt, und die Infanterie ist ein Stück vorangekommen.',
+        en: 'The positions are cleared, and the infantry has moved forward a little.',
+      },
+      mid: {
+        de: 'Wir haben den Leuten am Boden geholfen, so gut es von oben geht.',
+        en: 'We helped the men on the ground, as far as one can from above.',
+      },
+      lo: {
+        de: 'Die Stellungen halten noch, und ich habe dem Boden nicht viel geholfen.',
+        en: 'The positions are still holding, and I was not much help to the ground.',
+      },
     },
     body: {
       de: 'Erdkampfunterstützung über dem Süden Okinawas, wo sich die Front seit Wochen kaum bewegt. Schlamm, Regen, Höhlen in jedem Hügel, und unten Männer, die seit Tagen nicht trocken geworden sind. Wir fliegen tief, werfen, ziehen hoch, drehen um und kommen wieder. Von Ruth kein Wort. Ich schreibe ihr trotzdem jeden zweiten Abend, an die Adresse des Schiffes, das es so nicht mehr gibt, und die Briefe kommen nicht zurück. Vielleicht liegen sie irgendwo auf einem Stapel. Vielleicht liest sie sie. Brennick sagt, Stille sei kein Nein. Er sagt das jeden Tag, und ich glaube ihm jeden Tag ein bisschen weniger.',
@@ -248,9 +398,18 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '12. Juni 1945', en: 'June 12, 1945' },
     react: {
-      hi: { de: 'Der Hafen brennt, seine Schiffe sind versenkt, und alle drei B-25 sind heil zurück.', en: 'The harbour is burning, its ships are sunk, and all three B-25s are back safe.' },
-      mid: { de: 'Der Hafen ist getroffen, genug für die Planer, wenn auch nicht alles.', en: 'The harbour is hit, enough for the planners, if not everything.' },
-      lo: { de: 'Wir haben den Hafen nur angekratzt, und die Flak hat uns mehr gekostet als gedacht.', en: 'We only scratched the harbour, and the flak cost us more than we thought.' },
+      hi: {
+        de: 'Der Hafen brennt, seine Schiffe sind versenkt, und alle drei B-25 sind heil zurück.',
+        en: 'The harbour is burning, its ships are sunk, and all three B-25s are back safe.',
+      },
+      mid: {
+        de: 'Der Hafen ist getroffen, genug für die Planer, wenn auch nicht alles.',
+        en: 'The harbour is hit, enough for the planners, if not everything.',
+      },
+      lo: {
+        de: 'Wir haben den Hafen nur angekratzt, und die Flak hat uns mehr gekostet als gedacht.',
+        en: 'We only scratched the harbour, and the flak cost us more than we thought.',
+      },
     },
     body: {
       de: 'Ein Angriff auf einen Hafen an der Küste Okinawas, von oben gesehen wie eine Landkarte: türkises Wasser, Kais, Palmen, Docks und Schiffe, die wie Spielzeug daliegen, bis die Bomben fallen. Drei B-25 flogen ihre eigene Bahn, wir haben die Zeros von ihnen ferngehalten, und der Hafen verschwand unter Rauch. Als ich zurückkam, hat Brennick nur den Kopf geschüttelt: wieder keine Post. Er hat mir einen Schluck aus seiner Feldflasche gegeben und gesagt, ich solle durchhalten, bis das hier vorbei ist. Ich halte durch. Ich weiß nur nicht mehr, wofür ich es mir ausmale.',
@@ -261,9 +420,15 @@ const GERMAN_ENGLISH: readonly WrittenEntry[] = [
   {
     date: { de: '6. August 1945', en: 'August 6, 1945' },
     react: {
-      hi: { de: 'Der Auftrag ist erfüllt, und die Staffel der Asse gibt es nicht mehr.', en: 'The mission is accomplished, and the squadron of aces is no more.' },
+      hi: {
+        de: 'Der Auftrag ist erfüllt, und die Staffel der Asse gibt es nicht mehr.',
+        en: 'The mission is accomplished, and the squadron of aces is no more.',
+      },
       mid: { de: 'Der Auftrag ist erfüllt, und ich bin heimgekommen.', en: 'The mission is accomplished, and I came home.' },
-      lo: { de: 'Der Auftrag ist erfüllt, trotz allem, was heute schiefgegangen ist.', en: 'The mission is accomplished, in spite of all that went wrong today.' },
+      lo: {
+        de: 'Der Auftrag ist erfüllt, trotz allem, was heute schiefgegangen ist.',
+        en: 'The mission is accomplished, in spite of all that went wrong today.',
+      },
     },
     body: LAST_MID,
     finale: {
@@ -335,17 +500,19 @@ export function loadDiaryLanguage(lang: string): Promise<boolean> {
   let load = loads.get(lang);
   if (!load) {
     pending.add(lang);
-    load = TRANSLATIONS[lang]().then(
-      (pages) => {
-        addLanguage(lang, pages);
-        return true;
-      },
-      (err: unknown) => {
-        // The pages then read in English, as a language without a text does.
-        warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
-        return false;
-      },
-    ).finally(() => pending.delete(lang));
+    load = TRANSLATIONS[lang]()
+      .then(
+        (pages) => {
+          addLanguage(lang, pages);
+          return true;
+        },
+        (err: unknown) => {
+          // The pages then read in English, as a language without a text does.
+          warn(`The diary in "${lang}" could not be loaded; its pages show the English text:`, err);
+          return false;
+        },
+      )
+      .finally(() => pending.delete(lang));
     loads.set(lang, load);
   }
   return load;

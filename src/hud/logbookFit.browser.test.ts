@@ -41,12 +41,24 @@ function pages(e: WrittenEntry, i: number, lang: string): Page[] {
   // The first and the fourteenth mission end in a promotion letter and are never rated.
   const rated = i !== 0 && i !== 13;
   if (e.finale) {
-    return ([['hi', 'good'], ['mid', 'mid'], ['lo', 'bad']] as const).map(([r, f]) => ({
-      name: `${i} ${lang} ${f}`, reaction: pickText(e.react[r], lang), body: pickText(e.finale![f], lang), starRow: false,
+    return (
+      [
+        ['hi', 'good'],
+        ['mid', 'mid'],
+        ['lo', 'bad'],
+      ] as const
+    ).map(([r, f]) => ({
+      name: `${i} ${lang} ${f}`,
+      reaction: pickText(e.react[r], lang),
+      body: pickText(e.finale![f], lang),
+      starRow: false,
     }));
   }
   return (['hi', 'mid', 'lo'] as const).map((r) => ({
-    name: `${i} ${lang} ${r}`, reaction: pickText(e.react[r], lang), body: pickText(e.body, lang), starRow: rated,
+    name: `${i} ${lang} ${r}`,
+    reaction: pickText(e.react[r], lang),
+    body: pickText(e.body, lang),
+    starRow: rated,
   }));
 }
 

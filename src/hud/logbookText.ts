@@ -73,8 +73,12 @@ export function cutMissionName(name: string): string {
 function breaksAnywhere(ch: string): boolean {
   const c = ch.charCodeAt(0);
   return (
-    (c >= 0x3000 && c <= 0x303f) || (c >= 0x3040 && c <= 0x30ff) || (c >= 0x3400 && c <= 0x4dbf) ||
-    (c >= 0x4e00 && c <= 0x9fff) || (c >= 0xf900 && c <= 0xfaff) || (c >= 0xff00 && c <= 0xffef)
+    (c >= 0x3000 && c <= 0x303f) ||
+    (c >= 0x3040 && c <= 0x30ff) ||
+    (c >= 0x3400 && c <= 0x4dbf) ||
+    (c >= 0x4e00 && c <= 0x9fff) ||
+    (c >= 0xf900 && c <= 0xfaff) ||
+    (c >= 0xff00 && c <= 0xffef)
   );
 }
 
@@ -144,8 +148,13 @@ export interface PageFit {
 
 /** The largest handwriting size, 16 down to 10 px, at which both texts fit with a line free for the signature. */
 export function fitPages(
-  reaction: string, body: string, colW: number, heightL: number, heightR: number,
-  font: (px: number) => string, measure: Measure,
+  reaction: string,
+  body: string,
+  colW: number,
+  heightL: number,
+  heightR: number,
+  font: (px: number) => string,
+  measure: Measure,
 ): PageFit {
   let fit: PageFit | null = null;
   for (let fs = 16; fs >= 10; fs--) {

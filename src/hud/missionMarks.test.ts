@@ -100,7 +100,9 @@ describe('mission complete', () => {
     expect(texts()).toContain('★ BONUS OBJECTIVE COMPLETE');
     expect(texts()).toContain('ENTER for next mission');
     expect([0, 1, 2].map((i) => [1, 22, 23, 45].map((f) => starLook(i, 3, f).lit))).toEqual([
-      [true, true, true, true], [false, false, true, true], [false, false, false, true],
+      [true, true, true, true],
+      [false, false, true, true],
+      [false, false, false, true],
     ]);
     expect(starLook(1, 3, 33).r).toBe(30);
     expect(starLook(1, 1, 100)).toEqual({ lit: false, r: 30 });
@@ -115,8 +117,12 @@ describe('mission complete', () => {
     drawLevelComplete();
     expect([game._lcStars, game._lcStarsNew, loadStarMap()]).toEqual([1, false, { 2: 3 }]);
     (globalThis as Record<string, unknown>).localStorage = {
-      getItem: () => { throw new Error('no store'); },
-      setItem: () => { throw new Error('no store'); },
+      getItem: () => {
+        throw new Error('no store');
+      },
+      setItem: () => {
+        throw new Error('no store');
+      },
     };
     game._lcStars = null;
     expect(() => drawLevelComplete()).not.toThrow();

@@ -31,7 +31,12 @@ export function drawPaused(): void {
 /** The retry and menu hints, pulsing on the wall clock; the retry names the mission from 1. */
 function drawRetryHints(y: number): void {
   const ms = Date.now();
-  centredText(t('state.repeatMission', { n: game.level + 1 }), y, 'bold 20px monospace', `rgba(255,204,102,${0.7 + 0.3 * Math.sin(0.005 * ms)})`);
+  centredText(
+    t('state.repeatMission', { n: game.level + 1 }),
+    y,
+    'bold 20px monospace',
+    `rgba(255,204,102,${0.7 + 0.3 * Math.sin(0.005 * ms)})`,
+  );
   centredText(t('state.toMenu'), y + 40, 'bold 20px monospace', `rgba(180,200,220,${0.5 + 0.3 * Math.sin(0.005 * ms + 1)})`);
 }
 

@@ -83,7 +83,9 @@ describe('a promotion letter', () => {
 
   it('the second letter fits its lines to the space, 20 px lines in 17 px type down to 14 in 13', () => {
     expect([secondLetterType(500, 20), secondLetterType(500, 30), secondLetterType(500, 60)]).toEqual([
-      { lh: 20, size: 17 }, { lh: 16, size: 13 }, { lh: 14, size: 13 },
+      { lh: 20, size: 17 },
+      { lh: 16, size: 13 },
+      { lh: 14, size: 13 },
     ]);
     game.promotionState = createPromotionState(2);
     Object.assign(game.promotionState, { phase: 'wait', charsTyped: 1e6 });
@@ -109,6 +111,11 @@ describe('a promotion letter', () => {
     expect(new Set(tiles.map((c) => c.alpha))).toEqual(new Set([alpha]));
     const xs = tiles.map((c) => c.args[1] as number);
     const ys = tiles.map((c) => c.args[2] as number);
-    expect([Math.min(...xs) <= 0, Math.max(...xs) + 256 >= 1280, Math.min(...ys) <= 0, Math.max(...ys) + 256 >= 720]).toEqual([true, true, true, true]);
+    expect([Math.min(...xs) <= 0, Math.max(...xs) + 256 >= 1280, Math.min(...ys) <= 0, Math.max(...ys) + 256 >= 720]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 });

@@ -66,7 +66,6 @@ export function secondLetterType(space: number, lines: number): { lh: number; si
   return { lh, size: Math.max(13, lh - 3) };
 }
 
-
 interface Typed {
   lines: string[];
   cursor: boolean;
@@ -78,7 +77,16 @@ function typed(): Typed {
   return { lines, cursor: p.phase === 'typing' && Math.floor(p.time / 12) % 2 === 0 };
 }
 
-function drawStamp(cx: number, cy: number, outer: [number, number, number], inner: [number, number, number], big: number, small: number, gap: [number, number], rankKey: TextKey): void {
+function drawStamp(
+  cx: number,
+  cy: number,
+  outer: [number, number, number],
+  inner: [number, number, number],
+  big: number,
+  small: number,
+  gap: [number, number],
+  rankKey: TextKey,
+): void {
   const p = game.promotionState!;
   if (p.phase !== 'stamp' && p.phase !== 'wait') return;
   const base = ctx.globalAlpha;

@@ -75,7 +75,9 @@ describe('small screens', () => {
     drawQuitAsk();
     expect(texts()).toContain('◄ ►  SELECT WEAPON     [ENTER] LOAD');
     // Yes is chosen in the second-approach question, no in the quit question: theirs are the white labels.
-    const white = drawn().filter((x) => x.fill === '#ffffff' && x.text.includes('—')).map((x) => x.text);
+    const white = drawn()
+      .filter((x) => x.fill === '#ffffff' && x.text.includes('—'))
+      .map((x) => x.text);
     expect(white).toEqual(['YES — ATTACK AGAIN', 'NO — KEEP FIGHTING']);
   });
 

@@ -50,8 +50,19 @@ describe('what every language must carry over', () => {
   it('puts line feeds in exactly the thirteen texts of several lines, and markup only in one', () => {
     const multi = deKeys.filter((k) => (de as Record<string, string>)[k].includes('\n'));
     expect(multi.sort()).toEqual([
-      'convoy.radio.body', 'promo.letter', 'promo2.letter',
-      'tut.done.b', 'tut.s1.b', 'tut.s2.b', 'tut.s3.b', 'tut.s4.b', 'tut.s4.b2', 'tut.s5.b', 'tut.s6.b', 'tut.s7.b', 'tut.s8.b',
+      'convoy.radio.body',
+      'promo.letter',
+      'promo2.letter',
+      'tut.done.b',
+      'tut.s1.b',
+      'tut.s2.b',
+      'tut.s3.b',
+      'tut.s4.b',
+      'tut.s4.b2',
+      'tut.s5.b',
+      'tut.s6.b',
+      'tut.s7.b',
+      'tut.s8.b',
     ]);
     for (const [, map] of maps) {
       for (const [k, text] of Object.entries(map)) if (k !== 'highscore.empty') expect(text, k).not.toMatch(/<[a-z/]/i);
@@ -61,7 +72,8 @@ describe('what every language must carry over', () => {
 
 describe('promotion letters', () => {
   const letters = maps.flatMap(([code, map]) =>
-    (['promo.letter', 'promo2.letter'] as const).filter((k) => map[k]).map((k) => [code, k, map[k]] as const));
+    (['promo.letter', 'promo2.letter'] as const).filter((k) => map[k]).map((k) => [code, k, map[k]] as const),
+  );
 
   it.each(letters)('%s %s: 18 to 20 lines of at most 55 characters, ending in a line feed', (_code, _key, text) => {
     expect(text.endsWith('\n')).toBe(true);
@@ -80,7 +92,10 @@ describe('promotion letters', () => {
     for (const key of ['promo.letter', 'promo2.letter'] as const) {
       const lines = map[key].split('\n');
       const at = labels.map((label) => lines.findIndex((l) => l.startsWith(label)));
-      expect(at.every((i) => i >= 0), key).toBe(true);
+      expect(
+        at.every((i) => i >= 0),
+        key,
+      ).toBe(true);
       expect(at[0]).toBe(0);
       expect(lines[at[0] + 1]).toMatch(/^ {7}\S/);
       expect(lines[at[1] + 1]).toBe('       VF-15, USS LEXINGTON');
@@ -108,15 +123,21 @@ describe('exact texts where spacing and marks matter', () => {
     ['boss.b25.title', '⟨  B-25 BOMBER  ⟩', '⟨  B-25 BOMBER  ⟩'],
     ['hud.subSurfaced', '◢ AUFGETAUCHT — JETZT BOMBEN! ◣', '◢ SURFACED — DROP BOMBS NOW! ◣'],
     ['convoy.radio.prompt', '▶ [ENTER] BESTÄTIGEN ◀', '▶ [ENTER] ACKNOWLEDGE ◀'],
-    ['highscore.empty',
+    [
+      'highscore.empty',
       '— Noch keine Einträge —<br><br>Beende deine erste Kampagne, um die Liste anzuführen.',
-      '— No entries yet —<br><br>Complete your first campaign to top the list.'],
-    ['tut.s2.b',
+      '— No entries yet —<br><br>Complete your first campaign to top the list.',
+    ],
+    [
+      'tut.s2.b',
       'Halte %FIRE% zum Feuern der MGs.\nGib ein paar Salven ab. (%N%/8)',
-      'Hold %FIRE% to fire the machine guns.\nLet off a few bursts. (%N%/8)'],
-    ['radio.destroyerDown',
+      'Hold %FIRE% to fire the machine guns.\nLet off a few bursts. (%N%/8)',
+    ],
+    [
+      'radio.destroyerDown',
       'USS JOHNSTON: "WIR SINKEN — TREIBSTOFFLECK — TELL THEM WE STOOD!"',
-      'USS JOHNSTON: "WE\'RE GOING DOWN — FUEL LEAK — TELL THEM WE STOOD!"'],
+      'USS JOHNSTON: "WE\'RE GOING DOWN — FUEL LEAK — TELL THEM WE STOOD!"',
+    ],
   ])('%s', (key, deText, enText) => {
     expect([de[key as keyof typeof de], en[key as keyof typeof en]]).toEqual([deText, enText]);
   });

@@ -12,9 +12,50 @@ type Table = Readonly<Record<string, string>>;
 const EN = en as Table;
 // Characters written differently in the two scripts, simplified then traditional; one of the
 // other script in a table is a slip of the keyboard's input method.
-const PAIRS = ['国國', '们們', '机機', '号號', '击擊', '舰艦', '弹彈', '战戰', '设設', '选選', '鱼魚', '飞飛', '务務',
-  '开開', '关關', '时時', '发發', '继繼', '续續', '进進', '过過', '电電', '图圖', '读讀', '东東', '长長', '间間', '认認',
-  '动動', '场場', '达達', '军軍', '队隊', '护護', '轰轟', '侦偵', '标標', '数數', '级級', '获獲', '险險', '脱脫'];
+const PAIRS = [
+  '国國',
+  '们們',
+  '机機',
+  '号號',
+  '击擊',
+  '舰艦',
+  '弹彈',
+  '战戰',
+  '设設',
+  '选選',
+  '鱼魚',
+  '飞飛',
+  '务務',
+  '开開',
+  '关關',
+  '时時',
+  '发發',
+  '继繼',
+  '续續',
+  '进進',
+  '过過',
+  '电電',
+  '图圖',
+  '读讀',
+  '东東',
+  '长長',
+  '间間',
+  '认認',
+  '动動',
+  '场場',
+  '达達',
+  '军軍',
+  '队隊',
+  '护護',
+  '轰轟',
+  '侦偵',
+  '标標',
+  '数數',
+  '级級',
+  '获獲',
+  '险險',
+  '脱脫',
+];
 const SIMPLIFIED = PAIRS.map((p) => p[0]).join('');
 const TRADITIONAL = PAIRS.map((p) => p[1]).join('');
 

@@ -19,44 +19,24 @@ const table = {
 
   // training flight overlay
   'tut.s1.t': 'SCHRITT 1 — FLIEGEN',
-  'tut.s1.b':
-    'Steuere die Hellcat mit %MOVE%.\n' +
-    'Bewege dich frei über das Meer.',
+  'tut.s1.b': 'Steuere die Hellcat mit %MOVE%.\n' + 'Bewege dich frei über das Meer.',
   'tut.s2.t': 'SCHRITT 2 — BORDWAFFEN',
-  'tut.s2.b':
-    'Halte %FIRE% zum Feuern der MGs.\n' +
-    'Gib ein paar Salven ab. (%N%/8)',
+  'tut.s2.b': 'Halte %FIRE% zum Feuern der MGs.\n' + 'Gib ein paar Salven ab. (%N%/8)',
   'tut.s3.t': 'SCHRITT 3 — BOMBEN',
-  'tut.s3.b':
-    'Drücke %BOMB%, um eine Bombe abzuwerfen.\n' +
-    'Versenke den US-Frachter unter dir.',
+  'tut.s3.b': 'Drücke %BOMB%, um eine Bombe abzuwerfen.\n' + 'Versenke den US-Frachter unter dir.',
   'tut.s4.t': 'SCHRITT 4 — TORPEDO',
-  'tut.s4.b':
-    'Drücke %TORP% für den Zielmodus.\n' +
-    'Erneut drücken wirft den Torpedo ab.',
-  'tut.s4.b2':
-    'Fadenkreuz aktiv — drücke %TORP% erneut,\n' +
-    'um den Torpedo aufs Wasserziel abzuwerfen.',
+  'tut.s4.b': 'Drücke %TORP% für den Zielmodus.\n' + 'Erneut drücken wirft den Torpedo ab.',
+  'tut.s4.b2': 'Fadenkreuz aktiv — drücke %TORP% erneut,\n' + 'um den Torpedo aufs Wasserziel abzuwerfen.',
   'tut.s5.t': 'SCHRITT 5 — RAKETEN',
-  'tut.s5.b':
-    'Drücke %ROCKET%, um Flügelraketen zu starten.\n' +
-    'Schieße den Luftballon vor dir ab.',
+  'tut.s5.b': 'Drücke %ROCKET%, um Flügelraketen zu starten.\n' + 'Schieße den Luftballon vor dir ab.',
   'tut.s6.t': 'SCHRITT 6 — AUFKLÄRUNG',
-  'tut.s6.b':
-    'Drücke %CAM%, wenn der Frachter im Sucher ist.\n' +
-    'Halte die Belichtung mittig für ein scharfes Foto.',
+  'tut.s6.b': 'Drücke %CAM%, wenn der Frachter im Sucher ist.\n' + 'Halte die Belichtung mittig für ein scharfes Foto.',
   'tut.s7.t': 'SCHRITT 7 — VERSTÄRKUNG',
-  'tut.s7.b':
-    'Drücke %REINF%, um Verstärkung zu rufen.\n' +
-    'Eine Hellcat fliegt zur Unterstützung vorbei.',
+  'tut.s7.b': 'Drücke %REINF%, um Verstärkung zu rufen.\n' + 'Eine Hellcat fliegt zur Unterstützung vorbei.',
   'tut.s8.t': 'SCHRITT 8 — WENDE',
-  'tut.s8.b':
-    'Drücke %WENDE% für die Kehrtwende.\n' +
-    'Kehre zum Flugzeugträger zurück.',
+  'tut.s8.b': 'Drücke %WENDE% für die Kehrtwende.\n' + 'Kehre zum Flugzeugträger zurück.',
   'tut.done.t': 'TRAINING ABGESCHLOSSEN',
-  'tut.done.b':
-    'Willkommen zurück an Bord, Pilot! Du bist startklar.\n' +
-    '%OK% kehrt ins Hauptmenü zurück.',
+  'tut.done.b': 'Willkommen zurück an Bord, Pilot! Du bist startklar.\n' + '%OK% kehrt ins Hauptmenü zurück.',
   'tut.ret.t': 'Rückkehr zum Träger',
   'tut.ret.b': 'Du machst kehrt und fliegst zurück zum Träger.',
   'tut.exposure': 'Belichtung',
@@ -70,7 +50,8 @@ const table = {
 
   // health warning
   'epilepsy.title': 'GESUNDHEITSHINWEIS',
-  'epilepsy.body': 'Bei einem sehr kleinen Teil der Menschen können bestimmte Lichtblitze oder Muster epileptische Anfälle auslösen, auch wenn zuvor nie eine Epilepsie festgestellt wurde. Wer beim Spielen Anzeichen wie Schwindel, veränderte Sicht, Zuckungen der Augen oder Muskeln, Bewusstseinsstörungen oder Orientierungsverlust bemerkt, muss das Spiel sofort unterbrechen und einen Arzt aufsuchen.',
+  'epilepsy.body':
+    'Bei einem sehr kleinen Teil der Menschen können bestimmte Lichtblitze oder Muster epileptische Anfälle auslösen, auch wenn zuvor nie eine Epilepsie festgestellt wurde. Wer beim Spielen Anzeichen wie Schwindel, veränderte Sicht, Zuckungen der Augen oder Muskeln, Bewusstseinsstörungen oder Orientierungsverlust bemerkt, muss das Spiel sofort unterbrechen und einen Arzt aufsuchen.',
   'epilepsy.continue': 'Weiter mit beliebiger Taste …',
 
   // high-score panel
@@ -114,7 +95,8 @@ const table = {
 
   // bottom hint line and screenshot notice
   'hint.settingsNotSaved': 'EINSTELLUNGEN KONNTEN NICHT GESPEICHERT WERDEN',
-  'hint.controls': 'Bewegen = WASD / Pfeile  •  Schießen = Leertaste  •  Bombe = B  •  Torpedo = T  •  Verstärkung = I  •  Screenshot = K  •  Pause = P',
+  'hint.controls':
+    'Bewegen = WASD / Pfeile  •  Schießen = Leertaste  •  Bombe = B  •  Torpedo = T  •  Verstärkung = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT GESPEICHERT',
   'hint.screenshotFailed': 'SCREENSHOT FEHLGESCHLAGEN',
   'hint.scoreNotSaved': 'PUNKTZAHL KONNTE NICHT GESPEICHERT WERDEN – SIE BLEIBT BIS ZUM BEENDEN IN DER LISTE',
@@ -391,7 +373,8 @@ const table = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Danke, Pilot — das war knapp! Vor dem Heimflug jagte ich einen japanischen Doppelagenten, der sich in einer Inselhöhle acht Meilen östlich versteckt. Fliegen Sie durch die Öffnung und weichen Sie den Felsspitzen aus; unten ist überall Wasser. Am Ende wassern, den Agenten an Bord nehmen, wenden, wieder raus. Die Catalina ist ein Flugboot, kein Jäger. Also sauber fliegen!',
+  'radio.cave.body':
+    'Danke, Pilot — das war knapp! Vor dem Heimflug jagte ich einen japanischen Doppelagenten, der sich in einer Inselhöhle acht Meilen östlich versteckt. Fliegen Sie durch die Öffnung und weichen Sie den Felsspitzen aus; unten ist überall Wasser. Am Ende wassern, den Agenten an Bord nehmen, wenden, wieder raus. Die Catalina ist ein Flugboot, kein Jäger. Also sauber fliegen!',
   'radio.cave.cont': 'ENTER — verstanden',
   'radio.vf15Call': 'VF-15 LEAD: "VERSTANDEN — TORPEDO-STAFFEL ROLLT, ENDANFLUG!"',
   'radio.vf15Arrive': 'VF-15 #{n}: "EINGEFLOGEN — TORPEDO BEREIT!"',

@@ -20,44 +20,24 @@ export const en: Catalogue = {
 
   // training flight overlay
   'tut.s1.t': 'STEP 1 — FLYING',
-  'tut.s1.b':
-    'Steer the Hellcat with %MOVE%.\n' +
-    'Move freely across the sea.',
+  'tut.s1.b': 'Steer the Hellcat with %MOVE%.\n' + 'Move freely across the sea.',
   'tut.s2.t': 'STEP 2 — GUNS',
-  'tut.s2.b':
-    'Hold %FIRE% to fire the machine guns.\n' +
-    'Let off a few bursts. (%N%/8)',
+  'tut.s2.b': 'Hold %FIRE% to fire the machine guns.\n' + 'Let off a few bursts. (%N%/8)',
   'tut.s3.t': 'STEP 3 — BOMBS',
-  'tut.s3.b':
-    'Press %BOMB% to drop a bomb.\n' +
-    'Sink the US freighter below you.',
+  'tut.s3.b': 'Press %BOMB% to drop a bomb.\n' + 'Sink the US freighter below you.',
   'tut.s4.t': 'STEP 4 — TORPEDO',
-  'tut.s4.b':
-    'Press %TORP% for aiming mode.\n' +
-    'Press again to release the torpedo.',
-  'tut.s4.b2':
-    'Crosshair active — press %TORP% again\n' +
-    'to drop the torpedo on the water target.',
+  'tut.s4.b': 'Press %TORP% for aiming mode.\n' + 'Press again to release the torpedo.',
+  'tut.s4.b2': 'Crosshair active — press %TORP% again\n' + 'to drop the torpedo on the water target.',
   'tut.s5.t': 'STEP 5 — ROCKETS',
-  'tut.s5.b':
-    'Press %ROCKET% to launch wing rockets.\n' +
-    'Shoot down the balloon ahead of you.',
+  'tut.s5.b': 'Press %ROCKET% to launch wing rockets.\n' + 'Shoot down the balloon ahead of you.',
   'tut.s6.t': 'STEP 6 — RECON',
-  'tut.s6.b':
-    'Press %CAM% when the freighter is in the viewfinder.\n' +
-    'Keep exposure centered for a sharp photo.',
+  'tut.s6.b': 'Press %CAM% when the freighter is in the viewfinder.\n' + 'Keep exposure centered for a sharp photo.',
   'tut.s7.t': 'STEP 7 — REINFORCEMENTS',
-  'tut.s7.b':
-    'Press %REINF% to call for reinforcements.\n' +
-    'A Hellcat flies by to support you.',
+  'tut.s7.b': 'Press %REINF% to call for reinforcements.\n' + 'A Hellcat flies by to support you.',
   'tut.s8.t': 'STEP 8 — TURN',
-  'tut.s8.b':
-    'Press %WENDE% to make a U-turn.\n' +
-    'Head back to the aircraft carrier.',
+  'tut.s8.b': 'Press %WENDE% to make a U-turn.\n' + 'Head back to the aircraft carrier.',
   'tut.done.t': 'TRAINING COMPLETE',
-  'tut.done.b':
-    'Welcome back aboard, pilot! You are ready.\n' +
-    '%OK% returns to the main menu.',
+  'tut.done.b': 'Welcome back aboard, pilot! You are ready.\n' + '%OK% returns to the main menu.',
   'tut.ret.t': 'Return to Carrier',
   'tut.ret.b': 'You turn around and head back to the carrier.',
   'tut.exposure': 'Exposure',
@@ -71,7 +51,8 @@ export const en: Catalogue = {
 
   // health warning
   'epilepsy.title': 'HEALTH WARNING',
-  'epilepsy.body': 'In a small number of people, certain flashes of light or patterns can trigger seizures, even with no known history of epilepsy. Anyone who notices symptoms while playing, such as dizziness, altered vision, twitching of the eyes or muscles, loss of awareness or disorientation, must stop playing at once and see a doctor.',
+  'epilepsy.body':
+    'In a small number of people, certain flashes of light or patterns can trigger seizures, even with no known history of epilepsy. Anyone who notices symptoms while playing, such as dizziness, altered vision, twitching of the eyes or muscles, loss of awareness or disorientation, must stop playing at once and see a doctor.',
   'epilepsy.continue': 'Press any key to continue …',
 
   // high-score panel
@@ -115,7 +96,8 @@ export const en: Catalogue = {
 
   // bottom hint line and screenshot notice
   'hint.settingsNotSaved': 'SETTINGS COULD NOT BE SAVED',
-  'hint.controls': 'Move = WASD / Arrows  •  Fire = Leertaste  •  Bomb = B  •  Torpedo = T  •  Reinforce = I  •  Screenshot = K  •  Pause = P',
+  'hint.controls':
+    'Move = WASD / Arrows  •  Fire = Leertaste  •  Bomb = B  •  Torpedo = T  •  Reinforce = I  •  Screenshot = K  •  Pause = P',
   'hint.screenshot': 'SCREENSHOT SAVED',
   'hint.screenshotFailed': 'SCREENSHOT FAILED',
   'hint.scoreNotSaved': 'SCORE COULD NOT BE SAVED – IT STAYS ON THE BOARD UNTIL YOU QUIT',
@@ -392,7 +374,8 @@ export const en: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Thanks, pilot — that was close! Before flying home I was after a Japanese double agent hiding in an island cave eight miles east. Fly in through the opening and dodge the rock spikes; there is water everywhere below. At the far end, land on the water, take the agent aboard, turn and fly out. This Catalina is a flying boat, not a fighter. So fly clean!',
+  'radio.cave.body':
+    'Thanks, pilot — that was close! Before flying home I was after a Japanese double agent hiding in an island cave eight miles east. Fly in through the opening and dodge the rock spikes; there is water everywhere below. At the far end, land on the water, take the agent aboard, turn and fly out. This Catalina is a flying boat, not a fighter. So fly clean!',
   'radio.cave.cont': 'ENTER — acknowledged',
   'radio.vf15Call': 'VF-15 LEAD: "ROGER — TORPEDO FLIGHT ROLLING, FINAL APPROACH!"',
   'radio.vf15Arrive': 'VF-15 #{n}: "ON STATION — TORPEDO READY!"',

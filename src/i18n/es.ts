@@ -20,44 +20,24 @@ export const es: Catalogue = {
 
   // training flight overlay
   'tut.s1.t': 'PASO 1 — VUELO',
-  'tut.s1.b':
-    'Pilota el Hellcat con %MOVE%.\n' +
-    'Vuela libremente sobre el mar.',
+  'tut.s1.b': 'Pilota el Hellcat con %MOVE%.\n' + 'Vuela libremente sobre el mar.',
   'tut.s2.t': 'PASO 2 — AMETRALLADORAS',
-  'tut.s2.b':
-    'Mantén %FIRE% para disparar las ametralladoras.\n' +
-    'Suelta unas cuantas ráfagas. (%N%/8)',
+  'tut.s2.b': 'Mantén %FIRE% para disparar las ametralladoras.\n' + 'Suelta unas cuantas ráfagas. (%N%/8)',
   'tut.s3.t': 'PASO 3 — BOMBAS',
-  'tut.s3.b':
-    'Pulsa %BOMB% para lanzar una bomba.\n' +
-    'Hunde el carguero estadounidense que tienes debajo.',
+  'tut.s3.b': 'Pulsa %BOMB% para lanzar una bomba.\n' + 'Hunde el carguero estadounidense que tienes debajo.',
   'tut.s4.t': 'PASO 4 — TORPEDO',
-  'tut.s4.b':
-    'Pulsa %TORP% para entrar en modo de puntería.\n' +
-    'Pulsa otra vez para soltar el torpedo.',
-  'tut.s4.b2':
-    'Mira activa — pulsa %TORP% otra vez\n' +
-    'para lanzar el torpedo al objetivo en el agua.',
+  'tut.s4.b': 'Pulsa %TORP% para entrar en modo de puntería.\n' + 'Pulsa otra vez para soltar el torpedo.',
+  'tut.s4.b2': 'Mira activa — pulsa %TORP% otra vez\n' + 'para lanzar el torpedo al objetivo en el agua.',
   'tut.s5.t': 'PASO 5 — COHETES',
-  'tut.s5.b':
-    'Pulsa %ROCKET% para disparar los cohetes de las alas.\n' +
-    'Derriba el globo que tienes delante.',
+  'tut.s5.b': 'Pulsa %ROCKET% para disparar los cohetes de las alas.\n' + 'Derriba el globo que tienes delante.',
   'tut.s6.t': 'PASO 6 — RECONOCIMIENTO',
-  'tut.s6.b':
-    'Pulsa %CAM% cuando el carguero esté en el visor.\n' +
-    'Mantén la exposición centrada para una foto nítida.',
+  'tut.s6.b': 'Pulsa %CAM% cuando el carguero esté en el visor.\n' + 'Mantén la exposición centrada para una foto nítida.',
   'tut.s7.t': 'PASO 7 — REFUERZOS',
-  'tut.s7.b':
-    'Pulsa %REINF% para pedir refuerzos.\n' +
-    'Un Hellcat pasa volando para apoyarte.',
+  'tut.s7.b': 'Pulsa %REINF% para pedir refuerzos.\n' + 'Un Hellcat pasa volando para apoyarte.',
   'tut.s8.t': 'PASO 8 — MEDIA VUELTA',
-  'tut.s8.b':
-    'Pulsa %WENDE% para dar media vuelta.\n' +
-    'Regresa al portaaviones.',
+  'tut.s8.b': 'Pulsa %WENDE% para dar media vuelta.\n' + 'Regresa al portaaviones.',
   'tut.done.t': 'ENTRENAMIENTO COMPLETADO',
-  'tut.done.b':
-    '¡Bienvenido de nuevo a bordo, piloto! Ya estás listo.\n' +
-    '%OK% vuelve al menú principal.',
+  'tut.done.b': '¡Bienvenido de nuevo a bordo, piloto! Ya estás listo.\n' + '%OK% vuelve al menú principal.',
   'tut.ret.t': 'Regreso al portaaviones',
   'tut.ret.b': 'Das media vuelta y regresas al portaaviones.',
   'tut.exposure': 'Exposición',
@@ -71,7 +51,8 @@ export const es: Catalogue = {
 
   // health warning
   'epilepsy.title': 'ADVERTENCIA SOBRE LA SALUD',
-  'epilepsy.body': 'En un pequeño número de personas, ciertos destellos de luz o patrones pueden provocar ataques, incluso sin antecedentes conocidos de epilepsia. Si al jugar notas síntomas como mareos, alteraciones de la vista, espasmos en los ojos o los músculos, pérdida de consciencia o desorientación, deja de jugar de inmediato y consulta a un médico.',
+  'epilepsy.body':
+    'En un pequeño número de personas, ciertos destellos de luz o patrones pueden provocar ataques, incluso sin antecedentes conocidos de epilepsia. Si al jugar notas síntomas como mareos, alteraciones de la vista, espasmos en los ojos o los músculos, pérdida de consciencia o desorientación, deja de jugar de inmediato y consulta a un médico.',
   'epilepsy.continue': 'Pulsa cualquier tecla para continuar …',
 
   // high-score panel
@@ -115,7 +96,8 @@ export const es: Catalogue = {
 
   // bottom hint line and screenshot notice
   'hint.settingsNotSaved': 'NO SE PUDIERON GUARDAR LOS AJUSTES',
-  'hint.controls': 'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
+  'hint.controls':
+    'Mover = WASD / Flechas  •  Disparar = Leertaste  •  Bomba = B  •  Torpedo = T  •  Refuerzos = I  •  Captura = K  •  Pausa = P',
   'hint.screenshot': 'CAPTURA GUARDADA',
   'hint.screenshotFailed': 'ERROR AL GUARDAR LA CAPTURA',
   'hint.scoreNotSaved': 'NO SE PUDO GUARDAR LA PUNTUACIÓN: SEGUIRÁ EN LA TABLA HASTA QUE SALGAS',
@@ -392,7 +374,8 @@ export const es: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Gracias, piloto — ¡me has sacado del agua justo a tiempo! Antes de volver a casa, seguía la pista de un agente doble japonés que se esconde en una cueva de una isla, ocho millas al este de aquí. Entra por la abertura y esquiva las agujas de roca; abajo solo hay agua. Al fondo, ameriza, sube al agente a bordo, da la vuelta y vuelve a salir. Recuerda que este Catalina es un hidroavión, no un caza. ¡Así que vuela con cuidado!',
+  'radio.cave.body':
+    'Gracias, piloto — ¡me has sacado del agua justo a tiempo! Antes de volver a casa, seguía la pista de un agente doble japonés que se esconde en una cueva de una isla, ocho millas al este de aquí. Entra por la abertura y esquiva las agujas de roca; abajo solo hay agua. Al fondo, ameriza, sube al agente a bordo, da la vuelta y vuelve a salir. Recuerda que este Catalina es un hidroavión, no un caza. ¡Así que vuela con cuidado!',
   'radio.cave.cont': 'ENTER — recibido',
   'radio.vf15Call': 'LÍDER VF-15: «RECIBIDO — ESCUADRILLA DE TORPEDEROS EN CAMINO, ¡APROXIMACIÓN FINAL!»',
   'radio.vf15Arrive': 'VF-15 #{n}: «EN POSICIÓN — ¡TORPEDO LISTO!»',

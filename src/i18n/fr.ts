@@ -21,44 +21,24 @@ export const fr: Catalogue = {
 
   // training flight overlay
   'tut.s1.t': 'ÉTAPE 1 — VOL',
-  'tut.s1.b':
-    'Pilotez le Hellcat avec %MOVE%.\n' +
-    'Volez librement au-dessus de la mer.',
+  'tut.s1.b': 'Pilotez le Hellcat avec %MOVE%.\n' + 'Volez librement au-dessus de la mer.',
   'tut.s2.t': 'ÉTAPE 2 — MITRAILLEUSES',
-  'tut.s2.b':
-    'Maintenez %FIRE% pour tirer à la mitrailleuse.\n' +
-    'Lâchez quelques rafales. (%N%/8)',
+  'tut.s2.b': 'Maintenez %FIRE% pour tirer à la mitrailleuse.\n' + 'Lâchez quelques rafales. (%N%/8)',
   'tut.s3.t': 'ÉTAPE 3 — BOMBES',
-  'tut.s3.b':
-    'Appuyez sur %BOMB% pour larguer une bombe.\n' +
-    'Coulez le cargo américain sous vous.',
+  'tut.s3.b': 'Appuyez sur %BOMB% pour larguer une bombe.\n' + 'Coulez le cargo américain sous vous.',
   'tut.s4.t': 'ÉTAPE 4 — TORPILLE',
-  'tut.s4.b':
-    'Appuyez sur %TORP% pour passer en mode visée.\n' +
-    'Appuyez à nouveau pour larguer la torpille.',
-  'tut.s4.b2':
-    'Viseur actif — appuyez encore sur %TORP%\n' +
-    'pour larguer la torpille sur la cible en mer.',
+  'tut.s4.b': 'Appuyez sur %TORP% pour passer en mode visée.\n' + 'Appuyez à nouveau pour larguer la torpille.',
+  'tut.s4.b2': 'Viseur actif — appuyez encore sur %TORP%\n' + 'pour larguer la torpille sur la cible en mer.',
   'tut.s5.t': 'ÉTAPE 5 — ROQUETTES',
-  'tut.s5.b':
-    'Appuyez sur %ROCKET% pour tirer les roquettes sous voilure.\n' +
-    'Abattez le ballon devant vous.',
+  'tut.s5.b': 'Appuyez sur %ROCKET% pour tirer les roquettes sous voilure.\n' + 'Abattez le ballon devant vous.',
   'tut.s6.t': 'ÉTAPE 6 — RECONNAISSANCE',
-  'tut.s6.b':
-    'Appuyez sur %CAM% quand le cargo est dans le viseur.\n' +
-    'Gardez l’exposition au centre pour une photo nette.',
+  'tut.s6.b': 'Appuyez sur %CAM% quand le cargo est dans le viseur.\n' + 'Gardez l’exposition au centre pour une photo nette.',
   'tut.s7.t': 'ÉTAPE 7 — RENFORTS',
-  'tut.s7.b':
-    'Appuyez sur %REINF% pour appeler des renforts.\n' +
-    'Un Hellcat passe en soutien.',
+  'tut.s7.b': 'Appuyez sur %REINF% pour appeler des renforts.\n' + 'Un Hellcat passe en soutien.',
   'tut.s8.t': 'ÉTAPE 8 — DEMI-TOUR',
-  'tut.s8.b':
-    'Appuyez sur %WENDE% pour faire demi-tour.\n' +
-    'Rentrez au porte-avions.',
+  'tut.s8.b': 'Appuyez sur %WENDE% pour faire demi-tour.\n' + 'Rentrez au porte-avions.',
   'tut.done.t': 'ENTRAÎNEMENT TERMINÉ',
-  'tut.done.b':
-    'Bon retour à bord, pilote ! Vous êtes prêt.\n' +
-    '%OK% ramène au menu principal.',
+  'tut.done.b': 'Bon retour à bord, pilote ! Vous êtes prêt.\n' + '%OK% ramène au menu principal.',
   'tut.ret.t': 'Retour au porte-avions',
   'tut.ret.b': 'Vous faites demi-tour et rentrez au porte-avions.',
   'tut.exposure': 'Exposition',
@@ -72,7 +52,8 @@ export const fr: Catalogue = {
 
   // health warning
   'epilepsy.title': 'AVERTISSEMENT SUR LA SANTÉ',
-  'epilepsy.body': 'Chez un petit nombre de personnes, certains flashs lumineux ou motifs peuvent déclencher des crises, même sans antécédents connus d’épilepsie. Si vous ressentez en jouant des symptômes tels que vertiges, troubles de la vision, contractions des yeux ou des muscles, perte de conscience ou désorientation, cessez immédiatement de jouer et consultez un médecin.',
+  'epilepsy.body':
+    'Chez un petit nombre de personnes, certains flashs lumineux ou motifs peuvent déclencher des crises, même sans antécédents connus d’épilepsie. Si vous ressentez en jouant des symptômes tels que vertiges, troubles de la vision, contractions des yeux ou des muscles, perte de conscience ou désorientation, cessez immédiatement de jouer et consultez un médecin.',
   'epilepsy.continue': 'Appuyez sur une touche pour continuer …',
 
   // high-score panel
@@ -116,7 +97,8 @@ export const fr: Catalogue = {
 
   // bottom hint line and screenshot notice
   'hint.settingsNotSaved': 'LES OPTIONS N’ONT PAS PU ÊTRE ENREGISTRÉES',
-  'hint.controls': 'Déplacer = WASD / Flèches  •  Tirer = Leertaste  •  Bombe = B  •  Torpille = T  •  Renforts = I  •  Capture = K  •  Pause = P',
+  'hint.controls':
+    'Déplacer = WASD / Flèches  •  Tirer = Leertaste  •  Bombe = B  •  Torpille = T  •  Renforts = I  •  Capture = K  •  Pause = P',
   'hint.screenshot': 'CAPTURE D’ÉCRAN ENREGISTRÉE',
   'hint.screenshotFailed': 'ÉCHEC DE LA CAPTURE D’ÉCRAN',
   'hint.scoreNotSaved': 'LE SCORE N’A PAS PU ÊTRE ENREGISTRÉ : IL RESTE AU TABLEAU JUSQU’À LA FERMETURE',
@@ -393,7 +375,8 @@ export const fr: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK :',
-  'radio.cave.body': 'Merci, pilote — vous m’avez repêché juste à temps ! Avant de rentrer, je traquais un agent double japonais caché dans une grotte, sur une île à huit milles à l’est. Entrez par l’ouverture et évitez les pics rocheux ; en dessous, il n’y a que de l’eau. Au fond, amerrissez, embarquez l’agent, faites demi-tour et ressortez. Ce Catalina est un hydravion, pas un chasseur. Alors pilotez proprement !',
+  'radio.cave.body':
+    'Merci, pilote — vous m’avez repêché juste à temps ! Avant de rentrer, je traquais un agent double japonais caché dans une grotte, sur une île à huit milles à l’est. Entrez par l’ouverture et évitez les pics rocheux ; en dessous, il n’y a que de l’eau. Au fond, amerrissez, embarquez l’agent, faites demi-tour et ressortez. Ce Catalina est un hydravion, pas un chasseur. Alors pilotez proprement !',
   'radio.cave.cont': 'ENTER — compris',
   'radio.vf15Call': 'VF-15 LEADER : « REÇU — ESCADRILLE TORPILLEURS EN ROUTE, APPROCHE FINALE ! »',
   'radio.vf15Arrive': 'VF-15 #{n} : « EN POSITION — TORPILLE PRÊTE ! »',

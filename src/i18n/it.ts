@@ -20,44 +20,24 @@ export const it: Catalogue = {
 
   // training flight overlay
   'tut.s1.t': 'FASE 1 — VOLO',
-  'tut.s1.b':
-    'Pilota l’Hellcat con %MOVE%.\n' +
-    'Muoviti liberamente sopra il mare.',
+  'tut.s1.b': 'Pilota l’Hellcat con %MOVE%.\n' + 'Muoviti liberamente sopra il mare.',
   'tut.s2.t': 'FASE 2 — MITRAGLIATRICI',
-  'tut.s2.b':
-    'Tieni premuto %FIRE% per sparare con le mitragliatrici.\n' +
-    'Spara qualche raffica. (%N%/8)',
+  'tut.s2.b': 'Tieni premuto %FIRE% per sparare con le mitragliatrici.\n' + 'Spara qualche raffica. (%N%/8)',
   'tut.s3.t': 'FASE 3 — BOMBE',
-  'tut.s3.b':
-    'Premi %BOMB% per sganciare una bomba.\n' +
-    'Affonda il mercantile americano sotto di te.',
+  'tut.s3.b': 'Premi %BOMB% per sganciare una bomba.\n' + 'Affonda il mercantile americano sotto di te.',
   'tut.s4.t': 'FASE 4 — SILURO',
-  'tut.s4.b':
-    'Premi %TORP% per la modalità di mira.\n' +
-    'Premi di nuovo per sganciare il siluro.',
-  'tut.s4.b2':
-    'Reticolo attivo — premi di nuovo %TORP%\n' +
-    'per sganciare il siluro sul bersaglio in acqua.',
+  'tut.s4.b': 'Premi %TORP% per la modalità di mira.\n' + 'Premi di nuovo per sganciare il siluro.',
+  'tut.s4.b2': 'Reticolo attivo — premi di nuovo %TORP%\n' + 'per sganciare il siluro sul bersaglio in acqua.',
   'tut.s5.t': 'FASE 5 — RAZZI',
-  'tut.s5.b':
-    'Premi %ROCKET% per lanciare i razzi alari.\n' +
-    'Abbatti il pallone davanti a te.',
+  'tut.s5.b': 'Premi %ROCKET% per lanciare i razzi alari.\n' + 'Abbatti il pallone davanti a te.',
   'tut.s6.t': 'FASE 6 — RICOGNIZIONE',
-  'tut.s6.b':
-    'Premi %CAM% quando il mercantile è nel mirino.\n' +
-    'Tieni l’esposizione al centro per una foto nitida.',
+  'tut.s6.b': 'Premi %CAM% quando il mercantile è nel mirino.\n' + 'Tieni l’esposizione al centro per una foto nitida.',
   'tut.s7.t': 'FASE 7 — RINFORZI',
-  'tut.s7.b':
-    'Premi %REINF% per chiamare i rinforzi.\n' +
-    'Un Hellcat passa in volo per darti supporto.',
+  'tut.s7.b': 'Premi %REINF% per chiamare i rinforzi.\n' + 'Un Hellcat passa in volo per darti supporto.',
   'tut.s8.t': 'FASE 8 — INVERSIONE',
-  'tut.s8.b':
-    'Premi %WENDE% per invertire la rotta.\n' +
-    'Torna alla portaerei.',
+  'tut.s8.b': 'Premi %WENDE% per invertire la rotta.\n' + 'Torna alla portaerei.',
   'tut.done.t': 'ADDESTRAMENTO COMPLETATO',
-  'tut.done.b':
-    'Bentornato a bordo, pilota! Sei pronto.\n' +
-    '%OK% torna al menu principale.',
+  'tut.done.b': 'Bentornato a bordo, pilota! Sei pronto.\n' + '%OK% torna al menu principale.',
   'tut.ret.t': 'Ritorno alla portaerei',
   'tut.ret.b': 'Inverti la rotta e torni verso la portaerei.',
   'tut.exposure': 'Esposizione',
@@ -71,7 +51,8 @@ export const it: Catalogue = {
 
   // health warning
   'epilepsy.title': 'AVVERTENZA PER LA SALUTE',
-  'epilepsy.body': 'In un numero ristretto di persone, alcuni lampi di luce o motivi grafici possono provocare crisi, anche senza precedenti noti di epilessia. Chi durante il gioco avverte sintomi come vertigini, alterazioni della vista, contrazioni degli occhi o dei muscoli, perdita di coscienza o disorientamento deve interrompere subito il gioco e consultare un medico.',
+  'epilepsy.body':
+    'In un numero ristretto di persone, alcuni lampi di luce o motivi grafici possono provocare crisi, anche senza precedenti noti di epilessia. Chi durante il gioco avverte sintomi come vertigini, alterazioni della vista, contrazioni degli occhi o dei muscoli, perdita di coscienza o disorientamento deve interrompere subito il gioco e consultare un medico.',
   'epilepsy.continue': 'Premi un tasto qualsiasi per continuare …',
 
   // high-score panel
@@ -115,7 +96,8 @@ export const it: Catalogue = {
 
   // bottom hint line and screenshot notice
   'hint.settingsNotSaved': 'IMPOSSIBILE SALVARE LE IMPOSTAZIONI',
-  'hint.controls': 'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
+  'hint.controls':
+    'Muovi = WASD / Frecce  •  Spara = Leertaste  •  Bomba = B  •  Siluro = T  •  Rinforzi = I  •  Screenshot = K  •  Pausa = P',
   'hint.screenshot': 'SCREENSHOT SALVATO',
   'hint.screenshotFailed': 'SCREENSHOT NON RIUSCITO',
   'hint.scoreNotSaved': 'IMPOSSIBILE SALVARE IL PUNTEGGIO: RESTA IN CLASSIFICA FINO ALL’USCITA',
@@ -392,7 +374,8 @@ export const it: Catalogue = {
 
   // radio messages
   'radio.cave.from': 'BRENNICK:',
-  'radio.cave.body': 'Grazie, pilota — mi hai ripescato appena in tempo! Prima di tornare a casa seguivo un agente doppio giapponese nascosto in una grotta su un’isola, otto miglia a est da qui. Entra dall’apertura ed evita gli spuntoni di roccia; sotto c’è solo acqua. In fondo ammara, prendi a bordo l’agente, inverti la rotta ed esci. Ricorda: questo Catalina è un idrovolante, non un caccia. Quindi vola pulito!',
+  'radio.cave.body':
+    'Grazie, pilota — mi hai ripescato appena in tempo! Prima di tornare a casa seguivo un agente doppio giapponese nascosto in una grotta su un’isola, otto miglia a est da qui. Entra dall’apertura ed evita gli spuntoni di roccia; sotto c’è solo acqua. In fondo ammara, prendi a bordo l’agente, inverti la rotta ed esci. Ricorda: questo Catalina è un idrovolante, non un caccia. Quindi vola pulito!',
   'radio.cave.cont': 'ENTER — ricevuto',
   'radio.vf15Call': 'CAPO VF-15: «RICEVUTO — SILURANTI IN VOLO, AVVICINAMENTO FINALE!»',
   'radio.vf15Arrive': 'VF-15 #{n}: «IN POSIZIONE — SILURO PRONTO!»',

@@ -9,11 +9,13 @@ import { ko } from './ko';
 
 type Table = Readonly<Record<string, string>>;
 const english = en as Table;
-const tables = [['ja', ja as Table], ['ko', ko as Table]] as const;
+const tables = [
+  ['ja', ja as Table],
+  ['ko', ko as Table],
+] as const;
 
 /** Placeholders, binding and training tokens, and every bracketed word ("[ENTER]", "[S]"). */
-const marks = (text: string): string[] =>
-  [...(text.match(/\{\w+\}|\[[A-Z]+\]|%[A-Z]+%|<br>/g) ?? [])].sort();
+const marks = (text: string): string[] => [...(text.match(/\{\w+\}|\[[A-Z]+\]|%[A-Z]+%|<br>/g) ?? [])].sort();
 
 const SYMBOLS = [...'★•·—◄►⟨⟩▶◀●✓⚠☗◤◥◢◣→×+/#'];
 const count = (text: string, ch: string): number => text.split(ch).length - 1;
@@ -83,7 +85,14 @@ describe('Korean punctuation', () => {
 
 // The memo labels are padded so that the text after them lines up with the seven-blank indent.
 describe.each([
-  ['ja', ja as Table, ['発信：  ', '宛先：  ', '件名：  '], ['海軍少尉 {name}', '海軍中尉 {name}'], '       VF-15、空母レキシントン', '貴官を'],
+  [
+    'ja',
+    ja as Table,
+    ['発信：  ', '宛先：  ', '件名：  '],
+    ['海軍少尉 {name}', '海軍中尉 {name}'],
+    '       VF-15、空母レキシントン',
+    '貴官を',
+  ],
   ['ko', ko as Table, ['발신:   ', '수신:   ', '제목:   '], ['해군 소위 {name}', '해군 중위 {name}'], '       VF-15, USS 렉싱턴', '귀관을'],
 ])('%s promotion letters', (_code, table, [from, to, re], addressees, unit, opening) => {
   it.each([0, 1])('letter %i: labels, indents, the pilot before promotion and the sentence left open', (i) => {

@@ -20,7 +20,10 @@ function glyph(font: string, ch: string): number[] {
 }
 
 const fetchedFaces = () =>
-  performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()!).filter((n) => n.startsWith('noto-serif'));
+  performance
+    .getEntriesByType('resource')
+    .map((e) => e.name.split('/').pop()!)
+    .filter((n) => n.startsWith('noto-serif'));
 
 afterAll(() => {
   settings.lang = 'de';
@@ -44,7 +47,9 @@ describe('script faces', () => {
     expect(sun).not.toEqual(root);
     // Drawn by the shipped face, not by whatever the system falls back to.
     expect(sun).not.toEqual(glyph(HUD_FONT, '日'));
-    expect(new Set(fetchedFaces())).toEqual(new Set(['noto-serif-jp-japanese-400-normal.woff2', 'noto-serif-jp-japanese-700-normal.woff2']));
+    expect(new Set(fetchedFaces())).toEqual(
+      new Set(['noto-serif-jp-japanese-400-normal.woff2', 'noto-serif-jp-japanese-700-normal.woff2']),
+    );
     expect(document.documentElement.style.getPropertyValue('--script-face')).toBe('"Noto Serif JP",');
   });
 });

@@ -113,16 +113,22 @@ export function loadCyrillicHand(): Promise<boolean> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || typeof FontFace === 'undefined') return Promise.resolve(false);
   const url = new URL('fonts/' + CYRILLIC_HAND.file, document.baseURI).href;
-  fonts.add(new FontFace(CYRILLIC_HAND.family, `url(${JSON.stringify(url)}) format("woff2")`, {
-    display: 'block', unicodeRange: 'U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116',
-  }));
-  cyrillicHand = fonts.load(`16px "${CYRILLIC_HAND.family}"`, 'Дневник').then(
-    (list) => list.length > 0,
-    () => false,
-  ).then((ok) => {
-    if (!ok) warn(`The ${CYRILLIC_HAND.family} face could not be loaded; Russian handwriting falls back to the system's fonts.`);
-    return ok;
-  });
+  fonts.add(
+    new FontFace(CYRILLIC_HAND.family, `url(${JSON.stringify(url)}) format("woff2")`, {
+      display: 'block',
+      unicodeRange: 'U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116',
+    }),
+  );
+  cyrillicHand = fonts
+    .load(`16px "${CYRILLIC_HAND.family}"`, 'Дневник')
+    .then(
+      (list) => list.length > 0,
+      () => false,
+    )
+    .then((ok) => {
+      if (!ok) warn(`The ${CYRILLIC_HAND.family} face could not be loaded; Russian handwriting falls back to the system's fonts.`);
+      return ok;
+    });
   return cyrillicHand;
 }
 

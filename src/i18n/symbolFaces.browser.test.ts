@@ -29,11 +29,14 @@ function ink(ch: string, font: string): number[] {
 const differs = (a: number[], b: number[]): boolean => a.some((v, i) => Math.abs(v - b[i]) > 24);
 
 describe('the symbol faces', () => {
-  it.each(SYMBOLS)('%s is drawn from the served face, not the machine\'s fallback', (ch) => {
+  it.each(SYMBOLS)("%s is drawn from the served face, not the machine's fallback", (ch) => {
     // A family nobody has leaves the character to the machine's own fallback.
     const own = ink(ch, `28px "${SYMBOL_FAMILY}"`);
     const machine = ink(ch, '28px "No Such Face"');
-    expect(own.some((v) => v > 128), 'the served face draws it').toBe(true);
+    expect(
+      own.some((v) => v > 128),
+      'the served face draws it',
+    ).toBe(true);
     expect(differs(own, machine), 'and in its own design').toBe(true);
     expect(document.fonts.check(`28px "${SYMBOL_FAMILY}"`, ch)).toBe(true);
   });

@@ -18,8 +18,7 @@ const TABLES: Record<string, Texts> = { fr, es, it: itTable, ja, ko, zh, zhTW, r
 const LANGS = Object.keys(TABLES);
 const EN = en as Texts;
 const DE_KEYS = Object.keys(de).sort();
-const pairs = (code: string): [string, string, string][] =>
-  Object.entries(TABLES[code]).map(([key, text]) => [key, text, EN[key]]);
+const pairs = (code: string): [string, string, string][] => Object.entries(TABLES[code]).map(([key, text]) => [key, text, EN[key]]);
 
 // parameters, binding tokens, training tokens and the one markup break
 const marks = (s: string): string[] => (s.match(/\{\w+\}|\[[BTIKP]\]|%[A-Z]+%|<br>/g) ?? []).sort();
@@ -66,7 +65,10 @@ describe.each(LANGS)('%s', (code) => {
 
 // The letters come after level indices 0 and 13; the hints count missions from 1.
 describe.each(Object.entries({ de, en, ...TABLES } as Record<string, Texts>))('%s continue hints', (_code, table) => {
-  it.each([['promo.next', ['2']], ['promo2.next', ['15']]])('%s names mission %j, the one after its letter', (key, number) => {
+  it.each([
+    ['promo.next', ['2']],
+    ['promo2.next', ['15']],
+  ])('%s names mission %j, the one after its letter', (key, number) => {
     expect(table[key as string].match(/\d+/g)).toEqual(number);
   });
 });
@@ -145,7 +147,8 @@ const BOXES: [string, (t: Texts) => string, number, number][] = [
   ['call reinforcements', (t) => t['hud.reinforcementsReady'], 14, 400],
   ['call the destroyer', (t) => t['hud.destroyerOption'], 14, 460],
   ...(['rearmAsk.yes', 'rearmAsk.no', 'quitAsk.yes', 'quitAsk.no'] as const).map(
-    (key) => [`button ${key}`, (t: Texts) => t[key], 22, 360] as [string, (t: Texts) => string, number, number]),
+    (key) => [`button ${key}`, (t: Texts) => t[key], 22, 360] as [string, (t: Texts) => string, number, number],
+  ),
 ];
 
 const ALL: Record<string, Texts> = { de: de as Texts, en: EN, ...TABLES };
@@ -176,21 +179,35 @@ describe('fit where drawn', () => {
 
 /** Where a language's punctuation differs from English, as a check on one text. */
 const PUNCTUATION: [string, string, (text: string, key: string) => boolean][] = [
-  ['fr', 'a no-break blank before : ! ? ; unless doubled or spaced for a banner', (text) => {
-    const s = text.replace(ENGLISH_QUOTE, '');
-    return [...s.matchAll(/[:!?;]/g)].every(({ index: i }) => {
-      const before = s[i - 1];
-      return i === 0 || before === '\u00a0' || before === '!' || before === '?' || (before === ' ' && s[i - 2] === ' ');
-    });
-  }],
+  [
+    'fr',
+    'a no-break blank before : ! ? ; unless doubled or spaced for a banner',
+    (text) => {
+      const s = text.replace(ENGLISH_QUOTE, '');
+      return [...s.matchAll(/[:!?;]/g)].every(({ index: i }) => {
+        const before = s[i - 1];
+        return i === 0 || before === '\u00a0' || before === '!' || before === '?' || (before === ' ' && s[i - 2] === ' ');
+      });
+    },
+  ],
   ['fr', 'no-break blanks inside « »', (text) => !/«[^\u00a0]|[^\u00a0]»/.test(text)],
-  ['es', 'every ! and ? opened by ¡ and ¿', (text) => {
-    const s = text.replace(ENGLISH_QUOTE, '');
-    const count = (re: RegExp) => (s.match(re) ?? []).length;
-    return count(/!/g) === count(/¡/g) && count(/\?/g) === count(/¿/g);
-  }],
-  ...(['ja', 'zh', 'zhTW'] as const).map((code) =>
-    [code, 'the full-width colon, never the Latin one', (text: string) => !text.includes(':')] as [string, string, (t: string) => boolean]),
+  [
+    'es',
+    'every ! and ? opened by ¡ and ¿',
+    (text) => {
+      const s = text.replace(ENGLISH_QUOTE, '');
+      const count = (re: RegExp) => (s.match(re) ?? []).length;
+      return count(/!/g) === count(/¡/g) && count(/\?/g) === count(/¿/g);
+    },
+  ],
+  ...(['ja', 'zh', 'zhTW'] as const).map(
+    (code) =>
+      [code, 'the full-width colon, never the Latin one', (text: string) => !text.includes(':')] as [
+        string,
+        string,
+        (t: string) => boolean,
+      ],
+  ),
   ['ru', 'guillemets, never straight double quotes', (text) => !text.includes('"')],
 ];
 
@@ -207,7 +224,9 @@ const RADIO_FORM: Record<string, RegExp> = {
 
 describe('punctuation of each language', () => {
   it.each(PUNCTUATION)('%s: %s', (code, _rule, check) => {
-    const failing = Object.entries(TABLES[code]).filter(([key, text]) => !check(text, key)).map(([key]) => key);
+    const failing = Object.entries(TABLES[code])
+      .filter(([key, text]) => !check(text, key))
+      .map(([key]) => key);
     expect(failing).toEqual([]);
   });
 

@@ -3,8 +3,21 @@
 
 /** The actions, in the order of the controls list and of the per-refresh edge update. */
 export const CONTROL_ACTIONS = [
-  'moveUp', 'moveDown', 'moveLeft', 'moveRight', 'fire', 'bomb', 'rocket', 'torpedo', 'reinforce',
-  'wende', 'camera', 'gear', 'pause', 'confirm', 'back',
+  'moveUp',
+  'moveDown',
+  'moveLeft',
+  'moveRight',
+  'fire',
+  'bomb',
+  'rocket',
+  'torpedo',
+  'reinforce',
+  'wende',
+  'camera',
+  'gear',
+  'pause',
+  'confirm',
+  'back',
 ] as const;
 
 export type ControlAction = (typeof CONTROL_ACTIONS)[number];

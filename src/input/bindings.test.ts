@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import {
-  applyBindingTokens, bindLabel, buildControlsHint, CONTROL_ACTIONS, DEFAULT_CONTROLS, ensureControls,
-  fixWendeKeyOrder, formatControlBinding, formatControlToken,
+  applyBindingTokens,
+  bindLabel,
+  buildControlsHint,
+  CONTROL_ACTIONS,
+  DEFAULT_CONTROLS,
+  ensureControls,
+  fixWendeKeyOrder,
+  formatControlBinding,
+  formatControlToken,
 } from './bindings';
 import { inputDevices } from './devices';
 import { isActionDown } from './inputState';
@@ -59,10 +66,31 @@ describe('binding repair at load', () => {
     ['device maps of the wrong shape', { keyboard: 'x', gamepad: null }, 'bomb', ['KeyB'], 'gear', ['b6']],
     ['a missing pad entry and an empty key list', { keyboard: { bomb: [] }, gamepad: { fire: ['b0'] } }, 'bomb', [], 'gear', ['b6']],
     ['a list that is no list', { keyboard: { bomb: 'KeyB' }, gamepad: { gear: 6 } }, 'bomb', ['KeyB'], 'gear', ['b6']],
-    ['non-text entries among good ones', { keyboard: { bomb: [null, 'KeyX', 7] }, gamepad: { gear: [{}, 'b11'] } }, 'bomb', ['KeyX'], 'gear', ['b11']],
+    [
+      'non-text entries among good ones',
+      { keyboard: { bomb: [null, 'KeyX', 7] }, gamepad: { gear: [{}, 'b11'] } },
+      'bomb',
+      ['KeyX'],
+      'gear',
+      ['b11'],
+    ],
     ['only non-text entries', { keyboard: { bomb: [42] }, gamepad: { gear: [false] } }, 'bomb', ['KeyB'], 'gear', ['b6']],
-    ['pad tokens outside the grammar', { keyboard: {}, gamepad: { gear: ['bogus', 'ax', 'b', 'ax1*', 'b-1'] } }, 'bomb', ['KeyB'], 'gear', ['bogus', 'ax', 'b', 'ax1*', 'b-1']],
-    ['a malformed pad token beside a good one', { keyboard: {}, gamepad: { gear: ['bogus', 'ax2+'] } }, 'bomb', ['KeyB'], 'gear', ['bogus', 'ax2+']],
+    [
+      'pad tokens outside the grammar',
+      { keyboard: {}, gamepad: { gear: ['bogus', 'ax', 'b', 'ax1*', 'b-1'] } },
+      'bomb',
+      ['KeyB'],
+      'gear',
+      ['bogus', 'ax', 'b', 'ax1*', 'b-1'],
+    ],
+    [
+      'a malformed pad token beside a good one',
+      { keyboard: {}, gamepad: { gear: ['bogus', 'ax2+'] } },
+      'bomb',
+      ['KeyB'],
+      'gear',
+      ['bogus', 'ax2+'],
+    ],
   ])('a store with %s is repaired', (_name, stored, kAction, kList, pAction, pList) => {
     load(structuredClone(stored));
     expect(controls().keyboard[kAction]).toEqual(kList);
@@ -211,9 +239,18 @@ describe('controls legend', () => {
   });
 
   it.each([
-    ['de', 'Bewegen = Stick / Steuerkreuz  •  Schießen = A  •  Bombe = X  •  Torpedo = Y  •  Verstärkung = RB  •  Screenshot = View  •  Pause = Menü'],
-    ['xx', 'Bewegen = Stick / Steuerkreuz  •  Schießen = A  •  Bombe = X  •  Torpedo = Y  •  Verstärkung = RB  •  Screenshot = View  •  Pause = Menü'],
-    ['ja', '移動 = スティック / 十字キー  •  射撃 = A  •  爆弾 = X  •  魚雷 = Y  •  増援 = RB  •  スクリーンショット = View  •  一時停止 = Menü'],
+    [
+      'de',
+      'Bewegen = Stick / Steuerkreuz  •  Schießen = A  •  Bombe = X  •  Torpedo = Y  •  Verstärkung = RB  •  Screenshot = View  •  Pause = Menü',
+    ],
+    [
+      'xx',
+      'Bewegen = Stick / Steuerkreuz  •  Schießen = A  •  Bombe = X  •  Torpedo = Y  •  Verstärkung = RB  •  Screenshot = View  •  Pause = Menü',
+    ],
+    [
+      'ja',
+      '移動 = スティック / 十字キー  •  射撃 = A  •  爆弾 = X  •  魚雷 = Y  •  増援 = RB  •  スクリーンショット = View  •  一時停止 = Menü',
+    ],
   ])('with the pad used last, language %s', (lang, hint) => {
     load(undefined);
     settings.lang = lang;

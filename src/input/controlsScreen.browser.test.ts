@@ -3,8 +3,14 @@ import { resetSettingsToDefaults, settings } from '../core/base/settings';
 import { installProfilerKeys, Perf } from '../core/base/profiler';
 import { inputDevices } from './devices';
 import {
-  cancelCapture, captureMode, handleGamepadCapture, installCaptureListener, renderControlsList, resetControls,
-  setControlsTab, startCapture,
+  cancelCapture,
+  captureMode,
+  handleGamepadCapture,
+  installCaptureListener,
+  renderControlsList,
+  resetControls,
+  setControlsTab,
+  startCapture,
 } from './controlsScreen';
 
 function mountScreen(): void {

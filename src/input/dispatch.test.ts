@@ -29,9 +29,24 @@ vi.mock('../core/base/storyVideoSlot', () => ({
 }));
 
 const GAME_METHODS = [
-  'togglePause', 'openQuitAsk', 'closeQuitAsk', 'returnToMenu', 'openRearmMenu', 'declineSecondApproach',
-  'relaunchSortie', 'start', 'repeatLevel', 'restartLevel', 'skipLaunch', 'startLevel', 'dismissConvoyRadio',
-  'dismissDumboRadio', 'dismissDumboCutscene', 'callReinforcements', 'requestWende', 'tryTutPhoto',
+  'togglePause',
+  'openQuitAsk',
+  'closeQuitAsk',
+  'returnToMenu',
+  'openRearmMenu',
+  'declineSecondApproach',
+  'relaunchSortie',
+  'start',
+  'repeatLevel',
+  'restartLevel',
+  'skipLaunch',
+  'startLevel',
+  'dismissConvoyRadio',
+  'dismissDumboRadio',
+  'dismissDumboCutscene',
+  'callReinforcements',
+  'requestWende',
+  'tryTutPhoto',
   'toggleStormGear',
 ] as const;
 
@@ -61,8 +76,17 @@ beforeEach(() => {
     vi.spyOn(player, m).mockImplementation(() => void rec.calls.push(m));
   }
   Object.assign(game, {
-    state: 'playing', level: 0, quitAsk: null, rearmAskState: null, rearmState: null, briefingState: null,
-    promotionState: null, logbookState: null, tutorialState: null, reconState: null, stormState: null,
+    state: 'playing',
+    level: 0,
+    quitAsk: null,
+    rearmAskState: null,
+    rearmState: null,
+    briefingState: null,
+    promotionState: null,
+    logbookState: null,
+    tutorialState: null,
+    reconState: null,
+    stormState: null,
     hiroshimaState: null,
   });
   LEVELS.length = 0;
@@ -164,7 +188,13 @@ describe('general sequence', () => {
   it('runs every pressed action in its order within one refresh', () => {
     press(...CONTROL_ACTIONS);
     expect(rec.calls).toEqual([
-      'togglePause', 'openQuitAsk', 'dropBomb', 'fireRocket', 'dropTorpedo', 'callReinforcements', 'requestWende',
+      'togglePause',
+      'openQuitAsk',
+      'dropBomb',
+      'fireRocket',
+      'dropTorpedo',
+      'callReinforcements',
+      'requestWende',
       'saveScreenshot',
     ]);
   });

@@ -30,7 +30,9 @@ function refresh(p: HTMLElement, held: string[] = [], pressed: string[] = [], pa
   clearFlags();
   for (const a of held) (actionDownNow as Record<string, boolean>)[a] = true;
   for (const a of pressed) (actionJustPressed as Record<string, boolean>)[a] = true;
-  for (const a of padPressed) (gpActionJustPressed as Record<string, boolean>)[a] = (actionJustPressed as Record<string, boolean>)[a] = true;
+  for (const a of padPressed) {
+    (gpActionJustPressed as Record<string, boolean>)[a] = (actionJustPressed as Record<string, boolean>)[a] = true;
+  }
   updateUiNav(p, DT);
 }
 
@@ -42,7 +44,18 @@ const MENU = `
 
 beforeEach(() => {
   clearFlags();
-  for (const id of ['menu', 'settings', 'nameDialog', 'hellCountryDialog', 'credits', 'highscore', 'controlsScreen', 'intro', 'epilepsyWarning', 'introVideoOverlay']) {
+  for (const id of [
+    'menu',
+    'settings',
+    'nameDialog',
+    'hellCountryDialog',
+    'credits',
+    'highscore',
+    'controlsScreen',
+    'intro',
+    'epilepsyWarning',
+    'introVideoOverlay',
+  ]) {
     document.getElementById(id)?.remove();
   }
 });
@@ -106,7 +119,18 @@ describe('rows of choices', () => {
     const p = panel('settings', SETTINGS);
     refresh(p);
     const seen: (string | undefined)[] = [marked()];
-    for (const move of ['moveDown', 'moveRight', 'moveRight', 'moveDown', 'moveDown', 'moveLeft', 'moveDown', 'moveDown', 'moveUp', 'moveUp']) {
+    for (const move of [
+      'moveDown',
+      'moveRight',
+      'moveRight',
+      'moveDown',
+      'moveDown',
+      'moveLeft',
+      'moveDown',
+      'moveDown',
+      'moveUp',
+      'moveUp',
+    ]) {
       refresh(p, [move]);
       refresh(p);
       seen.push(marked());
@@ -115,10 +139,13 @@ describe('rows of choices', () => {
     expect((document.getElementById('vol') as HTMLInputElement).value).toBe('50');
   });
 
-  it('a rebuilt list keeps the focus on the same action\'s row', () => {
+  it("a rebuilt list keeps the focus on the same action's row", () => {
     const row = (action: string, suffix = ''): string =>
       `<div class="controls-row" data-action="${action}"><button class="choice-btn controls-rebind">bind${suffix}</button></div>`;
-    const p = panel('controlsScreen', `<button id="tabKeys">keys</button><div id="controlsList">${row('fire')}${row('bomb')}${row('rocket')}</div>`);
+    const p = panel(
+      'controlsScreen',
+      `<button id="tabKeys">keys</button><div id="controlsList">${row('fire')}${row('bomb')}${row('rocket')}</div>`,
+    );
     refresh(p);
     refresh(p, ['moveDown']);
     refresh(p);
@@ -132,7 +159,10 @@ describe('rows of choices', () => {
   });
 
   it('a focused text field carries the only focus mark', () => {
-    const p = panel('nameDialog', '<input id="nameInput" type="text"><button id="nameStartBtn" class="primary">go</button><button id="nameBackBtn">back</button>');
+    const p = panel(
+      'nameDialog',
+      '<input id="nameInput" type="text"><button id="nameStartBtn" class="primary">go</button><button id="nameBackBtn">back</button>',
+    );
     refresh(p);
     expect(marked()).toBe('nameStartBtn');
     document.getElementById('nameInput')!.focus();
@@ -143,7 +173,10 @@ describe('rows of choices', () => {
 
 describe('a long list', () => {
   it('scrolls under the moves until it can go no further, then the focus moves', () => {
-    const board = panel('highscore', '<div id="list" data-nav-scroll style="height:100px;overflow-y:auto"><div style="height:230px"></div></div><button id="b1">back</button><button id="b2">x</button>');
+    const board = panel(
+      'highscore',
+      '<div id="list" data-nav-scroll style="height:100px;overflow-y:auto"><div style="height:230px"></div></div><button id="b1">back</button><button id="b2">x</button>',
+    );
     const list = document.getElementById('list')!;
     refresh(board);
     const tops: number[] = [];
@@ -229,8 +262,11 @@ describe('sliders', () => {
 
 describe('a text field', () => {
   it('keeps the keyboard; pad confirm presses the primary button, pad back the cancel button, pad down leaves the field', () => {
-    const p = panel('nameDialog', `<input id="field" type="text"><button id="other">x</button>
-      <button id="go" class="primary">launch</button><button id="nameDialogCancelBtn">back</button>`);
+    const p = panel(
+      'nameDialog',
+      `<input id="field" type="text"><button id="other">x</button>
+      <button id="go" class="primary">launch</button><button id="nameDialogCancelBtn">back</button>`,
+    );
     const presses: string[] = [];
     for (const b of p.querySelectorAll('button')) b.addEventListener('click', () => presses.push(b.id));
     const field = document.getElementById('field') as HTMLInputElement;

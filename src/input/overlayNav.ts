@@ -8,11 +8,21 @@ import { isTextEntry, keyHeld } from './devices';
 /** The panels that take navigation, first the one that lies on top. */
 export const UI_OVERLAY_IDS: readonly string[] = [
   // The health warning and the intro film cover everything while they show.
-  'epilepsyWarning', 'introVideoOverlay',
+  'epilepsyWarning',
+  'introVideoOverlay',
   // The page's own question boxes lie above every panel that asks.
-  'confirmBox', 'promptBox',
-  'controlsScreen', 'nameDialog', 'hellCountryDialog', 'saveDialog', 'loadScreen', 'settings', 'credits',
-  'highscore', 'menu', 'intro',
+  'confirmBox',
+  'promptBox',
+  'controlsScreen',
+  'nameDialog',
+  'hellCountryDialog',
+  'saveDialog',
+  'loadScreen',
+  'settings',
+  'credits',
+  'highscore',
+  'menu',
+  'intro',
 ];
 
 export const FOCUS_CLASS = 'ui-focus';

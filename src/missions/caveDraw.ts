@@ -69,9 +69,36 @@ function vGrad(y0: number, y1: number, a: string, b: string): GradGetter {
 }
 
 const DEPTH_LAYERS: readonly DepthLayer[] = [
-  { f: 0.1, seed: 9.7, gap: 0.06 * H, freq: 0.0011, amp: 0.1 * H, alpha: 0.42, top: vGrad(0, 0.55 * H, '#2c4450', '#4a6872'), floor: vGrad(0.5 * H, H, '#456470', '#1e343c') },
-  { f: 0.2, seed: 3.3, gap: 0.09 * H, freq: 0.0019, amp: 0.14 * H, alpha: 0.6, top: vGrad(0, 0.55 * H, '#1e3038', '#36505a'), floor: vGrad(0.5 * H, H, '#30484f', '#142428') },
-  { f: 0.8, seed: 6.1, gap: 0.13 * H, freq: 0.0026, amp: 0.16 * H, alpha: 0.85, top: vGrad(0, 0.55 * H, '#141e22', '#28363a'), floor: vGrad(0.5 * H, H, '#22302f', '#0c1416') },
+  {
+    f: 0.1,
+    seed: 9.7,
+    gap: 0.06 * H,
+    freq: 0.0011,
+    amp: 0.1 * H,
+    alpha: 0.42,
+    top: vGrad(0, 0.55 * H, '#2c4450', '#4a6872'),
+    floor: vGrad(0.5 * H, H, '#456470', '#1e343c'),
+  },
+  {
+    f: 0.2,
+    seed: 3.3,
+    gap: 0.09 * H,
+    freq: 0.0019,
+    amp: 0.14 * H,
+    alpha: 0.6,
+    top: vGrad(0, 0.55 * H, '#1e3038', '#36505a'),
+    floor: vGrad(0.5 * H, H, '#30484f', '#142428'),
+  },
+  {
+    f: 0.8,
+    seed: 6.1,
+    gap: 0.13 * H,
+    freq: 0.0026,
+    amp: 0.16 * H,
+    alpha: 0.85,
+    top: vGrad(0, 0.55 * H, '#141e22', '#28363a'),
+    floor: vGrad(0.5 * H, H, '#22302f', '#0c1416'),
+  },
 ];
 
 const hazeGrad = vGrad(0, 0.7 * H, 'rgba(170,196,214,0.16)', 'rgba(170,196,214,0)');
@@ -187,12 +214,16 @@ function drawShafts(cv: CaveData, T: number): void {
     ctx.translate(xh, yw);
     ctx.scale(1, Math.max(1, H - yw));
     ctx.globalAlpha = 0.9 * a * k;
-    ctx.fillStyle = recordGradient(sh, (c) => {
-      const g = c.createLinearGradient(0, 0, 0, 1);
-      g.addColorStop(0, shaftColour(sh.hue, 1));
-      g.addColorStop(1, shaftColour(sh.hue, 0));
-      return g;
-    }, 'mirror');
+    ctx.fillStyle = recordGradient(
+      sh,
+      (c) => {
+        const g = c.createLinearGradient(0, 0, 0, 1);
+        g.addColorStop(0, shaftColour(sh.hue, 1));
+        g.addColorStop(1, shaftColour(sh.hue, 0));
+        return g;
+      },
+      'mirror',
+    );
     ctx.beginPath();
     ctx.moveTo(-0.4 * spread, 0);
     ctx.lineTo(0.4 * spread, 0);

@@ -26,7 +26,11 @@ export function glowOf(h: number, s: number, l: number): GradientGetter {
   const key = h + ',' + s + ',' + l;
   let g = hueGlows.get(key);
   if (!g) {
-    g = unitRadialGradient([[0, _caveHsla(h, s, l, 1)], [0.45, _caveHsla(h, s, l, 0.4)], [1, _caveHsla(h, s, l, 0)]]);
+    g = unitRadialGradient([
+      [0, _caveHsla(h, s, l, 1)],
+      [0.45, _caveHsla(h, s, l, 0.4)],
+      [1, _caveHsla(h, s, l, 0)],
+    ]);
     hueGlows.set(key, g);
   }
   return g;

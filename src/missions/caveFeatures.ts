@@ -131,7 +131,18 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
     const bx = sp + sh.tilt * (top + L - ceilAt(cv, sh.wx));
     if (Math.abs(bx - (p + bo)) > 0.7 * sh.w + wf.w) continue;
     glowEllipse(glowOf(sh.hue, 70, 86), p + bo, top + L, 1.4 * wf.w, 0.22 * F, 0.5);
-    if (fxRandom() < 0.4) pushParticle(p + bo + fxRand(-wf.w, wf.w), top + L + fxRand(-10, 10), fxRand(-0.3, 0.3), fxRand(-0.2, 0.4), 14, 14, fxRand(1, 2), 'rgba(255,250,220,0.9)');
+    if (fxRandom() < 0.4) {
+      pushParticle(
+        p + bo + fxRand(-wf.w, wf.w),
+        top + L + fxRand(-10, 10),
+        fxRand(-0.3, 0.3),
+        fxRand(-0.2, 0.4),
+        14,
+        14,
+        fxRand(1, 2),
+        'rgba(255,250,220,0.9)',
+      );
+    }
     break;
   }
   ctx.globalCompositeOperation = 'source-over';
@@ -153,7 +164,9 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
   ctx.fill();
   ctx.globalCompositeOperation = 'lighter';
   glowEllipse(glowOf(wf.hue, 30, 90), ledgeX, top + L, bw, 6, 0.35);
-  if (fxRandom() < 0.5) pushParticle(ledgeX + fxRand(-bw, bw), top + L, fxRand(-1, 1), -fxRand(0.5, 1.8), 18, 18, fxRand(1, 2.5), 'rgba(236,250,255,0.8)');
+  if (fxRandom() < 0.5) {
+    pushParticle(ledgeX + fxRand(-bw, bw), top + L, fxRand(-1, 1), -fxRand(0.5, 1.8), 18, 18, fxRand(1, 2.5), 'rgba(236,250,255,0.8)');
+  }
   ctx.globalCompositeOperation = 'screen';
   for (let i = 0; i < 6; i++) {
     const d = (0.28 + 0.13 * i) * F;
@@ -188,11 +201,24 @@ function drawWaterfall(cv: CaveData, wf: Waterfall, p: number, T: number): void 
   }
   ctx.globalAlpha = 1;
   if (fxRandom() < 0.9) {
-    const q = pushParticle(fx + fxRand(-0.5 * fw, 0.5 * fw), wy - 2, fxRand(-1.4, 1.4), -fxRand(1.5, 3.5), 22, 22, fxRand(1.5, 3), 'rgba(236,250,255,0.85)');
+    const q = pushParticle(
+      fx + fxRand(-0.5 * fw, 0.5 * fw),
+      wy - 2,
+      fxRand(-1.4, 1.4),
+      -fxRand(1.5, 3.5),
+      22,
+      22,
+      fxRand(1.5, 3),
+      'rgba(236,250,255,0.85)',
+    );
     q.gravity = 0.12;
   }
-  if (fxRandom() < 0.5) pushParticle(fx + fxRand(-fw, fw), wy - 1, fxRand(-1.5, 1.5), -fxRand(0.5, 1.5), 14, 14, fxRand(1, 1.8), 'rgba(255,255,255,0.7)');
-  if (fxRandom() < 0.45) pushSoft(fx + fxRand(-fw, fw), wy - 6, fxRand(-0.4, 0.4), -fxRand(0.2, 0.6), 0, 40, 40, fxRand(8, 14), 'rgba(214,236,242,1)', 0.18);
+  if (fxRandom() < 0.5) {
+    pushParticle(fx + fxRand(-fw, fw), wy - 1, fxRand(-1.5, 1.5), -fxRand(0.5, 1.5), 14, 14, fxRand(1, 1.8), 'rgba(255,255,255,0.7)');
+  }
+  if (fxRandom() < 0.45) {
+    pushSoft(fx + fxRand(-fw, fw), wy - 6, fxRand(-0.4, 0.4), -fxRand(0.2, 0.6), 0, 40, 40, fxRand(8, 14), 'rgba(214,236,242,1)', 0.18);
+  }
   ctx.restore();
 }
 
@@ -419,8 +445,34 @@ export function drawEndBay(cv: CaveData, T: number): void {
     ctx.restore();
   }
   drawWreck(k, wy);
-  if (fxRandom() < 0.55) pushSoft(k + 30 + fxRand(-6, 6), wy - 18, fxRand(-0.2, 0.2), -fxRand(0.6, 1.5), 0, fxRand(50, 90), 90, fxRand(5, 11), 'rgba(40,38,36,1)', 0.5);
-  if (fxRandom() < 0.25) pushSoft(k + 30 + fxRand(-4, 4), wy - 16, fxRand(-0.2, 0.2), -fxRand(0.8, 1.8), 0, fxRand(20, 40), 40, fxRand(2, 4), 'rgba(120,66,34,1)', 0.6);
+  if (fxRandom() < 0.55) {
+    pushSoft(
+      k + 30 + fxRand(-6, 6),
+      wy - 18,
+      fxRand(-0.2, 0.2),
+      -fxRand(0.6, 1.5),
+      0,
+      fxRand(50, 90),
+      90,
+      fxRand(5, 11),
+      'rgba(40,38,36,1)',
+      0.5,
+    );
+  }
+  if (fxRandom() < 0.25) {
+    pushSoft(
+      k + 30 + fxRand(-4, 4),
+      wy - 16,
+      fxRand(-0.2, 0.2),
+      -fxRand(0.8, 1.8),
+      0,
+      fxRand(20, 40),
+      40,
+      fxRand(2, 4),
+      'rgba(120,66,34,1)',
+      0.6,
+    );
+  }
   const agent = slot.japPilotRescueSprite;
   if (!cv.agentPicked && agent) {
     const { w, h } = pictureSize(agent);

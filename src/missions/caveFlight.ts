@@ -151,14 +151,25 @@ export function caveRocks(): void {
     const sx = r.wx - cv.scrollX;
     if (r.warn > 0) {
       r.warn -= 1;
-      if (random() < 0.5) drop(sx + rand(-r.size, r.size), r.y + rand(-4, 6), rand(-0.4, 0.4), rand(0.4, 1.4), 22, 22, rand(1, 2.5), 'rgba(120,92,64,0.6)');
+      if (random() < 0.5) {
+        drop(sx + rand(-r.size, r.size), r.y + rand(-4, 6), rand(-0.4, 0.4), rand(0.4, 1.4), 22, 22, rand(1, 2.5), 'rgba(120,92,64,0.6)');
+      }
       continue;
     }
     r.vy += 0.34;
     r.y += r.vy;
     r.rot += r.vrot;
     if (random() < 0.35) {
-      drop(sx + rand(-0.6 * r.size, 0.6 * r.size), r.y - 0.5 * r.size, rand(-0.6, 0.6), rand(-1.2, -0.3), 18, 18, rand(1.5, 3), 'rgba(176,150,112,0.45)');
+      drop(
+        sx + rand(-0.6 * r.size, 0.6 * r.size),
+        r.y - 0.5 * r.size,
+        rand(-0.6, 0.6),
+        rand(-1.2, -0.3),
+        18,
+        18,
+        rand(1.5, 3),
+        'rgba(176,150,112,0.45)',
+      );
     }
     if (sx + r.size > bl && sx - r.size < br && r.y + r.size > bt && r.y - r.size < bb) {
       if (cv.hitFlash <= 0) {

@@ -60,8 +60,14 @@ function placeStalactites(cv: CaveData, clear: number, endX: number): void {
     const L = Math.min(Math.max(0, hall - clear), hall * (0.2 + 0.2 * random()));
     if (!(L > 30)) continue;
     const s: Stalactite = {
-      wx: x, halfW, len: L, jag: 0.26 + 0.5 * random(), drip: random() < 0.55, dripPh: 100 * random(),
-      crystal: random() < 0.35, hue: oneOf(HUES),
+      wx: x,
+      halfW,
+      len: L,
+      jag: 0.26 + 0.5 * random(),
+      drip: random() < 0.55,
+      dripPh: 100 * random(),
+      crystal: random() < 0.35,
+      hue: oneOf(HUES),
     };
     cv.stalac.push(s);
     for (let c = c0; c <= c1; c++) {
@@ -92,13 +98,22 @@ function decorate(cv: CaveData): void {
   const { len } = cv;
   for (let x = 0.7 * W; x < len - 0.7 * W; x += 560 + 360 * random()) {
     cv.shafts.push({
-      wx: x, w: 38 + 78 * random(), tilt: (random() - 0.5) * 0.55, a: 0.1 + 0.12 * random(), ph: 6.28 * random(),
+      wx: x,
+      w: 38 + 78 * random(),
+      tilt: (random() - 0.5) * 0.55,
+      a: 0.1 + 0.12 * random(),
+      ph: 6.28 * random(),
       hue: random() < 0.5 ? 48 : 190,
     });
   }
   for (let x = 0.6 * W; x < len - 0.6 * W; x += 150 + 150 * random()) {
     const g: GlowDot = {
-      wx: x, onTop: random() < 0.5, hue: random() < 0.5 ? 172 : 118, r: 3 + 5 * random(), ph: 6.28 * random(), off: 6 + 26 * random(),
+      wx: x,
+      onTop: random() < 0.5,
+      hue: random() < 0.5 ? 172 : 118,
+      r: 3 + 5 * random(),
+      ph: 6.28 * random(),
+      off: 6 + 26 * random(),
     };
     cv.biolum.push(g);
   }
@@ -115,13 +130,22 @@ function decorate(cv: CaveData): void {
   }
   for (let x = 1.6 * W; x < len - 1.3 * W; x += 760 + 620 * random()) {
     cv.waterfalls.push({
-      wx: x, w: 10 + 16 * random(), sp: 5 + 4 * random(), ph: 100 * random(), hue: 188 + 14 * random(),
-      ledge: 0.4 + 0.22 * random(), ledgeDir: random() < 0.5 ? -1 : 1,
+      wx: x,
+      w: 10 + 16 * random(),
+      sp: 5 + 4 * random(),
+      ph: 100 * random(),
+      hue: 188 + 14 * random(),
+      ledge: 0.4 + 0.22 * random(),
+      ledgeDir: random() < 0.5 ? -1 : 1,
     });
   }
   for (let x = 0.8 * W; x < len - 0.4 * W; x += 900 + 700 * random()) {
     cv.occluders.push({
-      wx: x, w: 70 + 90 * random(), fromTop: random() < 0.5, ext: 0.3 + 0.26 * random(), lean: (random() - 0.5) * 0.5,
+      wx: x,
+      w: 70 + 90 * random(),
+      fromTop: random() < 0.5,
+      ext: 0.3 + 0.26 * random(),
+      lean: (random() - 0.5) * 0.5,
       ph: 6.28 * random(),
     });
   }
@@ -134,11 +158,32 @@ export function buildCave(ds: DumboState): CaveData {
   const res = 6;
   const cols = Math.ceil(len / res) + 4;
   const cv: CaveData = {
-    len, res, cols,
-    ceil: new Float32Array(cols), waterY: new Float32Array(cols), topSolid: new Float32Array(cols), spireTop: new Float32Array(cols),
-    stalac: [], spires: [], shafts: [], biolum: [], bats: [], waterfalls: [], occluders: [],
-    scrollX: 0, scrollSpeed: 3, hitFlash: 0, t: 0, agentWx: len - 0.5 * W, agentPicked: false,
-    rocks: [], rockTimer: 90, bubbles: [], bubbleTimer: 20, lightFx: 0, splashes: [],
+    len,
+    res,
+    cols,
+    ceil: new Float32Array(cols),
+    waterY: new Float32Array(cols),
+    topSolid: new Float32Array(cols),
+    spireTop: new Float32Array(cols),
+    stalac: [],
+    spires: [],
+    shafts: [],
+    biolum: [],
+    bats: [],
+    waterfalls: [],
+    occluders: [],
+    scrollX: 0,
+    scrollSpeed: 3,
+    hitFlash: 0,
+    t: 0,
+    agentWx: len - 0.5 * W,
+    agentPicked: false,
+    rocks: [],
+    rockTimer: 90,
+    bubbles: [],
+    bubbleTimer: 20,
+    lightFx: 0,
+    splashes: [],
   };
   profiles(cv, h + 240);
   const endX = len - 1.45 * W;

@@ -6,9 +6,7 @@ import { caveAudio } from '../audio/caveAudio';
 import { enemies } from '../enemies/enemies';
 import { player } from '../player/player';
 import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
-import {
-  dismissDumboCutscene, dismissDumboRadio, startCaveRadio, updateDumbo, updateDumboCutscene, updateDumboRadio,
-} from './caveRescue';
+import { dismissDumboCutscene, dismissDumboRadio, startCaveRadio, updateDumbo, updateDumboCutscene, updateDumboRadio } from './caveRescue';
 import type { DumboState } from './caveTypes';
 import '../testkit/attached';
 import { enemyRecord } from '../testkit/enemyFixtures';
@@ -48,7 +46,10 @@ let audio: { start: ReturnType<typeof vi.spyOn>; stop: ReturnType<typeof vi.spyO
 beforeEach(() => {
   seedRand(5);
   roster.drop = false;
-  audio = { start: vi.spyOn(caveAudio, 'start').mockImplementation(() => {}), stop: vi.spyOn(caveAudio, 'stop').mockImplementation(() => {}) };
+  audio = {
+    start: vi.spyOn(caveAudio, 'start').mockImplementation(() => {}),
+    stop: vi.spyOn(caveAudio, 'stop').mockImplementation(() => {}),
+  };
   vi.spyOn(caveAudio, 'update').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -84,7 +85,14 @@ describe('the rescue from the dinghy to the outro', () => {
     expect(game.state).toBe('dumboCutscene');
     updateDumboCutscene();
     dismissDumboCutscene();
-    expect([game.state, ds.phase, ds.facingLeft, player.x, player.y, player.invuln]).toEqual(['playing', 'cave', false, 0.2 * W, 0.42 * H, 90]);
+    expect([game.state, ds.phase, ds.facingLeft, player.x, player.y, player.invuln]).toEqual([
+      'playing',
+      'cave',
+      false,
+      0.2 * W,
+      0.42 * H,
+      90,
+    ]);
     expect(audio.start).toHaveBeenCalledTimes(1);
     const cv = ds.cave;
     if (!cv) throw new Error('no cave');
@@ -112,7 +120,10 @@ describe('the rescue from the dinghy to the outro', () => {
     expect([ds.cave, ds.facingLeft, player.invuln]).toEqual([null, false, 120]);
     expect(audio.stop).toHaveBeenCalledTimes(1);
 
-    enemies.push(enemyRecord({ type: 'zero', x: 0, y: 0, w: 10, h: 10, hp: 1 }), enemyRecord({ type: 'kaiten', x: 0, y: 0, w: 10, h: 10, hp: 1, boss: true }));
+    enemies.push(
+      enemyRecord({ type: 'zero', x: 0, y: 0, w: 10, h: 10, hp: 1 }),
+      enemyRecord({ type: 'kaiten', x: 0, y: 0, w: 10, h: 10, hp: 1, boss: true }),
+    );
     player.x = W - player.w - 60;
     updateDumbo();
     expect(ds.phase).toBe('returning');

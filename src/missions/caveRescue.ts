@@ -299,4 +299,3 @@ export function dismissDumboCutscene(): void {
   game.state = 'playing';
   player.invuln = 90;
 }
-

@@ -7,7 +7,15 @@ import { player } from '../player/player';
 import { bindRecordingContext, type RecordingContext } from '../testkit/recordingContext';
 import { buildCave } from './caveGen';
 import {
-  captionChars, cutsceneFade, drawDumboCutscene, drawDumboHUD, drawDumboRadioCall, drawDumboWorld, radioLines, RADIO_LINE_W, typedLines,
+  captionChars,
+  cutsceneFade,
+  drawDumboCutscene,
+  drawDumboHUD,
+  drawDumboRadioCall,
+  drawDumboWorld,
+  radioLines,
+  RADIO_LINE_W,
+  typedLines,
 } from './caveRescueDraw';
 import type { DumboState } from './caveTypes';
 
@@ -17,7 +25,11 @@ function record(phase: string, extra: Partial<DumboState> = {}): DumboState {
   const ds: DumboState = {
     phase,
     raft: { x: 800, y: 560, pilotTimer: 5400, rescued: false, drowned: false, splashWave: 0 },
-    landingTimer: 0, landingDuration: 180, takeoffTimer: 0, zeroPatrolCooldown: 90, outroTime: 0,
+    landingTimer: 0,
+    landingDuration: 180,
+    takeoffTimer: 0,
+    zeroPatrolCooldown: 90,
+    outroTime: 0,
     ...extra,
   };
   game.dumboState = ds;
@@ -25,7 +37,11 @@ function record(phase: string, extra: Partial<DumboState> = {}): DumboState {
 }
 
 const texts = (): string[] => rec.of('fillText').map((c) => String(c.args[0]));
-const fillsOf = (text: string): unknown[] => rec.of('fillText').filter((c) => c.args[0] === text).map((c) => c.fill);
+const fillsOf = (text: string): unknown[] =>
+  rec
+    .of('fillText')
+    .filter((c) => c.args[0] === text)
+    .map((c) => c.fill);
 
 beforeEach(() => {
   rec = bindRecordingContext();
@@ -74,7 +90,10 @@ describe('the rescue HUD by phase', () => {
     drawDumboHUD();
     expect(texts()).toEqual(['★  AGENT ABOARD  ★']);
     cv.scrollX = 0.25 * (cv.len - W);
-    for (const [phase, frac] of [['cave', 0.25], ['caveOut', 0.75]] as const) {
+    for (const [phase, frac] of [
+      ['cave', 0.25],
+      ['caveOut', 0.75],
+    ] as const) {
       ds.phase = phase;
       rec.calls.length = 0;
       drawDumboHUD();

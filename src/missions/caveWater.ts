@@ -47,7 +47,16 @@ export function spireWidthAt(s: Spire, h: number): number {
 }
 
 /** Nine bands below the surface, each narrower and fainter with depth. */
-function mirrorBands(wx: number, p: number, wy: number, len: number, width: (f: number) => number, alphaF: number, T: number, maxHw: number): void {
+function mirrorBands(
+  wx: number,
+  p: number,
+  wy: number,
+  len: number,
+  width: (f: number) => number,
+  alphaF: number,
+  T: number,
+  maxHw: number,
+): void {
   const depth = 0.6 * len;
   ctx.save();
   ctx.translate(p, wy);
@@ -111,7 +120,14 @@ function draw2DWater(cv: CaveData, T: number): void {
     const yr = water + 0.6 * (water - source);
     const P = 0.4 + 0.6 * (0.5 + 0.5 * Math.sin(0.05 * T + g.ph));
     const a = 0.5 * P * Math.max(0, 1 - (yr - water) / (0.25 * H));
-    glowEllipse(glowOf(g.hue, 90, 62), p + 3 * Math.sin(0.06 * T + 0.02 * g.wx + g.ph), yr, 3.2 * g.r * (0.8 + 0.3 * P), 3.2 * g.r * (0.8 + 0.3 * P), a);
+    glowEllipse(
+      glowOf(g.hue, 90, 62),
+      p + 3 * Math.sin(0.06 * T + 0.02 * g.wx + g.ph),
+      yr,
+      3.2 * g.r * (0.8 + 0.3 * P),
+      3.2 * g.r * (0.8 + 0.3 * P),
+      a,
+    );
   }
   for (let i = 0; i < 7; i++) {
     const x = ((T * (0.6 + 0.1 * i) + 90 * i) % (W + 200)) - 100;

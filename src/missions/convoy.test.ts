@@ -94,7 +94,11 @@ describe('convoy stages', () => {
     const ki = enemies.filter((e) => e.type === 'ki102');
     expect(ki.map((e) => [e.x, e.y])).toEqual([[W + 80, 0.35 * H]]);
     expect([game.convoyState?.stage, game.convoyState?.ki102Spawned, game.bossFlash, sounds, game.state]).toEqual([
-      'ki102c', true, 120, ['bossWarn'], 'playing',
+      'ki102c',
+      true,
+      120,
+      ['bossWarn'],
+      'playing',
     ]);
   });
 
@@ -105,13 +109,20 @@ describe('convoy stages', () => {
     enemies.splice(enemies.indexOf(wreck), 1);
     game.bossDefeated();
     expect(game.state).toBe('playing');
-    enemies.splice(enemies.findIndex((e) => e.type === 'ki102'), 1);
+    enemies.splice(
+      enemies.findIndex((e) => e.type === 'ki102'),
+      1,
+    );
     sounds.length = 0;
     game.update();
     expect([game.convoyState?.stage, game.bossFlash, sounds.filter((n) => n === 'bossWarn')]).toEqual(['wave2', 120, ['bossWarn']]);
     // Spawned as the first wave was, then moved once by this step's enemy walk.
     const wave2 = freighters().filter((f) => !f.sinking);
-    expect(wave2.map((f) => [Math.round(f.x - wave2[0].x), f.y > H - 210 && f.y < H - 186])).toEqual([[0, true], [320, true], [640, true]]);
+    expect(wave2.map((f) => [Math.round(f.x - wave2[0].x), f.y > H - 210 && f.y < H - 186])).toEqual([
+      [0, true],
+      [320, true],
+      [640, true],
+    ]);
     expect(wave2[0].x).toBeGreaterThan(W + 78);
     for (let k = enemies.length - 1; k >= 0; k--) if (enemies[k].sinking) enemies.splice(k, 1);
     game.bossDefeated();
@@ -155,7 +166,11 @@ describe('convoy stages', () => {
     expect([game.state, enemies.length]).toEqual(['playing', 0]);
   });
 
-  it.each<[string, number, number]>([['easy', 5, 19], ['normal', 6, 25], ['hard', 8, 35]])('on %s a freighter has %d and the Ki-102 %d', (d, f, k) => {
+  it.each<[string, number, number]>([
+    ['easy', 5, 19],
+    ['normal', 6, 25],
+    ['hard', 8, 35],
+  ])('on %s a freighter has %d and the Ki-102 %d', (d, f, k) => {
     settings.difficulty = d;
     expect([spawnEnemy('freighter', 0, 0)?.hp, spawnEnemy('ki102', 0, 0)?.hp]).toEqual([f, k]);
   });
@@ -163,7 +178,13 @@ describe('convoy stages', () => {
 
 describe('convoy HUD and radio call', () => {
   it.each<[string, number, number, number]>([
-    ['wave1', 3, 0, 0], ['wave1', 3, 1, 1], ['wave1', 0, 0, 3], ['cutscene', 0, 0, 3], ['wave2', 3, 0, 3], ['wave2', 3, 2, 5], [undefined as never, 3, 0, 0],
+    ['wave1', 3, 0, 0],
+    ['wave1', 3, 1, 1],
+    ['wave1', 0, 0, 3],
+    ['cutscene', 0, 0, 3],
+    ['wave2', 3, 0, 3],
+    ['wave2', 3, 2, 5],
+    [undefined as never, 3, 0, 0],
   ])('in %s with %d freighters, %d of them sinking: %d crossed', (stage, n, sinking, crossed) => {
     for (let i = 0; i < n; i++) {
       const f = spawnEnemy('freighter', 300 * i, 500)!;
@@ -172,23 +193,36 @@ describe('convoy HUD and radio call', () => {
     expect(convoySunk(stage)).toBe(crossed);
   });
 
-  it.each<[number, number, number]>([[70, 100, 50], [140, 100, 100], [70, 37, 18], [140, 37, 37], [400, 37, 37], [0, 37, 0]])(
-    'at call time %d of a body of %d characters %d are typed',
-    (c, total, n) => {
-      expect(typedCount(c, total)).toBe(n);
-    },
-  );
+  it.each<[number, number, number]>([
+    [70, 100, 50],
+    [140, 100, 100],
+    [70, 37, 18],
+    [140, 37, 37],
+    [400, 37, 37],
+    [0, 37, 0],
+  ])('at call time %d of a body of %d characters %d are typed', (c, total, n) => {
+    expect(typedCount(c, total)).toBe(n);
+  });
 
   it.each<[number, string[], number]>([
-    [0, ['', '', ''], 0], [2, ['AB', '', ''], 0], [3, ['ABC', '', ''], 0], [4, ['ABC', '', ''], 1], [5, ['ABC', 'D', ''], 1],
-    [6, ['ABC', 'DE', ''], 1], [7, ['ABC', 'DE', ''], 2], [8, ['ABC', 'DE', 'F'], 2],
+    [0, ['', '', ''], 0],
+    [2, ['AB', '', ''], 0],
+    [3, ['ABC', '', ''], 0],
+    [4, ['ABC', '', ''], 1],
+    [5, ['ABC', 'D', ''], 1],
+    [6, ['ABC', 'DE', ''], 1],
+    [7, ['ABC', 'DE', ''], 2],
+    [8, ['ABC', 'DE', 'F'], 2],
   ])('%d characters over three lines, a break counting one', (n, texts, cursorAt) => {
     const lines = typedLines(['ABC', 'DE', 'F'], n);
     expect(lines.map((l) => l.text)).toEqual(texts);
     expect(lines.findIndex((l) => l.cursor)).toBe(cursorAt);
   });
 
-  it.each<[string, string]>([['smith', 'LT. SMITH.'], ['', 'LT. PILOT.']])('the pilot "%s" is named in capitals', (name, part) => {
+  it.each<[string, string]>([
+    ['smith', 'LT. SMITH.'],
+    ['', 'LT. PILOT.'],
+  ])('the pilot "%s" is named in capitals', (name, part) => {
     settings.lang = 'en';
     game.playerName = name;
     const b = radioBody();

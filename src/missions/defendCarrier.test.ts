@@ -82,16 +82,19 @@ describe('the waves', () => {
     ['normal', false, 2, 10, 9],
     ['normal', true, 3, 15, 12],
     ['easy', false, 2, 10, 9],
-  ])('on %s with revenge %s: %i waves, %i torpedo bombers, %i fighters, the 3 kamikazes in the last', (difficulty, revenge, waves, g4ms, zeros) => {
-    settings.difficulty = difficulty as typeof settings.difficulty;
-    const dc = defence(revenge);
-    expect([dc.maxWave, dc.g4mTotal]).toEqual([waves, g4ms]);
-    const seen = playThrough(dc);
-    expect(dc.phase).toBe('outro');
-    expect([dc.wave, seen.g4m, seen.zero, seen.kamikaze]).toEqual([waves, g4ms, zeros, 3]);
-    expect(new Set(seen.kamikazeWaves)).toEqual(new Set([waves]));
-    expect(enemies).toHaveLength(0);
-  });
+  ])(
+    'on %s with revenge %s: %i waves, %i torpedo bombers, %i fighters, the 3 kamikazes in the last',
+    (difficulty, revenge, waves, g4ms, zeros) => {
+      settings.difficulty = difficulty as typeof settings.difficulty;
+      const dc = defence(revenge);
+      expect([dc.maxWave, dc.g4mTotal]).toEqual([waves, g4ms]);
+      const seen = playThrough(dc);
+      expect(dc.phase).toBe('outro');
+      expect([dc.wave, seen.g4m, seen.zero, seen.kamikaze]).toEqual([waves, g4ms, zeros, 3]);
+      expect(new Set(seen.kamikazeWaves)).toEqual(new Set([waves]));
+      expect(enemies).toHaveLength(0);
+    },
+  );
 
   it('a wave holds while a torpedo swims, not while fighters fly, and the next one raises the alarm', () => {
     const dc = defence();
@@ -171,7 +174,9 @@ describe('the carrier takes hits', () => {
   it('a kamikaze already going down does not hit the deck', () => {
     const dc = defence();
     Object.assign(dc, { nextG4MSpawn: 1e9, nextZeroSpawn: 1e9, nextKamikazeSpawn: 1e9 });
-    spawn('kamikaze', 200, dc.carrier.y + 0.1 * dc.carrier.h - 14, { crashing: { time: 0, vx: 0, vy: 3, rot: 0, bank: 0, burstAt: 0, duration: 200, hullHp: 2 } });
+    spawn('kamikaze', 200, dc.carrier.y + 0.1 * dc.carrier.h - 14, {
+      crashing: { time: 0, vx: 0, vy: 3, rot: 0, bank: 0, burstAt: 0, duration: 200, hullHp: 2 },
+    });
     updateDefendCarrier();
     expect(dc.carrier.hp).toBe(400);
   });

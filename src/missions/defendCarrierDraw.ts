@@ -67,8 +67,13 @@ export function drawDefendCarrierHUD(): void {
   if (!dc) return;
   if (dc.phase === 'outro') {
     drawOutroBanner(dc.outroTime, {
-      length: OUTRO_STEPS, band: [12, 28, 66], subTint: [170, 205, 255], title: t('hud.lexingtonSaved'), titleSize: 34,
-      subtitle: t('hud.allBettys'), third: t('hud.missionDone'),
+      length: OUTRO_STEPS,
+      band: [12, 28, 66],
+      subTint: [170, 205, 255],
+      title: t('hud.lexingtonSaved'),
+      titleSize: 34,
+      subtitle: t('hud.allBettys'),
+      third: t('hud.missionDone'),
     });
     return;
   }

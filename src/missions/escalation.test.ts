@@ -37,9 +37,24 @@ function begin(waves: unknown, extra: Partial<LevelRecord> = {}): LevelRecord {
 
 describe('wave queue', () => {
   it.each<[string, unknown, string[]]>([
-    ['count copies per group', [{ type: 'zero', count: 3 }, { type: 'kamikaze', count: 2 }], ['kamikaze', 'kamikaze', 'zero', 'zero', 'zero']],
+    [
+      'count copies per group',
+      [
+        { type: 'zero', count: 3 },
+        { type: 'kamikaze', count: 2 },
+      ],
+      ['kamikaze', 'kamikaze', 'zero', 'zero', 'zero'],
+    ],
     ['a group without count gives none', [{ type: 'zero' }, { type: 'g4m', count: 1 }], ['g4m']],
-    ['broken counts give none', [{ type: 'zero', count: -2 }, { type: 'zero', count: Number.NaN }, { type: 'zero', count: '3' }], []],
+    [
+      'broken counts give none',
+      [
+        { type: 'zero', count: -2 },
+        { type: 'zero', count: Number.NaN },
+        { type: 'zero', count: '3' },
+      ],
+      [],
+    ],
     ['a broken group is skipped', [null, 7, { type: 'zero', count: 1 }], ['zero']],
     ['no wave at all', undefined, []],
   ])('%s', (_name, wave, sorted) => {
@@ -47,7 +62,11 @@ describe('wave queue', () => {
   });
 
   it('shuffles reproducibly from the seed, every order about equally often', () => {
-    const wave = [{ type: 'a', count: 1 }, { type: 'b', count: 1 }, { type: 'c', count: 1 }];
+    const wave = [
+      { type: 'a', count: 1 },
+      { type: 'b', count: 1 },
+      { type: 'c', count: 1 },
+    ];
     seedRand(99);
     const first = buildWaveQueue(wave);
     seedRand(99);
@@ -98,7 +117,16 @@ describe('spawning', () => {
   });
 
   it('enemies come in at the right edge, kamikazes a little higher up the range', () => {
-    const rec = begin([[{ type: 'zero', count: 20 }, { type: 'kamikaze', count: 20 }, { type: 'nosuchplane', count: 1 }]], { escalationSpawnInterval: 1 });
+    const rec = begin(
+      [
+        [
+          { type: 'zero', count: 20 },
+          { type: 'kamikaze', count: 20 },
+          { type: 'nosuchplane', count: 1 },
+        ],
+      ],
+      { escalationSpawnInterval: 1 },
+    );
     run(rec, 40 + 41 * 41);
     expect(enemies).toHaveLength(41);
     for (const e of enemies) {
@@ -153,7 +181,10 @@ describe('clearing waves', () => {
     expect(updateEscalation(rec)).toBe(cleared);
   });
 
-  it.each<[string, boolean]>([['normal', false], ['easy', true]])('a kamikaze past the left edge on %s: cleared %s', (difficulty, cleared) => {
+  it.each<[string, boolean]>([
+    ['normal', false],
+    ['easy', true],
+  ])('a kamikaze past the left edge on %s: cleared %s', (difficulty, cleared) => {
     settings.difficulty = difficulty;
     const rec = begin([[]]);
     spawnEnemy('kamikaze', -300, 300, { vx: -5.5 });

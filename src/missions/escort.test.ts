@@ -13,7 +13,14 @@ import { fixtureLevel, resetFlow } from '../testkit/flowFixtures';
 import { scrollIsland } from '../world/islandScroll';
 import '../testkit/attached';
 import {
-  bombSource, bomberBullets, bomberCollisions, bomberFire, createFormation, handleBomberDeaths, RELEASE_X, updateBomberFlak,
+  bombSource,
+  bomberBullets,
+  bomberCollisions,
+  bomberFire,
+  createFormation,
+  handleBomberDeaths,
+  RELEASE_X,
+  updateBomberFlak,
   updateEscort,
 } from './escort';
 import { nearestEscortBomber } from './escortFormation';

@@ -40,7 +40,13 @@ const GUNNER_RANGE = 520;
 const TARGET_HP = 12;
 
 /** The island's five targets: type and the lift of its top above the base line. */
-const ISLAND_TARGETS: readonly [string, number][] = [['aagun', 0], ['fueltank', -8], ['warehouse', -16], ['fueltank', -8], ['aagun', 0]];
+const ISLAND_TARGETS: readonly [string, number][] = [
+  ['aagun', 0],
+  ['fueltank', -8],
+  ['warehouse', -16],
+  ['fueltank', -8],
+  ['aagun', 0],
+];
 const GROUND_TYPES: ReadonlySet<string> = new Set(['fueltank', 'warehouse', 'aagun', 'radar', 'quarters', 'kommando', 'fueldepot', 'tank']);
 
 export function enemyIsAircraft(e: Enemy): boolean {

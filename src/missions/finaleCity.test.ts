@@ -50,7 +50,15 @@ describe('the city', () => {
   });
 
   it('climbs the ridge: back rows stand higher by 0.8 of the ridge at their depth', () => {
-    const city = createHiroshimaCity(finaleIsland({ relief: [{ relX: 0, h: 200 }, { relX: 20000, h: 200 }], reliefStep: 20000 }));
+    const city = createHiroshimaCity(
+      finaleIsland({
+        relief: [
+          { relX: 0, h: 200 },
+          { relX: 20000, h: 200 },
+        ],
+        reliefStep: 20000,
+      }),
+    );
     const front = city.houses.filter((h) => h.row === 0);
     const back = city.houses.filter((h) => h.row === 14);
     expect(front.every((h) => Math.abs(h.baseY - (H - 60)) <= 4)).toBe(true);
@@ -60,7 +68,15 @@ describe('the city', () => {
   it('reach: a house falls when the wave reaches √(dx² + (0.6·dy)²), dy from 20 px above the ground; plants by dx alone', () => {
     const palm: IslandPalm = { relX: 7884 + 300, size: 30, lean: 0, variant: 0, onRelief: false };
     const bush: IslandBush = { relX: 7884 - 300, r: 12, tone: 0, lobes: [], onRelief: true, yf: 0.5 };
-    const isl = finaleIsland({ palms: [palm], bushes: [bush], relief: [{ relX: 0, h: 300 }, { relX: 20000, h: 300 }], reliefStep: 20000 });
+    const isl = finaleIsland({
+      palms: [palm],
+      bushes: [bush],
+      relief: [
+        { relX: 0, h: 300 },
+        { relX: 20000, h: 300 },
+      ],
+      reliefStep: 20000,
+    });
     const hs = withCity(isl);
     const city = hs.city!;
     // Centres at 20 px above the ground, and 180 px higher up the slope.
@@ -169,7 +185,9 @@ describe('after the detonation', () => {
     const hs = withCity(finaleIsland());
     game.island = null;
     for (let i = 0; i < 50; i++) updateHiroshimaCity(hs);
-    expect([hs.city!.scorchAlpha, hs.city!.fires.length, hs.city!.smokePlumes.length, particles.length, debris.length]).toEqual([0, 0, 0, 0, 0]);
+    expect([hs.city!.scorchAlpha, hs.city!.fires.length, hs.city!.smokePlumes.length, particles.length, debris.length]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
     demolishHiroshimaCity(hs);
     updateHiroshimaCity(hs);
     expect(particles.length).toBeGreaterThan(0);

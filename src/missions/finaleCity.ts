@@ -68,8 +68,13 @@ export function demolishHiroshimaCity(hs: HiroshimaState | null | undefined): vo
     const a = (i / 8) * TWO_PI + rand(-0.2, 0.2);
     const d = 60 + 220 * random();
     const fire: CityFire = {
-      relX: city.gzRelX + d * Math.cos(a), y: H - 62, time: rand(0, 30), intensity: 0.7 + 0.4 * random(), seed: 1000 * random(),
-      nextEmber: 0, ground: true,
+      relX: city.gzRelX + d * Math.cos(a),
+      y: H - 62,
+      time: rand(0, 30),
+      intensity: 0.7 + 0.4 * random(),
+      seed: 1000 * random(),
+      nextEmber: 0,
+      ground: true,
     };
     city.fires.push(fire);
   }
@@ -111,14 +116,34 @@ function fling(city: HiroshimaCity, ix: number, frontSpeed: number): void {
     if (front < -30 || front > W + 30) continue;
     const pieces = random() < 0.7 ? 4 : 3;
     for (let i = 0; i < pieces; i++) {
-      debris.push(createDebrisPiece({
-        x: front + d * rand(-8, 20), y: GROUND_Y - rand(0, 14), vx: d * (base + rand(3, 9)) * (0.6 + 0.7 * k), vy: -rand(5, 13),
-        w: rand(5, 16), h: rand(4, 11), rot: rand(0, TWO_PI), vrot: rand(-0.8, 0.8), color: EARTH[Math.floor(random() * EARTH.length)] ?? EARTH[0],
-        life: rand(55, 100),
-      }));
+      debris.push(
+        createDebrisPiece({
+          x: front + d * rand(-8, 20),
+          y: GROUND_Y - rand(0, 14),
+          vx: d * (base + rand(3, 9)) * (0.6 + 0.7 * k),
+          vy: -rand(5, 13),
+          w: rand(5, 16),
+          h: rand(4, 11),
+          rot: rand(0, TWO_PI),
+          vrot: rand(-0.8, 0.8),
+          color: EARTH[Math.floor(random() * EARTH.length)] ?? EARTH[0],
+          life: rand(55, 100),
+        }),
+      );
     }
     for (let i = 0; i < 3; i++) {
-      pushSoft(front + d * rand(-16, 26), GROUND_Y - rand(0, 30), d * (0.8 * base + rand(1, 4)), -rand(0.6, 3), 0, rand(45, 90), 90, rand(14, 28), 'rgba(150,122,88,1)', 0.42);
+      pushSoft(
+        front + d * rand(-16, 26),
+        GROUND_Y - rand(0, 30),
+        d * (0.8 * base + rand(1, 4)),
+        -rand(0.6, 3),
+        0,
+        rand(45, 90),
+        90,
+        rand(14, 28),
+        'rgba(150,122,88,1)',
+        0.42,
+      );
     }
   }
 }
@@ -191,8 +216,14 @@ export function plumeEmission(age: number): { count: number; wait: number } {
 
 function newPuff(pl: CitySmokePlume): CityPuff {
   return {
-    x: pl.relX + rand(-10, 10), y: pl.baseY + rand(-3, 3), vx: rand(-0.1, 0.1), vy: -rand(0.7, 1.6), age: 0, life: rand(160, 240),
-    baseSize: rand(9, 15), wobble: rand(0, TWO_PI),
+    x: pl.relX + rand(-10, 10),
+    y: pl.baseY + rand(-3, 3),
+    vx: rand(-0.1, 0.1),
+    vy: -rand(0.7, 1.6),
+    age: 0,
+    life: rand(160, 240),
+    baseSize: rand(9, 15),
+    wobble: rand(0, TWO_PI),
   };
 }
 

@@ -109,7 +109,11 @@ export function drawHiroshimaHouse(h: CityHouse): void {
   ctx.fillRect(h.relX, h.baseY - h.h, h.w, h.h);
 }
 
-const dustBlob = unitRadialGradient([[0, 'rgba(176,150,112,1)'], [0.6, 'rgba(128,100,70,0.6)'], [1, 'rgba(110,84,58,0)']]);
+const dustBlob = unitRadialGradient([
+  [0, 'rgba(176,150,112,1)'],
+  [0.6, 'rgba(128,100,70,0.6)'],
+  [1, 'rgba(110,84,58,0)'],
+]);
 
 function drawWave(city: HiroshimaCity, ix: number): void {
   const sw = city.shockwave;
@@ -162,9 +166,22 @@ function drawGlow(city: HiroshimaCity): void {
   ctx.globalCompositeOperation = 'source-over';
 }
 
-const halo = unitRadialGradient([[0, 'rgba(255,240,170,0.45)'], [0.5, 'rgba(255,140,40,0.25)'], [1, 'rgba(220,50,20,0)']]);
-const bed = unitRadialGradient([[0, 'rgba(255,244,180,1)'], [0.35, 'rgba(255,176,50,0.92)'], [0.75, 'rgba(240,80,24,0.65)'], [1, 'rgba(200,40,16,0)']]);
-const core = unitRadialGradient([[0, 'rgba(255,252,236,0.95)'], [0.6, 'rgba(255,220,90,0.7)'], [1, 'rgba(255,200,80,0)']]);
+const halo = unitRadialGradient([
+  [0, 'rgba(255,240,170,0.45)'],
+  [0.5, 'rgba(255,140,40,0.25)'],
+  [1, 'rgba(220,50,20,0)'],
+]);
+const bed = unitRadialGradient([
+  [0, 'rgba(255,244,180,1)'],
+  [0.35, 'rgba(255,176,50,0.92)'],
+  [0.75, 'rgba(240,80,24,0.65)'],
+  [1, 'rgba(200,40,16,0)'],
+]);
+const core = unitRadialGradient([
+  [0, 'rgba(255,252,236,0.95)'],
+  [0.6, 'rgba(255,220,90,0.7)'],
+  [1, 'rgba(255,200,80,0)'],
+]);
 // A tongue's gradient runs from its base (0) to its tip (−1); the tongue is drawn scaled to its height.
 let tongueFill: { c: CanvasRenderingContext2D; grad: CanvasGradient } | null = null;
 
@@ -252,7 +269,14 @@ export function drawCityPuffs(plumes: readonly CitySmokePlume[], ix: number): nu
     for (const p of pl.puffs) {
       // The largest puff is 3.4 × its base size.
       const reach = 3.4 * p.baseSize;
-      if (ix + p.x + reach < -CULL_MARGIN || ix + p.x - reach > W + CULL_MARGIN || p.y + reach < -CULL_MARGIN || p.y - reach > H + CULL_MARGIN) continue;
+      if (
+        ix + p.x + reach < -CULL_MARGIN ||
+        ix + p.x - reach > W + CULL_MARGIN ||
+        p.y + reach < -CULL_MARGIN ||
+        p.y - reach > H + CULL_MARGIN
+      ) {
+        continue;
+      }
       puffLook(p, pl.intensity, look);
       drawDisc(ctx, m, p.x, p.y, look.radius, look.r, look.g, look.b, look.alpha);
       drawn++;

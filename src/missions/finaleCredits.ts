@@ -34,7 +34,8 @@ export interface CreditsInput {
   levelNames: readonly string[];
 }
 
-const line = (text: string, size: number, color = '#fff', script = false): CreditLine => (script ? { text, size, color, script } : { text, size, color });
+const line = (text: string, size: number, color = '#fff', script = false): CreditLine =>
+  script ? { text, size, color, script } : { text, size, color };
 const gap = (size: number): CreditLine => ({ text: '', size, color: '#fff' });
 
 /** The distinct non-empty mission names, in order. */

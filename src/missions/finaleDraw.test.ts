@@ -26,7 +26,13 @@ afterEach(() => {
   game.hiroshimaState = null;
 });
 
-const input = (extra: Partial<CreditsInput> = {}): CreditsInput => ({ level: 13, playerName: 'kate', score: 1234, levelNames: [], ...extra });
+const input = (extra: Partial<CreditsInput> = {}): CreditsInput => ({
+  level: 13,
+  playerName: 'kate',
+  score: 1234,
+  levelNames: [],
+  ...extra,
+});
 
 describe('the credits layout', () => {
   it('rolls up at 0.5 px per step from the bottom edge, each line moving the next down by its size + 8', () => {
@@ -93,7 +99,7 @@ describe('the finale HUD and overlay values', () => {
     expect(rc.of('fillText').map((c) => c.args[0])).toEqual(texts);
   });
 
-  it('the bomber\'s hit tint starts at 0.19 for a bullet and 0.45 for a ram; its bar is 224 px', () => {
+  it("the bomber's hit tint starts at 0.19 for a bullet and 0.45 for a ram; its bar is 224 px", () => {
     expect(bomberTint(6)).toBeCloseTo(0.193, 3);
     expect(bomberTint(14)).toBe(0.45);
     expect(bomberTint(0)).toBe(0);
@@ -117,7 +123,9 @@ describe('the cloud', () => {
     expect([cl.stemPuffs.length, cl.capPuffs.length]).toEqual([STEM_PUFFS, CAP_PUFFS]);
     expect(count(cl.stemPuffs)).toEqual({ hot: 13, cool: 23, top: 9 });
     expect(count(cl.capPuffs)).toEqual({ under: 50, mid: 40, top: 28, rim: 12 });
-    expect(cl.capPuffs.map((p) => p.layer).join(',')).toBe(['under', 'mid', 'top', 'rim'].map((l, i) => Array([50, 40, 28, 12][i]).fill(l).join(',')).join(','));
+    expect(cl.capPuffs.map((p) => p.layer).join(',')).toBe(
+      ['under', 'mid', 'top', 'rim'].map((l, i) => Array([50, 40, 28, 12][i]).fill(l).join(',')).join(','),
+    );
     expect([cl.stemPuffs[0].riseTime, cl.stemPuffs[44].riseTime]).toEqual([70, 70 + (220 * 44) / 45]);
     expect([cl.capPuffs[0].appearTime, Math.round(cl.capPuffs[129].appearTime)]).toEqual([270, 548]);
     expect(cl.capPuffs.filter((p) => p.layer === 'top').every((p) => p.vertFrac < -0.34)).toBe(true);

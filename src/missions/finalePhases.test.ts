@@ -28,7 +28,10 @@ vi.mock('../enemies/fighterAI', async (original) => {
   return { ...real, peelOutFormationMember: (e: Enemy) => (rec.peeled.push(e), real.peelOutFormationMember(e)) };
 });
 
-const squad = [{ name: 'Goro', rank: 1 }, { name: 'Kenji', rank: 0 }];
+const squad = [
+  { name: 'Goro', rank: 1 },
+  { name: 'Kenji', rank: 0 },
+];
 
 function finale(extra: Partial<HiroshimaState> = {}, pilots = squad): HiroshimaState {
   const hs = { ...createHiroshimaState(pilots), ...extra };
@@ -154,8 +157,22 @@ describe('the approach', () => {
     [50, [['zero', W]]],
     [110, [['bomber', W]]],
     [230, [['kamikaze', W]]],
-    [650, [['zero', W], ['zero', W], ['zero', W + 80]]],
-    [1020, [['zero', W, 120], ['zero', W + 60, 190], ['zero', W + 120, 260]]],
+    [
+      650,
+      [
+        ['zero', W],
+        ['zero', W],
+        ['zero', W + 80],
+      ],
+    ],
+    [
+      1020,
+      [
+        ['zero', W, 120],
+        ['zero', W + 60, 190],
+        ['zero', W + 120, 260],
+      ],
+    ],
     [1021, []],
   ] as [number, (string | number)[][]][])('at time %i the waves send %j', (time, wanted) => {
     const hs = finale({ time: time - 1 }, []);
@@ -172,7 +189,9 @@ describe('the approach', () => {
     steps(1000);
     const zeros = enemies.filter((e) => e.type === 'zero').length;
     const asked = Array.from({ length: 1000 }, (_, i) => i + 1).reduce(
-      (n, t) => n + (t % 50 === 0 ? 1 : 0) + (t > 480 && t % 130 === 0 ? 2 : 0) + (t > 900 && t % 170 === 0 ? 3 : 0), 0);
+      (n, t) => n + (t % 50 === 0 ? 1 : 0) + (t > 480 && t % 130 === 0 ? 2 : 0) + (t > 900 && t % 170 === 0 ? 3 : 0),
+      0,
+    );
     expect(zeros).toBe(asked / 2);
     expect(hs.phase).toBe('approach');
   });
@@ -202,7 +221,7 @@ describe('the escort', () => {
     expect(rec.sounds.filter((s) => s === 'planeExplode')).toHaveLength(10);
   });
 
-  it('an enemy bullet on the box edge costs 1, one outside nothing, the player\'s never', () => {
+  it("an enemy bullet on the box edge costs 1, one outside nothing, the player's never", () => {
     const { b } = escorting();
     steps(1);
     const hp = b.hp;
@@ -280,7 +299,14 @@ describe('radio and drop tank', () => {
       if (hs.phase === 'escort') break;
     }
     const at = (time: number): string | null => seen[time - 1];
-    expect([at(59), at(60), at(199), at(200), at(438), at(439)]).toEqual([null, 'hiro.radio1', 'hiro.radio1', 'hiro.radio2', 'hiro.radio2', null]);
+    expect([at(59), at(60), at(199), at(200), at(438), at(439)]).toEqual([
+      null,
+      'hiro.radio1',
+      'hiro.radio1',
+      'hiro.radio2',
+      'hiro.radio2',
+      null,
+    ]);
     expect([at(1800), at(2038), at(2039)]).toEqual(['hiro.radio3', 'hiro.radio3', null]);
     expect(hs.dropTankDropped).toBe(true);
   });

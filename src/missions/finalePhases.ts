@@ -27,7 +27,11 @@ import type { FinaleBomber } from './finaleTypes';
 export const RADIO_STEPS = 240;
 /** The radio lines by mission time. */
 export const RADIO_LINES: Readonly<Record<number, string>> = Object.freeze({
-  60: 'hiro.radio1', 200: 'hiro.radio2', 1800: 'hiro.radio3', 2400: 'hiro.radio4', 3000: 'hiro.radio5',
+  60: 'hiro.radio1',
+  200: 'hiro.radio2',
+  1800: 'hiro.radio3',
+  2400: 'hiro.radio4',
+  3000: 'hiro.radio5',
 });
 export const DROP_TANK_TIME = 200;
 export const SILENCE_STEPS = 300;

@@ -19,7 +19,11 @@ export function discGradient(c: CanvasRenderingContext2D, r: number, g: number, 
   let get = cache.get(k);
   if (!get) {
     if (cache.size >= CACHE_MAX) cache.clear();
-    get = unitRadialGradient([[0, `rgba(${r},${g},${b},1)`], [0.55, `rgba(${r},${g},${b},0.55)`], [1, `rgba(${r},${g},${b},0)`]]);
+    get = unitRadialGradient([
+      [0, `rgba(${r},${g},${b},1)`],
+      [0.55, `rgba(${r},${g},${b},0.55)`],
+      [1, `rgba(${r},${g},${b},0)`],
+    ]);
     cache.set(k, get);
   }
   return get(c);
@@ -30,7 +34,15 @@ export function discGradient(c: CanvasRenderingContext2D, r: number, g: number, 
  * `alpha` (above 1 counts as 1). Leaves the transform scaled to the disc: callers restore `m`.
  */
 export function drawDisc(
-  c: CanvasRenderingContext2D, m: DOMMatrix, x: number, y: number, radius: number, r: number, g: number, b: number, alpha: number,
+  c: CanvasRenderingContext2D,
+  m: DOMMatrix,
+  x: number,
+  y: number,
+  radius: number,
+  r: number,
+  g: number,
+  b: number,
+  alpha: number,
 ): void {
   if (!(radius > 0) || !(alpha > 0)) return;
   c.setTransform(m.a * radius, m.b * radius, m.c * radius, m.d * radius, m.a * x + m.c * y + m.e, m.b * x + m.d * y + m.f);

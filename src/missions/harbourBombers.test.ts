@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../audio/sfx', async (orig) => ({ ...(await orig<typeof import('../audio/sfx')>()), snd: vi.fn() }));
 vi.mock('../audio/oneShots', async (orig) => ({
-  ...(await orig<typeof import('../audio/oneShots')>()), planeExplode: vi.fn(), bombImpact: vi.fn(),
+  ...(await orig<typeof import('../audio/oneShots')>()),
+  planeExplode: vi.fn(),
+  bombImpact: vi.fn(),
 }));
 vi.mock('../effects/shake', () => ({ shake: vi.fn() }));
 vi.mock('../player/scoring', async (orig) => ({ ...(await orig<typeof import('../player/scoring')>()), killScore: vi.fn() }));
@@ -64,8 +66,24 @@ describe('the escort', () => {
 
   // [case, bomber changes, targets, phase, expected after one step]
   it.each([
-    ['aims at the nearest living target below it', {}, [[790, 560], [800, 470], [805, 450, true]], 'fight', { bombs: 1, bombsLeft: 4, state: 'formation', aim: 1 }],
-    ['keeps its bombs and looks again in 24 steps without one', {}, [[1100, 460]], 'fight', { bombs: 0, bombsLeft: 5, state: 'formation', next: 24 }],
+    [
+      'aims at the nearest living target below it',
+      {},
+      [
+        [790, 560],
+        [800, 470],
+        [805, 450, true],
+      ],
+      'fight',
+      { bombs: 1, bombsLeft: 4, state: 'formation', aim: 1 },
+    ],
+    [
+      'keeps its bombs and looks again in 24 steps without one',
+      {},
+      [[1100, 460]],
+      'fight',
+      { bombs: 0, bombsLeft: 5, state: 'formation', next: 24 },
+    ],
     ['ignores one 20 px or more above it', {}, [[800, 404]], 'fight', { bombs: 0, bombsLeft: 5, next: 24 }],
     ['turns to leave with its last bomb gone', { bombsLeft: 1 }, [[800, 470]], 'fight', { bombs: 1, bombsLeft: 0, state: 'egress' }],
     ['leaves at the start of "cleared" with its bombs', {}, [[800, 470]], 'cleared', { bombs: 0, bombsLeft: 5, state: 'egress' }],

@@ -29,8 +29,21 @@ export function spawnOkinawaBombers(): void {
     const slotX = ax + s.dx;
     const slotY = ay + s.dy;
     st.bombers.push({
-      x: slotX, y: H + 50 - s.dy, w: 84, h: 48, slotX, slotY, hp: 16, maxHp: 16, bombsLeft: 5, nextBomb: s.firstBomb, state: 'enter',
-      flash: 0, wob: rand(0, 6.28), smokeT: 0, driftX: rand(-0.4, 0.4),
+      x: slotX,
+      y: H + 50 - s.dy,
+      w: 84,
+      h: 48,
+      slotX,
+      slotY,
+      hp: 16,
+      maxHp: 16,
+      bombsLeft: 5,
+      nextBomb: s.firstBomb,
+      state: 'enter',
+      flash: 0,
+      wob: rand(0, 6.28),
+      smokeT: 0,
+      driftX: rand(-0.4, 0.4),
     });
   }
   st.bombersSpawned = true;
@@ -132,14 +145,32 @@ function afterDamage(st: OkinawaState, b: OkinawaBomber): boolean {
     b.smokeT += 1;
     if (b.smokeT % 5 === 0) {
       st.smoke.push({
-        x: b.x + 0.3 * b.w + rand(-4, 4), y: b.y + 0.5 * b.h, r0: rand(3, 6), t: 0, life: R(36, 60), drift: rand(-0.3, 0.3), gy: 60,
+        x: b.x + 0.3 * b.w + rand(-4, 4),
+        y: b.y + 0.5 * b.h,
+        r0: rand(3, 6),
+        t: 0,
+        life: R(36, 60),
+        drift: rand(-0.3, 0.3),
+        gy: 60,
       });
     }
   }
   if (b.hp > 0) return false;
   st.wrecks.push({
-    x: b.x, y: b.y, w: b.w, h: b.h, kind: 'b25', dir: -1, vx: rand(-1, 1), vy: 1.4, rot: 0, rotV: signedTurn(0.06, 0.12), scale: 1, t: 0,
-    life: R(50, 72), smokeT: 0,
+    x: b.x,
+    y: b.y,
+    w: b.w,
+    h: b.h,
+    kind: 'b25',
+    dir: -1,
+    vx: rand(-1, 1),
+    vy: 1.4,
+    rot: 0,
+    rotV: signedTurn(0.06, 0.12),
+    scale: 1,
+    t: 0,
+    life: R(50, 72),
+    smokeT: 0,
   });
   planeExplode(b.x);
   shake(8);

@@ -9,7 +9,15 @@ import { spawnParticles } from '../effects/particles';
 import { killScore } from '../player/scoring';
 import { R, cx, cy, harbour, isBigKind } from './harbourRules';
 import type {
-  OkinawaBlast, OkinawaFire, OkinawaKi102, OkinawaSplash, OkinawaState, OkinawaTarget, OkinawaWreck, OkinawaZero, WreckKind,
+  OkinawaBlast,
+  OkinawaFire,
+  OkinawaKi102,
+  OkinawaSplash,
+  OkinawaState,
+  OkinawaTarget,
+  OkinawaWreck,
+  OkinawaZero,
+  WreckKind,
 } from './harbourTypes';
 
 const TAU = 6.2832;
@@ -24,7 +32,12 @@ export function makeBlast(x: number, y: number, radius: number): OkinawaBlast {
   const lobes = [];
   for (let i = Math.round(7 + radius / 26); i > 0; i--) {
     lobes.push({
-      ang: rand(0, TAU), rad: rand(0, 0.62), size: rand(0.42, 0.82), ph: rand(0, TAU), spin: rand(-0.05, 0.05), rise: rand(0.25, 0.7),
+      ang: rand(0, TAU),
+      rad: rand(0, 0.62),
+      size: rand(0.42, 0.82),
+      ph: rand(0, TAU),
+      spin: rand(-0.05, 0.05),
+      rise: rand(0.25, 0.7),
     });
   }
   const embers = [];
@@ -32,12 +45,23 @@ export function makeBlast(x: number, y: number, radius: number): OkinawaBlast {
     const a = rand(0, TAU);
     const s = rand(2.2, 7.5);
     const kick = rand(1.0, 3.0);
-    embers.push({ vx: s * Math.cos(a), vy: s * Math.sin(a) - kick, r: rand(1.2, 3.0), drag: 0.94, grav: rand(0.1, 0.22), seed: rand(0, 6.28) });
+    embers.push({
+      vx: s * Math.cos(a),
+      vy: s * Math.sin(a) - kick,
+      r: rand(1.2, 3.0),
+      drag: 0.94,
+      grav: rand(0.1, 0.22),
+      seed: rand(0, 6.28),
+    });
   }
   const smoke = [];
   for (let i = Math.round(4 + radius / 36); i > 0; i--) {
     smoke.push({
-      ang: rand(-0.6, 0.6) - 1.57, dist: rand(0, 0.3 * radius), size: rand(0.4, 0.8), rise: rand(0.5, 1.1), drift: rand(-0.4, 0.4),
+      ang: rand(-0.6, 0.6) - 1.57,
+      dist: rand(0, 0.3 * radius),
+      size: rand(0.4, 0.8),
+      rise: rand(0.5, 1.1),
+      drift: rand(-0.4, 0.4),
       gray: 0.18 + rand(0, 0.12),
     });
   }
@@ -80,8 +104,20 @@ export function okinawaCrashEnemy(e: OkinawaZero | OkinawaKi102, kind: WreckKind
   const ki = 'dir' in e;
   const vx = ki ? 0.7 * (e as OkinawaKi102).vx : rand(-0.8, 0.8);
   const wreck: OkinawaWreck = {
-    x: e.x, y: e.y, w: e.w, h: e.h, kind, dir: ki ? (e as OkinawaKi102).dir : -1, vx, vy: Math.max(0.6, 0.7 * e.vy),
-    rot: 0, rotV: signedTurn(0.1, 0.2), scale: 1, t: 0, life: R(46, 70), smokeT: 0,
+    x: e.x,
+    y: e.y,
+    w: e.w,
+    h: e.h,
+    kind,
+    dir: ki ? (e as OkinawaKi102).dir : -1,
+    vx,
+    vy: Math.max(0.6, 0.7 * e.vy),
+    rot: 0,
+    rotV: signedTurn(0.1, 0.2),
+    scale: 1,
+    t: 0,
+    life: R(46, 70),
+    smokeT: 0,
   };
   st.wrecks.push(wreck);
   snd('hit', cx(e));
@@ -121,11 +157,15 @@ export interface LossTable {
 
 /** Destroyed by the guns. */
 export const SHOT_LOSS: LossTable = {
-  big: { radius: 84, fire: 1.6, particles: 26 }, other: { radius: 56, fire: 1.05, particles: 26 }, fuelParticles: 40,
+  big: { radius: 84, fire: 1.6, particles: 26 },
+  other: { radius: 56, fire: 1.05, particles: 26 },
+  fuelParticles: 40,
 };
 /** Destroyed by a bomb's area damage. */
 export const BOMB_LOSS: LossTable = {
-  big: { radius: 78, fire: 1.5, particles: 24 }, other: { radius: 52, fire: 1.0, particles: 24 }, fuelParticles: 36,
+  big: { radius: 78, fire: 1.5, particles: 24 },
+  other: { radius: 52, fire: 1.0, particles: 24 },
+  fuelParticles: 36,
 };
 
 /**

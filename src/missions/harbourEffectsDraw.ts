@@ -48,17 +48,28 @@ function stops(g: CanvasGradient, list: GradientStops): CanvasGradient {
 // Each lobe's highlight sits at its upper left.
 const LOBE = unitGradient((c) =>
   stops(c.createRadialGradient(-0.28, -0.32, 0.08, 0, 0, 1), [
-    [0, 'rgba(255,236,190,0.92)'], [0.34, 'rgba(235,120,28,0.8)'], [0.68, 'rgba(190,52,14,0.5)'], [1, 'rgba(90,10,0,0)'],
+    [0, 'rgba(255,236,190,0.92)'],
+    [0.34, 'rgba(235,120,28,0.8)'],
+    [0.68, 'rgba(190,52,14,0.5)'],
+    [1, 'rgba(90,10,0,0)'],
   ]),
 );
-const CORE = unitGradient((c) => stops(c.createRadialGradient(-0.3, -0.35, 0, 0, 0, 1), [[0, 'rgba(255,252,235,0.95)'], [1, 'rgba(255,245,210,0)']]));
+const CORE = unitGradient((c) =>
+  stops(c.createRadialGradient(-0.3, -0.35, 0, 0, 0, 1), [
+    [0, 'rgba(255,252,235,0.95)'],
+    [1, 'rgba(255,245,210,0)'],
+  ]),
+);
 
 // Blast smoke by its (rounded) grey level: opacity 0.5 at the centre, carried by globalAlpha.
 const smokeByGrey = new Map<number, (c: Ctx) => CanvasGradient>();
 function blastSmoke(g: number): (c: Ctx) => CanvasGradient {
   let get = smokeByGrey.get(g);
   if (!get) {
-    get = unitRadialGradient([[0, `rgba(${g},${g - 6},${g - 12},0.5)`], [1, `rgba(${g},${g - 6},${g - 12},0)`]]);
+    get = unitRadialGradient([
+      [0, `rgba(${g},${g - 6},${g - 12},0.5)`],
+      [1, `rgba(${g},${g - 6},${g - 12},0)`],
+    ]);
     smokeByGrey.set(g, get);
   }
   return get;
@@ -157,18 +168,45 @@ export function drawOkinawaExplosion(ex: OkinawaBlast, c: Ctx = ctx): void {
   c.restore();
 }
 
-const FIRE_SMOKE = unitRadialGradient([[0, 'rgba(40,36,32,1)'], [1, 'rgba(40,36,32,0)']]);
-const FIRE_GLOW = unitRadialGradient([[0, 'rgba(255,130,30,1)'], [1, 'rgba(255,110,20,0)']]);
+const FIRE_SMOKE = unitRadialGradient([
+  [0, 'rgba(40,36,32,1)'],
+  [1, 'rgba(40,36,32,0)'],
+]);
+const FIRE_GLOW = unitRadialGradient([
+  [0, 'rgba(255,130,30,1)'],
+  [1, 'rgba(255,110,20,0)'],
+]);
 // Vertical from the flame's base (0) to its tip (1); the path is drawn in the same units.
-const FLAME = unitGradient((c) => stops(c.createLinearGradient(0, 0, 0, 1), [[0, 'rgba(255,150,40,0.85)'], [0.6, 'rgba(240,90,20,0.5)'], [1, 'rgba(200,30,10,0)']]));
-const FLAME_CORE = unitGradient((c) => stops(c.createLinearGradient(0, 0, 0, 1), [[0, 'rgba(255,240,160,0.9)'], [1, 'rgba(255,230,120,0)']]));
+const FLAME = unitGradient((c) =>
+  stops(c.createLinearGradient(0, 0, 0, 1), [
+    [0, 'rgba(255,150,40,0.85)'],
+    [0.6, 'rgba(240,90,20,0.5)'],
+    [1, 'rgba(200,30,10,0)'],
+  ]),
+);
+const FLAME_CORE = unitGradient((c) =>
+  stops(c.createLinearGradient(0, 0, 0, 1), [
+    [0, 'rgba(255,240,160,0.9)'],
+    [1, 'rgba(255,230,120,0)'],
+  ]),
+);
 
 /**
  * One flame tongue from its base at y `base` up to its tip (`tipX`, `tip`), half-width `hw`, its
  * two controls at ±`k`·hw and height `ctrlY`; drawn in units where the base is 0 and the tip 1,
  * so one unit gradient serves every height.
  */
-function tongue(c: Ctx, grad: CanvasGradient, dx: number, base: number, tip: number, ctrlY: number, hw: number, k: number, tipX: number): void {
+function tongue(
+  c: Ctx,
+  grad: CanvasGradient,
+  dx: number,
+  base: number,
+  tip: number,
+  ctrlY: number,
+  hw: number,
+  k: number,
+  tipX: number,
+): void {
   const span = base - tip;
   if (!(span > 0)) return;
   const ctrl = (base - ctrlY) / span;
@@ -236,7 +274,12 @@ export function drawOkinawaFire(f: OkinawaFire, c: Ctx = ctx): void {
 }
 
 // The water column, from the water (0) to its top (1).
-const COLUMN = unitGradient((c) => stops(c.createLinearGradient(0, 0, 0, 1), [[0, 'rgba(190,225,240,0.85)'], [1, 'rgba(255,255,255,0)']]));
+const COLUMN = unitGradient((c) =>
+  stops(c.createLinearGradient(0, 0, 0, 1), [
+    [0, 'rgba(190,225,240,0.85)'],
+    [1, 'rgba(255,255,255,0)'],
+  ]),
+);
 
 export function drawOkinawaSplash(sp: OkinawaSplash, c: Ctx = ctx): void {
   const p = sp.t / sp.life;

@@ -16,7 +16,17 @@ export function spawnZero(st: OkinawaState): void {
   const x0 = rand(0.08 * W, 0.5 * W);
   const hp = harbourRow().zeroHp;
   st.zeros.push({
-    x: x0, y: -44, w: 52, h: 44, vy: rand(2.2, 3.4), baseX: x0, wob: rand(0, 6.28), wobAmp: rand(10, 36), hp, maxHp: hp, flash: 0,
+    x: x0,
+    y: -44,
+    w: 52,
+    h: 44,
+    vy: rand(2.2, 3.4),
+    baseX: x0,
+    wob: rand(0, 6.28),
+    wobAmp: rand(10, 36),
+    hp,
+    maxHp: hp,
+    flash: 0,
     fireCd: R(30, 70),
   });
 }
@@ -26,8 +36,17 @@ export function spawnKi102(st: OkinawaState): void {
   const s = rand(2.4, 3.0);
   const hp = harbourRow().kiHp;
   st.ki102.push({
-    x: fromRight ? W + 30 : -94, y: rand(-20, 0.12 * H), w: 64, h: 66, vx: fromRight ? -s : s, vy: 0.7 * s, dir: fromRight ? -1 : 1,
-    hp, maxHp: hp, flash: 0, fireCd: R(40, 80),
+    x: fromRight ? W + 30 : -94,
+    y: rand(-20, 0.12 * H),
+    w: 64,
+    h: 66,
+    vx: fromRight ? -s : s,
+    vy: 0.7 * s,
+    dir: fromRight ? -1 : 1,
+    hp,
+    maxHp: hp,
+    flash: 0,
+    fireCd: R(40, 80),
   });
 }
 

@@ -104,7 +104,17 @@ function drawEscort(c: Ctx, st: OkinawaState): void {
   }
 }
 
-function banner(c: Ctx, alpha: number, top: number, height: number, band: string, text: string, size: number, colour: string, base: number): void {
+function banner(
+  c: Ctx,
+  alpha: number,
+  top: number,
+  height: number,
+  band: string,
+  text: string,
+  size: number,
+  colour: string,
+  base: number,
+): void {
   c.globalAlpha = alpha;
   c.fillStyle = band;
   c.fillRect(0, top, W, height);

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../audio/sfx', async (orig) => ({ ...(await orig<typeof import('../audio/sfx')>()), snd: vi.fn() }));
 vi.mock('../audio/oneShots', async (orig) => ({
-  ...(await orig<typeof import('../audio/oneShots')>()), planeExplode: vi.fn(), bombImpact: vi.fn(),
+  ...(await orig<typeof import('../audio/oneShots')>()),
+  planeExplode: vi.fn(),
+  bombImpact: vi.fn(),
 }));
 vi.mock('../effects/shake', () => ({ shake: vi.fn() }));
 vi.mock('../player/scoring', async (orig) => ({ ...(await orig<typeof import('../player/scoring')>()), killScore: vi.fn() }));
@@ -41,7 +43,14 @@ describe('the win', () => {
   // [case, steps at which targetsDestroyed is set, step of "cleared"]
   it.each([
     ['22 targets by step 3000', [[3000, 22]], 6480],
-    ['21 at 6480, the 22nd at 7000', [[6480, 21], [7000, 22]], 7000],
+    [
+      '21 at 6480, the 22nd at 7000',
+      [
+        [6480, 21],
+        [7000, 22],
+      ],
+      7000,
+    ],
   ] as const)('%s', (_name, kills, clearedAt) => {
     const st = quietHarbour({ bombersSpawned: false });
     let cleared = -1;
@@ -105,7 +114,13 @@ describe('player shots', () => {
     ['over a Zero and a target: the Zero', () => [zero(900, 300)], () => [target('ship', 880, 290)], 'zeros', 0],
     ['over two Zeros: the newer', () => [zero(890, 300), zero(900, 300)], () => [], 'zeros', 1],
     ['over a Ki-102 and a target: the Ki-102', () => [], () => [target('ship', 880, 290)], 'ki102', 0],
-    ['over a dead target and a living one: the living', () => [], () => [target('ship', 880, 290), target('ship', 880, 290, { dead: true })], 'targets', 0],
+    [
+      'over a dead target and a living one: the living',
+      () => [],
+      () => [target('ship', 880, 290), target('ship', 880, 290, { dead: true })],
+      'targets',
+      0,
+    ],
   ] as const)('%s', (_name, zeros, targets, list, index) => {
     const st = quietHarbour();
     st.zeros.push(...zeros());
@@ -291,7 +306,15 @@ describe('a whole seeded fight', () => {
   it('does nothing without a strike', () => {
     game.okinawaState = null;
     expect(() => updateOkinawa()).not.toThrow();
-    for (const f of ['_okinawaBlast', '_okinawaFire', '_okinawaSplash', '_okinawaExplosion', '_spawnOkinawaTarget', '_spawnOkinawaBombers', 'updateOkinawaBombers'] as const) {
+    for (const f of [
+      '_okinawaBlast',
+      '_okinawaFire',
+      '_okinawaSplash',
+      '_okinawaExplosion',
+      '_spawnOkinawaTarget',
+      '_spawnOkinawaBombers',
+      'updateOkinawaBombers',
+    ] as const) {
       expect(() => (game[f] as (...a: unknown[]) => void)(1, 2, 3)).not.toThrow();
     }
     expect(() => game._okinawaCrashEnemy(zero(1, 1), 'zero')).not.toThrow();

@@ -11,9 +11,7 @@ import { spawnParticles } from '../effects/particles';
 import { player } from '../player/player';
 import { killScore } from '../player/scoring';
 import { R, cx, cy, harbour, playerOpen } from './harbourRules';
-import {
-  SHOT_LOSS, destroyTarget, okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash,
-} from './harbourEffects';
+import { SHOT_LOSS, destroyTarget, okinawaBlast, okinawaCrashEnemy, okinawaExplosion, okinawaFire, okinawaSplash } from './harbourEffects';
 import { spawnOkinawaBombers, updateOkinawaBombers } from './harbourBombers';
 import { updateKi102s, updateZeros } from './harbourEnemies';
 import { spawnOkinawaTarget, targetFire } from './harbourTargets';

@@ -97,8 +97,20 @@ export function placeTarget(st: OkinawaState, w: number, h: number): { x: number
 export function makeTarget(type: TargetKind, x: number, y: number): OkinawaTarget {
   const k = TARGET_KINDS[type];
   return {
-    type, x, y, w: k.w, h: k.h, hp: k.hp, maxHp: k.hp, points: k.points, fires: k.firstFire !== null, quad: type === 'flak',
-    fireCd: k.firstFire ? k.firstFire() : 0, harborVariant: type === 'ship' && random() < 0.5 ? 1 : 0, flash: 0, dead: false,
+    type,
+    x,
+    y,
+    w: k.w,
+    h: k.h,
+    hp: k.hp,
+    maxHp: k.hp,
+    points: k.points,
+    fires: k.firstFire !== null,
+    quad: type === 'flak',
+    fireCd: k.firstFire ? k.firstFire() : 0,
+    harborVariant: type === 'ship' && random() < 0.5 ? 1 : 0,
+    flash: 0,
+    dead: false,
     deadTime: 0,
   };
 }

@@ -27,8 +27,19 @@ import type { OkinawaState } from './harbourTypes';
 // pictures under test-results/ through the game's grade.
 
 const HARBOUR_SLOTS = new Set([
-  'hafen1Sprite', 'hafen2Sprite', 'hafen3Sprite', 'palm1Sprite', 'palm2Sprite', 'flakanlageSprite', 'tankObenSprite', 'fabrikSprite',
-  'siloSprite', 'oelSprite', 'zeroUntenSprite', 'ki102sSprite', 'b25ObenSprite',
+  'hafen1Sprite',
+  'hafen2Sprite',
+  'hafen3Sprite',
+  'palm1Sprite',
+  'palm2Sprite',
+  'flakanlageSprite',
+  'tankObenSprite',
+  'fabrikSprite',
+  'siloSprite',
+  'oelSprite',
+  'zeroUntenSprite',
+  'ki102sSprite',
+  'b25ObenSprite',
 ]);
 
 let surface: HTMLCanvasElement;
@@ -53,8 +64,13 @@ function frame(draw: () => void): void {
 function stillScene(): OkinawaState {
   const st = quietHarbour({ scroll: 1234, time: 300 });
   st.targets.push(
-    target('ship', 880, 60), target('flak', 1040, 80), target('tank', 900, 200), target('fuel', 960, 260),
-    target('silo', 880, 380), target('oel', 960, 520), target('fuel', 880, 640, { dead: true, deadTime: 10 }),
+    target('ship', 880, 60),
+    target('flak', 1040, 80),
+    target('tank', 900, 200),
+    target('fuel', 960, 260),
+    target('silo', 880, 380),
+    target('oel', 960, 520),
+    target('fuel', 880, 640, { dead: true, deadTime: 10 }),
   );
   st.zeros.push(zero(300, 150));
   st.ki102.push(ki102(450, 250, { dir: 1 }));
@@ -138,7 +154,9 @@ describe('with the pictures', () => {
     for (const scroll of [2600, 2613, 2639]) {
       const rows = new PalmRows();
       const cached = read((g) => rows.draw(g, scroll, 717, a, b));
-      const direct = read((g) => palmRows(scroll, (i, y) => palmRow(i, 717, (x, py, size, pic) => paintPalm(g, pic === 1 ? a : b, x, y + py, size))));
+      const direct = read((g) =>
+        palmRows(scroll, (i, y) => palmRow(i, 717, (x, py, size, pic) => paintPalm(g, pic === 1 ? a : b, x, y + py, size))),
+      );
       // The strips are composed before they are laid down: a level or a few of rounding apart.
       let worst = 0;
       let sum = 0;

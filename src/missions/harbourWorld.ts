@@ -13,7 +13,14 @@ import { coastX, docks, TILE_H, TILE_W, waterfrontTiles, type Dock, type Tile } 
 import { PalmRows } from './harbourPalms';
 import { drawHarbourSea } from './harbourSea';
 import type {
-  OkinawaBomb, OkinawaBomber, OkinawaEnemyShot, OkinawaKi102, OkinawaSmokePuff, OkinawaState, OkinawaTarget, OkinawaWreck,
+  OkinawaBomb,
+  OkinawaBomber,
+  OkinawaEnemyShot,
+  OkinawaKi102,
+  OkinawaSmokePuff,
+  OkinawaState,
+  OkinawaTarget,
+  OkinawaWreck,
   OkinawaZero,
 } from './harbourTypes';
 
@@ -277,7 +284,10 @@ function puffGradient(gy: number): (c: Ctx) => CanvasGradient {
   let get = smokeByGrey.get(gy);
   if (!get) {
     const rgb = `${gy},${Math.max(0, gy - 4)},${Math.max(0, gy - 8)}`;
-    get = unitRadialGradient([[0, `rgba(${rgb},0.5)`], [1, `rgba(${rgb},0)`]]);
+    get = unitRadialGradient([
+      [0, `rgba(${rgb},0.5)`],
+      [1, `rgba(${rgb},0)`],
+    ]);
     smokeByGrey.set(gy, get);
   }
   return get;
@@ -298,7 +308,10 @@ function drawSmoke(c: Ctx, list: readonly OkinawaSmokePuff[]): void {
   }
 }
 
-const WRECK_GLOW = unitRadialGradient([[0, 'rgba(255,220,110,0.75)'], [1, 'rgba(255,120,30,0)']]);
+const WRECK_GLOW = unitRadialGradient([
+  [0, 'rgba(255,220,110,0.75)'],
+  [1, 'rgba(255,120,30,0)'],
+]);
 
 function drawWreck(c: Ctx, w: OkinawaWreck): void {
   const mx = w.x + w.w / 2;

@@ -30,7 +30,16 @@ function silhouette(pic: SpriteImage): SpriteImage | null {
  * silhouette of it) over the stand-in box `bx, by, bw, bh`.
  */
 export function drawHitTint(
-  pic: SpriteImage | null, alpha: number, x: number, y: number, w: number, h: number, bx = x, by = y, bw = w, bh = h,
+  pic: SpriteImage | null,
+  alpha: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  bx = x,
+  by = y,
+  bw = w,
+  bh = h,
 ): void {
   if (!(alpha > 0)) return;
   const shape = pic ? silhouette(pic) : null;

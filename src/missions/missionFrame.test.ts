@@ -43,8 +43,17 @@ vi.mock('../audio/sfx', () => ({ snd: () => {} }));
 const okinawa = { updateOkinawa, okinawaBlast, okinawaFire, okinawaSplash, drawOkinawaWorld, drawOkinawaHUD };
 
 const RECORDS = [
-  'convoyState', 'defendCarrierState', 'escalationState', 'reconState', 'stormState', 'escortState', 'rescueState', 'submarineState',
-  'dumboState', 'okinawaState', 'hiroshimaState',
+  'convoyState',
+  'defendCarrierState',
+  'escalationState',
+  'reconState',
+  'stormState',
+  'escortState',
+  'rescueState',
+  'submarineState',
+  'dumboState',
+  'okinawaState',
+  'hiroshimaState',
 ] as const;
 
 const liveRecords = (): string[] => RECORDS.filter((r) => game[r] !== null);
@@ -63,12 +72,23 @@ afterEach(() => {
 
 describe('records by level kind', () => {
   const expected: Record<FixtureKind, string[]> = {
-    filler: [], escalation: ['escalationState'], race: [], depot: [], convoy: [], submarine: [],
-    defendCarrier: ['defendCarrierState'], rescue: ['rescueState'], recon: ['reconState'], storm: ['stormState'],
-    escort: ['escortState'], dumbo: ['dumboState'], okinawa: ['okinawaState'], hiroshima: ['hiroshimaState'],
+    filler: [],
+    escalation: ['escalationState'],
+    race: [],
+    depot: [],
+    convoy: [],
+    submarine: [],
+    defendCarrier: ['defendCarrierState'],
+    rescue: ['rescueState'],
+    recon: ['reconState'],
+    storm: ['stormState'],
+    escort: ['escortState'],
+    dumbo: ['dumboState'],
+    okinawa: ['okinawaState'],
+    hiroshima: ['hiroshimaState'],
   };
 
-  it.each(ALL_MODE_CAMPAIGNS.map((c) => [c.join(', '), c] as const))('set-up leaves exactly the level\'s record: %s', (_name, kinds) => {
+  it.each(ALL_MODE_CAMPAIGNS.map((c) => [c.join(', '), c] as const))("set-up leaves exactly the level's record: %s", (_name, kinds) => {
     installFixtureCampaign(kinds);
     // One level after the other, as a campaign plays them: each set-up clears what the last one made.
     for (let i = kinds.length - 1; i >= 0; i--) {
@@ -78,21 +98,21 @@ describe('records by level kind', () => {
     }
   });
 
-  it.each<[FixtureKind, string]>([['convoy', 'convoyState'], ['submarine', 'submarineState']])(
-    'the %s makes its record only at the boss spawn',
-    (kind, record) => {
-      installFixtureCampaign(['filler', kind]);
-      game.level = 1;
-      game.startLevel();
-      game.skipLaunch();
-      let steps = 0;
-      while (!game.bossSpawned && steps++ < 200) {
-        expect(liveRecords()).toEqual([]);
-        game.update();
-      }
-      expect(liveRecords()).toEqual([record]);
-    },
-  );
+  it.each<[FixtureKind, string]>([
+    ['convoy', 'convoyState'],
+    ['submarine', 'submarineState'],
+  ])('the %s makes its record only at the boss spawn', (kind, record) => {
+    installFixtureCampaign(['filler', kind]);
+    game.level = 1;
+    game.startLevel();
+    game.skipLaunch();
+    let steps = 0;
+    while (!game.bossSpawned && steps++ < 200) {
+      expect(liveRecords()).toEqual([]);
+      game.update();
+    }
+    expect(liveRecords()).toEqual([record]);
+  });
 });
 
 describe('first match', () => {
@@ -133,21 +153,36 @@ describe('entry points with every record null', () => {
     ['updateHiroshima', updateHiroshima, undefined],
   ];
   const DRAWS: [string, () => void][] = [
-    ['drawConvoyHUD', convoyDraw.drawConvoyHUD], ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
-    ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld], ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
-    ['drawDepotStatus', depot.drawDepotStatus], ['drawRaceHUD', race.drawRaceHUD],
-    ['drawReconWorld', reconDraw.drawReconWorld], ['drawReconHUD', reconDraw.drawReconHUD], ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
-    ['drawStormWorld', stormDraw.drawStormWorld], ['drawStormHUD', stormDraw.drawStormHUD],
-    ['drawEscortWorld', escortDraw.drawEscortWorld], ['drawEscortHUD', escortDraw.drawEscortHUD],
-    ['drawRescueWorld', rescueDraw.drawRescueWorld], ['drawRescueHUD', rescueDraw.drawRescueHUD],
-    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld], ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
-    ['drawCaveWorld', caveDraw.drawCaveWorld], ['drawDumboWorld', caveRescueDraw.drawDumboWorld],
-    ['drawCaveCatalinaLight', caveDraw.drawCaveCatalinaLight], ['drawCaveForeground', caveDraw.drawCaveForeground],
-    ['drawDumboRadioCall', caveRescueDraw.drawDumboRadioCall], ['drawDumboHUD', caveRescueDraw.drawDumboHUD],
+    ['drawConvoyHUD', convoyDraw.drawConvoyHUD],
+    ['drawConvoyRadioCall', convoyDraw.drawConvoyRadioCall],
+    ['drawDefendCarrierWorld', defendCarrierDraw.drawDefendCarrierWorld],
+    ['drawDefendCarrierHUD', defendCarrierDraw.drawDefendCarrierHUD],
+    ['drawDepotStatus', depot.drawDepotStatus],
+    ['drawRaceHUD', race.drawRaceHUD],
+    ['drawReconWorld', reconDraw.drawReconWorld],
+    ['drawReconHUD', reconDraw.drawReconHUD],
+    ['drawReconScreenFlash', reconDraw.drawReconScreenFlash],
+    ['drawStormWorld', stormDraw.drawStormWorld],
+    ['drawStormHUD', stormDraw.drawStormHUD],
+    ['drawEscortWorld', escortDraw.drawEscortWorld],
+    ['drawEscortHUD', escortDraw.drawEscortHUD],
+    ['drawRescueWorld', rescueDraw.drawRescueWorld],
+    ['drawRescueHUD', rescueDraw.drawRescueHUD],
+    ['drawSubmarineWorld', submarineDraw.drawSubmarineWorld],
+    ['drawSubmarineHUD', submarineDraw.drawSubmarineHUD],
+    ['drawCaveWorld', caveDraw.drawCaveWorld],
+    ['drawDumboWorld', caveRescueDraw.drawDumboWorld],
+    ['drawCaveCatalinaLight', caveDraw.drawCaveCatalinaLight],
+    ['drawCaveForeground', caveDraw.drawCaveForeground],
+    ['drawDumboRadioCall', caveRescueDraw.drawDumboRadioCall],
+    ['drawDumboHUD', caveRescueDraw.drawDumboHUD],
     ['drawDumboCutscene', caveRescueDraw.drawDumboCutscene],
-    ['drawOkinawaWorld', okinawa.drawOkinawaWorld], ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
-    ['drawHiroshimaWorld', drawHiroshimaWorld], ['drawHiroshimaOverlay', drawHiroshimaOverlay],
-    ['drawHiroshimaHUD', drawHiroshimaHUD], ['drawHiroshimaGround', drawHiroshimaGround],
+    ['drawOkinawaWorld', okinawa.drawOkinawaWorld],
+    ['drawOkinawaHUD', okinawa.drawOkinawaHUD],
+    ['drawHiroshimaWorld', drawHiroshimaWorld],
+    ['drawHiroshimaOverlay', drawHiroshimaOverlay],
+    ['drawHiroshimaHUD', drawHiroshimaHUD],
+    ['drawHiroshimaGround', drawHiroshimaGround],
   ];
 
   const snapshot = (): string =>
@@ -192,14 +227,20 @@ describe('no mode clock moves outside play', () => {
 
   it.each<[string, () => void]>([
     ['in the launch', () => {}],
-    ['in pause', () => {
-      game.skipLaunch();
-      game.togglePause();
-    }],
-    ['with the quit question open', () => {
-      game.skipLaunch();
-      game.quitAsk = createQuitAskState();
-    }],
+    [
+      'in pause',
+      () => {
+        game.skipLaunch();
+        game.togglePause();
+      },
+    ],
+    [
+      'with the quit question open',
+      () => {
+        game.skipLaunch();
+        game.quitAsk = createQuitAskState();
+      },
+    ],
   ])('%s', (_name, arrange) => {
     installFixtureCampaign(['filler', fixtureRecord('escalation', { race: true })]);
     game.level = 1;
@@ -220,9 +261,24 @@ describe('draw places', () => {
     const names = DRAW_PASSES.map((p) => p.name);
     const at = (n: string): number => names.indexOf(n);
     const worlds = [
-      'drawOkinawaWorld', 'drawCaveWorld', 'drawEnemies', 'drawHiroshimaWorld', 'drawShockwaves', 'drawRescueWorld', 'drawEscortWorld',
-      'drawReconWorld', 'drawDumboWorld', 'drawDefendCarrierWorld', 'drawSubmarineWorld', 'drawStormWorld', 'drawLaunch', 'player.draw',
-      'drawCaveCatalinaLight', 'drawCaveForeground', 'drawReconScreenFlash', 'drawHiroshimaOverlay',
+      'drawOkinawaWorld',
+      'drawCaveWorld',
+      'drawEnemies',
+      'drawHiroshimaWorld',
+      'drawShockwaves',
+      'drawRescueWorld',
+      'drawEscortWorld',
+      'drawReconWorld',
+      'drawDumboWorld',
+      'drawDefendCarrierWorld',
+      'drawSubmarineWorld',
+      'drawStormWorld',
+      'drawLaunch',
+      'player.draw',
+      'drawCaveCatalinaLight',
+      'drawCaveForeground',
+      'drawReconScreenFlash',
+      'drawHiroshimaOverlay',
     ];
     const order = worlds.map(at);
     expect(order.every((i) => i > at('shake') && i < at('endShake'))).toBe(true);

@@ -31,10 +31,42 @@ interface CapRow {
 
 /** The cap's four layers by puff index. */
 export const CAP_ROWS: readonly CapRow[] = [
-  { layer: 'under', from: 0, to: 49, angle: (i) => (TWO_PI * i) / 50 + 0.4 * random(), radiusFrac: () => 0.5 + 0.38 * random(), vertFrac: () => 0.35 + 0.3 * random(), sizeBase: () => 30 + 20 * random() },
-  { layer: 'mid', from: 50, to: 89, angle: (i) => (TWO_PI * (i - 50)) / 40 + 0.4, radiusFrac: () => 0.38 + 0.42 * random(), vertFrac: () => 0.05 + 0.22 * random(), sizeBase: () => 34 + 22 * random() },
-  { layer: 'top', from: 90, to: 117, angle: (i) => (TWO_PI * (i - 90)) / 28 + 0.7, radiusFrac: () => 0.2 + 0.5 * random(), vertFrac: () => -0.35 - 0.3 * random(), sizeBase: () => 30 + 22 * random() },
-  { layer: 'rim', from: 118, to: 129, angle: (i) => (TWO_PI * (i - 118)) / 12, radiusFrac: () => 0.95 + 0.3 * random(), vertFrac: () => 0.45 * (random() - 0.5), sizeBase: () => 16 + 10 * random() },
+  {
+    layer: 'under',
+    from: 0,
+    to: 49,
+    angle: (i) => (TWO_PI * i) / 50 + 0.4 * random(),
+    radiusFrac: () => 0.5 + 0.38 * random(),
+    vertFrac: () => 0.35 + 0.3 * random(),
+    sizeBase: () => 30 + 20 * random(),
+  },
+  {
+    layer: 'mid',
+    from: 50,
+    to: 89,
+    angle: (i) => (TWO_PI * (i - 50)) / 40 + 0.4,
+    radiusFrac: () => 0.38 + 0.42 * random(),
+    vertFrac: () => 0.05 + 0.22 * random(),
+    sizeBase: () => 34 + 22 * random(),
+  },
+  {
+    layer: 'top',
+    from: 90,
+    to: 117,
+    angle: (i) => (TWO_PI * (i - 90)) / 28 + 0.7,
+    radiusFrac: () => 0.2 + 0.5 * random(),
+    vertFrac: () => -0.35 - 0.3 * random(),
+    sizeBase: () => 30 + 22 * random(),
+  },
+  {
+    layer: 'rim',
+    from: 118,
+    to: 129,
+    angle: (i) => (TWO_PI * (i - 118)) / 12,
+    radiusFrac: () => 0.95 + 0.3 * random(),
+    vertFrac: () => 0.45 * (random() - 0.5),
+    sizeBase: () => 16 + 10 * random(),
+  },
 ];
 
 function stemPuff(i: number): StemPuff {
@@ -54,7 +86,12 @@ function capPuff(i: number): CapPuff {
   const row = CAP_ROWS.find((r) => i >= r.from && i <= r.to) ?? CAP_ROWS[CAP_ROWS.length - 1];
   const wobble = TWO_PI * random();
   return {
-    layer: row.layer, angle: row.angle(i), radiusFrac: row.radiusFrac(), vertFrac: row.vertFrac(), sizeBase: row.sizeBase(), wobble,
+    layer: row.layer,
+    angle: row.angle(i),
+    radiusFrac: row.radiusFrac(),
+    vertFrac: row.vertFrac(),
+    sizeBase: row.sizeBase(),
+    wobble,
     appearTime: 270 + (280 * i) / CAP_PUFFS,
   };
 }
@@ -163,7 +200,18 @@ function groundRing(cl: MushroomCloud, t: number): void {
     for (let i = 0; i < 4; i++) {
       const a = TWO_PI * fxRandom();
       const d = R + 40 * fxRandom();
-      pushSoft(cl.cx + d * Math.cos(a), cl.groundY + 0.18 * d * Math.sin(a), 1.5 * Math.cos(a), -fxRand(1, 3), 0, fxRand(60, 110), 110, fxRand(8, 14), 'rgba(160,130,90,1)', 0.5);
+      pushSoft(
+        cl.cx + d * Math.cos(a),
+        cl.groundY + 0.18 * d * Math.sin(a),
+        1.5 * Math.cos(a),
+        -fxRand(1, 3),
+        0,
+        fxRand(60, 110),
+        110,
+        fxRand(8, 14),
+        'rgba(160,130,90,1)',
+        0.5,
+      );
     }
   }
 }

@@ -10,12 +10,27 @@ beforeEach(() => {
 });
 
 const LOOK: OutroBannerLook = {
-  length: 240, band: [10, 20, 30], subTint: [200, 180, 90], title: 'MISSION ERFÜLLT', titleSize: 38, subtitle: 'Heimwärts', third: 'Weiter',
+  length: 240,
+  band: [10, 20, 30],
+  subTint: [200, 180, 90],
+  title: 'MISSION ERFÜLLT',
+  titleSize: 38,
+  subtitle: 'Heimwärts',
+  third: 'Weiter',
 };
 
 describe('outro banner', () => {
   it.each<[number, number, number]>([
-    [0, 0, 0], [15, 0.5, 0], [30, 1, 0], [150, 1, 0], [165, 1, 0.5], [180, 1, 1], [210, 1, 1], [225, 0.5, 1], [240, 0, 1], [260, 0, 1],
+    [0, 0, 0],
+    [15, 0.5, 0],
+    [30, 1, 0],
+    [150, 1, 0],
+    [165, 1, 0.5],
+    [180, 1, 1],
+    [210, 1, 1],
+    [225, 0.5, 1],
+    [240, 0, 1],
+    [260, 0, 1],
   ])('at outro step %d: fade %d, third line %d', (t, fade, third) => {
     expect([outroFade(t, 240), outroThirdAlpha(t)]).toEqual([fade, third]);
   });
@@ -29,7 +44,11 @@ describe('outro banner', () => {
     ]);
     rc.calls.length = 0;
     drawOutroBanner(165, LOOK);
-    expect(rc.of('fillText').map((c) => [c.args, c.fill, c.font])[2]).toEqual([['Weiter', W / 2, 0.4 * H + 70], 'rgba(255,255,255,0.5)', scriptFont('14px monospace')]);
+    expect(rc.of('fillText').map((c) => [c.args, c.fill, c.font])[2]).toEqual([
+      ['Weiter', W / 2, 0.4 * H + 70],
+      'rgba(255,255,255,0.5)',
+      scriptFont('14px monospace'),
+    ]);
   });
 
   it('draws nothing while fully faded', () => {

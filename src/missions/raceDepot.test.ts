@@ -52,7 +52,13 @@ describe('race countdown', () => {
     expect(raceCountdown(counter, interval)).toEqual({ seconds, ratio });
   });
 
-  it.each<[unknown, number]>([[60, 60], [undefined, 220], [0, 220], [-5, 220], [Number.NaN, 220]])('an interval of %s launches every %d steps', (v, n) => {
+  it.each<[unknown, number]>([
+    [60, 60],
+    [undefined, 220],
+    [0, 220],
+    [-5, 220],
+    [Number.NaN, 220],
+  ])('an interval of %s launches every %d steps', (v, n) => {
     expect(raceInterval({ raceLaunchInterval: v as number })).toBe(n);
   });
 
@@ -83,17 +89,23 @@ describe('race countdown', () => {
 
   it.each<[string, () => void]>([
     ['without the race', () => raceLevel({ race: false })],
-    ['before the boss', () => {
-      raceLevel();
-      game.bossSpawned = false;
-    }],
+    [
+      'before the boss',
+      () => {
+        raceLevel();
+        game.bossSpawned = false;
+      },
+    ],
   ])('no box %s', (_name, arrange) => {
     arrange();
     drawRaceHUD();
     expect(rc.calls).toHaveLength(0);
   });
 
-  it.each<[number, string]>([[100, '#f0a830'], [160, '#e23a28']])('at counter %d the bar is %s', (counter, colour) => {
+  it.each<[number, string]>([
+    [100, '#f0a830'],
+    [160, '#e23a28'],
+  ])('at counter %d the bar is %s', (counter, colour) => {
     raceLevel();
     settings.lang = 'en';
     game.raceLaunchCounter = counter;
@@ -111,14 +123,21 @@ describe('depot status', () => {
   it.each<[string, unknown[], object | null]>([
     ['no ground targets', [{ hp: 5, maxHp: 5 }], null],
     ['one target', [target(30, 60)], { count: 1, total: 30, max: 60, ratio: 0.5 }],
-    ['several, a plane beside them ignored', [target(10, 40), target(40, 40), { hp: 9, maxHp: 9 }], { count: 2, total: 50, max: 80, ratio: 0.625 }],
+    [
+      'several, a plane beside them ignored',
+      [target(10, 40), target(40, 40), { hp: 9, maxHp: 9 }],
+      { count: 2, total: 50, max: 80, ratio: 0.625 },
+    ],
     ['a target without a maximum counts 1', [target(0), target(3, 3)], { count: 2, total: 3, max: 4, ratio: 0.75 }],
     ['health above the maximum stays at a full bar', [target(12, 10)], { count: 1, total: 12, max: 10, ratio: 1 }],
   ])('%s', (_name, list, expected) => {
     expect(depotStatus(list as never)).toEqual(expected);
   });
 
-  it.each<[number, string]>([[1, 'SUPPLY BASE — 1 TARGET LEFT'], [3, 'SUPPLY BASE — 3 TARGETS LEFT']])('%d left reads "%s"', (n, line) => {
+  it.each<[number, string]>([
+    [1, 'SUPPLY BASE — 1 TARGET LEFT'],
+    [3, 'SUPPLY BASE — 3 TARGETS LEFT'],
+  ])('%d left reads "%s"', (n, line) => {
     settings.lang = 'en';
     for (let i = 0; i < n; i++) spawnEnemy('radar', 300 + 80 * i, 600, { hp: 20, maxHp: 40 });
     drawDepotStatus();

@@ -89,7 +89,15 @@ describe('the rating of a photo', () => {
     updateRecon();
     expect(rs.exposure).toBeCloseTo(0.5, 9);
     expect(tryReconPhoto()).toBe(true);
-    expect([player.score, player.combo, rs.photoCount, rs.qualitySum, rs.flashAlpha, rs.framedZone, sounds]).toEqual([4000, 9, 1, 1, 1, null, ['powerup']]);
+    expect([player.score, player.combo, rs.photoCount, rs.qualitySum, rs.flashAlpha, rs.framedZone, sounds]).toEqual([
+      4000,
+      9,
+      1,
+      1,
+      1,
+      null,
+      ['powerup'],
+    ]);
     expect(rs.photoZones[0]).toMatchObject({ photographed: true, tier: 'perfect', quality: 1, flashTimer: 60 });
     expect(rs.lastRating).toEqual({ tier: 'perfect', quality: 1, timer: 95, x: 630, y: e.y - 30 });
   });
@@ -137,7 +145,11 @@ describe('the island and the end of the run', () => {
     const rs = game.reconState!;
     expect([enemies.length, rs.photoZones.length, game.bossSpawned, game.bossFlash]).toEqual([9, 5, true, 120]);
     expect(rs.photoZones.map((z) => [z.enemy.type, z.enemy.hp, z.enemy.maxHp])).toEqual([
-      ['fueltank', 200, 200], ['commandtower', 200, 200], ['warehouse', 200, 200], ['commandtower', 200, 200], ['fueltank', 200, 200],
+      ['fueltank', 200, 200],
+      ['commandtower', 200, 200],
+      ['warehouse', 200, 200],
+      ['commandtower', 200, 200],
+      ['fueltank', 200, 200],
     ]);
     const xs = enemies.map((e) => e.x);
     for (let i = 1; i < xs.length; i++) expect(xs[i] - xs[i - 1]).toBeGreaterThanOrEqual(95);

@@ -22,8 +22,15 @@ const TARGET_HP = 200;
 
 /** The base's installations in island order: kind, height offset from the base line, photo target. */
 const LAYOUT: ReadonlyArray<readonly [string, number, boolean]> = [
-  ['aagun', 0, false], ['fueltank', -8, true], ['aagun', 0, false], ['commandtower', -34, true], ['warehouse', -16, true],
-  ['aagun', 0, false], ['commandtower', -34, true], ['aagun', 0, false], ['fueltank', -8, true],
+  ['aagun', 0, false],
+  ['fueltank', -8, true],
+  ['aagun', 0, false],
+  ['commandtower', -34, true],
+  ['warehouse', -16, true],
+  ['aagun', 0, false],
+  ['commandtower', -34, true],
+  ['aagun', 0, false],
+  ['fueltank', -8, true],
 ];
 
 /** The points of a photo by its tier; paid outside the combo. */

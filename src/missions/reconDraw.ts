@@ -208,8 +208,13 @@ export function drawReconHUD(): void {
     ctx.globalAlpha = 1;
   } else if (rs.phase === 'outro') {
     drawOutroBanner(rs.outroTime, {
-      length: RECON_OUTRO_STEPS, band: [14, 46, 22], subTint: [170, 235, 170], title: t('hud.reconDone'), titleSize: 32,
-      subtitle: HOMEWARD, third: t('hud.missionReturning'),
+      length: RECON_OUTRO_STEPS,
+      band: [14, 46, 22],
+      subTint: [170, 235, 170],
+      title: t('hud.reconDone'),
+      titleSize: 32,
+      subtitle: HOMEWARD,
+      third: t('hud.missionReturning'),
     });
   }
   if (typeof player.bulletAmmo === 'number') drawAmmoPanel(player.bulletAmmo);

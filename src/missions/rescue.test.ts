@@ -22,7 +22,10 @@ vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 const held = vi.hoisted(() => new Set<string>());
 vi.mock('../input/inputState', () => ({ isActionDown: (a: string) => held.has(a), updateInput: () => {} }));
 const videos = vi.hoisted(() => [] as Array<{ src: unknown; done: () => void }>);
-vi.mock('../core/base/storyVideoSlot', async (orig) => ({ ...(await orig<object>()), playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }) }));
+vi.mock('../core/base/storyVideoSlot', async (orig) => ({
+  ...(await orig<object>()),
+  playCutsceneVideo: (src: unknown, done: () => void) => videos.push({ src, done }),
+}));
 
 const WRECK = { time: 0, vx: -1, vy: 3, rot: 0, bank: 0, burstAt: 0, duration: 200, hullHp: 2 };
 
@@ -117,9 +120,32 @@ describe('the destroyer', () => {
   });
 
   it.each([
-    ['the nearest fighter, never the nearer torpedo bomber', [['g4m', 330, 420], ['zero', 900, 200], ['kamikaze', 1000, 100]], 1],
-    ['a kamikaze over a bomber further off', [['bomber', 1100, 100], ['kamikaze', 600, 200]], 1],
-    ['no boss, nothing sinking, nothing already dead', [['zero', 330, 420, { boss: true }], ['zero', 330, 400, { alive: false }], ['bomber', 900, 200]], 2],
+    [
+      'the nearest fighter, never the nearer torpedo bomber',
+      [
+        ['g4m', 330, 420],
+        ['zero', 900, 200],
+        ['kamikaze', 1000, 100],
+      ],
+      1,
+    ],
+    [
+      'a kamikaze over a bomber further off',
+      [
+        ['bomber', 1100, 100],
+        ['kamikaze', 600, 200],
+      ],
+      1,
+    ],
+    [
+      'no boss, nothing sinking, nothing already dead',
+      [
+        ['zero', 330, 420, { boss: true }],
+        ['zero', 330, 400, { alive: false }],
+        ['bomber', 900, 200],
+      ],
+      2,
+    ],
     ['nothing when only torpedo bombers fly', [['g4m', 500, 300]], -1],
   ] as Array<[string, Array<[string, number, number, Partial<Enemy>?]>, number]>)('the gun aims at %s', (_case, placed, want) => {
     const { rs, d } = defence();
@@ -164,7 +190,11 @@ describe('the destroyer', () => {
 
   it('absorbs every enemy bullet inside its box for 1 hit point each, whatever the bullet', () => {
     const { d } = defence();
-    eBullets.push({ x: d.x + 10, y: d.y + 10, vx: 0, vy: 0, dmg: 9 }, { x: d.x + d.w + 1, y: d.y + 10, vx: 0, vy: 0 }, { x: d.x + 300, y: d.y + d.h, vx: 0, vy: 0 });
+    eBullets.push(
+      { x: d.x + 10, y: d.y + 10, vx: 0, vy: 0, dmg: 9 },
+      { x: d.x + d.w + 1, y: d.y + 10, vx: 0, vy: 0 },
+      { x: d.x + 300, y: d.y + d.h, vx: 0, vy: 0 },
+    );
     updateRescue();
     expect([d.hp, d.damageFlash, eBullets.length]).toEqual([398, 6, 1]);
   });

@@ -33,7 +33,17 @@ const GUN_TARGETS: ReadonlySet<string> = new Set(['zero', 'bomber', 'kamikaze'])
 
 export function createRescueDestroyer(): RescueDestroyer {
   return {
-    x: -700, y: H - 217, w: 600, h: 199, hp: 400, maxHp: 400, alive: true, vx: 1.4, stopX: 40, flakCooldown: 60, damageFlash: 0,
+    x: -700,
+    y: H - 217,
+    w: 600,
+    h: 199,
+    hp: 400,
+    maxHp: 400,
+    alive: true,
+    vx: 1.4,
+    stopX: 40,
+    flakCooldown: 60,
+    damageFlash: 0,
   };
 }
 

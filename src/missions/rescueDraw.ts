@@ -23,7 +23,6 @@ const AMBER = '#ffd98a';
 const FRAME = 'rgba(230,170,70,0.9)';
 const TRACER = '#ffd24a';
 
-
 function drawAfloat(d: RescueDestroyer): void {
   bg.drawShipWakeBack(d.x, d.y, d.w, d.h, WATER_FRAC, 'right');
   ctx.save();

@@ -10,8 +10,15 @@ import { createHiroshimaState } from '../core/flow/missionRecords';
 import { mountGameCanvas } from '../testkit/canvas';
 import { grab, matchPixels } from '../testkit/pixelMatch';
 import {
-  referenceCaveGround, referenceCaveHaze, referenceCaveTexFill, referenceCaveVignette, referenceCityPuffs, referenceCloudSky, referenceMouthGlow,
-  referenceGlowEllipse, referenceMoodTint,
+  referenceCaveGround,
+  referenceCaveHaze,
+  referenceCaveTexFill,
+  referenceCaveVignette,
+  referenceCityPuffs,
+  referenceCloudSky,
+  referenceMouthGlow,
+  referenceGlowEllipse,
+  referenceMoodTint,
 } from '../testkit/missionReferenceDrawers';
 import type { IslandData } from '../world/islandTypes';
 import { buildCave } from './caveGen';
@@ -32,7 +39,17 @@ import { LEVELS } from '../core/base/levels';
 
 let cv: CaveData;
 let plumes: CitySmokePlume[];
-const island = { x: W - 6.5 * W, w: 10496, vx: 0, stopX: W - 6.5 * W, startShift: 0, craters: [], beachW: W, palms: [], bushes: [] } as IslandData;
+const island = {
+  x: W - 6.5 * W,
+  w: 10496,
+  vx: 0,
+  stopX: W - 6.5 * W,
+  startShift: 0,
+  craters: [],
+  beachW: W,
+  palms: [],
+  bushes: [],
+} as IslandData;
 
 beforeAll(() => {
   mountGameCanvas();
@@ -83,8 +100,11 @@ function moodLevel(mood: string): void {
 
 // Glows of the cave's kinds, wide and flat, small and round, in each way they are laid on.
 const GLOWS: [GlobalCompositeOperation, number, number, number, number, number, number][] = [
-  ['source-over', 186, 300, 420, 180, 60, 0.8], ['lighter', 48, 640, 300, 90, 90, 0.9], ['screen', 200, 900, 500, 240, 12, 0.6],
-  ['lighter', 120, 1100, 200, 30, 30, 1], ['screen', 20, 500, 600, 300, 300, 0.3],
+  ['source-over', 186, 300, 420, 180, 60, 0.8],
+  ['lighter', 48, 640, 300, 90, 90, 0.9],
+  ['screen', 200, 900, 500, 240, 12, 0.6],
+  ['lighter', 120, 1100, 200, 30, 30, 1],
+  ['screen', 20, 500, 600, 300, 300, 0.3],
 ];
 
 function glows(draw: (hue: number, x: number, y: number, rx: number, ry: number, a: number) => void): () => void {
@@ -103,8 +123,17 @@ let fires: OkinawaFire[] = [];
 
 function harbourScene(): void {
   seedRand(37);
-  blasts = [[300, 300, 70, 6], [640, 380, 110, 18], [980, 260, 50, 30], [700, 560, 90, 44]].map(([x, y, r, t]) => ({ ...makeBlast(x, y, r), t }));
-  fires = [[200, 600, 1, 20], [520, 620, 1.6, 90], [1100, 500, 0.8, 140]].map(([x, y, sc, t]) => ({ ...makeFire(x, y, sc), t }));
+  blasts = [
+    [300, 300, 70, 6],
+    [640, 380, 110, 18],
+    [980, 260, 50, 30],
+    [700, 560, 90, 44],
+  ].map(([x, y, r, t]) => ({ ...makeBlast(x, y, r), t }));
+  fires = [
+    [200, 600, 1, 20],
+    [520, 620, 1.6, 90],
+    [1100, 500, 0.8, 140],
+  ].map(([x, y, sc, t]) => ({ ...makeFire(x, y, sc), t }));
 }
 
 function harbourBlasts(): void {
@@ -148,29 +177,55 @@ interface Case {
 const CASES: Case[] = [
   { name: 'the cave ground', copies: true, now: _drawGround, before: referenceCaveGround },
   { name: 'the cave haze', copies: true, now: _drawHaze, before: referenceCaveHaze },
-  ...[0, 333.5, 900.25].map((x) => ({ name: `the mouth glow scrolled ${x}`, copies: true, scene: scrolled(x), now: () => _drawMouthGlow(cv), before: () => referenceMouthGlow(cv) })),
+  ...[0, 333.5, 900.25].map((x) => ({
+    name: `the mouth glow scrolled ${x}`,
+    copies: true,
+    scene: scrolled(x),
+    now: () => _drawMouthGlow(cv),
+    before: () => referenceMouthGlow(cv),
+  })),
   ...[0, 517, 1033.5].map((x) => ({
-    name: `the ceiling rock scrolled ${x}`, copies: true, shift: () => cv.scrollX % 256, scene: scrolled(x), now: () => _caveTexFill(cv, 0.6 * H, 0.28), before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
+    name: `the ceiling rock scrolled ${x}`,
+    copies: true,
+    shift: () => cv.scrollX % 256,
+    scene: scrolled(x),
+    now: () => _caveTexFill(cv, 0.6 * H, 0.28),
+    before: () => referenceCaveTexFill(cv, 0.6 * H, 0.28),
   })),
   { name: 'the cave vignette', copies: true, now: _drawCaveVignette, before: referenceCaveVignette },
   {
-    name: 'the cave glows', now: glows((h, x, y, rx, ry, a) => glowEllipse(glowOf(h, 70, 70), x, y, rx, ry, a)),
+    name: 'the cave glows',
+    now: glows((h, x, y, rx, ry, a) => glowEllipse(glowOf(h, 70, 70), x, y, rx, ry, a)),
     before: glows((h, x, y, rx, ry, a) => referenceGlowEllipse(glowOf(h, 70, 70)(ctx), x, y, rx, ry, a)),
   },
   { name: 'harbour blasts and fires', scene: harbourScene, now: harbourBlasts, before: roundDiscs(harbourBlasts) },
   { name: 'the burning city smoke', now: puffsNow, before: () => referenceCityPuffs(plumes, island.x) },
-  ...[60, 300].map((t) => ({ name: `the sky under the cloud at ${t}`, copies: true, now: () => _cloudSky(cloud, t), before: () => referenceCloudSky(cloud, t) })),
+  ...[60, 300].map((t) => ({
+    name: `the sky under the cloud at ${t}`,
+    copies: true,
+    now: () => _cloudSky(cloud, t),
+    before: () => referenceCloudSky(cloud, t),
+  })),
   ...(['golden', 'storm'] as const).map((mood) => ({
-    name: `the ${mood} mood tint`, copies: true, scene: () => moodLevel(mood), now: drawMoodTint, before: () => referenceMoodTint(MOODS[mood]),
+    name: `the ${mood} mood tint`,
+    copies: true,
+    scene: () => moodLevel(mood),
+    now: drawMoodTint,
+    before: () => referenceMoodTint(MOODS[mood]),
   })),
 ];
 
 /** A shaken world: the frame moved by a fraction of a pixel, as a shake moves it. */
-const SHAKES: [string, number, number][] = [['still', 0, 0], ['shaken', 3.3, -2.6], ['shaken by whole pixels', 4, -3]];
+const SHAKES: [string, number, number][] = [
+  ['still', 0, 0],
+  ['shaken', 3.3, -2.6],
+  ['shaken by whole pixels', 4, -3],
+];
 
 describe.each([1, 2])('at supersampling %i', (ss) => {
   it.each(CASES.flatMap((c) => SHAKES.map(([how, dx, dy]) => [`${c.name}, ${how}`, c, dx, dy] as const)))(
-    '%s: the picture stays the same', (_n, c, dx, dy) => {
+    '%s: the picture stays the same',
+    (_n, c, dx, dy) => {
       setSS(ss);
       canvas.width = W * ss;
       canvas.height = H * ss;

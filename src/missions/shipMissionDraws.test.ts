@@ -39,7 +39,11 @@ describe('the home carrier without its picture', () => {
     game.stormState = st;
     return st;
   }
-  const hull = (): number[][] => rc.of('fillRect').filter((c) => c.fill === CARRIER_SLATE).map((c) => c.args.map((v) => Math.round(Number(v) * 100) / 100));
+  const hull = (): number[][] =>
+    rc
+      .of('fillRect')
+      .filter((c) => c.fill === CARRIER_SLATE)
+      .map((c) => c.args.map((v) => Math.round(Number(v) * 100) / 100));
   const aid = (): boolean => rc.of('lineTo').some((c) => c.args[0] === 1120 && c.args[1] === 620);
 
   it.each([
@@ -93,7 +97,7 @@ describe('the HUD lines', () => {
     ['down', { gearDown: true, gearAnim: 0.9 }, 'GEAR: ▼'],
     ['on its way down', { gearDown: true, gearAnim: 0.5 }, 'GEAR: …'],
     ['up', { gearDown: false, gearAnim: 0.3 }, 'GEAR: ▲'],
-  ])('the storm\'s gear line with the gear %s, and the gear key in the hint', (_case, gear, line) => {
+  ])("the storm's gear line with the gear %s, and the gear key in the hint", (_case, gear, line) => {
     game.stormState = { ...createStormState(), ...gear };
     drawStormHUD();
     expect(texts()).toContain(line);

@@ -13,8 +13,20 @@ vi.mock('../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 
 /** The carrier after its launch (y its centre) and the destroyer at its stop (y its top). */
 const SHIPS: Array<[string, () => DefendedShip, (s: DefendedShip) => TorpedoLine, number, number]> = [
-  ['carrier', () => ({ x: 450 - 1600, y: H - 160, w: 1600, h: 375, hp: 400, maxHp: 400, alive: true, damageFlash: 0 }), carrierTorpedoLine, 695, 450],
-  ['destroyer', () => ({ x: 40, y: H - 217, w: 600, h: 199, hp: 400, maxHp: 400, alive: true, damageFlash: 0 }), destroyerTorpedoLine, 503 + 0.84 * 199, 370],
+  [
+    'carrier',
+    () => ({ x: 450 - 1600, y: H - 160, w: 1600, h: 375, hp: 400, maxHp: 400, alive: true, damageFlash: 0 }),
+    carrierTorpedoLine,
+    695,
+    450,
+  ],
+  [
+    'destroyer',
+    () => ({ x: 40, y: H - 217, w: 600, h: 199, hp: 400, maxHp: 400, alive: true, damageFlash: 0 }),
+    destroyerTorpedoLine,
+    503 + 0.84 * 199,
+    370,
+  ],
 ];
 
 function torpedo(extra: Partial<EnemyTorpedo>): EnemyTorpedo {

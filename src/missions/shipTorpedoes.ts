@@ -30,7 +30,13 @@ export function carrierTorpedoLine(ship: DefendedShip): TorpedoLine {
 
 /** The destroyer's line: water at 0.84 of its height below its top, struck amidships. */
 export function destroyerTorpedoLine(ship: DefendedShip): TorpedoLine {
-  return { waterline: ship.y + 0.84 * ship.h, hitX: ship.x + 0.55 * ship.w, damage: 100, blastX: ship.x + 0.45 * ship.w, blastY: ship.y + 0.6 * ship.h };
+  return {
+    waterline: ship.y + 0.84 * ship.h,
+    hitX: ship.x + 0.55 * ship.w,
+    damage: 100,
+    blastX: ship.x + 0.45 * ship.w,
+    blastY: ship.y + 0.6 * ship.h,
+  };
 }
 
 /** Moves the torpedo one step; true when it struck the ship (and is spent). */

@@ -62,7 +62,7 @@ describe('fuel', () => {
   it.each([
     ['gear up', 0, 28.66, ['radio.stormFuelLow', 'radio.stormEngineOut']],
     ['gear down', 1, 0, ['radio.stormFuelLow', 'radio.stormEngineOut']],
-  ])('with the %s the tank holds %f at the carrier\'s arrival; each call once', (_gear, gearAnim, atArrival, calls) => {
+  ])("with the %s the tank holds %f at the carrier's arrival; each call once", (_gear, gearAnim, atArrival, calls) => {
     const st = storm({ gearAnim });
     player.invuln = 1e9;
     runTo(st, () => st.phase === 'arrive');

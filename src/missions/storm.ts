@@ -40,7 +40,15 @@ export function spawnStormGust(): void {
   const speed = rand(4.2, 7.5);
   const w = rand(120, 200);
   const gust: StormGust = {
-    x: fromRight ? W + 60 : -240, y, w, h, vx: fromRight ? -speed : speed, vy: rand(0.4, 1.8), t: 0, hit: false, seed: rand(0, 6.28),
+    x: fromRight ? W + 60 : -240,
+    y,
+    w,
+    h,
+    vx: fromRight ? -speed : speed,
+    vy: rand(0.4, 1.8),
+    t: 0,
+    hit: false,
+    seed: rand(0, 6.28),
   };
   st.gusts.push(gust);
 }

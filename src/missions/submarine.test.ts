@@ -30,7 +30,9 @@ beforeEach(() => {
   rc = bindRecordingContext();
   seedRand(41);
   sounds.length = 0;
-  for (const list of [enemies, bombs, eBullets, powerups, particles, radioMessages, staticSmokePlumes] as { length: number }[]) list.length = 0;
+  for (const list of [enemies, bombs, eBullets, powerups, particles, radioMessages, staticSmokePlumes] as { length: number }[]) {
+    list.length = 0;
+  }
   game.state = 'playing';
   game.levelTime = 1;
   settings.difficulty = 'normal';
@@ -86,7 +88,13 @@ describe('dive cycle', () => {
       if (step === 220) expect([game.bossFlash, sounds.filter((n) => n === 'bossWarn')]).toEqual([80, ['bossWarn']]);
     });
     expect(changes.map(([step, c]) => [step, c])).toEqual([
-      [150, 'surfacing'], [220, 'surfaced'], [430, 'diving'], [500, 'submerged'], [650, 'surfacing'], [720, 'surfaced'], [930, 'diving'],
+      [150, 'surfacing'],
+      [220, 'surfaced'],
+      [430, 'diving'],
+      [500, 'submerged'],
+      [650, 'surfacing'],
+      [720, 'surfaced'],
+      [930, 'diving'],
       [1000, 'submerged'],
     ]);
     expect(changes.filter(([, c]) => c === 'surfaced').map(([, , r]) => r)).toEqual([1, 1]);
@@ -262,11 +270,17 @@ describe('drawing', () => {
     expect(box.left).toBe(768 - 160);
   });
 
-  it.each<[number, number]>([[0, 1], [0.275, 0.5], [0.55, 0], [1, 0], [-0.5, 1]])('at rise %d the periscope stands %d out', (rise, p) => {
+  it.each<[number, number]>([
+    [0, 1],
+    [0.275, 0.5],
+    [0.55, 0],
+    [1, 0],
+    [-0.5, 1],
+  ])('at rise %d the periscope stands %d out', (rise, p) => {
     expect(periscopeFactor(rise)).toBeCloseTo(p, 6);
   });
 
-  it('without the picture: the ellipse, the periscope, and the bar with the boat\'s name', () => {
+  it("without the picture: the ellipse, the periscope, and the bar with the boat's name", () => {
     settings.lang = 'en';
     boatIn('submerged', 0);
     drawSubmarineWorld();

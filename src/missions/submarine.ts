@@ -38,8 +38,22 @@ const GUN_SPEED = 5.5;
 /** Creates the hunt's record with its boat, submerged near the middle of the screen. */
 export function spawnSubmarine(): void {
   const sub: SubmarineBoat = {
-    x: 0.6 * W, seaY: H - 120, w: 320, hp: 200, maxHp: 200, cycle: 'submerged', cycleTimer: 0, rise: 0, dir: -1, fireTimer: 0,
-    damageFlash: 0, sinking: false, sinkTime: 0, sinkTilt: 0, wake: 0, bobble: rand(0, Math.PI * 2),
+    x: 0.6 * W,
+    seaY: H - 120,
+    w: 320,
+    hp: 200,
+    maxHp: 200,
+    cycle: 'submerged',
+    cycleTimer: 0,
+    rise: 0,
+    dir: -1,
+    fireTimer: 0,
+    damageFlash: 0,
+    sinking: false,
+    sinkTime: 0,
+    sinkTilt: 0,
+    wake: 0,
+    bobble: rand(0, Math.PI * 2),
   };
   const state: SubmarineState = { phase: 'hunt', sub, outroTime: 0, nextResupply: game.levelTime + RESUPPLY_FIRST, firstSurface: true };
   game.submarineState = state;
@@ -54,14 +68,41 @@ export function submarineGischt(boat: SubmarineBoat, power: number, mode: 'surfa
   const hw = boat.w / 2;
   const sy = boat.seaY;
   for (let i = Math.round(7 * power); i > 0; i--) {
-    addParticle(boat.x + rand(-0.95, 0.95) * hw, sy + rand(-3, 4), rand(-1.6, 1.6), -rand(2.0, 4.8) * power, 34, rand(2, 5), 'rgba(240,246,250,0.92)', 0.26);
+    addParticle(
+      boat.x + rand(-0.95, 0.95) * hw,
+      sy + rand(-3, 4),
+      rand(-1.6, 1.6),
+      -rand(2.0, 4.8) * power,
+      34,
+      rand(2, 5),
+      'rgba(240,246,250,0.92)',
+      0.26,
+    );
   }
   for (let i = Math.round(5 * power); i > 0; i--) {
-    addParticle(boat.x + rand(-1, 1) * hw, sy + rand(-2, 3), rand(-0.7, 0.7), -rand(0.2, 1.1), 42, rand(3, 7), 'rgba(255,255,255,0.6)', 0.05);
+    addParticle(
+      boat.x + rand(-1, 1) * hw,
+      sy + rand(-2, 3),
+      rand(-0.7, 0.7),
+      -rand(0.2, 1.1),
+      42,
+      rand(3, 7),
+      'rgba(255,255,255,0.6)',
+      0.05,
+    );
   }
   if (mode === 'diving') {
     for (let i = Math.round(4 * power); i > 0; i--) {
-      addParticle(boat.x + rand(-0.7, 0.7) * hw, sy + rand(2, 14), rand(-0.3, 0.3), -rand(0.5, 1.4), 46, rand(2, 4), 'rgba(190,220,240,0.5)', -0.01);
+      addParticle(
+        boat.x + rand(-0.7, 0.7) * hw,
+        sy + rand(2, 14),
+        rand(-0.3, 0.3),
+        -rand(0.5, 1.4),
+        46,
+        rand(2, 4),
+        'rgba(190,220,240,0.5)',
+        -0.01,
+      );
     }
   }
   if (bg._water3dActive) {
@@ -178,7 +219,15 @@ function sinkStep(s: SubmarineState, boat: SubmarineBoat): void {
   boat.sinkTilt = Math.min(0.6, boat.sinkTilt + 0.005);
   const t = boat.sinkTime;
   if (t % 7 === 0) {
-    addParticle(boat.x + rand(-0.4, 0.4) * boat.w, boat.seaY - rand(0, 10), rand(-0.6, 0.6), -rand(0.6, 1.8), 50, rand(2, 5), 'rgba(215,235,250,0.8)');
+    addParticle(
+      boat.x + rand(-0.4, 0.4) * boat.w,
+      boat.seaY - rand(0, 10),
+      rand(-0.6, 0.6),
+      -rand(0.6, 1.8),
+      50,
+      rand(2, 5),
+      'rgba(215,235,250,0.8)',
+    );
   }
   if (t === 1 || t === 50 || t === 95) {
     spawnExplosion(boat.x + rand(-40, 40), boat.seaY - 10, true);

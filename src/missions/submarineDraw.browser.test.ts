@@ -23,8 +23,23 @@ beforeAll(() => {
 
 function boat(extra: Partial<SubmarineBoat>): SubmarineBoat {
   return {
-    x: 640, seaY: 500, w: 320, hp: 200, maxHp: 200, cycle: 'surfaced', cycleTimer: 0, rise: 1, dir: -1, fireTimer: 0, damageFlash: 0,
-    sinking: true, sinkTime: 0, sinkTilt: 0, wake: 0, bobble: 0, ...extra,
+    x: 640,
+    seaY: 500,
+    w: 320,
+    hp: 200,
+    maxHp: 200,
+    cycle: 'surfaced',
+    cycleTimer: 0,
+    rise: 1,
+    dir: -1,
+    fireTimer: 0,
+    damageFlash: 0,
+    sinking: true,
+    sinkTime: 0,
+    sinkTilt: 0,
+    wake: 0,
+    bobble: 0,
+    ...extra,
   };
 }
 

@@ -53,7 +53,17 @@ beforeEach(() => {
 
 describe('blast damage', () => {
   it.each([
-    [0, 6], [18.3, 6], [20, 5], [40, 4], [60, 3], [73.3, 3], [73.4, 2], [100, 2], [109.9, 2], [110, 0], [500, 0],
+    [0, 6],
+    [18.3, 6],
+    [20, 5],
+    [40, 4],
+    [60, 3],
+    [73.3, 3],
+    [73.4, 2],
+    [100, 2],
+    [109.9, 2],
+    [110, 0],
+    [500, 0],
   ])('at %d px from the centre takes %i', (d, dmg) => {
     expect(bombDamage(d)).toBe(dmg);
     const e = foeAt(d, 'warehouse', { groundTarget: true });

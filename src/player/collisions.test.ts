@@ -100,7 +100,9 @@ describe('player bullets against enemies', () => {
     shot();
     checkCollisions();
     expect(game.island!.craters).toEqual([{ relX: 320, w: 46, age: 0 }]);
-    expect(staticSmokePlumes).toEqual([expect.objectContaining({ x: 520, baseY: 327, intensity: 1.25, hot: true, island: true, relX: 320 })]);
+    expect(staticSmokePlumes).toEqual([
+      expect.objectContaining({ x: 520, baseY: 327, intensity: 1.25, hot: true, island: true, relX: 320 }),
+    ]);
   });
 
   it('a sinking ship lets the bullet through to the enemy behind it', () => {
@@ -183,10 +185,15 @@ describe('the end of the level', () => {
     ['a boss installation destroyed', () => foe('commandtower', { boss: true, groundTarget: true }), true, 1],
     ['the last ground target, boss on stage', () => foe('radar', { groundTarget: true }), true, 1],
     ['the last ground target, no boss yet', () => foe('radar', { groundTarget: true }), false, 0],
-    ['a ground target with another left', () => {
-      foe('radar', { groundTarget: true, x: 900 });
-      return foe('radar', { groundTarget: true });
-    }, true, 0],
+    [
+      'a ground target with another left',
+      () => {
+        foe('radar', { groundTarget: true, x: 900 });
+        return foe('radar', { groundTarget: true });
+      },
+      true,
+      0,
+    ],
   ])('%s reports the defeat %i time(s)', (_, make, bossSpawned, reports) => {
     const won = vi.spyOn(game, 'bossDefeated');
     game.bossSpawned = bossSpawned;
@@ -272,4 +279,3 @@ describe('removal in the collision pass', () => {
     expect(hit).toHaveBeenCalledTimes(2);
   });
 });
-

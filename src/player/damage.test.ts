@@ -172,7 +172,13 @@ describe('the fall', () => {
   it('strikes each enemy in its way once, scoring a kill and wearing a wreck', () => {
     const zero = enemyRecord({ type: 'zero', x: 0, y: 0, w: 400, h: 700, hp: 3, maxHp: 3, points: 100 });
     const wreck = enemyRecord({
-      type: 'bomber', x: 0, y: 0, w: 400, h: 700, hp: 0, points: 200,
+      type: 'bomber',
+      x: 0,
+      y: 0,
+      w: 400,
+      h: 700,
+      hp: 0,
+      points: 200,
       crashing: { time: 0, vx: 0, vy: 0, rot: 0, bank: 0, burstAt: 0, duration: 240, hullHp: 3 },
     });
     const ground = enemyRecord({ type: 'warehouse', x: 0, y: 0, w: 400, h: 700, hp: 1, groundTarget: true });

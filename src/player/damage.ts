@@ -98,16 +98,22 @@ export function startCrash(this: Player): void {
 
 function crashTrail(cx: number, cy: number): void {
   if (random() < 0.95) {
-    emit(cx + rand(-8, 8), cy + rand(-5, 5), -rand(0.5, 2.5), -rand(0.3, 1.5), rand(50, 80), 80, rand(5, 11),
-      'rgba(25,25,25,1)');
+    emit(cx + rand(-8, 8), cy + rand(-5, 5), -rand(0.5, 2.5), -rand(0.3, 1.5), rand(50, 80), 80, rand(5, 11), 'rgba(25,25,25,1)');
   }
   if (random() < 0.6) {
-    emit(cx + rand(-5, 5), cy + rand(-3, 3), -rand(0.3, 1.8), -rand(0.1, 1), rand(35, 55), 55, rand(4, 8),
-      'rgba(120,120,120,1)');
+    emit(cx + rand(-5, 5), cy + rand(-3, 3), -rand(0.3, 1.8), -rand(0.1, 1), rand(35, 55), 55, rand(4, 8), 'rgba(120,120,120,1)');
   }
   if (random() < 0.8) {
-    emit(cx + rand(-6, 6), cy + rand(-4, 4), -rand(0.5, 2), -rand(0, 1), rand(15, 25), 25, rand(3, 6),
-      random() < 0.5 ? '#ff5511' : '#ffaa22');
+    emit(
+      cx + rand(-6, 6),
+      cy + rand(-4, 4),
+      -rand(0.5, 2),
+      -rand(0, 1),
+      rand(15, 25),
+      25,
+      rand(3, 6),
+      random() < 0.5 ? '#ff5511' : '#ffaa22',
+    );
   }
 }
 
@@ -201,8 +207,13 @@ function updateTopCrash(p: Player, cr: TopCrash): void {
   cr.smokeT += 1;
   if (cr.smokeT % 2 === 0 && ok?.smoke) {
     ok.smoke.push({
-      x: cx + rand(-6, 6), y: cy + rand(-6, 6), r0: rand(5, 9), t: 0, life: Math.round(rand(46, 76)),
-      drift: rand(-0.4, 0.4), gy: 38,
+      x: cx + rand(-6, 6),
+      y: cy + rand(-6, 6),
+      r0: rand(5, 9),
+      t: 0,
+      life: Math.round(rand(46, 76)),
+      drift: rand(-0.4, 0.4),
+      gy: 38,
     });
   }
   if (cr.time < 64 && cr.scale > 0.46 && cy <= H + 30) return;

@@ -44,7 +44,11 @@ export function groundTargetAftermath(e: Enemy, cx: number): void {
     if (!Array.isArray(isl.craters)) isl.craters = [];
     isl.craters.push({ relX: cx - isl.x, w: Math.max(34, 1.15 * e.w), age: 0 });
   }
-  addStaticSmokePlume(cx, e.y + 0.9 * e.h, e.fuel ? { intensity: 1.25, hot: true, island: true } : { intensity: 0.9, hot: false, island: true });
+  addStaticSmokePlume(
+    cx,
+    e.y + 0.9 * e.h,
+    e.fuel ? { intensity: 1.25, hot: true, island: true } : { intensity: 0.9, hot: false, island: true },
+  );
 }
 
 /** After a destroyed non-aircraft has left `enemies`: a boss, or the last ground target once

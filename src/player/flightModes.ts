@@ -73,8 +73,16 @@ export function updateWende(this: Player): void {
   if (this.invuln > 0) this.invuln--;
   if (random() < 0.5) {
     const left = w.phase === 'back' || dumboOf()?.facingLeft === true;
-    emit(left ? this.x + this.w - 8 : this.x + 8, this.y + this.h - 10, left ? rand(1.5, 3.5) : -rand(1.5, 3.5),
-      rand(-0.4, 0.4), rand(12, 22), 22, rand(2, 4), EXHAUST);
+    emit(
+      left ? this.x + this.w - 8 : this.x + 8,
+      this.y + this.h - 10,
+      left ? rand(1.5, 3.5) : -rand(1.5, 3.5),
+      rand(-0.4, 0.4),
+      rand(12, 22),
+      22,
+      rand(2, 4),
+      EXHAUST,
+    );
   }
 }
 
@@ -106,8 +114,7 @@ export function okinawaUpdate(this: Player): void {
   if (this.invuln > 0) this.invuln--;
   if (this.shield > 0) this.shield--;
   if (random() < 0.5) {
-    emit(this.x + this.w / 2 + rand(-3, 3), this.y + this.h - 2, rand(-0.4, 0.4), rand(1.2, 2.6), rand(10, 18), 18,
-      rand(2, 4), EXHAUST);
+    emit(this.x + this.w / 2 + rand(-3, 3), this.y + this.h - 2, rand(-0.4, 0.4), rand(1.2, 2.6), rand(10, 18), 18, rand(2, 4), EXHAUST);
   }
 }
 
@@ -145,7 +152,6 @@ export function stormFlyUpdate(this: Player): void {
   this.x = clamp(this.x + vx, 10, W - this.w - 10);
   this.y = clamp(this.y + vy, 20, H - this.h - 20);
   if (!st.fuelEmpty && random() < 0.5) {
-    emit(this.x + 8, this.y + this.h - 10, -rand(1.5, 3.5), rand(-0.4, 0.4), rand(12, 22), 22, rand(3, 6),
-      'rgba(70,70,70,1)');
+    emit(this.x + 8, this.y + this.h - 10, -rand(1.5, 3.5), rand(-0.4, 0.4), rand(12, 22), 22, rand(3, 6), 'rgba(70,70,70,1)');
   }
 }

@@ -9,9 +9,23 @@ import type { Player, PlayerMethods } from './playerTypes';
 export type { Player } from './playerTypes';
 
 const PLAYER_METHOD_NAMES: MethodNames<PlayerMethods> = {
-  reset: true, dropTorpedo: true, updateWende: true, dropBomb: true, dropOkinawaBomb: true, fireRocket: true, update: true,
-  okinawaUpdate: true, shoot: true, hit: true, startCrash: true, updateCrash: true, draw: true, stormFlyUpdate: true,
-  _ensureDmgPool: true, drawDamageDecals: true, drawShield: true,
+  reset: true,
+  dropTorpedo: true,
+  updateWende: true,
+  dropBomb: true,
+  dropOkinawaBomb: true,
+  fireRocket: true,
+  update: true,
+  okinawaUpdate: true,
+  shoot: true,
+  hit: true,
+  startCrash: true,
+  updateCrash: true,
+  draw: true,
+  stormFlyUpdate: true,
+  _ensureDmgPool: true,
+  drawDamageDecals: true,
+  drawShield: true,
 };
 
 export const player: Player = {

@@ -34,9 +34,7 @@ describe('damage decals', () => {
       player._dmgPool = null;
       player._ensureDmgPool();
       const pool = player._dmgPool!;
-      expect(pool.map((d) => d.type).join(' ')).toBe(
-        'hole hole streak scorch hole streak scorch hole streak hole scorch hole',
-      );
+      expect(pool.map((d) => d.type).join(' ')).toBe('hole hole streak scorch hole streak scorch hole streak hole scorch hole');
       for (const d of pool) {
         // 24 rejected tries in a row are too unlikely to show in 200 missions.
         const overCanopy = (d.rx > 0.4 && d.rx < 0.72 && d.ry < 0.52) || (d.type === 'streak' && d.rx > 0.38 && d.ry < 0.55);

@@ -14,7 +14,18 @@ import type { DamageDecal, DecalType, Player } from './playerTypes';
 
 const FALLBACK = '#2a3a5a';
 const DECAL_TYPES: readonly DecalType[] = [
-  'hole', 'hole', 'streak', 'scorch', 'hole', 'streak', 'scorch', 'hole', 'streak', 'hole', 'scorch', 'hole',
+  'hole',
+  'hole',
+  'streak',
+  'scorch',
+  'hole',
+  'streak',
+  'scorch',
+  'hole',
+  'streak',
+  'hole',
+  'scorch',
+  'hole',
 ];
 
 /** The side-view picture of this mission or Hell Run nation, or none while it has not loaded. */

@@ -69,8 +69,16 @@ function countDownGuards(p: Player): void {
 function exhaust(p: Player, chance: number): void {
   if (random() >= chance) return;
   const left = dumboOf()?.facingLeft === true;
-  emit(left ? p.x + p.w - 8 : p.x + 8, p.y + p.h - 10, left ? rand(1.5, 3.5) : -rand(1.5, 3.5), rand(-0.4, 0.4),
-    rand(12, 22), 22, rand(2, 4), 'rgba(180,180,180,1)');
+  emit(
+    left ? p.x + p.w - 8 : p.x + 8,
+    p.y + p.h - 10,
+    left ? rand(1.5, 3.5) : -rand(1.5, 3.5),
+    rand(-0.4, 0.4),
+    rand(12, 22),
+    22,
+    rand(2, 4),
+    'rgba(180,180,180,1)',
+  );
 }
 
 function damageSmoke(p: Player): void {
@@ -87,8 +95,16 @@ function damageSmoke(p: Player): void {
     s.softAlpha = heavy ? 0.75 : 0.55;
   }
   if (p.hp <= 1 && random() < 0.4) {
-    emit(p.x + rand(5, 22), p.y + p.h - 10, -rand(1, 3), rand(-1.2, 0.2), rand(8, 16), 16, rand(2, 4),
-      random() < 0.5 ? '#ff6622' : '#ffcc33');
+    emit(
+      p.x + rand(5, 22),
+      p.y + p.h - 10,
+      -rand(1, 3),
+      rand(-1.2, 0.2),
+      rand(8, 16),
+      16,
+      rand(2, 4),
+      random() < 0.5 ? '#ff6622' : '#ffcc33',
+    );
   }
 }
 

@@ -26,9 +26,15 @@ function pickUp(type: string): void {
 
 describe('pickup', () => {
   it.each([
-    ['easy', 'double', 1080], ['easy', 'triple', 900], ['easy', 'quad', 720],
-    ['normal', 'double', 720], ['normal', 'triple', 600], ['normal', 'quad', 480],
-    ['hard', 'double', 360], ['hard', 'triple', 300], ['hard', 'quad', 240],
+    ['easy', 'double', 1080],
+    ['easy', 'triple', 900],
+    ['easy', 'quad', 720],
+    ['normal', 'double', 720],
+    ['normal', 'triple', 600],
+    ['normal', 'quad', 480],
+    ['hard', 'double', 360],
+    ['hard', 'triple', 300],
+    ['hard', 'quad', 240],
   ])('on %s a %s gun lasts %i steps', (difficulty, type, steps) => {
     settings.difficulty = difficulty;
     pickUp(type);
@@ -106,6 +112,9 @@ describe('drops', () => {
     powerups.length = 0;
     spawnGuaranteedPowerUp(0, 0, 'double');
     spawnGuaranteedPowerUp(0, 0, 'bomb');
-    expect(powerups.map((p) => [p.type, p.vx])).toEqual([['triple', -1.5], ['bomb', -1.5]]);
+    expect(powerups.map((p) => [p.type, p.vx])).toEqual([
+      ['triple', -1.5],
+      ['bomb', -1.5],
+    ]);
   });
 });

@@ -18,7 +18,16 @@ function kills(n: number, base = 100): void {
 
 describe('combo multiplier', () => {
   it.each([
-    [0, 1], [3, 1], [4, 2], [8, 2], [9, 3], [14, 3], [15, 4], [24, 4], [25, 5], [60, 5],
+    [0, 1],
+    [3, 1],
+    [4, 2],
+    [8, 2],
+    [9, 3],
+    [14, 3],
+    [15, 4],
+    [24, 4],
+    [25, 5],
+    [60, 5],
   ])('a combo of %i multiplies by %i', (combo, m) => {
     player.combo = combo;
     expect(comboMult()).toBe(m);

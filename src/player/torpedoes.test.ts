@@ -4,7 +4,14 @@ vi.mock('../audio/sfx', () => ({ snd: vi.fn() }));
 
 import { snd } from '../audio/sfx';
 import {
-  aimLead, applyTorpedoDamage, shipWaterline, torpedoes, torpedoTargetShip, updatePlayerAim, updateTorpedoes, type Torpedo,
+  aimLead,
+  applyTorpedoDamage,
+  shipWaterline,
+  torpedoes,
+  torpedoTargetShip,
+  updatePlayerAim,
+  updateTorpedoes,
+  type Torpedo,
 } from './torpedoes';
 import { player } from './player';
 import { enemies, type Enemy } from '../enemies/enemies';

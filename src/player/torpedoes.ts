@@ -100,8 +100,15 @@ export function dropTorpedo(this: Player): void {
   this.aiming = false;
   this.torpedo = false;
   torpedoes.push({
-    x: this.x + 0.5 * this.w, y: this.y + this.h - 2, vx: 1.0, vy: 1.2, phase: 'fall', swimRange: 0, t: 0,
-    aimed: true, targetX: this.reticleX,
+    x: this.x + 0.5 * this.w,
+    y: this.y + this.h - 2,
+    vx: 1.0,
+    vy: 1.2,
+    phase: 'fall',
+    swimRange: 0,
+    t: 0,
+    aimed: true,
+    targetX: this.reticleX,
   });
   snd('torpedoDrop');
 }

@@ -90,10 +90,14 @@ export function* keyBackgroundInPhases(px: Pixels, mode: string): Phases<void> {
     let v = dist[i];
     if (v >= 0) return v;
     const o = i * 4;
-    const r = d[o], g = d[o + 1], b = d[o + 2];
+    const r = d[o],
+      g = d[o + 1],
+      b = d[o + 2];
     v = 0x7fffffff;
     for (let k = 0; k < samples.length; k += 3) {
-      const dr = r - samples[k], dg = g - samples[k + 1], db = b - samples[k + 2];
+      const dr = r - samples[k],
+        dg = g - samples[k + 1],
+        db = b - samples[k + 2];
       const q = dr * dr + dg * dg + db * db;
       if (q < v) v = q;
     }
@@ -189,10 +193,22 @@ function clearBrightPockets(px: Pixels): void {
       if (count <= POCKET_MAX) piece[count] = i;
       count++;
       const x = i % w;
-      if (x > 0 && !seen[i - 1] && isBrightOpaque(d, i - 1)) { seen[i - 1] = 1; stack.push(i - 1); }
-      if (x < w - 1 && !seen[i + 1] && isBrightOpaque(d, i + 1)) { seen[i + 1] = 1; stack.push(i + 1); }
-      if (i >= w && !seen[i - w] && isBrightOpaque(d, i - w)) { seen[i - w] = 1; stack.push(i - w); }
-      if (i < n - w && !seen[i + w] && isBrightOpaque(d, i + w)) { seen[i + w] = 1; stack.push(i + w); }
+      if (x > 0 && !seen[i - 1] && isBrightOpaque(d, i - 1)) {
+        seen[i - 1] = 1;
+        stack.push(i - 1);
+      }
+      if (x < w - 1 && !seen[i + 1] && isBrightOpaque(d, i + 1)) {
+        seen[i + 1] = 1;
+        stack.push(i + 1);
+      }
+      if (i >= w && !seen[i - w] && isBrightOpaque(d, i - w)) {
+        seen[i - w] = 1;
+        stack.push(i - w);
+      }
+      if (i < n - w && !seen[i + w] && isBrightOpaque(d, i + w)) {
+        seen[i + w] = 1;
+        stack.push(i + w);
+      }
     }
     if (count <= POCKET_MAX) for (let k = 0; k < count; k++) d[piece[k] * 4 + 3] = 0;
   }

@@ -9,7 +9,17 @@ import { alphaBounds } from './sizing';
 import { carrierPatch, keyShipInPhases } from './shipKey';
 import { keyBook, keySharkFin, keyWhiteByBrightness } from './oneOffKeys';
 import {
-  context2d, copyToSurface, forgetPixels, isSurface, processCopy, processCopyInPhases, readPixels, runPhases, writePixels, type Phases, type SpriteImage,
+  context2d,
+  copyToSurface,
+  forgetPixels,
+  isSurface,
+  processCopy,
+  processCopyInPhases,
+  readPixels,
+  runPhases,
+  writePixels,
+  type Phases,
+  type SpriteImage,
 } from './surface';
 
 /** Ship sprites are drawn every frame: at most this many pixels on the longer side. */

@@ -32,9 +32,11 @@ describe('keying in slices', () => {
     const other = new MessageChannel();
     other.port1.onmessage = () => log.push('other task');
     const loads: PictureLoad[] = [
-      { sprite: 'bomberSprite', source: { embedded: 'A', format: 'png' }, chain: [
-        slowStep(log, 'a1', () => other.port2.postMessage(0)), slowStep(log, 'a2'),
-      ] },
+      {
+        sprite: 'bomberSprite',
+        source: { embedded: 'A', format: 'png' },
+        chain: [slowStep(log, 'a1', () => other.port2.postMessage(0)), slowStep(log, 'a2')],
+      },
       { sprite: 'jetSprite', source: { embedded: 'B', format: 'png' }, chain: [slowStep(log, 'b1')] },
     ];
     const url = pictureUrl(4, 3);
@@ -49,9 +51,15 @@ describe('keying in slices', () => {
   it('a step that throws leaves its slot empty, warns once, and the queue goes on', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const loads: PictureLoad[] = [
-      { sprite: 'ki102Sprite', source: { embedded: 'C', format: 'png' }, chain: [() => {
-        throw new Error('no pixels');
-      }] },
+      {
+        sprite: 'ki102Sprite',
+        source: { embedded: 'C', format: 'png' },
+        chain: [
+          () => {
+            throw new Error('no pixels');
+          },
+        ],
+      },
       { sprite: 'flakSprite', source: { embedded: 'D', format: 'png' }, chain: [(p) => p] },
     ];
     const url = pictureUrl(2, 2);
@@ -69,7 +77,12 @@ describe('a start that waits for its pictures', () => {
     const seen: string[] = [];
     const filled = (): string => [slot.zeroSprite, slot.g4mSprite, slot.b29Sprite].map((s) => (s ? 'x' : '-')).join('');
     const loads: PictureLoad[] = [
-      { sprite: 'b29Sprite', source: { embedded: 'L', format: 'png' }, chain: [slowStep([], 'l1'), slowStep([], 'l2'), slowStep([], 'l3')], tier: 'later' },
+      {
+        sprite: 'b29Sprite',
+        source: { embedded: 'L', format: 'png' },
+        chain: [slowStep([], 'l1'), slowStep([], 'l2'), slowStep([], 'l3')],
+        tier: 'later',
+      },
       { sprite: 'zeroSprite', source: { embedded: 'F1', format: 'png' }, chain: [slowStep([], 'f1')] },
       // A picture that cannot be had counts as settled: the start does not wait for it for ever.
       { sprite: 'catalinaSprite', source: { embedded: 'GONE', format: 'png' }, chain: [] },
@@ -123,4 +136,3 @@ describe('the heavy keyers in phases', () => {
     expect(pixels(r.value)).toEqual(pixels(whole(picture())));
   });
 });
-

@@ -20,13 +20,7 @@ beforeAll(async () => {
   await add('SPITFIRE.png', 200, 120, rects(WHITE, [40, 50, 90, 24, 'rgb(60, 70, 55)'], [60, 56, 12, 12, 'rgb(200, 40, 40)']));
   await add('HERO.png', 80, 60, rects(null, [10, 12, 30, 20, 'rgb(50, 60, 90)']));
   await add('JAPDESTROYER.png', 1700, 500, rects(WHITE, [80, 120, 1536, 300, HULL]));
-  await add(
-    'JAPCARRIER.jpg',
-    1818,
-    382,
-    rects(WHITE, [40, 40, 1740, 290, HULL], [1200, 160, 60, 30, 'rgb(170, 40, 30)']),
-    'jpg',
-  );
+  await add('JAPCARRIER.jpg', 1818, 382, rects(WHITE, [40, 40, 1740, 290, HULL], [1200, 160, 60, 30, 'rgb(170, 40, 30)']), 'jpg');
   await add('JAPUBOOT.png', 560, 176, rects(WHITE, [30, 60, 500, 116, HULL]));
   await add('images/Hai.jpg', 120, 90, rects('rgb(248, 248, 248)', [40, 30, 30, 40, 'rgb(150, 150, 155)']), 'jpg');
   await add('images/Buch.png', 140, 90, rects(WHITE, [20, 10, 100, 70, 'rgb(235, 225, 200)']));

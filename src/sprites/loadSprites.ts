@@ -106,7 +106,7 @@ function settled(tier: Tier): void {
 
 /** Runs the starts whose pictures are keyed, in the order they asked. */
 function releaseWaiters(): void {
-  for (let i = 0; i < waiters.length; ) {
+  for (let i = 0; i < waiters.length;) {
     if (keyed(waiters[i].tier)) waiters.splice(i, 1)[0].run();
     else i++;
   }
@@ -248,7 +248,12 @@ export function startLoads(loads: readonly PictureLoad[], urlOf: SourceUrl = def
       settled(tierOf(load));
       continue;
     }
-    requestPicture(url, name, (img) => keyInSlices(load, img), () => settled(tierOf(load)));
+    requestPicture(
+      url,
+      name,
+      (img) => keyInSlices(load, img),
+      () => settled(tierOf(load)),
+    );
   }
   if (absent.size > 0) {
     warn(`${absent.size} bundled pictures are missing; their slots stay empty: ${[...absent].join(', ')}`);

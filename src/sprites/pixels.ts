@@ -92,13 +92,17 @@ export class EdgeFlood {
 
 /** Smallest of a pixel's red, green and blue; `o` is the byte offset of its red. */
 export function minRGB(d: Uint8ClampedArray, o: number): number {
-  const r = d[o], g = d[o + 1], b = d[o + 2];
+  const r = d[o],
+    g = d[o + 1],
+    b = d[o + 2];
   return r < g ? (r < b ? r : b) : g < b ? g : b;
 }
 
 /** Largest of a pixel's red, green and blue. */
 export function maxRGB(d: Uint8ClampedArray, o: number): number {
-  const r = d[o], g = d[o + 1], b = d[o + 2];
+  const r = d[o],
+    g = d[o + 1],
+    b = d[o + 2];
   return r > g ? (r > b ? r : b) : g > b ? g : b;
 }
 

@@ -129,10 +129,22 @@ export function keepLargestPiece(px: Pixels): void {
       const i = stack.pop();
       size++;
       const x = i % w;
-      if (x > 0 && !label[i - 1] && d[(i - 1) * 4 + 3] !== 0) { label[i - 1] = id; stack.push(i - 1); }
-      if (x < w - 1 && !label[i + 1] && d[(i + 1) * 4 + 3] !== 0) { label[i + 1] = id; stack.push(i + 1); }
-      if (i >= w && !label[i - w] && d[(i - w) * 4 + 3] !== 0) { label[i - w] = id; stack.push(i - w); }
-      if (i < n - w && !label[i + w] && d[(i + w) * 4 + 3] !== 0) { label[i + w] = id; stack.push(i + w); }
+      if (x > 0 && !label[i - 1] && d[(i - 1) * 4 + 3] !== 0) {
+        label[i - 1] = id;
+        stack.push(i - 1);
+      }
+      if (x < w - 1 && !label[i + 1] && d[(i + 1) * 4 + 3] !== 0) {
+        label[i + 1] = id;
+        stack.push(i + 1);
+      }
+      if (i >= w && !label[i - w] && d[(i - w) * 4 + 3] !== 0) {
+        label[i - w] = id;
+        stack.push(i - w);
+      }
+      if (i < n - w && !label[i + w] && d[(i + w) * 4 + 3] !== 0) {
+        label[i + w] = id;
+        stack.push(i + w);
+      }
     }
     if (size > bestSize) {
       best = id;

@@ -70,7 +70,16 @@ describe('passes after the flood', () => {
     ['ignores pixels below alpha 16', 15, 0, 15],
   ])('softening %s (centre %i, %i opaque neighbours → %i)', (_, centre, opaque, expected) => {
     const px = plain(3, 3, HULL, 0);
-    const around = [[0, 0], [1, 0], [2, 0], [0, 1], [2, 1], [0, 2], [1, 2], [2, 2]];
+    const around = [
+      [0, 0],
+      [1, 0],
+      [2, 0],
+      [0, 1],
+      [2, 1],
+      [0, 2],
+      [1, 2],
+      [2, 2],
+    ];
     for (const [x, y] of around.slice(0, opaque)) paint(px, x, y, 1, 1, HULL, 255);
     paint(px, 1, 1, 1, 1, HULL, centre);
     softenAlpha(px);
@@ -81,7 +90,8 @@ describe('passes after the flood', () => {
 describe('carrierPatch', () => {
   it('scales the reference frame to the sprite', () => {
     const p = carrierPatch(768, 161);
-    const sx = 768 / 1818, sy = 161 / 382;
+    const sx = 768 / 1818,
+      sy = 161 / 382;
     expect(p.clear.x).toBeCloseTo(450 * sx, 9);
     expect(p.clear.w).toBeCloseTo(260 * sx, 9);
     expect(p.clear.y).toBeCloseTo(118 * sy, 9);

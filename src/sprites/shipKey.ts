@@ -107,9 +107,7 @@ export function softenAlpha(px: Pixels): void {
       const s = snap[i];
       if (s < 16) continue;
       const sum =
-        snap[i - w - 1] + snap[i - w] + snap[i - w + 1] +
-        snap[i - 1] + s + snap[i + 1] +
-        snap[i + w - 1] + snap[i + w] + snap[i + w + 1];
+        snap[i - w - 1] + snap[i - w] + snap[i - w + 1] + snap[i - 1] + s + snap[i + 1] + snap[i + w - 1] + snap[i + w] + snap[i + w + 1];
       const mean = sum / 9;
       if (mean < s) d[i * 4 + 3] = toByte(mean);
     }

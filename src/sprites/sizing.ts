@@ -6,7 +6,10 @@ import type { PixelBox, Pixels } from './pixels';
 /** The smallest box holding every pixel whose alpha is above `above`, or null if there is none. */
 export function alphaBounds(px: Pixels, above: number): PixelBox | null {
   const { data: d, width: w, height: h } = px;
-  let minX = w, minY = h, maxX = -1, maxY = -1;
+  let minX = w,
+    minY = h,
+    maxX = -1,
+    maxY = -1;
   for (let y = 0; y < h; y++) {
     let row = y * w * 4 + 3;
     for (let x = 0; x < w; x++, row += 4) {
@@ -37,7 +40,8 @@ function halve(v: number): number {
  */
 export function downscaleSteps(width: number, height: number, maxDim: number): Size[] {
   const steps: Size[] = [];
-  let w = width, h = height;
+  let w = width,
+    h = height;
   while (Math.max(w, h) > 2 * maxDim) {
     w = halve(w);
     h = halve(h);

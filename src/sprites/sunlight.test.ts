@@ -17,7 +17,8 @@ describe('opacity along the gradients', () => {
 });
 
 describe('bakeSunlight', () => {
-  const W = 40, H = 10;
+  const W = 40,
+    H = 10;
 
   function baked(): ReturnType<typeof plain> {
     const px = plain(W, H, [100, 120, 140], 200);
@@ -33,7 +34,7 @@ describe('bakeSunlight', () => {
 
   it('warms the upper-right corner at nearly full light and no shadow', () => {
     const t = ((W - 1) * W + H * H) / (W * W + H * H);
-    const l = 0.34 * (t - 0.55) / 0.45;
+    const l = (0.34 * (t - 0.55)) / 0.45;
     const expected = [255 * l + 100 * (1 - l), 238 * l + 120 * (1 - l), 200 * l + 140 * (1 - l)].map(Math.round);
     expect(rgbaAt(baked(), W - 1, 0)).toEqual([...expected, 200]);
   });

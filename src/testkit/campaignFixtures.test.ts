@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CAMPAIGN_LEVELS, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from '../core/base/levels';
 import {
-  ALL_MODE_CAMPAIGNS, FIXTURE_KINDS, fixtureCampaign, fixtureRecord, fixtureTable, installFixtureCampaign, type FixtureEntry,
+  ALL_MODE_CAMPAIGNS,
+  FIXTURE_KINDS,
+  fixtureCampaign,
+  fixtureRecord,
+  fixtureTable,
+  installFixtureCampaign,
+  type FixtureEntry,
 } from './campaignFixtures';
 import { resetFlow } from './flowFixtures';
 

@@ -11,8 +11,20 @@ import { installLevelTable, type LevelRecord, type LevelTable, buildLevelTable }
 
 /** The fixture kinds, each the smallest record that selects its mode. */
 export type FixtureKind =
-  | 'filler' | 'escalation' | 'race' | 'depot' | 'convoy' | 'submarine' | 'defendCarrier' | 'rescue' | 'recon'
-  | 'storm' | 'escort' | 'dumbo' | 'okinawa' | 'hiroshima';
+  | 'filler'
+  | 'escalation'
+  | 'race'
+  | 'depot'
+  | 'convoy'
+  | 'submarine'
+  | 'defendCarrier'
+  | 'rescue'
+  | 'recon'
+  | 'storm'
+  | 'escort'
+  | 'dumbo'
+  | 'okinawa'
+  | 'hiroshima';
 
 /** Levels 0 to 12: the filler takes 0, and 13 must stay out of reach. */
 export const MAX_CAMPAIGN_ENTRIES = 13;

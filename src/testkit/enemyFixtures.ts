@@ -12,7 +12,16 @@ export function enemyRecord(fields: Pick<Enemy, 'type' | 'x' | 'y'> & Partial<En
 
 export function sinkingState(extra: Partial<SinkingState> = {}): SinkingState {
   return {
-    time: 0, tilt: 0, sinkSpeed: 0, baseY: 0, seaY: 0, listDir: 1, submerged: false, topOffset: 0, waves: null, doneTimer: 0,
+    time: 0,
+    tilt: 0,
+    sinkSpeed: 0,
+    baseY: 0,
+    seaY: 0,
+    listDir: 1,
+    submerged: false,
+    topOffset: 0,
+    waves: null,
+    doneTimer: 0,
     ...extra,
   };
 }

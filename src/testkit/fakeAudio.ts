@@ -100,7 +100,10 @@ export class FakeNode {
   stopped: number | null = null;
   startArgs: number[] = [];
   onended: (() => void) | null = null;
-  constructor(readonly kind: string, readonly ctx: FakeAudioContext) {}
+  constructor(
+    readonly kind: string,
+    readonly ctx: FakeAudioContext,
+  ) {}
   connect(dest: FakeNode): FakeNode {
     this.connections.push(dest);
     return dest;
@@ -146,14 +149,21 @@ class Panner extends FakeNode {
 }
 class Delay extends FakeNode {
   delayTime = new FakeParam(0);
-  constructor(ctx: FakeAudioContext, readonly maxDelay: number) {
+  constructor(
+    ctx: FakeAudioContext,
+    readonly maxDelay: number,
+  ) {
     super('delay', ctx);
   }
 }
 
 export class FakeBuffer {
   private data: Float32Array[];
-  constructor(readonly numberOfChannels: number, readonly length: number, readonly sampleRate: number) {
+  constructor(
+    readonly numberOfChannels: number,
+    readonly length: number,
+    readonly sampleRate: number,
+  ) {
     this.data = Array.from({ length: numberOfChannels }, () => new Float32Array(length));
   }
   get duration(): number {
@@ -261,7 +271,6 @@ export class FakeMusicPlayer {
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
-
 
 export interface FakeAudio {
   ctx: FakeAudioContext;

@@ -33,9 +33,20 @@ export interface FakeContext {
 }
 
 const DEFAULTS: Record<string, unknown> = {
-  globalAlpha: 1, globalCompositeOperation: 'source-over', fillStyle: '#000000', strokeStyle: '#000000', lineWidth: 1,
-  font: '10px sans-serif', textAlign: 'start', textBaseline: 'alphabetic', imageSmoothingEnabled: true, filter: 'none',
-  shadowBlur: 0, shadowColor: 'rgba(0, 0, 0, 0)', shadowOffsetX: 0, shadowOffsetY: 0,
+  globalAlpha: 1,
+  globalCompositeOperation: 'source-over',
+  fillStyle: '#000000',
+  strokeStyle: '#000000',
+  lineWidth: 1,
+  font: '10px sans-serif',
+  textAlign: 'start',
+  textBaseline: 'alphabetic',
+  imageSmoothingEnabled: true,
+  filter: 'none',
+  shadowBlur: 0,
+  shadowColor: 'rgba(0, 0, 0, 0)',
+  shadowOffsetX: 0,
+  shadowOffsetY: 0,
 };
 
 /** `charWidth`: the width measureText gives each character, whatever the font. */
@@ -67,9 +78,16 @@ export function createFakeContext(charWidth = 6): FakeContext {
       if (name === 'canvas') return { width: 1280, height: 720 };
       return (...args: unknown[]) => {
         calls.push({
-          name, args, fillStyle: props.fillStyle, strokeStyle: props.strokeStyle, globalAlpha: props.globalAlpha as number,
-          composite: props.globalCompositeOperation as string, smoothing: props.imageSmoothingEnabled as boolean,
-          font: props.font as string, shadowBlur: props.shadowBlur as number, shadowOffsetY: props.shadowOffsetY as number,
+          name,
+          args,
+          fillStyle: props.fillStyle,
+          strokeStyle: props.strokeStyle,
+          globalAlpha: props.globalAlpha as number,
+          composite: props.globalCompositeOperation as string,
+          smoothing: props.imageSmoothingEnabled as boolean,
+          font: props.font as string,
+          shadowBlur: props.shadowBlur as number,
+          shadowOffsetY: props.shadowOffsetY as number,
         });
         const f = special[name];
         return f ? (f as (...a: unknown[]) => unknown)(...args) : undefined;

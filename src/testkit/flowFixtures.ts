@@ -33,7 +33,13 @@ export function useMemoryStorage(stored: Record<string, string> = {}): MemorySto
 
 /** Front-end entries a test may publish on the hook table. */
 const FRONTEND_NAMES = [
-  '__returnToMenu', '__saveHighscore', '__saveHellrun', '__showHellrunBoard', '__playerName', '__hellRunCountry', '__cutsceneVideoActive',
+  '__returnToMenu',
+  '__saveHighscore',
+  '__saveHellrun',
+  '__showHellrunBoard',
+  '__playerName',
+  '__hellRunCountry',
+  '__cutsceneVideoActive',
 ];
 
 /** Back to a freshly loaded game: shipped level table, default settings, menu, no hooks, no store. */

@@ -6,7 +6,14 @@ import { createOkinawaState } from '../core/flow/missionRecords';
 import { player } from '../player/player';
 import { makeTarget } from '../missions/harbourTargets';
 import type {
-  OkinawaBomber, OkinawaKi102, OkinawaPlayerShot, OkinawaState, OkinawaTarget, OkinawaWreck, OkinawaZero, TargetKind,
+  OkinawaBomber,
+  OkinawaKi102,
+  OkinawaPlayerShot,
+  OkinawaState,
+  OkinawaTarget,
+  OkinawaWreck,
+  OkinawaZero,
+  TargetKind,
 } from '../missions/harbourTypes';
 
 /** A strike in the fight, on `game`, with no target, Zero or Ki-102 due and the escort not yet called. */
@@ -52,8 +59,22 @@ export function shot(x: number, y: number, over: Partial<OkinawaPlayerShot> = {}
 
 export function bomber(over: Partial<OkinawaBomber> = {}): OkinawaBomber {
   return {
-    x: 800, y: 400, w: 84, h: 48, slotX: 800, slotY: 400, hp: 16, maxHp: 16, bombsLeft: 5, nextBomb: 99, state: 'formation', flash: 0,
-    wob: 0, smokeT: 0, driftX: 0, ...over,
+    x: 800,
+    y: 400,
+    w: 84,
+    h: 48,
+    slotX: 800,
+    slotY: 400,
+    hp: 16,
+    maxHp: 16,
+    bombsLeft: 5,
+    nextBomb: 99,
+    state: 'formation',
+    flash: 0,
+    wob: 0,
+    smokeT: 0,
+    driftX: 0,
+    ...over,
   };
 }
 

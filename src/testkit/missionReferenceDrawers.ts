@@ -79,7 +79,14 @@ export function referenceCityPuffs(plumes: readonly CitySmokePlume[], ix: number
   for (const pl of plumes) {
     for (const p of pl.puffs) {
       const reach = 3.4 * p.baseSize;
-      if (ix + p.x + reach < -CULL_MARGIN || ix + p.x - reach > W + CULL_MARGIN || p.y + reach < -CULL_MARGIN || p.y - reach > H + CULL_MARGIN) continue;
+      if (
+        ix + p.x + reach < -CULL_MARGIN ||
+        ix + p.x - reach > W + CULL_MARGIN ||
+        p.y + reach < -CULL_MARGIN ||
+        p.y - reach > H + CULL_MARGIN
+      ) {
+        continue;
+      }
       puffLook(p, pl.intensity, look);
       const r = look.radius;
       if (!(r > 0) || !(look.alpha > 0)) continue;

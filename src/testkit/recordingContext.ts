@@ -25,8 +25,15 @@ export interface RecordingContext {
 }
 
 const view = (c: FakeContext['calls'][number]): DrawCall => ({
-  name: c.name, args: c.args, alpha: c.globalAlpha, op: c.composite, fill: c.fillStyle, stroke: c.strokeStyle, font: c.font,
-  blur: c.shadowBlur, offsetY: c.shadowOffsetY,
+  name: c.name,
+  args: c.args,
+  alpha: c.globalAlpha,
+  op: c.composite,
+  fill: c.fillStyle,
+  stroke: c.strokeStyle,
+  font: c.font,
+  blur: c.shadowBlur,
+  offsetY: c.shadowOffsetY,
 });
 
 export function bindRecordingContext(): RecordingContext {

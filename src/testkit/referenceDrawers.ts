@@ -52,7 +52,10 @@ export function referenceWeatherForeground(): void {
     ctx.strokeStyle = 'rgb(228,236,255)';
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
-    const strokes: [readonly BoltPoint[], number, number][] = [[bolt.segs, 4.6, 0.3], [bolt.segs, 1.8, 0.92]];
+    const strokes: [readonly BoltPoint[], number, number][] = [
+      [bolt.segs, 4.6, 0.3],
+      [bolt.segs, 1.8, 0.92],
+    ];
     for (const br of bolt.branches) strokes.push([br, 2.4, 0.2], [br, 1.0, 0.58]);
     for (const [line, width, alpha] of strokes) {
       if (line.length < 2) continue;
@@ -212,7 +215,9 @@ export function referenceGlass(glass: readonly GlassDrop[], I: number): void {
 /** The heat haze with one snapshot of the union of its regions, at the phase its next frame takes. */
 export function referenceHeatHaze(): void {
   if (settings.heatHaze === false || !['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch'].includes(game.state)) return;
-  const regions = _collectHeatSources().map(_hazeRegion).filter((g): g is Region => g !== null);
+  const regions = _collectHeatSources()
+    .map(_hazeRegion)
+    .filter((g): g is Region => g !== null);
   if (regions.length === 0) return;
   const t = _hazeT + 1;
   const buf = _ensureHazeBuf();
@@ -256,10 +261,29 @@ function fireStops(g: CanvasGradient, stops: readonly FireStop[], boost: number)
   return g;
 }
 
-const FIRE_HALO: FireStop[] = [[0, 255, 230, 160, 0.45], [0.5, 255, 130, 50, 0.25], [1, 255, 60, 20, 0]];
-const FIRE_BED: FireStop[] = [[0, 255, 235, 150, 1], [0.35, 255, 170, 60, 0.92], [0.75, 220, 80, 25, 0.65], [1, 180, 40, 10, 0]];
-const FIRE_CORE: FireStop[] = [[0, 255, 250, 200, 0.95], [0.6, 255, 200, 100, 0.7], [1, 255, 100, 30, 0]];
-const FIRE_TONGUE: FireStop[] = [[0, 255, 250, 215, 0.97], [0.25, 255, 210, 100, 0.92], [0.55, 255, 130, 50, 0.78], [0.85, 220, 60, 25, 0.45], [1, 180, 30, 10, 0]];
+const FIRE_HALO: FireStop[] = [
+  [0, 255, 230, 160, 0.45],
+  [0.5, 255, 130, 50, 0.25],
+  [1, 255, 60, 20, 0],
+];
+const FIRE_BED: FireStop[] = [
+  [0, 255, 235, 150, 1],
+  [0.35, 255, 170, 60, 0.92],
+  [0.75, 220, 80, 25, 0.65],
+  [1, 180, 40, 10, 0],
+];
+const FIRE_CORE: FireStop[] = [
+  [0, 255, 250, 200, 0.95],
+  [0.6, 255, 200, 100, 0.7],
+  [1, 255, 100, 30, 0],
+];
+const FIRE_TONGUE: FireStop[] = [
+  [0, 255, 250, 215, 0.97],
+  [0.25, 255, 210, 100, 0.92],
+  [0.55, 255, 130, 50, 0.78],
+  [0.85, 220, 60, 25, 0.45],
+  [1, 180, 30, 10, 0],
+];
 
 /** A ship's deck fires in 2D with every gradient built in place. */
 export function referenceShipFires(ship: FireShip): void {

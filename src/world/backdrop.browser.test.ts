@@ -71,7 +71,11 @@ function oneIsland(): void {
 
 describe('water humps', () => {
   const HUMPS: [number, number, number, number, number, number][] = [
-    [150, 40, 30, 60, 0.9, 200], [400, 13, 22, 16, 0.8, 200], [700, 60, 32, 120, 1, 260], [1000, 5, 40, 30, 0.6, 200], [1275, 20, 20, 20, 0.8, 200],
+    [150, 40, 30, 60, 0.9, 200],
+    [400, 13, 22, 16, 0.8, 200],
+    [700, 60, 32, 120, 1, 260],
+    [1000, 5, 40, 30, 0.6, 200],
+    [1275, 20, 20, 20, 0.8, 200],
   ];
 
   it.each([1, 2])('painted per pixel they match the plain per-column painting at supersampling %i', (ss) => {
@@ -91,7 +95,10 @@ describe('water humps', () => {
     };
     const a = draw(false);
     const b = draw(true);
-    let sum = 0, off = 0, n = 0, lit = 0;
+    let sum = 0,
+      off = 0,
+      n = 0,
+      lit = 0;
     for (let i = 0; i < a.length; i += 4) {
       for (let c = 0; c < 3; c++) {
         const d = Math.abs(a[i + c] - b[i + c]);

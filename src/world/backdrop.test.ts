@@ -58,21 +58,43 @@ describe('backdrop layers', () => {
 
   it('shapes: chains of 35 and 41 points in 0.08..1, islands of 27 with crowns back to front', () => {
     for (const r of bg.mountainsFar) expect(r.ridge).toHaveLength(35);
-    for (const r of [...bg.mountainsFar, ...bg.mountains]) for (const p of r.ridge) expect(p.h).toBeGreaterThanOrEqual(0.08), expect(p.h).toBeLessThanOrEqual(1);
+    for (const r of [...bg.mountainsFar, ...bg.mountains]) {
+      for (const p of r.ridge) (expect(p.h).toBeGreaterThanOrEqual(0.08), expect(p.h).toBeLessThanOrEqual(1));
+    }
     for (const isl of bg.islands) {
       expect(isl.clumps.length).toBeGreaterThanOrEqual(80);
       expect(isl.clumps.length).toBeLessThan(130);
       expect(isl.palms.length).toBeGreaterThanOrEqual(130);
       for (let i = 1; i < isl.clumps.length; i++) expect(isl.clumps[i].vt).toBeGreaterThanOrEqual(isl.clumps[i - 1].vt);
     }
-    expect(bg._profileH([{ x: 0, h: 0.2 }, { x: 0.5, h: 0.6 }, { x: 1, h: 1 }], 0.25)).toBeCloseTo(0.4, 12);
-    expect(bg._profileH([{ x: 0, h: 0.2 }, { x: 1, h: 1 }], 1)).toBe(1);
+    expect(
+      bg._profileH(
+        [
+          { x: 0, h: 0.2 },
+          { x: 0.5, h: 0.6 },
+          { x: 1, h: 1 },
+        ],
+        0.25,
+      ),
+    ).toBeCloseTo(0.4, 12);
+    expect(
+      bg._profileH(
+        [
+          { x: 0, h: 0.2 },
+          { x: 1, h: 1 },
+        ],
+        1,
+      ),
+    ).toBe(1);
   });
 
   it('the wind drives the clouds only: an 80 px cloud at 0.2 px drifts 0.46 at 2.3 and 0.14 at 0.7', () => {
     const c = bg.cloudsFar[0];
     const [mtn, isl] = [bg.mountains[0], bg.islands[0]];
-    for (const [wind, step] of [[2.3, 0.46], [0.7, 0.14]]) {
+    for (const [wind, step] of [
+      [2.3, 0.46],
+      [0.7, 0.14],
+    ]) {
       Object.assign(c, { x: 500, w: 80, s: 0.2 });
       mtn.x = isl.x = 500;
       bg.windMult = wind;

@@ -5,8 +5,16 @@
 import { fxRand, fxRandom } from '../core/base/rand';
 import { H, W } from '../core/base/screen';
 import {
-  bgRecord as bg, type BackdropCloud, type BackdropIsland, type BackdropPalm, type CanopyClump, type FoamPatch, type Gull,
-  type HazeWisp, type ProfilePoint, type RidgeChain,
+  bgRecord as bg,
+  type BackdropCloud,
+  type BackdropIsland,
+  type BackdropPalm,
+  type CanopyClump,
+  type FoamPatch,
+  type Gull,
+  type HazeWisp,
+  type ProfilePoint,
+  type RidgeChain,
 } from './bgState';
 
 const TAU = Math.PI * 2;
@@ -26,7 +34,10 @@ export function makeRidge(segments: number): ProfilePoint[] {
   for (let i = 0; i <= segments; i++) {
     const x = i / segments;
     let h =
-      0.4 + 0.3 * Math.sin(Math.PI * f1 * x + p1) + 0.16 * Math.sin(Math.PI * f2 * x + p2) + 0.08 * Math.sin(Math.PI * f3 * x + p3) +
+      0.4 +
+      0.3 * Math.sin(Math.PI * f1 * x + p1) +
+      0.16 * Math.sin(Math.PI * f2 * x + p2) +
+      0.08 * Math.sin(Math.PI * f3 * x + p3) +
       0.06 * (fxRandom() - 0.5);
     h *= 0.55 + 0.45 * Math.sin(Math.PI * x);
     out.push({ x, h: Math.min(1, Math.max(0.08, h)) });
@@ -89,7 +100,17 @@ export function _profileH(profile: readonly ProfilePoint[], t: number): number {
   return a + (b - a) * frac;
 }
 
-function ridgeChain(xMax: number, y0: number, y1: number, w0: number, w1: number, h0: number, h1: number, s: number, seg: number): RidgeChain {
+function ridgeChain(
+  xMax: number,
+  y0: number,
+  y1: number,
+  w0: number,
+  w1: number,
+  h0: number,
+  h1: number,
+  s: number,
+  seg: number,
+): RidgeChain {
   return { x: fxRand(0, xMax), y: fxRand(y0, y1), w: fxRand(w0, w1), h: fxRand(h0, h1), s, ridge: makeRidge(seg), _pic: null };
 }
 
@@ -104,20 +125,39 @@ function island(w0: number, w1: number, h0: number, h1: number, s: number, plant
 
 /** Where each gull flies in the V, far ones first, the lead bird last. */
 const FORMATION: readonly (readonly [number, number, number])[] = [
-  [30, -14, 0.5], [30, 14, 0.5], [19, -8, 0.68], [19, 8, 0.68], [9, -4, 0.85], [9, 4, 0.85], [0, 0, 1.0],
+  [30, -14, 0.5],
+  [30, 14, 0.5],
+  [19, -8, 0.68],
+  [19, 8, 0.68],
+  [9, -4, 0.85],
+  [9, 4, 0.85],
+  [0, 0, 1.0],
 ];
 
 function gull(dx: number, dy: number, depth: number): Gull {
   return {
-    dx, dy, depth, t: fxRand(0, TAU), flapSpeed: fxRand(0.12, 0.19), bobPhase: fxRand(0, TAU), bobSpeed: fxRand(0.015, 0.035),
-    gliding: fxRandom() < 0.3, modeTimer: fxRand(40, 150),
+    dx,
+    dy,
+    depth,
+    t: fxRand(0, TAU),
+    flapSpeed: fxRand(0.12, 0.19),
+    bobPhase: fxRand(0, TAU),
+    bobSpeed: fxRand(0.015, 0.035),
+    gliding: fxRandom() < 0.3,
+    modeTimer: fxRand(40, 150),
   };
 }
 
 function foamPatch(): FoamPatch {
   return {
-    x: fxRand(0, W), y: fxRand(0.68 * H, 0.98 * H), w: fxRand(25, 70), h: fxRand(4, 9), s: fxRand(0.7, 1.4), life: fxRand(60, 240),
-    maxLife: fxRand(200, 320), seed: fxRand(0, 100),
+    x: fxRand(0, W),
+    y: fxRand(0.68 * H, 0.98 * H),
+    w: fxRand(25, 70),
+    h: fxRand(4, 9),
+    s: fxRand(0.7, 1.4),
+    life: fxRand(60, 240),
+    maxLife: fxRand(200, 320),
+    seed: fxRand(0, 100),
   };
 }
 
@@ -136,7 +176,13 @@ export function resetLayers(): void {
   fill(bg.islands, 4, () => island(220, 360, 46, 84, 0.7, true));
   fill(bg.nearClouds, 4, () => cloud(80, 380, 180, 300, 0.95));
   fill(bg.fgClouds, 5, (): HazeWisp => ({
-    x: fxRand(-200, 1.4 * W), y: fxRand(60, 420), w: fxRand(260, 460), s: fxRand(1.5, 2.0), tex: below(4), ph: fxRand(0, TAU), a: fxRand(0.18, 0.3),
+    x: fxRand(-200, 1.4 * W),
+    y: fxRand(60, 420),
+    w: fxRand(260, 460),
+    s: fxRand(1.5, 2.0),
+    tex: below(4),
+    ph: fxRand(0, TAU),
+    a: fxRand(0.18, 0.3),
   }));
   fill(bg.spray, 30, () => ({ x: fxRand(0, W), y: fxRand(0.7 * H, H), w: fxRand(8, 30), s: 1.6 }));
   bg.sharks.length = 0;

@@ -25,8 +25,13 @@ function palmFor(sel: number): [SpriteImage | null, number] {
 /** Which plant and palm pictures have arrived, one bit each: a baked island is stale when this changes. */
 export function plantPicturesKey(): number {
   return (
-    (slot.plant1Sprite ? 1 : 0) | (slot.plant2Sprite ? 2 : 0) | (slot.plant3Sprite ? 4 : 0) | (slot.plant4Sprite ? 8 : 0) |
-    (slot.palmGreenSprite ? 16 : 0) | (slot.palmFrontSilSprite ? 32 : 0) | (slot.palmP6Sprite ? 64 : 0)
+    (slot.plant1Sprite ? 1 : 0) |
+    (slot.plant2Sprite ? 2 : 0) |
+    (slot.plant3Sprite ? 4 : 0) |
+    (slot.plant4Sprite ? 8 : 0) |
+    (slot.palmGreenSprite ? 16 : 0) |
+    (slot.palmFrontSilSprite ? 32 : 0) |
+    (slot.palmP6Sprite ? 64 : 0)
   );
 }
 
@@ -116,7 +121,15 @@ export function drawCanopyOn(g: CanvasRenderingContext2D, cx: number, cy: number
 }
 
 /** One palm, its trunk base at (px, py), leaning; nothing until its picture has arrived. */
-export function drawPalmOn(g: CanvasRenderingContext2D, px: number, py: number, size: number, lean: number, alpha: number, palm: { variant?: number }): void {
+export function drawPalmOn(
+  g: CanvasRenderingContext2D,
+  px: number,
+  py: number,
+  size: number,
+  lean: number,
+  alpha: number,
+  palm: { variant?: number },
+): void {
   const [pic, anchor] = palmFor(palm.variant ?? 0);
   if (!pic) return;
   const { w, h } = pictureSize(pic);

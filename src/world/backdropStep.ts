@@ -75,8 +75,16 @@ function stepSharks(islandPresent: boolean): void {
   if (bg.seaSharks && bg.sharkCooldown <= 0 && sharks.length < 2) {
     const y = fxRand(HORIZON_Y + 28, H - 26);
     sharks.push({
-      x: W + fxRand(30, 140), y, baseY: y, dir: -1, s: fxRand(0.55, 1.05), swayPh: fxRand(0, Math.PI * 2), swaySpd: fxRand(0.012, 0.022),
-      swayAmp: fxRand(4, 9), finPh: fxRand(0, Math.PI * 2), shadow: fxRandom() < 0.5,
+      x: W + fxRand(30, 140),
+      y,
+      baseY: y,
+      dir: -1,
+      s: fxRand(0.55, 1.05),
+      swayPh: fxRand(0, Math.PI * 2),
+      swaySpd: fxRand(0.012, 0.022),
+      swayAmp: fxRand(4, 9),
+      finPh: fxRand(0, Math.PI * 2),
+      shadow: fxRandom() < 0.5,
     });
     bg.sharkCooldown = fxRand(260, 620);
   }

@@ -135,7 +135,10 @@ export function makeRippleTexture(wd: number, ht: number, scale: number): HTMLCa
     const ry = rx * (0.3 + 0.16 * d);
     const a = (0.012 + 0.045 * d) * (0.6 + 0.8 * fxRandom());
     const rot = (fxRandom() - 0.5) * 0.5;
-    for (const [colour, alpha, dy] of [['#fff', a, 0], ['rgb(8,28,52)', 0.65 * a, 0.9 * ry]] as const) {
+    for (const [colour, alpha, dy] of [
+      ['#fff', a, 0],
+      ['rgb(8,28,52)', 0.65 * a, 0.9 * ry],
+    ] as const) {
       g.fillStyle = colour;
       g.globalAlpha = alpha;
       for (let k = -1; k <= 1; k++) {

@@ -60,7 +60,11 @@ function beachIsland(): IslandData {
 describe('beach surf', () => {
   it('without a GPU context the 2D pool draws, with no warning, for the rest of the run', () => {
     const plain = HTMLCanvasElement.prototype.getContext;
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement, kind: string, opts?: unknown) {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+      kind: string,
+      opts?: unknown,
+    ) {
       return kind === 'webgl' ? null : plain.call(this, kind as '2d', opts as CanvasRenderingContext2DSettings);
     } as typeof plain);
     const warn = vi.spyOn(console, 'warn');
@@ -202,7 +206,7 @@ describe('island strip', () => {
     expect(isl._texQueued).toBeUndefined();
   });
 
-  it('a sand palm inside a standing target\'s zone is hidden until the target is gone', () => {
+  it("a sand palm inside a standing target's zone is hidden until the target is gone", () => {
     const palm = document.createElement('canvas');
     palm.width = 40;
     palm.height = 80;
@@ -226,7 +230,7 @@ describe('island strip', () => {
     expect(trunkAt()[0]).toBeGreaterThan(150);
   });
 
-  it('a sand bush inside a standing target\'s zone is hidden until the target is gone', () => {
+  it("a sand bush inside a standing target's zone is hidden until the target is gone", () => {
     const isl = buildIslandData(300, 900, 0, 300);
     isl.x = -900;
     Object.assign(isl, { ridges: [], relief: [], palms: [], grass: [] });

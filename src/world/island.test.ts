@@ -20,8 +20,9 @@ describe('island terrain', () => {
     const isl = buildIslandData(0, 6000 - 3 * W, 0, 0);
     expect(isl.w).toBeCloseTo(6000, 9);
     const count = <T extends { onRelief: boolean }>(list: T[], on: boolean): number => list.filter((b) => b.onRelief === on).length;
-    expect([count(isl.bushes, true), count(isl.bushes, false), count(isl.palms, false), count(isl.palms, true), isl.grass.length])
-      .toEqual([600, 200, 272, 545, 272]);
+    expect([count(isl.bushes, true), count(isl.bushes, false), count(isl.palms, false), count(isl.palms, true), isl.grass.length]).toEqual([
+      600, 200, 272, 545, 272,
+    ]);
     // Slope palms from crest to foot, then the sand palms on top; bushes by depth on the slope.
     const key = isl.palms.map((p) => (p.onRelief ? p.yf! : 2));
     expect(key).toEqual([...key].sort((a, b) => a - b));
@@ -74,7 +75,7 @@ describe('island terrain', () => {
 });
 
 describe('beach surf pool', () => {
-  it('draws its waves by rising age: every building wave lies under the breaking wave\'s spray', () => {
+  it("draws its waves by rising age: every building wave lies under the breaking wave's spray", () => {
     const rec = bindRecordingContext();
     const isl = buildIslandData(300, 900, 0, 300);
     isl.x = 80;
@@ -84,7 +85,9 @@ describe('beach surf pool', () => {
       bgRecord.waves = waves;
       rec.calls.length = 0;
       drawShoreSurf(isl, 660);
-      const order = rec.calls.map((c) => (c.name === 'createLinearGradient' ? 'wall' : c.name === 'fillRect' && c.fill === 'rgb(255,255,250)' ? 'spray' : ''));
+      const order = rec.calls.map((c) =>
+        c.name === 'createLinearGradient' ? 'wall' : c.name === 'fillRect' && c.fill === 'rgb(255,255,250)' ? 'spray' : '',
+      );
       const firstSpray = order.indexOf('spray');
       if (firstSpray < 0 || !order.includes('wall')) continue;
       checked++;

@@ -67,7 +67,12 @@ function makeClump(rmin: number, rmax: number): { r: number; tone: number; lobes
  * 1.6·W right. With islandVx 0 it stands in its final place; otherwise it starts at the right
  * screen edge and callers shift what they placed by `startShift`.
  */
-export function buildIslandData(coreLeft: number, coreW: number, islandVx: number, baseStopX: number): Required<Pick<IslandData, 'reliefStep' | 'beachW' | 'shoreBuf' | 'ridges' | 'relief' | 'bushes' | 'palms' | 'grass'>> & IslandData {
+export function buildIslandData(
+  coreLeft: number,
+  coreW: number,
+  islandVx: number,
+  baseStopX: number,
+): Required<Pick<IslandData, 'reliefStep' | 'beachW' | 'shoreBuf' | 'ridges' | 'relief' | 'bushes' | 'palms' | 'grass'>> & IslandData {
   const extraL = 1.4 * W;
   const left = coreLeft - extraL;
   const w = coreW + extraL + 1.6 * W;
@@ -102,7 +107,14 @@ export function buildIslandData(coreLeft: number, coreW: number, islandVx: numbe
     sand.push({ relX, size: rand(26, 42), lean: rand(-0.3, 0.3), variant: random(), onRelief: false });
   }
   for (let i = 0, n = Math.floor(w / 11); i < n; i++) {
-    palms.push({ relX: rand(shoreBuf, w - shoreBuf), onRelief: true, yf: rand(0, 0.97), size: rand(20, 34), lean: rand(-0.3, 0.3), variant: random() });
+    palms.push({
+      relX: rand(shoreBuf, w - shoreBuf),
+      onRelief: true,
+      yf: rand(0, 0.97),
+      size: rand(20, 34),
+      lean: rand(-0.3, 0.3),
+      variant: random(),
+    });
   }
   palms.push(...sand);
   const key = (p: IslandPalm): number => (p.onRelief ? (p.yf ?? 0) : 2);

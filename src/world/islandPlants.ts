@@ -40,7 +40,11 @@ function release<T>(layer: SlopeLayer<T>): void {
 
 /** Sorts the slope items of a list into their stretches, keeping list order (crest to foot). */
 function fill<T extends { relX: number; onRelief: boolean }>(
-  layer: SlopeLayer<T>, isl: IslandData, list: T[], onRelief: boolean, reach: (t: T) => number,
+  layer: SlopeLayer<T>,
+  isl: IslandData,
+  list: T[],
+  onRelief: boolean,
+  reach: (t: T) => number,
 ): void {
   if (layer.isl === isl) return;
   release(layer);
@@ -93,7 +97,9 @@ function paintSandPalms(g: CanvasRenderingContext2D, s: Stretch<IslandPalm>): vo
 let hidden: (isl: IslandData, t: { relX: number }) => boolean = () => false;
 
 function drawLayer<T extends { relX: number; hiroGone?: boolean }>(
-  layer: SlopeLayer<T>, isl: IslandData, paint: (g: CanvasRenderingContext2D, s: Stretch<T>) => void,
+  layer: SlopeLayer<T>,
+  isl: IslandData,
+  paint: (g: CanvasRenderingContext2D, s: Stretch<T>) => void,
 ): void {
   const plants = plantPicturesKey();
   for (let k = 0; k < layer.stretches.length; k++) {

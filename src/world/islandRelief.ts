@@ -14,7 +14,11 @@ import type { RidgeBakeReply, RidgeBakeRequest } from './ridgeBake.worker';
 export const MAX_TILE_W = 4096;
 
 /** A ridge's bake job, or null when no crest rises above 4 px. */
-export function _ridgeBakeSetup(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: readonly RidgePoint[] | undefined, options: Partial<RidgeBakeOptions>): RidgeBakeJob & RidgePixelJob | null {
+export function _ridgeBakeSetup(
+  isl: Pick<IslandData, 'w' | 'reliefStep'>,
+  pts: readonly RidgePoint[] | undefined,
+  options: Partial<RidgeBakeOptions>,
+): (RidgeBakeJob & RidgePixelJob) | null {
   const job = ridgePixelJob(isl, pts, options);
   if (!job) return null;
   const { data, texW, maxH, rxA } = job;
@@ -79,7 +83,12 @@ function castShadow(layer: RidgeLayer): void {
  * then the picture strip by strip (each strip clipped out of the same two draws, so the strips
  * add up to the picture made in one go). Yields after each step; returns the picture.
  */
-function* shadowTileSteps(layer: RidgeLayer, t: number, strip: number, settle: (c: HTMLCanvasElement) => void = () => {}): Generator<void, HTMLCanvasElement> {
+function* shadowTileSteps(
+  layer: RidgeLayer,
+  t: number,
+  strip: number,
+  settle: (c: HTMLCanvasElement) => void = () => {},
+): Generator<void, HTMLCanvasElement> {
   const t0 = t * MAX_TILE_W;
   const tile = layer.tiles[t];
   const padL = t === 0 ? SHADOW_PAD : 0;

@@ -44,7 +44,10 @@ export function stageIslandScene(kind: IslandSceneKind): IslandData {
   isl.stopX = isl.x;
   game.island = isl;
   if (kind === 'beach') prepareShoreFoam();
-  for (const [type, relX] of [['aagun', 1000], ['radar', 1250]] as const) {
+  for (const [type, relX] of [
+    ['aagun', 1000],
+    ['radar', 1250],
+  ] as const) {
     const e = spawnEnemy(type, 0, 0, { vx: 0 });
     if (!e) continue;
     e.x = isl.x + relX;

@@ -165,7 +165,7 @@ function drawSeamAndLines(isl: IslandData, beach: boolean): void {
     return rel >= shoreBuf && rel <= isl.w - shoreBuf && cy[i] <= BASE_Y + DRY_DIP;
   };
   ctx.fillStyle = 'rgba(58,106,54,0.85)';
-  for (let a = 0; a < nPts; ) {
+  for (let a = 0; a < nPts;) {
     if (!dry(a)) {
       a++;
       continue;

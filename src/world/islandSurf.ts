@@ -181,7 +181,17 @@ export function prepareShoreFoam(): void {
 
 let foamMatrix: DOMMatrix | null = null;
 
-function fillWith(p: CanvasPattern, ox: number, oy: number, scale: number, alpha: number, bx: number, by: number, bw: number, bh: number): void {
+function fillWith(
+  p: CanvasPattern,
+  ox: number,
+  oy: number,
+  scale: number,
+  alpha: number,
+  bx: number,
+  by: number,
+  bw: number,
+  bh: number,
+): void {
   foamMatrix ??= new DOMMatrix();
   foamMatrix.a = scale;
   foamMatrix.d = scale;
@@ -291,7 +301,8 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
     const breaking = t > 0.48 && t < 0.7;
 
     let m = 0;
-    let minCrest = Infinity, maxCrest = -Infinity;
+    let minCrest = Infinity,
+      maxCrest = -Infinity;
     for (let x = x0; x <= x1; x += 2) {
       const wgt = poolWeight(isl, x);
       if (wgt <= 0.02) continue;
@@ -317,12 +328,20 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
       wall.addColorStop(0, 'rgba(58,104,108,0)');
       wall.addColorStop(0.55, `rgba(40,86,96,${0.45 * fade})`);
       wall.addColorStop(1, `rgba(24,58,66,${0.7 * fade})`);
-      bandPath(m, (k) => colCrest[k], (k) => colCrest[k] - (8 + 22 * foam) * amp * colEnv[k]);
+      bandPath(
+        m,
+        (k) => colCrest[k],
+        (k) => colCrest[k] - (8 + 22 * foam) * amp * colEnv[k],
+      );
       ctx.fillStyle = wall;
       ctx.fill();
     } else {
       ctx.save();
-      bandPath(m, (k) => colCrest[k], (k) => colShore[k] + 4);
+      bandPath(
+        m,
+        (k) => colCrest[k],
+        (k) => colShore[k] + 4,
+      );
       ctx.clip();
       _foamFill(0.6 * advect, 0, 1.4, 0.3 * fade * foam, spanL, minCrest - 4, spanW, 60);
       ctx.restore();
@@ -331,7 +350,11 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
     const up = breaking ? 11 + 15 * amp : 4 + 7 * amp;
     const down = breaking ? 7 + 9 * amp : 3 + 4 * amp;
     ctx.save();
-    bandPath(m, (k) => colCrest[k] - up * colEnv[k], (k) => colCrest[k] + down * colEnv[k]);
+    bandPath(
+      m,
+      (k) => colCrest[k] - up * colEnv[k],
+      (k) => colCrest[k] + down * colEnv[k],
+    );
     ctx.clip();
     const crownA = Math.min(0.99, (0.62 + 0.38 * foam) * fade * (breaking ? 1 : 0.8));
     _foamFill(advect, 0, breaking ? 1 : 1.3, crownA, spanL, minCrest - up - 2, spanW, maxCrest - minCrest + up + down + 4);
@@ -340,7 +363,11 @@ export function drawShoreSurf(isl: IslandData, baseY: number): void {
     if (approach) {
       const hi = breaking ? 9 + 12 * amp : 3 + 5 * amp;
       const lo = breaking ? 3 + 4 * amp : 1 + 2 * amp;
-      bandPath(m, (k) => colCrest[k] - hi * colEnv[k], (k) => colCrest[k] - lo * colEnv[k]);
+      bandPath(
+        m,
+        (k) => colCrest[k] - hi * colEnv[k],
+        (k) => colCrest[k] - lo * colEnv[k],
+      );
       ctx.fillStyle = `rgba(255,255,252,${Math.min(0.95, (0.45 + 0.5 * foam) * fade)})`;
       ctx.fill();
     }

@@ -11,7 +11,13 @@ function twoCrests(a: number, b: number): RidgePoint[] {
 }
 
 function island(): IslandData {
-  return { ...buildIslandData(0, 10, 0, 0), w: 5000, reliefStep: 38, ridges: [twoCrests(60, 40), twoCrests(45, 70)], relief: twoCrests(30, 50) } as IslandData;
+  return {
+    ...buildIslandData(0, 10, 0, 0),
+    w: 5000,
+    reliefStep: 38,
+    ridges: [twoCrests(60, 40), twoCrests(45, 70)],
+    relief: twoCrests(30, 50),
+  } as IslandData;
 }
 
 function hash(c: HTMLCanvasElement): number {
@@ -21,7 +27,8 @@ function hash(c: HTMLCanvasElement): number {
   return h >>> 0;
 }
 
-const pictures = (isl: IslandData) => isl.layers!.map((l) => ({ tiles: l.tiles.map(hash), shadowed: (l.shadowed ?? []).map(hash), rxA: l.rxA }));
+const pictures = (isl: IslandData) =>
+  isl.layers!.map((l) => ({ tiles: l.tiles.map(hash), shadowed: (l.shadowed ?? []).map(hash), rxA: l.rxA }));
 
 function inOneGo(): ReturnType<typeof pictures> {
   const isl = island();
@@ -39,18 +46,21 @@ describe('ridge bake spread over frames', () => {
     expect(want[1].shadowed).toHaveLength(want[1].tiles.length);
     const isl = island();
     let frames = 0;
-    await vi.waitUntil(() => {
-      frames++;
-      advanceIslandBake(isl);
-      return isl.texBuilt;
-    }, { timeout: 20000, interval: 5 });
+    await vi.waitUntil(
+      () => {
+        frames++;
+        advanceIslandBake(isl);
+        return isl.texBuilt;
+      },
+      { timeout: 20000, interval: 5 },
+    );
     expect(pictures(isl)).toEqual(want);
     // Each chunk of a tile and each strip of a shadow has a frame of its own.
     const bigSteps = want.reduce((n, l) => n + l.tiles.length + l.shadowed.length, 0);
     expect(frames).toBeGreaterThanOrEqual(bigSteps);
   });
 
-  it('without a worker the columns go as far as the frame\'s share lasts, and the pictures are the same', () => {
+  it("without a worker the columns go as far as the frame's share lasts, and the pictures are the same", () => {
     _setBakeWorker(false);
     const want = inOneGo();
     const isl = island();
@@ -83,10 +93,13 @@ describe('ridge bake spread over frames', () => {
     advanceIslandBake(isl);
     expect(isl.texBuilt).toBe(false);
     failing.dispatchEvent(new Event('error'));
-    await vi.waitUntil(() => {
-      advanceIslandBake(isl);
-      return isl.texBuilt;
-    }, { timeout: 20000, interval: 1 });
+    await vi.waitUntil(
+      () => {
+        advanceIslandBake(isl);
+        return isl.texBuilt;
+      },
+      { timeout: 20000, interval: 1 },
+    );
     expect(pictures(isl)).toEqual(want);
   });
 

@@ -25,16 +25,24 @@ const OLIVE: Rgb = [98, 112, 48];
 const SUNLIT: Rgb = [152, 178, 92];
 const SHADOW: Rgb = [20, 48, 30];
 const ROCK: Rgb = [122, 112, 98];
-const LX = 0.52, LY = 0.42, LZ = 0.74;
+const LX = 0.52,
+  LY = 0.42,
+  LZ = 0.74;
 
 const DEFAULTS = { seed: 0, detail: 1, feather: 1.4 };
 
 /** A ridge's pixel job, or null when no crest rises above 4 px. */
-export function ridgePixelJob(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: readonly RidgePoint[] | undefined, options: Partial<RidgeBakeOptions>): RidgePixelJob | null {
+export function ridgePixelJob(
+  isl: Pick<IslandData, 'w' | 'reliefStep'>,
+  pts: readonly RidgePoint[] | undefined,
+  options: Partial<RidgeBakeOptions>,
+): RidgePixelJob | null {
   if (!pts || pts.length === 0) return null;
   const step = isl.reliefStep || 38;
   const crestAt = (rx: number): number => Math.max(0, _ridgeHpts(pts, rx, step));
-  let rxA = -1, rxB = -1, top = 0;
+  let rxA = -1,
+    rxB = -1,
+    top = 0;
   for (let rx = 0; rx <= isl.w; rx += 4) {
     const ch = crestAt(rx);
     if (ch <= 4) continue;
@@ -51,8 +59,13 @@ export function ridgePixelJob(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: re
 
   const o = { ...DEFAULTS, Hs: 0, Cs: 0, rockAmt: 0, contrast: 1, haze: 0, cool: 0, desat: 0, ...options };
   const seed = o.seed;
-  const fX = 0.02 * o.detail, fY = 0.016 * o.detail, cFx = 0.09 * o.detail, cFy = 0.085 * o.detail;
-  const hazeR = 198 + o.cool * (184 - 198), hazeG = 204 + o.cool * (200 - 204), hazeB = 200 + o.cool * (214 - 200);
+  const fX = 0.02 * o.detail,
+    fY = 0.016 * o.detail,
+    cFx = 0.09 * o.detail,
+    cFy = 0.085 * o.detail;
+  const hazeR = 198 + o.cool * (184 - 198),
+    hazeG = 204 + o.cool * (200 - 204),
+    hazeB = 200 + o.cool * (214 - 200);
   const vegLine = (v: number): number => 1 - _smooth01((v - 0.7) / 0.26);
 
   const terrAt = (rx: number, e: number): number => {
@@ -108,31 +121,45 @@ export function ridgePixelJob(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: re
         let r: number, g: number, b: number;
         if (v < 0.45) {
           const k = v / 0.45;
-          r = VALLEY[0] + (MID[0] - VALLEY[0]) * k; g = VALLEY[1] + (MID[1] - VALLEY[1]) * k; b = VALLEY[2] + (MID[2] - VALLEY[2]) * k;
+          r = VALLEY[0] + (MID[0] - VALLEY[0]) * k;
+          g = VALLEY[1] + (MID[1] - VALLEY[1]) * k;
+          b = VALLEY[2] + (MID[2] - VALLEY[2]) * k;
         } else {
           const k = (v - 0.45) / 0.55;
-          r = MID[0] + (HIGH[0] - MID[0]) * k; g = MID[1] + (HIGH[1] - MID[1]) * k; b = MID[2] + (HIGH[2] - MID[2]) * k;
+          r = MID[0] + (HIGH[0] - MID[0]) * k;
+          g = MID[1] + (HIGH[1] - MID[1]) * k;
+          b = MID[2] + (HIGH[2] - MID[2]) * k;
         }
         const d = maxH - e;
         const species = _vnoise(0.006 * rx + seed, 0.012 * d + seed);
         let k = 0.5 * _smooth01((species - 0.58) / 0.3);
-        r += (OLIVE[0] - r) * k; g += (OLIVE[1] - g) * k; b += (OLIVE[2] - b) * k;
+        r += (OLIVE[0] - r) * k;
+        g += (OLIVE[1] - g) * k;
+        b += (OLIVE[2] - b) * k;
 
         const can = canAt(rx, e, ch);
         k = _smooth01(can / 0.26);
-        r = SHADOW[0] + (r - SHADOW[0]) * k; g = SHADOW[1] + (g - SHADOW[1]) * k; b = SHADOW[2] + (b - SHADOW[2]) * k;
+        r = SHADOW[0] + (r - SHADOW[0]) * k;
+        g = SHADOW[1] + (g - SHADOW[1]) * k;
+        b = SHADOW[2] + (b - SHADOW[2]) * k;
         k = _smooth01((can - 0.5) / 0.3) * Math.min(1, lam + 0.2) * 0.8;
-        r += (SUNLIT[0] - r) * k; g += (SUNLIT[1] - g) * k; b += (SUNLIT[2] - b) * k;
+        r += (SUNLIT[0] - r) * k;
+        g += (SUNLIT[1] - g) * k;
+        b += (SUNLIT[2] - b) * k;
 
         const vl = vegLine(v);
         if (vl > 0.1) {
           const speckle = _vnoise(0.5 * rx + seed, 0.5 * d + seed);
           const dk = _smooth01((speckle - 0.6) / 0.22) * 0.16 * vl;
-          r *= 1 - dk; g *= 1 - dk; b *= 1 - dk;
+          r *= 1 - dk;
+          g *= 1 - dk;
+          b *= 1 - dk;
         }
         const zone = _vnoise(0.012 * rx + seed, 0.02 * d + seed);
         const rock = Math.min(1, Math.max(0, _smooth01((v - 0.72) / 0.24) * (0.45 + 0.55 * zone) * (1 - 0.6 * vl) * o.rockAmt));
-        r += (ROCK[0] - r) * rock; g += (ROCK[1] - g) * rock; b += (ROCK[2] - b) * rock;
+        r += (ROCK[0] - r) * rock;
+        g += (ROCK[1] - g) * rock;
+        b += (ROCK[2] - b) * rock;
 
         const warm = lam - 0.5;
         r = r * shade + 18 * warm * o.contrast;
@@ -140,10 +167,14 @@ export function ridgePixelJob(isl: Pick<IslandData, 'w' | 'reliefStep'>, pts: re
         b = b * shade - 12 * warm * o.contrast;
         if (o.desat > 0) {
           const l = 0.3 * r + 0.59 * g + 0.11 * b;
-          r += (l - r) * o.desat; g += (l - g) * o.desat; b += (l - b) * o.desat;
+          r += (l - r) * o.desat;
+          g += (l - g) * o.desat;
+          b += (l - b) * o.desat;
         }
         const hz = Math.min(0.85, o.haze + 0.16 * v * v * (1 - o.haze));
-        r += (hazeR - r) * hz; g += (hazeG - g) * hz; b += (hazeB - b) * hz;
+        r += (hazeR - r) * hz;
+        g += (hazeG - g) * hz;
+        b += (hazeB - b) * hz;
 
         const i = (py * texW + px) * 4;
         data[i] = r;

@@ -9,7 +9,7 @@ import { drawShoreSurf } from './islandSurf';
 // A file of its own: the foam texture is made once a session, so only a fresh page shows
 // whether the surf's very first frame has it.
 describe('shore foam', () => {
-  it('a beach island has its foam from the surf\'s first frame on', () => {
+  it("a beach island has its foam from the surf's first frame on", () => {
     mountGameCanvas();
     setSS(1);
     seedRand(4);

@@ -18,7 +18,7 @@ describe('time of day', () => {
     expect(sky.levelTOD(rec, index as number)).toBe(key);
   });
 
-  it('applies the entry by the game\'s level when no index is given, and drops the star field', () => {
+  it("applies the entry by the game's level when no index is given, and drops the star field", () => {
     const level = game.level;
     game.level = 3;
     sky._ensureStars(90);

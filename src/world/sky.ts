@@ -34,28 +34,59 @@ export interface SkyStar {
 
 export const TOD: Readonly<Record<string, TimeOfDay>> = Object.freeze({
   dawn: {
-    topA: 0.5, horA: 0.52, seaA: 0.3, top: [52, 46, 98], horizon: [255, 134, 112], sea: [92, 72, 108],
+    topA: 0.5,
+    horA: 0.52,
+    seaA: 0.3,
+    top: [52, 46, 98],
+    horizon: [255, 134, 112],
+    sea: [92, 72, 108],
     sun: { x: 0.3, y: 0.22, r: 28, core: [255, 232, 198], glow: [255, 158, 118] },
   },
   risingsun: {
-    topA: 0.46, horA: 0.6, seaA: 0.34, top: [70, 52, 96], horizon: [255, 150, 96], sea: [120, 74, 80],
+    topA: 0.46,
+    horA: 0.6,
+    seaA: 0.34,
+    top: [70, 52, 96],
+    horizon: [255, 150, 96],
+    sea: [120, 74, 80],
     sun: { x: 0.5, y: 0.555, r: 50, core: [255, 240, 208], glow: [255, 148, 92] },
   },
   morning: {
-    topA: 0.22, horA: 0.22, seaA: 0.15, top: [150, 188, 226], horizon: [255, 228, 200], sea: [70, 104, 150],
+    topA: 0.22,
+    horA: 0.22,
+    seaA: 0.15,
+    top: [150, 188, 226],
+    horizon: [255, 228, 200],
+    sea: [70, 104, 150],
     sun: { x: 0.22, y: 0.3, r: 24, core: [255, 250, 236], glow: [255, 236, 200] },
   },
   golden: {
-    topA: 0.42, horA: 0.54, seaA: 0.3, top: [255, 176, 94], horizon: [255, 208, 130], sea: [150, 96, 52],
+    topA: 0.42,
+    horA: 0.54,
+    seaA: 0.3,
+    top: [255, 176, 94],
+    horizon: [255, 208, 130],
+    sea: [150, 96, 52],
     sun: { x: 0.72, y: 0.46, r: 34, core: [255, 240, 200], glow: [255, 190, 112] },
   },
   dusk: {
-    topA: 0.52, horA: 0.44, seaA: 0.4, top: [44, 48, 94], horizon: [214, 116, 104], sea: [36, 44, 78],
+    topA: 0.52,
+    horA: 0.44,
+    seaA: 0.4,
+    top: [44, 48, 94],
+    horizon: [214, 116, 104],
+    sea: [36, 44, 78],
     sun: { x: 0.74, y: 0.4, r: 28, core: [255, 206, 170], glow: [232, 126, 102] },
   },
   night: {
-    topA: 0.66, horA: 0.5, seaA: 0.56, top: [8, 14, 36], horizon: [22, 32, 64], sea: [6, 12, 30],
-    moon: { x: 0.78, y: 0.2, r: 22 }, stars: 90,
+    topA: 0.66,
+    horA: 0.5,
+    seaA: 0.56,
+    top: [8, 14, 36],
+    horizon: [22, 32, 64],
+    sea: [6, 12, 30],
+    moon: { x: 0.78, y: 0.2, r: 22 },
+    stars: 90,
   },
 });
 
@@ -86,7 +117,11 @@ interface TodPictures {
 
 const pictures = new Map<TimeOfDay, TodPictures>();
 
-const MOON_HALO: Stops = [[0, 'rgba(220,232,255,0.5)'], [0.4, 'rgba(200,218,255,0.18)'], [1, 'rgba(200,218,255,0)']];
+const MOON_HALO: Stops = [
+  [0, 'rgba(220,232,255,0.5)'],
+  [0.4, 'rgba(200,218,255,0.18)'],
+  [1, 'rgba(200,218,255,0)'],
+];
 
 function picturesOf(tod: TimeOfDay): TodPictures {
   let p = pictures.get(tod);
@@ -94,9 +129,29 @@ function picturesOf(tod: TimeOfDay): TodPictures {
   const sun = tod.sun;
   const r = sun ? sun.r : tod.moon ? tod.moon.r : 1;
   const bloom: Glow = sun
-    ? { _pic: null, r0: 0.3 * r, r1: 7 * r, stops: [[0, rgba(sun.glow, 0.55)], [0.5, rgba(sun.glow, 0.16)], [1, rgba(sun.glow, 0)]] }
+    ? {
+        _pic: null,
+        r0: 0.3 * r,
+        r1: 7 * r,
+        stops: [
+          [0, rgba(sun.glow, 0.55)],
+          [0.5, rgba(sun.glow, 0.16)],
+          [1, rgba(sun.glow, 0)],
+        ],
+      }
     : { _pic: null, r0: 0.4 * r, r1: 5 * r, stops: MOON_HALO };
-  const disc: Glow = { _pic: null, r0: 1, r1: r, stops: sun ? [[0, rgba(sun.core, 0.95)], [0.65, rgba(sun.core, 0.8)], [1, rgba(sun.glow, 0)]] : [] };
+  const disc: Glow = {
+    _pic: null,
+    r0: 1,
+    r1: r,
+    stops: sun
+      ? [
+          [0, rgba(sun.core, 0.95)],
+          [0.65, rgba(sun.core, 0.8)],
+          [1, rgba(sun.glow, 0)],
+        ]
+      : [],
+  };
   const trail = sun ? trailRamp(sun.glow, sun.glow) : trailRamp([230, 238, 255], [236, 242, 255]);
   p = { tod, band: { _pic: null }, glow: { _pic: null }, bloom, disc, trail };
   pictures.set(tod, p);

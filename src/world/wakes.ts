@@ -111,7 +111,10 @@ export function drawShipBowWave(x: number, y: number, w: number, h: number, wate
   const tipX = bowX - 0.1 * h * dir;
   const phase = (t / 3.2) % 1;
 
-  let best = -1, bestWx = 0, bestSB = 0, bestSA = 0;
+  let best = -1,
+    bestWx = 0,
+    bestSB = 0,
+    bestSA = 0;
   beginMounds();
   for (let L = 0; L < 3; L++) {
     const p = (phase + L / 3) % 1;

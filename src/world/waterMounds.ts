@@ -174,7 +174,10 @@ function paintMound(m: Mound, k: number, dx0: number, dy0: number, wDev: number)
 export function flushMounds(): void {
   if (count === 0) return;
   const k = SS;
-  let xMin = Infinity, xMax = -Infinity, yMin = Infinity, yMax = -Infinity;
+  let xMin = Infinity,
+    xMax = -Infinity,
+    yMin = Infinity,
+    yMax = -Infinity;
   for (let i = 0; i < count; i++) {
     const m = mounds[i];
     const lo = firstColumn(m);

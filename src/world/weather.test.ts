@@ -69,7 +69,10 @@ describe('lightning', () => {
     }
   });
 
-  it.each([[0.55, false], [0.56, true]])('with rain at %d, lightning due strikes: %s', (rain, strikes) => {
+  it.each([
+    [0.55, false],
+    [0.56, true],
+  ])('with rain at %d, lightning due strikes: %s', (rain, strikes) => {
     weather.applyForLevel({ weather: 'rain' });
     weather.cur!.rain = weather.tgt!.rain = rain;
     weather.flashTimer = 1;
@@ -85,7 +88,7 @@ describe('lightning', () => {
     expect(stepsToStrike(600)).toBe(-1);
   });
 
-  it('the flash decays by 0.82 a step, flickers back at the bolt\'s flick value and ends below 0.02', () => {
+  it("the flash decays by 0.82 a step, flickers back at the bolt's flick value and ends below 0.02", () => {
     weather.applyForLevel({ weather: 'rain' });
     weather._strike();
     const bolt = weather.bolt!;
@@ -109,7 +112,10 @@ describe('lightning', () => {
 });
 
 describe('rain', () => {
-  it.each([[0.01, 0], [0.03, 1]])('at strength %d the drops fall and are drawn in %i strokes', (rain, strokes) => {
+  it.each([
+    [0.01, 0],
+    [0.03, 1],
+  ])('at strength %d the drops fall and are drawn in %i strokes', (rain, strokes) => {
     let drawn = 0;
     const rec = { save: () => {}, restore: () => {}, beginPath: () => {}, moveTo: () => {}, lineTo: () => {}, stroke: () => drawn++ };
     initScreen({ getContext: () => rec } as unknown as HTMLCanvasElement);
@@ -127,9 +133,15 @@ describe('rain', () => {
     let alphaAtStroke = -1;
     const rec = {
       globalAlpha: 1,
-      save: () => {}, restore: () => {}, beginPath: () => {},
-      moveTo: () => calls.push('moveTo'), lineTo: () => {},
-      stroke() { alphaAtStroke = this.globalAlpha; calls.push('stroke'); },
+      save: () => {},
+      restore: () => {},
+      beginPath: () => {},
+      moveTo: () => calls.push('moveTo'),
+      lineTo: () => {},
+      stroke() {
+        alphaAtStroke = this.globalAlpha;
+        calls.push('stroke');
+      },
       fillRect: () => calls.push('fillRect'),
     };
     initScreen({ getContext: () => rec } as unknown as HTMLCanvasElement);

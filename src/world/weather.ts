@@ -48,11 +48,61 @@ export interface LightningBolt {
 
 export const PRESETS: Readonly<Record<string, Readonly<WeatherParams>>> = Object.freeze({
   clear: { sky: [0, 0, 0, 0], amb: [0, 0, 0, 0], cloud: 0.85, rain: 0, wind: 1.0, fog: 0, seaAmp: 0.5, seaSpeed: 0.5, sharks: true },
-  scattered: { sky: [0, 0, 0, 0], amb: [120, 140, 170, 0.06], cloud: 1.0, rain: 0, wind: 1.5, fog: 0, seaAmp: 0.5, seaSpeed: 0.5, sharks: true },
-  overcast: { sky: [150, 160, 175, 0.5], amb: [90, 100, 122, 0.3], cloud: 1.0, rain: 0, wind: 1.3, fog: 0.07, seaAmp: 0.7, seaSpeed: 0.7, sharks: false },
-  rain: { sky: [92, 102, 118, 0.62], amb: [54, 64, 88, 0.44], cloud: 1.0, rain: 1, wind: 2.3, fog: 0.13, seaAmp: 1.0, seaSpeed: 1.0, sharks: false },
-  fog: { sky: [205, 210, 216, 0.35], amb: [200, 205, 212, 0.18], cloud: 0.6, rain: 0, wind: 0.7, fog: 0.5, seaAmp: 0.5, seaSpeed: 0.5, sharks: true },
-  drystorm: { sky: [255, 196, 120, 0.12], amb: [180, 150, 92, 0.1], cloud: 1.0, rain: 0, wind: 2.3, fog: 0, seaAmp: 1.0, seaSpeed: 1.0, sharks: false },
+  scattered: {
+    sky: [0, 0, 0, 0],
+    amb: [120, 140, 170, 0.06],
+    cloud: 1.0,
+    rain: 0,
+    wind: 1.5,
+    fog: 0,
+    seaAmp: 0.5,
+    seaSpeed: 0.5,
+    sharks: true,
+  },
+  overcast: {
+    sky: [150, 160, 175, 0.5],
+    amb: [90, 100, 122, 0.3],
+    cloud: 1.0,
+    rain: 0,
+    wind: 1.3,
+    fog: 0.07,
+    seaAmp: 0.7,
+    seaSpeed: 0.7,
+    sharks: false,
+  },
+  rain: {
+    sky: [92, 102, 118, 0.62],
+    amb: [54, 64, 88, 0.44],
+    cloud: 1.0,
+    rain: 1,
+    wind: 2.3,
+    fog: 0.13,
+    seaAmp: 1.0,
+    seaSpeed: 1.0,
+    sharks: false,
+  },
+  fog: {
+    sky: [205, 210, 216, 0.35],
+    amb: [200, 205, 212, 0.18],
+    cloud: 0.6,
+    rain: 0,
+    wind: 0.7,
+    fog: 0.5,
+    seaAmp: 0.5,
+    seaSpeed: 0.5,
+    sharks: true,
+  },
+  drystorm: {
+    sky: [255, 196, 120, 0.12],
+    amb: [180, 150, 92, 0.1],
+    cloud: 1.0,
+    rain: 0,
+    wind: 2.3,
+    fog: 0,
+    seaAmp: 1.0,
+    seaSpeed: 1.0,
+    sharks: false,
+  },
 });
 
 const EASE = 0.05;
@@ -94,7 +144,14 @@ function pointsOf(line: readonly BoltPoint[], g: CanvasRenderingContext2D): void
 
 // The sky lit around a strike: stops at the strike's full strength, faded by the global opacity.
 const GLOW_R = 0.55 * H;
-const boltGlow = unitRadialGradient([[0, 'rgba(205,220,255,0.5)'], [0.4, 'rgba(172,194,248,0.18)'], [1, 'rgba(172,194,248,0)']], 10 / GLOW_R);
+const boltGlow = unitRadialGradient(
+  [
+    [0, 'rgba(205,220,255,0.5)'],
+    [0.4, 'rgba(172,194,248,0.18)'],
+    [1, 'rgba(172,194,248,0)'],
+  ],
+  10 / GLOW_R,
+);
 
 /** A strike's strokes and their blurred light, drawn once at full strength in backing pixels. */
 export interface BoltLayer {
@@ -130,7 +187,7 @@ export function bakeBolt(bolt: LightningBolt, ss: number): BoltLayer | null {
   const x = Math.floor((x0 - BOLT_MARGIN) * ss);
   const y = Math.floor((y0 - BOLT_MARGIN) * ss);
   const pic = makeSurface(Math.ceil((x1 + BOLT_MARGIN) * ss) - x, Math.ceil((y1 + BOLT_MARGIN) * ss) - y);
-  const g = (pic.getContext('2d', { colorType: 'float16' } as CanvasRenderingContext2DSettings) ?? pic.getContext('2d'));
+  const g = pic.getContext('2d', { colorType: 'float16' } as CanvasRenderingContext2DSettings) ?? pic.getContext('2d');
   if (!g) return null;
   g.setTransform(ss, 0, 0, ss, -x, -y);
   g.globalCompositeOperation = 'lighter';
@@ -139,7 +196,10 @@ export function bakeBolt(bolt: LightningBolt, ss: number): BoltLayer | null {
   g.strokeStyle = 'rgb(228,236,255)';
   g.lineCap = 'round';
   g.lineJoin = 'round';
-  const strokes: [readonly BoltPoint[], number, number][] = [[bolt.segs, 4.6, 0.3], [bolt.segs, 1.8, 0.92]];
+  const strokes: [readonly BoltPoint[], number, number][] = [
+    [bolt.segs, 4.6, 0.3],
+    [bolt.segs, 1.8, 0.92],
+  ];
   for (const br of bolt.branches) strokes.push([br, 2.4, 0.2], [br, 1.0, 0.58]);
   for (const [line, width, alpha] of strokes) {
     if (line.length < 2) continue;
@@ -209,7 +269,8 @@ export const weather = {
     const steps = 9 + below(5);
     const dy = (endY - oy) / steps;
     const segs: BoltPoint[] = [{ x: ox, y: oy }];
-    let x = ox, y = oy;
+    let x = ox,
+      y = oy;
     for (let i = 0; i < steps; i++) {
       x += fxRand(-26, 26);
       y += dy * fxRand(0.7, 1.3);
@@ -220,7 +281,8 @@ export const weather = {
     for (let b = 0; b < nb; b++) {
       const from = segs[Math.min(segs.length - 1, 2 + below(Math.max(1, segs.length - 4)))];
       const br: BoltPoint[] = [{ x: from.x, y: from.y }];
-      let bx = from.x, by = from.y;
+      let bx = from.x,
+        by = from.y;
       const n = 3 + below(3);
       for (let i = 0; i < n; i++) {
         bx += fxRand(-30, 30);

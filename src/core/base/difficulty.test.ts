@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { diffEnemyHpMul, diffPlayerDmgMul, diffShakeMul, diffWeaponDurMul, easySkipShipShot, runLevelSpawn, upgradeDropForEasy, WEAPON_BASE_DUR, levelSpawner } from './difficulty';
+import {
+  diffEnemyHpMul,
+  diffPlayerDmgMul,
+  diffShakeMul,
+  diffWeaponDurMul,
+  easySkipShipShot,
+  runLevelSpawn,
+  upgradeDropForEasy,
+  WEAPON_BASE_DUR,
+  levelSpawner,
+} from './difficulty';
 import { settings } from './settings';
 import { enemies } from '../../enemies/enemies';
 import { spawnEnemy } from '../../enemies/roster';
@@ -94,7 +104,16 @@ describe('easy half rate of regular waves', () => {
   it('the flag is set only during the schedule and cleared when it throws', () => {
     const seen: boolean[] = [];
     runLevelSpawn(fixtureLevel('carrier', { spawn: () => seen.push(levelSpawner.running) }), 1);
-    expect(() => runLevelSpawn(fixtureLevel('carrier', { spawn: () => { throw new Error('x'); } }), 2)).toThrow('x');
+    expect(() =>
+      runLevelSpawn(
+        fixtureLevel('carrier', {
+          spawn: () => {
+            throw new Error('x');
+          },
+        }),
+        2,
+      ),
+    ).toThrow('x');
     expect([seen, levelSpawner.running]).toEqual([[true], false]);
   });
 });

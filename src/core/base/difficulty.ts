@@ -13,7 +13,11 @@ function difficulty(): Difficulty {
 }
 
 /** Base durations in steps of the weapon power-ups, before the difficulty factor. */
-export const WEAPON_BASE_DUR: Readonly<Record<'double' | 'triple' | 'quad', number>> = Object.freeze({ double: 360, triple: 300, quad: 240 });
+export const WEAPON_BASE_DUR: Readonly<Record<'double' | 'triple' | 'quad', number>> = Object.freeze({
+  double: 360,
+  triple: 300,
+  quad: 240,
+});
 
 /** Steps of invulnerability after a turn-around for a second approach (20 s). */
 export const WENDE_INVULN = 1200;

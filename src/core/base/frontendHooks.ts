@@ -15,7 +15,10 @@ function table(): Table {
 }
 
 /** Calls a front-end operation if it is published; undefined when it is missing or threw. */
-export function callFrontend<K extends FrontendOp>(name: K, ...args: Parameters<FrontendHooks[K]>): ReturnType<FrontendHooks[K]> | undefined {
+export function callFrontend<K extends FrontendOp>(
+  name: K,
+  ...args: Parameters<FrontendHooks[K]>
+): ReturnType<FrontendHooks[K]> | undefined {
   const fn = table()[name] as unknown;
   if (typeof fn !== 'function') return undefined;
   try {

@@ -6,8 +6,18 @@
 import { unattachedMethods, type MethodNames } from './methodSlots';
 import type { BriefingState, LogbookState, PromotionState, QuitAskState, RearmAskState, RearmState, WendeState } from './screenRecords';
 import type {
-  ConvoyState, DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar,
-  ReconState, ReinforcementState, RescueState, StormState,
+  ConvoyState,
+  DefendCarrierState,
+  DestroyerSupportState,
+  DumboState,
+  EscalationState,
+  EscortState,
+  HiroshimaState,
+  NightStar,
+  ReconState,
+  ReinforcementState,
+  RescueState,
+  StormState,
 } from './missionTypes';
 import type { DefendedShip } from '../../missions/defendedShipTypes';
 import type { HellRunState, LaunchState, LevelRecord, TutorialBalloon, TutorialState, TutTargetOptions } from './gameTypes';
@@ -19,9 +29,23 @@ import type { OkinawaKi102, OkinawaState, OkinawaZero, WreckKind } from '../../m
 export type { QuitAskState } from './screenRecords';
 
 export type GameState =
-  | 'menu' | 'briefing' | 'videoCutscene' | 'launch' | 'playing' | 'paused' | 'convoyRadio'
-  | 'dumboRadio' | 'dumboCutscene' | 'rearmAsk' | 'rearm' | 'levelComplete' | 'missionFailed'
-  | 'gameover' | 'victory' | 'logbook' | 'promotion';
+  | 'menu'
+  | 'briefing'
+  | 'videoCutscene'
+  | 'launch'
+  | 'playing'
+  | 'paused'
+  | 'convoyRadio'
+  | 'dumboRadio'
+  | 'dumboCutscene'
+  | 'rearmAsk'
+  | 'rearm'
+  | 'levelComplete'
+  | 'missionFailed'
+  | 'gameover'
+  | 'victory'
+  | 'logbook'
+  | 'promotion';
 
 export interface CompletedMission {
   name: string;
@@ -118,22 +142,82 @@ export interface GameFlow {
 }
 
 const GAME_FLOW_NAMES: MethodNames<GameFlow> = {
-  start: true, startHellRun: true, startTutorial: true, togglePause: true, openQuitAsk: true, closeQuitAsk: true,
-  saveHigh: true, saveHighscoreEntry: true, getBriefingText: true, getPromotionText: true,
-  startLevel: true, briefForLevel: true, bossDefeated: true, nextLevel: true, gameOver: true, repeatLevel: true,
-  restartLevel: true, returnToMenu: true, update: true, updateLaunch: true, finishLaunch: true, skipLaunch: true,
-  hellRunFinish: true, updateHellRun: true, updateTutorial: true,
-  updateBriefing: true, updatePromotion: true, updateLogbook: true, _setupEscalationWave: true, updateEscalation: true,
-  updateRescue: true, updateEscort: true, updateRecon: true, tryReconPhoto: true, updateDumbo: true, updateDumboRadio: true,
-  dismissDumboRadio: true, updateDumboCutscene: true, dismissDumboCutscene: true, updateHiroshima: true, updateOkinawa: true,
-  _okinawaBlast: true, _okinawaFire: true, _okinawaSplash: true, updateDefendCarrier: true, updateCarrierTorpedoes: true, updateStorm: true,
-  spawnStormGust: true, toggleStormGear: true, spawnSubmarine: true, updateSubmarine: true, submarineFire: true, submarineGischt: true,
-  updateConvoy: true, updateConvoyRadio: true,
+  start: true,
+  startHellRun: true,
+  startTutorial: true,
+  togglePause: true,
+  openQuitAsk: true,
+  closeQuitAsk: true,
+  saveHigh: true,
+  saveHighscoreEntry: true,
+  getBriefingText: true,
+  getPromotionText: true,
+  startLevel: true,
+  briefForLevel: true,
+  bossDefeated: true,
+  nextLevel: true,
+  gameOver: true,
+  repeatLevel: true,
+  restartLevel: true,
+  returnToMenu: true,
+  update: true,
+  updateLaunch: true,
+  finishLaunch: true,
+  skipLaunch: true,
+  hellRunFinish: true,
+  updateHellRun: true,
+  updateTutorial: true,
+  updateBriefing: true,
+  updatePromotion: true,
+  updateLogbook: true,
+  _setupEscalationWave: true,
+  updateEscalation: true,
+  updateRescue: true,
+  updateEscort: true,
+  updateRecon: true,
+  tryReconPhoto: true,
+  updateDumbo: true,
+  updateDumboRadio: true,
+  dismissDumboRadio: true,
+  updateDumboCutscene: true,
+  dismissDumboCutscene: true,
+  updateHiroshima: true,
+  updateOkinawa: true,
+  _okinawaBlast: true,
+  _okinawaFire: true,
+  _okinawaSplash: true,
+  updateDefendCarrier: true,
+  updateCarrierTorpedoes: true,
+  updateStorm: true,
+  spawnStormGust: true,
+  toggleStormGear: true,
+  spawnSubmarine: true,
+  updateSubmarine: true,
+  submarineFire: true,
+  submarineGischt: true,
+  updateConvoy: true,
+  updateConvoyRadio: true,
   dismissConvoyRadio: true,
-  _okinawaCrashEnemy: true, _okinawaExplosion: true, _spawnOkinawaTarget: true, _spawnOkinawaBombers: true, updateOkinawaBombers: true,
-  canWende: true, requestWende: true, openRearm: true, openRearmMenu: true, declineSecondApproach: true, relaunchSortie: true,
-  callReinforcements: true, spawnTutTarget: true, clearTutTarget: true, spawnTutBalloon: true, updateTutBalloon: true,
-  spawnTutHellcat: true, updateTutRecon: true, tryTutPhoto: true, startTutReturn: true,
+  _okinawaCrashEnemy: true,
+  _okinawaExplosion: true,
+  _spawnOkinawaTarget: true,
+  _spawnOkinawaBombers: true,
+  updateOkinawaBombers: true,
+  canWende: true,
+  requestWende: true,
+  openRearm: true,
+  openRearmMenu: true,
+  declineSecondApproach: true,
+  relaunchSortie: true,
+  callReinforcements: true,
+  spawnTutTarget: true,
+  clearTutTarget: true,
+  spawnTutBalloon: true,
+  updateTutBalloon: true,
+  spawnTutHellcat: true,
+  updateTutRecon: true,
+  tryTutPhoto: true,
+  startTutReturn: true,
 };
 
 const fields = {

@@ -70,7 +70,12 @@ const whole = (v: number): boolean => Math.abs(v - Math.round(v)) < 1e-6;
  * rectangle (x, y, w, h).
  */
 export function drawKept(
-  c: CanvasRenderingContext2D, kept: KeptPicture, x: number, y: number, snapX = false, cut: readonly [number, number, number, number] | null = null,
+  c: CanvasRenderingContext2D,
+  kept: KeptPicture,
+  x: number,
+  y: number,
+  snapX = false,
+  cut: readonly [number, number, number, number] | null = null,
 ): boolean {
   const m = c.getTransform();
   if (m.b !== 0 || m.c !== 0 || m.a !== SS || m.d !== SS || !whole(SS)) return false;

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  buildLevelTable, CAMPAIGN_LEVELS, getHellRunCountry, HELLRUN_COUNTRIES, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL,
-} from './levels';
+import { buildLevelTable, CAMPAIGN_LEVELS, getHellRunCountry, HELLRUN_COUNTRIES, HELLRUN_LEVEL, LEVELS, TUTORIAL_LEVEL } from './levels';
 import { L, lvlField, lvlName, lvlObjectives } from './levelText';
 import { settings } from './settings';
 import { game } from './game';
@@ -14,8 +12,17 @@ describe('level table', () => {
     expect([CAMPAIGN_LEVELS, HELLRUN_LEVEL, TUTORIAL_LEVEL, LEVELS.length]).toEqual([0, 0, 1, 2]);
     expect(LEVELS[0]).toMatchObject({ boss: 'hellrun', hellRun: true, night: true, weather: 'rain', duration: Infinity });
     expect(LEVELS[0].tod).toBeUndefined();
-    expect(LEVELS[1]).toMatchObject({ boss: 'tutorial', tutorial: true, night: false, weather: 'clear', tod: 'morning', duration: Infinity });
-    for (const rec of LEVELS) expect([rec.spawn, rec.briefing, rec.intro, rec.preCutsceneVideo]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(LEVELS[1]).toMatchObject({
+      boss: 'tutorial',
+      tutorial: true,
+      night: false,
+      weather: 'clear',
+      tod: 'morning',
+      duration: Infinity,
+    });
+    for (const rec of LEVELS) {
+      expect([rec.spawn, rec.briefing, rec.intro, rec.preCutsceneVideo]).toEqual([undefined, undefined, undefined, undefined]);
+    }
   });
 
   it('campaign records come first and move the special modes behind them', () => {
@@ -91,7 +98,11 @@ describe('level texts', () => {
       },
     });
     settings.lang = 'en';
-    expect([lvlField(rec, 'text'), lvlField(rec, 'expectedEnemies'), lvlObjectives(rec)]).toEqual(['Attack', 'Zeros', ['Sink the carrier']]);
+    expect([lvlField(rec, 'text'), lvlField(rec, 'expectedEnemies'), lvlObjectives(rec)]).toEqual([
+      'Attack',
+      'Zeros',
+      ['Sink the carrier'],
+    ]);
     game.lexRevenge = true;
     expect([lvlField(rec, 'text'), lvlField(rec, 'expectedEnemies'), lvlObjectives(rec)]).toEqual(['Revenge', 'Zeros', ['Avenge']]);
   });

@@ -25,13 +25,51 @@ export const HELLRUN_WAVES = 8;
 export const HELLRUN_WAVE_TIME = 7200;
 
 /** The first row is the fallback for an unknown nation. */
-export const HELLRUN_COUNTRIES: readonly Readonly<HellRunCountry>[] = Object.freeze([
-  { id: 'US', label: 'USA', night: true, weather: 'rain', tod: null, plane: 'corsair', baseWeapon: 'single', music: 'Hell Run.ogg' },
-  { id: 'UK', label: 'GREAT BRITAIN', night: false, weather: 'clear', tod: 'morning', plane: 'spitfire', baseWeapon: 'double', music: 'Hell Run Albion.ogg' },
-  { id: 'AUS', label: 'AUSTRALIA', night: false, weather: 'drystorm', tod: 'golden', plane: 'p40n', baseWeapon: 'double', music: 'Hell Run Outback.ogg' },
-  { id: 'IND', label: 'INDIA', night: false, weather: 'clear', tod: 'dusk', plane: 'hurricane', baseWeapon: 'double', music: 'Indian Hell Run.ogg' },
-  { id: 'JAP', label: 'JAPAN', night: false, weather: 'clear', tod: 'risingsun', plane: 'zerowhite', baseWeapon: 'double', music: 'Nippon strikes back.ogg' },
-].map((row) => Object.freeze(row as HellRunCountry)));
+export const HELLRUN_COUNTRIES: readonly Readonly<HellRunCountry>[] = Object.freeze(
+  [
+    { id: 'US', label: 'USA', night: true, weather: 'rain', tod: null, plane: 'corsair', baseWeapon: 'single', music: 'Hell Run.ogg' },
+    {
+      id: 'UK',
+      label: 'GREAT BRITAIN',
+      night: false,
+      weather: 'clear',
+      tod: 'morning',
+      plane: 'spitfire',
+      baseWeapon: 'double',
+      music: 'Hell Run Albion.ogg',
+    },
+    {
+      id: 'AUS',
+      label: 'AUSTRALIA',
+      night: false,
+      weather: 'drystorm',
+      tod: 'golden',
+      plane: 'p40n',
+      baseWeapon: 'double',
+      music: 'Hell Run Outback.ogg',
+    },
+    {
+      id: 'IND',
+      label: 'INDIA',
+      night: false,
+      weather: 'clear',
+      tod: 'dusk',
+      plane: 'hurricane',
+      baseWeapon: 'double',
+      music: 'Indian Hell Run.ogg',
+    },
+    {
+      id: 'JAP',
+      label: 'JAPAN',
+      night: false,
+      weather: 'clear',
+      tod: 'risingsun',
+      plane: 'zerowhite',
+      baseWeapon: 'double',
+      music: 'Nippon strikes back.ogg',
+    },
+  ].map((row) => Object.freeze(row as HellRunCountry)),
+);
 
 export function getHellRunCountry(id: unknown): Readonly<HellRunCountry> {
   return HELLRUN_COUNTRIES.find((row) => row.id === id) ?? HELLRUN_COUNTRIES[0];
@@ -40,8 +78,16 @@ export function getHellRunCountry(id: unknown): Readonly<HellRunCountry> {
 function hellRunRecord(): LevelRecord {
   return {
     name: {
-      de: 'HELL RUN', en: 'HELL RUN', fr: 'HELL RUN', es: 'HELL RUN', it: 'HELL RUN',
-      ja: 'ヘル・ラン', ko: '헬 런', zh: '地狱冲刺', zhTW: '地獄衝刺', ru: 'АДСКИЙ ЗАБЕГ',
+      de: 'HELL RUN',
+      en: 'HELL RUN',
+      fr: 'HELL RUN',
+      es: 'HELL RUN',
+      it: 'HELL RUN',
+      ja: 'ヘル・ラン',
+      ko: '헬 런',
+      zh: '地狱冲刺',
+      zhTW: '地獄衝刺',
+      ru: 'АДСКИЙ ЗАБЕГ',
     },
     hellRun: true,
     boss: 'hellrun',
@@ -55,8 +101,16 @@ function hellRunRecord(): LevelRecord {
 function tutorialRecord(): LevelRecord {
   return {
     name: {
-      de: 'TRAININGSFLUG', en: 'TRAINING FLIGHT', fr: "VOL D'ENTRAÎNEMENT", es: 'VUELO DE ENTRENAMIENTO',
-      it: 'VOLO DI ADDESTRAMENTO', ja: '訓練飛行', ko: '훈련 비행', zh: '训练飞行', zhTW: '訓練飛行', ru: 'УЧЕБНЫЙ ПОЛЁТ',
+      de: 'TRAININGSFLUG',
+      en: 'TRAINING FLIGHT',
+      fr: "VOL D'ENTRAÎNEMENT",
+      es: 'VUELO DE ENTRENAMIENTO',
+      it: 'VOLO DI ADDESTRAMENTO',
+      ja: '訓練飛行',
+      ko: '훈련 비행',
+      zh: '训练飞行',
+      zhTW: '訓練飛行',
+      ru: 'УЧЕБНЫЙ ПОЛЁТ',
     },
     tutorial: true,
     boss: 'tutorial',

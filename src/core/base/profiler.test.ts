@@ -38,10 +38,7 @@ describe('profiler', () => {
     Perf.enabled = true;
     frame(30, { 'bg.draw': 12.34, drawEnemies: 8 });
     frame(30);
-    expect(Perf.events.map((e) => e.msg.slice(0, 30))).toEqual([
-      'SPIKE 30.0ms (33fps) lvl0 menu',
-      'SPIKE 30.0ms (33fps) lvl0 menu',
-    ]);
+    expect(Perf.events.map((e) => e.msg.slice(0, 30))).toEqual(['SPIKE 30.0ms (33fps) lvl0 menu', 'SPIKE 30.0ms (33fps) lvl0 menu']);
     expect(Perf.events[0].msg).toContain('| bg.draw 12.3ms, drawEnemies 8.0ms');
     expect(console.warn).toHaveBeenCalledTimes(1);
     t += 300;
@@ -66,14 +63,13 @@ describe('profiler', () => {
     fast();
     expect(Perf.cur.get('updateEnemies')).toBe(6);
     expect(Perf.stat.get('updateEnemies')).toMatchObject({ n: 2, sum: 6, max: 3, ema: 3 });
-    const rows = Perf.report().split('\n').filter((l) => l.startsWith('  update'));
-    expect(rows).toEqual([
-      '  updateEnemies          Ø3.00  max3.0  ema3.00',
-      '  updateBullets          Ø1.00  max1.0  ema1.00',
-    ]);
+    const rows = Perf.report()
+      .split('\n')
+      .filter((l) => l.startsWith('  update'));
+    expect(rows).toEqual(['  updateEnemies          Ø3.00  max3.0  ema3.00', '  updateBullets          Ø1.00  max1.0  ema1.00']);
   });
 
-  it('the island bake\'s set-up is its own phase and an event, once per island', () => {
+  it("the island bake's set-up is its own phase and an event, once per island", () => {
     Perf.enabled = true;
     const isl = buildIslandData(0, 400, 0, 0);
     game.island = isl;
@@ -85,7 +81,9 @@ describe('profiler', () => {
       game.island = null;
     }
     expect(Perf.stat.get('buildIslandTextures')?.n).toBe(1);
-    expect(Perf.events.map((e) => e.msg.replace(/[\d.]+ms/, 'Nms'))).toEqual([`Insel-Texturen gebacken: Nms, 0 Layer, breite=${Math.round(isl.w)}`]);
+    expect(Perf.events.map((e) => e.msg.replace(/[\d.]+ms/, 'Nms'))).toEqual([
+      `Insel-Texturen gebacken: Nms, 0 Layer, breite=${Math.round(isl.w)}`,
+    ]);
   });
 
   it('while off, wrappers only call through and frames record nothing', () => {

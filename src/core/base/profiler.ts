@@ -139,9 +139,7 @@ export const Perf = {
     const lines: string[] = [];
     lines.push('=== Morvenhal Performance-Bericht ===');
     const fps = this.fpsEma === 0 ? '?' : fix(1000 / this.fpsEma, 1);
-    lines.push(
-      `Frames: ${this.frames} | Ø ${fps} fps (${fix(this.fpsEma, 2)}ms) | schlechtester Frame ${fix(this.worstFrameMs, 1)}ms`,
-    );
+    lines.push(`Frames: ${this.frames} | Ø ${fps} fps (${fix(this.fpsEma, 2)}ms) | schlechtester Frame ${fix(this.worstFrameMs, 1)}ms`);
     lines.push('--- Phasen (Ø / max / EMA, ms), nach Ø sortiert ---');
     const rows = [...this.stat.entries()].sort((a, b) => b[1].sum / b[1].n - a[1].sum / a[1].n);
     for (const [name, s] of rows) {
@@ -193,9 +191,19 @@ function findOrMakeBox(): HTMLElement {
   const box = document.createElement('div');
   box.id = 'perfBox';
   Object.assign(box.style, {
-    position: 'fixed', left: '4px', top: '4px', zIndex: '2147483647', font: '11px monospace',
-    color: '#9dff9d', background: 'rgba(0,0,0,0.78)', whiteSpace: 'pre', maxWidth: '360px',
-    overflow: 'hidden', pointerEvents: 'none', padding: '4px 6px', display: 'block',
+    position: 'fixed',
+    left: '4px',
+    top: '4px',
+    zIndex: '2147483647',
+    font: '11px monospace',
+    color: '#9dff9d',
+    background: 'rgba(0,0,0,0.78)',
+    whiteSpace: 'pre',
+    maxWidth: '360px',
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    padding: '4px 6px',
+    display: 'block',
   });
   document.body.appendChild(box);
   return box;

@@ -10,7 +10,7 @@ class Mulberry32 {
   private state = FALLBACK;
 
   seed(seed: number): void {
-    this.state = (Math.floor(Number.isFinite(seed) ? seed : 0) >>> 0) || FALLBACK;
+    this.state = Math.floor(Number.isFinite(seed) ? seed : 0) >>> 0 || FALLBACK;
   }
 
   next(): number {

@@ -14,10 +14,14 @@ describe('sweepLastFirst', () => {
     const list = items.map((id) => ({ id }));
     const visited: number[] = [];
     const dropped: number[] = [];
-    sweepLastFirst(list, (r) => {
-      visited.push(r.id);
-      return gone.includes(r.id);
-    }, (r) => dropped.push(r.id));
+    sweepLastFirst(
+      list,
+      (r) => {
+        visited.push(r.id);
+        return gone.includes(r.id);
+      },
+      (r) => dropped.push(r.id),
+    );
     expect(visited).toEqual([...items].reverse());
     expect(list.map((r) => r.id)).toEqual(items.filter((id) => !gone.includes(id)));
     expect(dropped).toEqual([...gone].reverse());

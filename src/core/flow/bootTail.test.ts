@@ -13,7 +13,10 @@ afterEach(() => vi.useRealTimers());
 describe('the start-up tail', () => {
   it('runs one piece per task, in order, and what waits for it after the last', async () => {
     const log: string[] = [];
-    tail.addBootTail(() => log.push('a'), () => log.push('b'));
+    tail.addBootTail(
+      () => log.push('a'),
+      () => log.push('b'),
+    );
     tail.afterBootTail(() => log.push('done'));
     tail.beginBootTail();
     expect(log).toEqual([]);
@@ -28,9 +31,13 @@ describe('the start-up tail', () => {
   it('is run to its end at once by whatever needs it, a failing piece logged and passed over', () => {
     const log: string[] = [];
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    tail.addBootTail(() => log.push('a'), () => {
-      throw new Error('no canvas');
-    }, () => log.push('c'));
+    tail.addBootTail(
+      () => log.push('a'),
+      () => {
+        throw new Error('no canvas');
+      },
+      () => log.push('c'),
+    );
     tail.beginBootTail();
     tail.finishBootTail();
     tail.afterBootTail(() => log.push('after'));

@@ -23,12 +23,33 @@ import { startConvoy } from '../../missions/convoy';
 export const FOOT_Y = H - 38;
 const DEPOT_GAP = 18;
 export const DEFAULT_DEPOT_LAYOUT: readonly string[] = [
-  'aagun', 'radar', 'warehouse', 'kommando', 'fueldepot', 'quarters', 'warehouse', 'radar',
-  'aagun', 'fueldepot', 'kommando', 'warehouse', 'quarters', 'radar', 'warehouse', 'aagun',
+  'aagun',
+  'radar',
+  'warehouse',
+  'kommando',
+  'fueldepot',
+  'quarters',
+  'warehouse',
+  'radar',
+  'aagun',
+  'fueldepot',
+  'kommando',
+  'warehouse',
+  'quarters',
+  'radar',
+  'warehouse',
+  'aagun',
 ];
 
 const FOOTPRINT_MARGIN: Record<string, number> = {
-  aagun: 36, radar: 30, warehouse: 26, quarters: 26, kommando: 26, fueldepot: 26, commandtower: 24, fueltank: 16,
+  aagun: 36,
+  radar: 30,
+  warehouse: 26,
+  quarters: 26,
+  kommando: 26,
+  fueldepot: 26,
+  commandtower: 24,
+  fueltank: 16,
 };
 
 /** The width one installation occupies in the depot row. */
@@ -111,7 +132,10 @@ function buildDepot(rec: LevelRecord): void {
   game._bonusBannerT = 0;
 
   const span = maxX - minX;
-  for (const [lo, hi] of [[0.16, 0.4], [0.58, 0.84]]) {
+  for (const [lo, hi] of [
+    [0.16, 0.4],
+    [0.58, 0.84],
+  ]) {
     const f = rand(lo, hi);
     const tank = spawnEnemy('tank', minX + span * f, FOOT_Y - rand(150, 220), { vx: DEPOT_VX });
     if (tank) tank.x += island.startShift;
@@ -168,6 +192,17 @@ export function updateRaceCarrier(rec: LevelRecord): void {
   spawnEnemy('zero', lx, ly, { vx: -3.5, vy: -1.5 });
   snd('catapult');
   for (let i = 0; i < 5; i++) {
-    particles.push(Object.assign(acquireParticle(), { x: lx, y: ly + 14, vx: rand(-2, 2), vy: rand(-1.5, 0.5), life: 22, maxLife: 22, size: rand(4, 8), color: 'rgba(220,220,220,1)' }));
+    particles.push(
+      Object.assign(acquireParticle(), {
+        x: lx,
+        y: ly + 14,
+        vx: rand(-2, 2),
+        vy: rand(-1.5, 0.5),
+        life: 22,
+        maxLife: 22,
+        size: rand(4, 8),
+        color: 'rgba(220,220,220,1)',
+      }),
+    );
   }
 }

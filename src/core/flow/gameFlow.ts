@@ -12,10 +12,25 @@ import { update } from './stepDispatcher';
 import { finishLaunch, skipLaunch, updateLaunch } from './launch';
 import { hellRunFinish, updateHellRun } from '../modes/hellRun';
 import {
-  clearTutTarget, spawnTutBalloon, spawnTutHellcat, spawnTutTarget, startTutReturn, tryTutPhoto, updateTutBalloon, updateTutorial,
+  clearTutTarget,
+  spawnTutBalloon,
+  spawnTutHellcat,
+  spawnTutTarget,
+  startTutReturn,
+  tryTutPhoto,
+  updateTutBalloon,
+  updateTutorial,
   updateTutRecon,
 } from '../modes/tutorial';
-import { callReinforcements, canWende, declineSecondApproach, openRearm, openRearmMenu, relaunchSortie, requestWende } from './secondApproach';
+import {
+  callReinforcements,
+  canWende,
+  declineSecondApproach,
+  openRearm,
+  openRearmMenu,
+  relaunchSortie,
+  requestWende,
+} from './secondApproach';
 import { createQuitAskState } from '../base/screenRecords';
 import { callFrontend, cutsceneVideoActive, frontendValue, hasFrontend } from '../base/frontendHooks';
 import { game, type GameFlow } from '../base/game';

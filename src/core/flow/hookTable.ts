@@ -42,19 +42,20 @@ function whenReady(pictures: Tier, start: () => void): void {
  * start that refused and left the game in the menu starts no loop either.
  */
 function startHook(pictures: Tier, start: () => void): () => void {
-  return () => whenReady(pictures, () => {
-    if (game.state === 'menu') {
-      try {
-        start();
-      } catch (err) {
-        error('start failed:', err);
-        startRenderLoop();
-        return;
+  return () =>
+    whenReady(pictures, () => {
+      if (game.state === 'menu') {
+        try {
+          start();
+        } catch (err) {
+          error('start failed:', err);
+          startRenderLoop();
+          return;
+        }
+        if (game.state === 'menu') return;
       }
-      if (game.state === 'menu') return;
-    }
-    startRenderLoop();
-  });
+      startRenderLoop();
+    });
 }
 
 export function publishPerf(): void {
@@ -90,4 +91,3 @@ export function publishGameHooks(): void {
   h.applySfxVolume = applySfxVolume;
   h.clearCockpitSplats = clearCockpitSplats;
 }
-

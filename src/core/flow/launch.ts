@@ -98,7 +98,18 @@ export function updateLaunch(): void {
       player.x += l.vx;
       for (let i = 0; i < 4; i++) puff(l, player.x - 20 - 12 * i, player.y + 30 + rand(-4, 4), -rand(3, 6), rand(-1.5, 1), rand(10, 16));
       if (l.time % 2 === 0) {
-        particles.push(Object.assign(acquireParticle(), { x: player.x - 14, y: player.y + 30, vx: -rand(2, 5), vy: rand(-2, -0.5), life: 20, maxLife: 20, size: 3, color: '#ffd24a' }));
+        particles.push(
+          Object.assign(acquireParticle(), {
+            x: player.x - 14,
+            y: player.y + 30,
+            vx: -rand(2, 5),
+            vy: rand(-2, -0.5),
+            life: 20,
+            maxLife: 20,
+            size: 3,
+            color: '#ffd24a',
+          }),
+        );
       }
       shake(6);
       if (l.time > 28) {
@@ -112,9 +123,18 @@ export function updateLaunch(): void {
       l.carrierX -= LEVELS[game.level]?.boss === 'defendCarrier' ? 18 : 2.5;
       l.titleAlpha = Math.max(0, l.titleAlpha - 0.02);
       if (random() < 0.5) {
-        particles.push(Object.assign(acquireParticle(), {
-          x: player.x + 8, y: player.y + player.h - 8, vx: -rand(1, 3), vy: rand(-0.5, 0.5), life: 22, maxLife: 22, size: 3, color: '#9a9a9a',
-        }));
+        particles.push(
+          Object.assign(acquireParticle(), {
+            x: player.x + 8,
+            y: player.y + player.h - 8,
+            vx: -rand(1, 3),
+            vy: rand(-0.5, 0.5),
+            life: 22,
+            maxLife: 22,
+            size: 3,
+            color: '#9a9a9a',
+          }),
+        );
       }
       if (player.x > 120 && player.y <= H / 2) {
         player.x = 120;
@@ -178,7 +198,7 @@ function drawCarrier(l: LaunchState, top: number): void {
 /** The second aircraft parked on deck, only decoration. */
 function drawParkedAircraft(l: LaunchState): void {
   const jap = japaneseLaunch();
-  const pic = jap ? slot.zero6mSprite ?? slot.zeroWhiteSprite ?? slot.planeSprite : slot.hellcatLandedSprite ?? slot.planeSprite;
+  const pic = jap ? (slot.zero6mSprite ?? slot.zeroWhiteSprite ?? slot.planeSprite) : (slot.hellcatLandedSprite ?? slot.planeSprite);
   if (!pic) return;
   const w = player.w;
   const h = pic === slot.hellcatLandedSprite ? Math.round((w * 146) / 360) : player.h;

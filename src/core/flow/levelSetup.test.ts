@@ -34,7 +34,11 @@ describe('loadout, aircraft and start by level kind', () => {
     ['recon', fixtureLevel('recon'), { ...NO, bombs: 0, bulletAmmo: 30, rockets: 0, maxRockets: 0 }],
     ['harbour strike', fixtureLevel('okinawa'), { ...NO, bombs: 0, bulletAmmo: undefined, rockets: 0, w: 64, h: 44, hp: 5, maxHp: 6 }],
     ['cave rescue', fixtureLevel('dumbo'), { ...NO, bombs: 0, bulletAmmo: 0, w: 200, h: 70, speed: 4, hp: 6, maxHp: 6 }],
-    ['finale', fixtureLevel('hiroshima'), { ...NO, bombs: 0, weapon: 'quad', weaponTimer: 999999, weaponTimerMax: 999999, w: 120, h: 55, hp: 5 }],
+    [
+      'finale',
+      fixtureLevel('hiroshima'),
+      { ...NO, bombs: 0, weapon: 'quad', weaponTimer: 999999, weaponTimerMax: 999999, w: 120, h: 55, hp: 5 },
+    ],
     ['night destroyer', fixtureLevel('jdestroyer'), { ...TORP, bombs: 0, rockets: 4, maxRockets: 4 }],
     ['defend the carrier', fixtureLevel('defendCarrier'), { ...NO, bombs: 0, rockets: 4 }],
     ['storm return', fixtureLevel('carrier', { stormReturn: true }), { ...NO, bombs: 0, bulletAmmo: 0, rockets: 0 }],
@@ -81,14 +85,31 @@ describe('mission records', () => {
     ['escort', fixtureLevel('escort'), ['escortState']],
     ['rescue', fixtureLevel('rescue'), ['rescueState']],
     ['storm return', fixtureLevel('carrier', { stormReturn: true }), ['stormState']],
-    ['torpedo squadron', fixtureLevel('carrier', { multiTorpedo: true, destroyerOption: true }), ['reinforcementState', 'destroyerSupportState']],
+    [
+      'torpedo squadron',
+      fixtureLevel('carrier', { multiTorpedo: true, destroyerOption: true }),
+      ['reinforcementState', 'destroyerSupportState'],
+    ],
     ['escort with waves', fixtureLevel('escort', { escalationWaves: [[{ type: 'zero', count: 3 }]] }), ['escortState', 'escalationState']],
     ['carrier', fixtureLevel('carrier'), []],
   ])('%s', (_name, rec, made) => {
     setUp(rec);
     const all = [
-      'rescueState', 'escortState', 'reconState', 'dumboState', 'okinawaState', 'hiroshimaState', 'defendCarrierState', 'submarineState',
-      'stormState', 'escalationState', 'reinforcementState', 'destroyerSupportState', 'tutorialState', 'hellRunState', 'convoyState',
+      'rescueState',
+      'escortState',
+      'reconState',
+      'dumboState',
+      'okinawaState',
+      'hiroshimaState',
+      'defendCarrierState',
+      'submarineState',
+      'stormState',
+      'escalationState',
+      'reinforcementState',
+      'destroyerSupportState',
+      'tutorialState',
+      'hellRunState',
+      'convoyState',
     ] as const;
     for (const field of all) expect([field, game[field] !== null]).toEqual([field, made.includes(field)]);
   });
@@ -98,9 +119,19 @@ describe('mission records', () => {
     expect(game.escortState?.phase).toBe('waves');
     setUp(fixtureLevel('carrier', { multiTorpedo: true }));
     expect(game.reinforcementState).toMatchObject({
-      called: false, currentWave: 0, interval: 480, nextSpawn: 0, waves: [{ type: 'hellcat', total: 6, callsign: 'VF-15', spawned: 0 }],
+      called: false,
+      currentWave: 0,
+      interval: 480,
+      nextSpawn: 0,
+      waves: [{ type: 'hellcat', total: 6, callsign: 'VF-15', spawned: 0 }],
     });
-    setUp(fixtureLevel('carrier', { multiTorpedo: true, reinforcementInterval: 300, reinforcementWaves: [{ type: 'b25', total: 2, callsign: 'VMB-413' }] }));
+    setUp(
+      fixtureLevel('carrier', {
+        multiTorpedo: true,
+        reinforcementInterval: 300,
+        reinforcementWaves: [{ type: 'b25', total: 2, callsign: 'VMB-413' }],
+      }),
+    );
     expect(game.reinforcementState).toMatchObject({ interval: 300, waves: [{ type: 'b25', total: 2, callsign: 'VMB-413', spawned: 0 }] });
     setUp(fixtureLevel('defendCarrier'));
     expect(game.defendCarrierState).toMatchObject({ maxWave: 2, g4mTotal: 10, carrier: { x: -1200, y: H - 160, hp: 400 } });
@@ -137,7 +168,9 @@ describe('mission records', () => {
     LEVELS.push(fixtureLevel('carrier'));
     game.level = 3;
     game.startLevel();
-    expect([enemies.length, bullets.length, eBullets.length, wingmen.length, particles.length, staticSmokePlumes.length]).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([enemies.length, bullets.length, eBullets.length, wingmen.length, particles.length, staticSmokePlumes.length]).toEqual([
+      0, 0, 0, 0, 0, 0,
+    ]);
     expect([game.hiroshimaState, game.island, game.wende, game.carryOverHits]).toEqual([null, null, null, 0]);
     expect(player).toMatchObject({ w: 110, h: 38, speed: 6, weapon: 'single', weaponTimer: 0 });
   });
@@ -193,10 +226,24 @@ describe('scene', () => {
 
   it('clocks of the previous level are reset', () => {
     setUp(fixtureLevel('carrier'));
-    Object.assign(game, { levelTime: 900, bossSpawned: true, bossFlash: 40, raceLaunchCounter: 7, _lcStars: 3, _nemesisSpawnedThisLevel: true });
+    Object.assign(game, {
+      levelTime: 900,
+      bossSpawned: true,
+      bossFlash: 40,
+      raceLaunchCounter: 7,
+      _lcStars: 3,
+      _nemesisSpawnedThisLevel: true,
+    });
     game._nemMsg = { text: 'x', color: '#fff', life: 3 };
     game.startLevel();
-    expect([game.levelTime, game.bossSpawned, game.bossFlash, game.raceLaunchCounter, game._lcStars, game._nemesisSpawnedThisLevel, game._nemMsg])
-      .toEqual([0, false, 0, 0, null, false, null]);
+    expect([
+      game.levelTime,
+      game.bossSpawned,
+      game.bossFlash,
+      game.raceLaunchCounter,
+      game._lcStars,
+      game._nemesisSpawnedThisLevel,
+      game._nemMsg,
+    ]).toEqual([0, false, 0, 0, null, false, null]);
   });
 });

@@ -6,8 +6,18 @@ import { settings } from '../base/settings';
 import { LEVELS, type LevelRecord } from '../base/levels';
 import { game } from '../base/game';
 import {
-  createDefendCarrierState, createDestroyerSupportState, createDumboState, createEscalationState, createEscortState, createHiroshimaState,
-  createNightStars, createOkinawaState, createReconState, createReinforcementState, createRescueState, createStormState,
+  createDefendCarrierState,
+  createDestroyerSupportState,
+  createDumboState,
+  createEscalationState,
+  createEscortState,
+  createHiroshimaState,
+  createNightStars,
+  createOkinawaState,
+  createReconState,
+  createReinforcementState,
+  createRescueState,
+  createStormState,
 } from './missionRecords';
 import { createLaunchState } from './launch';
 import { createTutorialState } from '../modes/tutorial';
@@ -36,8 +46,20 @@ import { slot } from '../../sprites/slots';
 /** Empties every entity list of the stage. */
 export function clearEntityLists(): void {
   const lists: readonly { length: number }[] = [
-    enemies, bullets, eBullets, bombs, rockets, torpedoes, debris, particles, powerups, shockwaves, flashes,
-    wingmen, radioMessages, staticSmokePlumes,
+    enemies,
+    bullets,
+    eBullets,
+    bombs,
+    rockets,
+    torpedoes,
+    debris,
+    particles,
+    powerups,
+    shockwaves,
+    flashes,
+    wingmen,
+    radioMessages,
+    staticSmokePlumes,
   ];
   for (const list of lists) list.length = 0;
 }

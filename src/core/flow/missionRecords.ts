@@ -5,8 +5,17 @@ import { H, W } from '../base/screen';
 import { fxRand, rand } from '../base/rand';
 import type { LevelRecord, ReinforcementWave } from '../base/gameTypes';
 import type {
-  DefendCarrierState, DestroyerSupportState, DumboState, EscalationState, EscortState, HiroshimaState, NightStar, ReconState,
-  ReinforcementState, RescueState, StormState,
+  DefendCarrierState,
+  DestroyerSupportState,
+  DumboState,
+  EscalationState,
+  EscortState,
+  HiroshimaState,
+  NightStar,
+  ReconState,
+  ReinforcementState,
+  RescueState,
+  StormState,
 } from '../base/missionTypes';
 import type { NemesisPilot } from '../../enemies/enemyTypes';
 import type { OkinawaState } from '../../missions/harbourTypes';

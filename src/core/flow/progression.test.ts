@@ -21,7 +21,10 @@ afterEach(() => {
 });
 
 const briefing = { text: 'Go, {NAME}' };
-const twoMissions = () => [fixtureLevel('carrier', { briefing }), fixtureLevel('battleship', { briefing, preCutsceneVideo: 'Intro/b.mp4' })];
+const twoMissions = () => [
+  fixtureLevel('carrier', { briefing }),
+  fixtureLevel('battleship', { briefing, preCutsceneVideo: 'Intro/b.mp4' }),
+];
 
 describe('a campaign of two missions', () => {
   it('runs from the first briefing to the victory with one board entry', () => {
@@ -202,17 +205,27 @@ describe('return to the menu', () => {
     game.lexRevenge = true;
     game._highscoreSaved = true;
     game.returnToMenu();
-    expect([game.state, game.level, game.quitAsk, game.lexRevenge, game._highscoreSaved, game.hellRunState, game.tutorialState])
-      .toEqual(['menu', 0, null, false, false, null, null]);
+    expect([game.state, game.level, game.quitAsk, game.lexRevenge, game._highscoreSaved, game.hellRunState, game.tutorialState]).toEqual([
+      'menu',
+      0,
+      null,
+      false,
+      false,
+      null,
+      null,
+    ]);
     expect([stopWeather.mock.calls.length > 0, stopCave.mock.calls.length > 0]).toEqual([true, true]);
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('panel missing');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('panel missing');
+      },
+    ],
     ['is missing', undefined],
-  ])('when the front end\'s menu hook %s, the canvas title menu starts a run', (_, hook) => {
+  ])("when the front end's menu hook %s, the canvas title menu starts a run", (_, hook) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const g = globalThis as Record<string, unknown>;
     if (hook) hooks.__returnToMenu = hook;
@@ -223,7 +236,14 @@ describe('return to the menu', () => {
     game.returnToMenu();
     const items = getTitleMenuItems();
     expect(items.map((i) => i.key)).toEqual([
-      'menu.start', 'menu.tutorial', 'menu.hellRun', 'menu.load', 'menu.settings', 'menu.highscore', 'menu.credits', 'menu.quit',
+      'menu.start',
+      'menu.tutorial',
+      'menu.hellRun',
+      'menu.load',
+      'menu.settings',
+      'menu.highscore',
+      'menu.credits',
+      'menu.quit',
     ]);
     items[1].act();
     items[2].act();

@@ -181,8 +181,21 @@ describe('the reinforcement call', () => {
     game.levelTime = 1000;
     game.callReinforcements();
     expect(game.destroyerSupportState).toMatchObject({
-      called: true, nextYamatoShell: 1420,
-      destroyer: { x: -500, y: 396, w: 300, h: 100, hp: 650, maxHp: 650, vx: 2, stopX: 160, shellsTotal: 14, nextShell: 1240, callsign: 'USS JOHNSTON' },
+      called: true,
+      nextYamatoShell: 1420,
+      destroyer: {
+        x: -500,
+        y: 396,
+        w: 300,
+        h: 100,
+        hp: 650,
+        maxHp: 650,
+        vx: 2,
+        stopX: 160,
+        shellsTotal: 14,
+        nextShell: 1240,
+        callsign: 'USS JOHNSTON',
+      },
     });
     expect(sounds).toEqual(['catapult', 'bossWarn']);
     const d = game.destroyerSupportState!.destroyer;

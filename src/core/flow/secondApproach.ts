@@ -124,8 +124,20 @@ export function callReinforcements(): void {
   ds.called = true;
   const hp = rec.destroyerHp ?? 500;
   ds.destroyer = {
-    x: -500, y: 396, w: 300, h: 100, hp, maxHp: hp, alive: true, vx: 2.0, stopX: 160, damageFlash: 0,
-    shellsFired: 0, shellsTotal: 14, nextShell: game.levelTime + 240, callsign: 'USS JOHNSTON',
+    x: -500,
+    y: 396,
+    w: 300,
+    h: 100,
+    hp,
+    maxHp: hp,
+    alive: true,
+    vx: 2.0,
+    stopX: 160,
+    damageFlash: 0,
+    shellsFired: 0,
+    shellsTotal: 14,
+    nextShell: game.levelTime + 240,
+    callsign: 'USS JOHNSTON',
   };
   ds.shells.length = 0;
   ds.yamatoShells.length = 0;

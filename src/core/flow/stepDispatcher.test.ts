@@ -24,7 +24,11 @@ const rec = vi.hoisted(() => (name: string) => (): void => {
 vi.mock('../../player/bullets', async (orig) => ({ ...(await orig<object>()), updateBullets: rec('updateBullets') }));
 vi.mock('../../player/bombs', async (orig) => ({ ...(await orig<object>()), updateBombs: rec('updateBombs') }));
 vi.mock('../../player/rockets', async (orig) => ({ ...(await orig<object>()), updateRockets: rec('updateRockets') }));
-vi.mock('../../player/torpedoes', async (orig) => ({ ...(await orig<object>()), updatePlayerAim: rec('updatePlayerAim'), updateTorpedoes: rec('updateTorpedoes') }));
+vi.mock('../../player/torpedoes', async (orig) => ({
+  ...(await orig<object>()),
+  updatePlayerAim: rec('updatePlayerAim'),
+  updateTorpedoes: rec('updateTorpedoes'),
+}));
 vi.mock('../../player/powerups', async (orig) => ({ ...(await orig<object>()), updatePowerUps: rec('updatePowerUps') }));
 vi.mock('../../player/collisions', () => ({ checkCollisions: rec('checkCollisions') }));
 vi.mock('../../effects/shipFires', async (orig) => ({ ...(await orig<object>()), addShipFire: vi.fn() }));
@@ -33,7 +37,10 @@ vi.mock('../../player/scoring', () => ({ comboTick: rec('comboTick') }));
 vi.mock('../../enemies/enemyStep', () => ({ updateEnemies: rec('updateEnemies') }));
 vi.mock('../../enemies/wingmen', async (orig) => ({ ...(await orig<object>()), updateWingmen: rec('updateWingmen') }));
 vi.mock('../../enemies/reinforcements', async (orig) => ({ ...(await orig<object>()), updateReinforcements: rec('updateReinforcements') }));
-vi.mock('../../enemies/destroyerSupport', async (orig) => ({ ...(await orig<object>()), updateDestroyerSupport: rec('updateDestroyerSupport') }));
+vi.mock('../../enemies/destroyerSupport', async (orig) => ({
+  ...(await orig<object>()),
+  updateDestroyerSupport: rec('updateDestroyerSupport'),
+}));
 vi.mock('../../enemies/radio', async (orig) => ({ ...(await orig<object>()), updateRadioMessages: rec('updateRadioMessages') }));
 vi.mock('../../effects/particles', async (orig) => ({ ...(await orig<object>()), updateParticles: rec('updateParticles') }));
 vi.mock('../../effects/shockwaves', async (orig) => ({ ...(await orig<object>()), updateShockwaves: rec('updateShockwaves') }));
@@ -43,9 +50,25 @@ const sounds = vi.hoisted(() => [] as string[]);
 vi.mock('../../audio/sfx', () => ({ snd: (name: string) => sounds.push(name) }));
 
 const GAME_UPDATES = [
-  'updateLaunch', 'updatePromotion', 'updateLogbook', 'updateBriefing', 'updateConvoyRadio', 'updateDumboRadio', 'updateDumboCutscene',
-  'updateTutorial', 'updateHellRun', 'updateRescue', 'updateEscort', 'updateRecon', 'updateDumbo', 'updateHiroshima', 'updateOkinawa',
-  'updateDefendCarrier', 'updateStorm', 'updateSubmarine', 'updateConvoy',
+  'updateLaunch',
+  'updatePromotion',
+  'updateLogbook',
+  'updateBriefing',
+  'updateConvoyRadio',
+  'updateDumboRadio',
+  'updateDumboCutscene',
+  'updateTutorial',
+  'updateHellRun',
+  'updateRescue',
+  'updateEscort',
+  'updateRecon',
+  'updateDumbo',
+  'updateHiroshima',
+  'updateOkinawa',
+  'updateDefendCarrier',
+  'updateStorm',
+  'updateSubmarine',
+  'updateConvoy',
 ] as const;
 
 beforeEach(() => {
@@ -75,9 +98,23 @@ function play(level: LevelRecord): void {
 }
 
 const LIST_UPDATES = [
-  'bg.update', 'player.update', 'updatePlayerAim', 'updateBullets', 'updateBombs', 'updateRockets', 'updateTorpedoes', 'updateEnemies',
-  'updateWingmen', 'updateReinforcements', 'updateDestroyerSupport', 'updateRadioMessages', 'updatePowerUps', 'updateParticles',
-  'updateShockwaves', 'updateDebris', 'checkCollisions',
+  'bg.update',
+  'player.update',
+  'updatePlayerAim',
+  'updateBullets',
+  'updateBombs',
+  'updateRockets',
+  'updateTorpedoes',
+  'updateEnemies',
+  'updateWingmen',
+  'updateReinforcements',
+  'updateDestroyerSupport',
+  'updateRadioMessages',
+  'updatePowerUps',
+  'updateParticles',
+  'updateShockwaves',
+  'updateDebris',
+  'checkCollisions',
 ];
 
 describe('screen-state branch', () => {
@@ -201,13 +238,23 @@ describe('generic spawner and the boss', () => {
     const seen: [number, boolean][] = [];
     play(fixtureLevel('carrier', { duration: 3, spawn: (t) => seen.push([t, levelSpawner.running]) }));
     for (let i = 0; i < 5; i++) game.update();
-    expect(seen).toEqual([[1, true], [2, true], [3, true]]);
+    expect(seen).toEqual([
+      [1, true],
+      [2, true],
+      [3, true],
+    ]);
     expect(levelSpawner.running).toBe(false);
     expect([game.bossSpawned, game.bossFlash, sounds]).toEqual([true, 118, ['bossWarn']]);
   });
 
   it('a schedule that throws clears the flag before the error passes on', () => {
-    play(fixtureLevel('carrier', { spawn: () => { throw new Error('bad wave'); } }));
+    play(
+      fixtureLevel('carrier', {
+        spawn: () => {
+          throw new Error('bad wave');
+        },
+      }),
+    );
     expect(() => game.update()).toThrow('bad wave');
     expect(levelSpawner.running).toBe(false);
   });
@@ -277,7 +324,9 @@ describe('generic spawner and the boss', () => {
     play(fixtureLevel('convoy', { convoy: true, duration: 1 }));
     game.update();
     expect(enemies.map((e) => [e.type, e.x, e.y])).toEqual([
-      ['freighter', W + 80, H - 208], ['freighter', W + 400, H - 188], ['freighter', W + 720, H - 208],
+      ['freighter', W + 80, H - 208],
+      ['freighter', W + 400, H - 188],
+      ['freighter', W + 720, H - 208],
     ]);
     expect(game.convoyState).toEqual({ stage: 'wave1', cutsceneTimer: 0, ki102Spawned: false });
   });
@@ -300,7 +349,10 @@ describe('depot island', () => {
     expect(row).toHaveLength(16);
     for (const b of row) expect(b.y + b.h).toBe(H - 38);
     expect(island.w - 3 * W).toBe(2120 + 220);
-    const kinds = enemies.filter((e) => !e.groundTarget).map((e) => e.type).sort();
+    const kinds = enemies
+      .filter((e) => !e.groundTarget)
+      .map((e) => e.type)
+      .sort();
     expect(kinds).toEqual(['shipyard', 'tank', 'tank']);
     expect(game.bonusShipyard?.type).toBe('shipyard');
     expect([game._bonusDone, game._bonusBannerT]).toEqual([false, 0]);
@@ -309,7 +361,12 @@ describe('depot island', () => {
   it('friendly armour replaces the bonus shipyard', () => {
     play(fixtureLevel('depot', { duration: 1, friendlyArmor: true, depotLayout: ['radar', 'aagun'] }));
     game.update();
-    expect(enemies.filter((e) => e.groundTarget).map((e) => e.type).sort()).toEqual(['aagun', 'radar']);
+    expect(
+      enemies
+        .filter((e) => e.groundTarget)
+        .map((e) => e.type)
+        .sort(),
+    ).toEqual(['aagun', 'radar']);
     expect(enemies.filter((e) => e.type === 'sherman')).toHaveLength(2);
     expect([game.bonusShipyard, game._bonusDone]).toEqual([null, true]);
   });
@@ -317,7 +374,19 @@ describe('depot island', () => {
   it('halts while the leftmost installation stands at the hold line, moves on when it is gone', () => {
     play(fixtureLevel('depot'));
     game.bossSpawned = true;
-    game.island = { x: 500, w: 5000, vx: -1, stopX: 0, startShift: 0, craters: [{ relX: 0, w: 10, age: 3 }, { relX: 9, w: 4 }], gated: true, scrollVx: -1 };
+    game.island = {
+      x: 500,
+      w: 5000,
+      vx: -1,
+      stopX: 0,
+      startShift: 0,
+      craters: [
+        { relX: 0, w: 10, age: 3 },
+        { relX: 9, w: 4 },
+      ],
+      gated: true,
+      scrollVx: -1,
+    };
     const a = spawnEnemy('aagun', 128, 600)!; // centre at 150
     spawnEnemy('radar', 400, 600);
     game.update();

@@ -73,8 +73,16 @@ export const testHandle = {
   staticSmokePlumes,
   /** The explosion vocabulary and the particle pool's counters, for staged effect scenes. */
   fx: {
-    spawnExplosion, spawnHitExplosion, yamatoMuzzle, spawnAircraftDebris, spawnWaterImpact, startShipSinking, addShipFire, addShipSmokePlume,
-    cockpitFX, poolStats: particlePoolStats,
+    spawnExplosion,
+    spawnHitExplosion,
+    yamatoMuzzle,
+    spawnAircraftDebris,
+    spawnWaterImpact,
+    startShipSinking,
+    addShipFire,
+    addShipSmokePlume,
+    cockpitFX,
+    poolStats: particlePoolStats,
   },
   wingmen,
   radioMessages,
@@ -83,7 +91,15 @@ export const testHandle = {
   weather,
   frameTiming,
   /** Staged island scenes and the surf shader's set-up, for the island checks. */
-  island: { stage: stageIslandScene, initSurfGL: _initSurfGL, surfBox, bake: advanceIslandBake, surfCanvas: () => (_surfGL ? _surfGL.cv : null), islandTopY, strip: drawIslandStrip },
+  island: {
+    stage: stageIslandScene,
+    initSurfGL: _initSurfGL,
+    surfBox,
+    bake: advanceIslandBake,
+    surfCanvas: () => (_surfGL ? _surfGL.cv : null),
+    islandTopY,
+    strip: drawIslandStrip,
+  },
   /** The GPU layers, for the checks of their pictures and their fallbacks. */
   gpu: { Sea3D, Bow3D, Beach3D, fireFX },
   steps: runSteps,

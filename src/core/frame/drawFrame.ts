@@ -69,7 +69,6 @@ import { drawScreenshotFlash } from '../../input/screenshot';
 import { timePhase } from '../base/profiler';
 import { GAME_VERSION } from '../base/version';
 
-
 const IN_MISSION: ReadonlySet<GameState> = new Set(['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch']);
 const HUD_STATES: ReadonlySet<GameState> = new Set(['playing', 'paused', 'convoyRadio', 'dumboRadio']);
 const FINALE_CLOSING = new Set(['flash', 'silence', 'mushroom', 'outro', 'credits']);

@@ -30,7 +30,9 @@ vi.mock('../../hud/quitAsk', async (orig) => ({ ...(await orig<object>()), drawQ
 vi.mock('../../input/screenshot', async (orig) => ({ ...(await orig<object>()), drawScreenshotFlash: rec('screenshotFlash') }));
 // Each screen module's draw routines, recorded by state.
 vi.mock('../../hud/pauseScreens', () => ({
-  drawPaused: rec('screen:paused'), drawGameOver: rec('screen:gameover'), drawMissionFailed: rec('screen:missionFailed'),
+  drawPaused: rec('screen:paused'),
+  drawGameOver: rec('screen:gameover'),
+  drawMissionFailed: rec('screen:missionFailed'),
 }));
 vi.mock('../../hud/rearmScreens', () => ({ drawRearm: rec('screen:rearm'), drawRearmAsk: rec('screen:rearmAsk') }));
 vi.mock('../../hud/levelComplete', () => ({ drawLevelComplete: rec('screen:levelComplete'), drawVictory: rec('screen:victory') }));
@@ -39,12 +41,39 @@ vi.mock('../../hud/promotion', async (orig) => ({ ...(await orig<object>()), dra
 vi.mock('../../hud/briefing', async (orig) => ({ ...(await orig<object>()), drawBriefing: rec('screen:briefing') }));
 
 const STATES: GameState[] = [
-  'menu', 'briefing', 'videoCutscene', 'launch', 'playing', 'paused', 'convoyRadio', 'dumboRadio', 'dumboCutscene', 'rearmAsk',
-  'rearm', 'levelComplete', 'missionFailed', 'gameover', 'victory', 'logbook', 'promotion',
+  'menu',
+  'briefing',
+  'videoCutscene',
+  'launch',
+  'playing',
+  'paused',
+  'convoyRadio',
+  'dumboRadio',
+  'dumboCutscene',
+  'rearmAsk',
+  'rearm',
+  'levelComplete',
+  'missionFailed',
+  'gameover',
+  'victory',
+  'logbook',
+  'promotion',
 ];
 const IN_MISSION = ['playing', 'paused', 'convoyRadio', 'dumboRadio', 'launch'];
 const HUD = ['playing', 'paused', 'convoyRadio', 'dumboRadio'];
-const WITH_SCREEN = ['menu', 'paused', 'gameover', 'levelComplete', 'logbook', 'victory', 'missionFailed', 'promotion', 'briefing', 'rearm', 'rearmAsk'];
+const WITH_SCREEN = [
+  'menu',
+  'paused',
+  'gameover',
+  'levelComplete',
+  'logbook',
+  'victory',
+  'missionFailed',
+  'promotion',
+  'briefing',
+  'rearm',
+  'rearmAsk',
+];
 
 beforeAll(() => {
   mountFakeScreen();

@@ -10,7 +10,10 @@ export function errorLines(error: unknown): string[] {
   if (typeof e.stack === 'string' && e.stack) text = e.stack;
   else if (e.message) text = String(e.message);
   else text = String(error);
-  return text.split('\n').slice(0, 14).map((l) => l.slice(0, 110));
+  return text
+    .split('\n')
+    .slice(0, 14)
+    .map((l) => l.slice(0, 110));
 }
 
 export function drawFrameError(error: unknown): void {

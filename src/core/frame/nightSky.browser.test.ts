@@ -38,7 +38,13 @@ function sky(ss: number, shake: number, copied: boolean): Uint8ClampedArray {
 }
 
 describe('night sky', () => {
-  it.each([[1, 0], [2, 0], [1.5, 0], [1, 2.37], [2, -1.6]])('at SS %s shaken by %s px', (ss, shake) => {
+  it.each([
+    [1, 0],
+    [2, 0],
+    [1.5, 0],
+    [1, 2.37],
+    [2, -1.6],
+  ])('at SS %s shaken by %s px', (ss, shake) => {
     const d = pictureDiff(sky(ss, shake, false), sky(ss, shake, true));
     expect(d.far).toBeLessThanOrEqual(0.001);
   });

@@ -98,7 +98,13 @@ export function _copyMoonGlow(on: boolean): void {
 }
 
 function drawGlow(g: SkyGradients): void {
-  if (glowCopied && HAS_SURFACES && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over' && Number.isInteger(GLOW_X * SS)) {
+  if (
+    glowCopied &&
+    HAS_SURFACES &&
+    ctx.globalAlpha === 1 &&
+    ctx.globalCompositeOperation === 'source-over' &&
+    Number.isInteger(GLOW_X * SS)
+  ) {
     drawBaked(baked(glowPicture, SS, GLOW_X, 0, GLOW_W, GLOW_H, paintGlow, null), 0, 0);
     return;
   }

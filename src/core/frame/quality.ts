@@ -55,7 +55,8 @@ export function applyGraphics(): void {
 
 export function applyParticleDensity(): void {
   const d = settings.particleDensity;
-  const preset = (typeof d === 'string' && Object.hasOwn(PARTICLE_DENSITY_PRESETS, d) && PARTICLE_DENSITY_PRESETS[d]) || PARTICLE_DENSITY_PRESETS.high;
+  const preset =
+    (typeof d === 'string' && Object.hasOwn(PARTICLE_DENSITY_PRESETS, d) && PARTICLE_DENSITY_PRESETS[d]) || PARTICLE_DENSITY_PRESETS.high;
   particleBudget.densityMul = preset.mul;
   particleBudget.densityCapMul = preset.capMul;
 }

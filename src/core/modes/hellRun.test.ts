@@ -99,8 +99,14 @@ describe('Hell Run waves', () => {
 
     const table = [1, 2, 3, 4, 5, 6, 7, 8].map((w) => [count('zero', w), count('bomber', w), count('kamikaze', w), count('ki84', w)]);
     expect(table).toEqual([
-      [85, 22, 20, 0], [93, 23, 22, 26], [102, 25, 23, 28], [113, 28, 25, 30],
-      [127, 30, 27, 33], [144, 34, 29, 36], [168, 38, 32, 40], [200, 43, 36, 45],
+      [85, 22, 20, 0],
+      [93, 23, 22, 26],
+      [102, 25, 23, 28],
+      [113, 28, 25, 30],
+      [127, 30, 27, 33],
+      [144, 34, 29, 36],
+      [168, 38, 32, 40],
+      [200, 43, 36, 45],
     ]);
     // Three aces a wave from wave 3, each one cleared away before the next is due.
     expect([1, 2, 3, 8].map((w) => count('ki102', w))).toEqual([0, 0, 3, 3]);
@@ -231,7 +237,20 @@ describe('the end of a Hell Run', () => {
 
   it.each([
     ['missing', {}],
-    ['throwing', { __saveHellrun: () => { throw new Error('quota'); }, __showHellrunBoard: () => { throw new Error('panel'); }, __returnToMenu: () => { throw new Error('menu'); } }],
+    [
+      'throwing',
+      {
+        __saveHellrun: () => {
+          throw new Error('quota');
+        },
+        __showHellrunBoard: () => {
+          throw new Error('panel');
+        },
+        __returnToMenu: () => {
+          throw new Error('menu');
+        },
+      },
+    ],
   ])('with the front-end hooks %s the run still ends in the menu', (_name, table) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     Object.assign(hooks, table);

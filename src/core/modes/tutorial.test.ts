@@ -60,7 +60,16 @@ describe('training flight tasks', () => {
     step();
     const ship = s.target!;
     expect([s.step, player.bombs]).toEqual(['bomb', 9]);
-    expect(ship).toMatchObject({ type: 'freighter', shipKind: 'usfreighter', _tutTarget: true, _torpTarget: false, boss: true, hp: 3, vx: 0, x: 0.66 * W });
+    expect(ship).toMatchObject({
+      type: 'freighter',
+      shipKind: 'usfreighter',
+      _tutTarget: true,
+      _torpTarget: false,
+      boss: true,
+      hp: 3,
+      vx: 0,
+      x: 0.66 * W,
+    });
     // Spawned at H − 200, it has begun to settle towards its line at H − 180.
     expect(ship.y).toBeCloseTo(H - 200 + 20 * 0.015, 6);
     ship.sinking = sinkingState();
@@ -172,7 +181,14 @@ describe('training flight tasks', () => {
     s.step = 'reinforce';
     step();
     expect(wingmen).toHaveLength(1);
-    expect(wingmen[0]).toMatchObject({ type: 'hellcat', callsign: 'VF-15', x: -90 + 4, _torpDropped: true, _greeted: true, _dropAt: 3 * W });
+    expect(wingmen[0]).toMatchObject({
+      type: 'hellcat',
+      callsign: 'VF-15',
+      x: -90 + 4,
+      _torpDropped: true,
+      _greeted: true,
+      _dropAt: 3 * W,
+    });
     let n = 1;
     while (s.step === 'reinforce' && n < 1000) {
       step();
@@ -213,7 +229,15 @@ describe('training flight tasks', () => {
 });
 
 describe('task box', () => {
-  const labels: Record<string, string> = { moveUp: 'W', moveDown: 'S', moveLeft: 'A', moveRight: 'D', fire: 'Leertaste', bomb: 'B', camera: 'K' };
+  const labels: Record<string, string> = {
+    moveUp: 'W',
+    moveDown: 'S',
+    moveLeft: 'A',
+    moveRight: 'D',
+    fire: 'Leertaste',
+    bomb: 'B',
+    camera: 'K',
+  };
   const label = (a: string) => labels[a] ?? '?';
 
   it.each([

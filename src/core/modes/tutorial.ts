@@ -88,8 +88,25 @@ export function updateTutBalloon(): void {
 /** The fly-by Hellcat: crosses the picture, drops nothing, says nothing. */
 export function spawnTutHellcat(): void {
   wingmen.push({
-    type: 'hellcat', callsign: 'VF-15', x: -90, y: 0.34 * H, w: 90, h: 32, vx: 4, vy: 0, hp: 6, maxHp: 6, index: 1, total: 1,
-    _torpDropped: true, _dropAt: 3 * W, _greeted: true, crashing: false, crashVy: 0, crashRot: 0, t: 0,
+    type: 'hellcat',
+    callsign: 'VF-15',
+    x: -90,
+    y: 0.34 * H,
+    w: 90,
+    h: 32,
+    vx: 4,
+    vy: 0,
+    hp: 6,
+    maxHp: 6,
+    index: 1,
+    total: 1,
+    _torpDropped: true,
+    _dropAt: 3 * W,
+    _greeted: true,
+    crashing: false,
+    crashVy: 0,
+    crashRot: 0,
+    t: 0,
   });
 }
 

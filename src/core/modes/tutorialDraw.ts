@@ -11,13 +11,25 @@ import { t } from '../../i18n/t';
 import { scriptFont } from '../../i18n/scriptFonts';
 
 const STEP_KEYS: Record<TutorialStep, string> = {
-  move: 'tut.s1', shoot: 'tut.s2', bomb: 'tut.s3', torpedo: 'tut.s4', rocket: 'tut.s5', camera: 'tut.s6',
-  reinforce: 'tut.s7', wende: 'tut.s8', return: 'tut.ret',
+  move: 'tut.s1',
+  shoot: 'tut.s2',
+  bomb: 'tut.s3',
+  torpedo: 'tut.s4',
+  rocket: 'tut.s5',
+  camera: 'tut.s6',
+  reinforce: 'tut.s7',
+  wende: 'tut.s8',
+  return: 'tut.ret',
 };
 
 const ACTION_PLACEHOLDERS: readonly [string, string][] = [
-  ['%FIRE%', 'fire'], ['%BOMB%', 'bomb'], ['%TORP%', 'torpedo'], ['%ROCKET%', 'rocket'],
-  ['%CAM%', 'camera'], ['%REINF%', 'reinforce'], ['%WENDE%', 'wende'],
+  ['%FIRE%', 'fire'],
+  ['%BOMB%', 'bomb'],
+  ['%TORP%', 'torpedo'],
+  ['%ROCKET%', 'rocket'],
+  ['%CAM%', 'camera'],
+  ['%REINF%', 'reinforce'],
+  ['%WENDE%', 'wende'],
 ];
 
 /** The placeholders of a task text filled with the live binding labels and the salvo count. */
@@ -119,7 +131,12 @@ function drawBrackets(x: number, y: number, w: number, h: number, color: string)
   ctx.strokeStyle = color;
   ctx.lineWidth = 2;
   ctx.beginPath();
-  for (const [cx, cy, dx, dy] of [[x, y, 1, 1], [x + w, y, -1, 1], [x, y + h, 1, -1], [x + w, y + h, -1, -1]]) {
+  for (const [cx, cy, dx, dy] of [
+    [x, y, 1, 1],
+    [x + w, y, -1, 1],
+    [x, y + h, 1, -1],
+    [x + w, y + h, -1, -1],
+  ]) {
     ctx.moveTo(cx + dx * len, cy);
     ctx.lineTo(cx, cy);
     ctx.lineTo(cx, cy + dy * len);

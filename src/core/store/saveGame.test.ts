@@ -39,7 +39,12 @@ describe('capturing a game', () => {
     player.kills = Number.NaN;
     game.completedMissions.push({ name: 'MISSION carrier', score: undefined as unknown as number });
     expect(captureGameState()).toEqual({
-      level: 1, levelName: 'EINSATZ carrier', name: 'PILOT', score: 1200, kills: 0, completedMissions: [{ name: 'MISSION carrier', score: 0 }],
+      level: 1,
+      levelName: 'EINSATZ carrier',
+      name: 'PILOT',
+      score: 1200,
+      kills: 0,
+      completedMissions: [{ name: 'MISSION carrier', score: 0 }],
     });
   });
 });
@@ -48,7 +53,15 @@ describe('loading a game', () => {
   const campaign = () => [briefed(), briefed(), briefed()];
 
   it.each<[string, unknown, number, unknown[]]>([
-    ['a whole save', { level: 2, name: 'Ada', score: 50, kills: 3, completedMissions: [{ name: 'A', score: 10 }, { name: 'B' }] }, 2, [{ name: 'A', score: 10 }, { name: 'B', score: 0 }]],
+    [
+      'a whole save',
+      { level: 2, name: 'Ada', score: 50, kills: 3, completedMissions: [{ name: 'A', score: 10 }, { name: 'B' }] },
+      2,
+      [
+        { name: 'A', score: 10 },
+        { name: 'B', score: 0 },
+      ],
+    ],
     ['a level past the end', { level: 40 }, 2, []],
     ['a negative level', { level: -3 }, 0, []],
     ['a level that is no number', { level: 'two' }, 0, []],
@@ -92,14 +105,21 @@ describe('loading a game', () => {
     game.launchState = null;
     player.score = 30;
     loadGameFromSave({ level: 5, name: 'Ada', score: 900, completedMissions: [{ name: 'A', score: 1 }] } as unknown as SaveSlot);
-    expect([game.level, game.state, game.hellRunState, game.launchState, game.playerName, player.score, game.completedMissions])
-      .toEqual([0, 'menu', null, null, '', 30, []]);
+    expect([game.level, game.state, game.hellRunState, game.launchState, game.playerName, player.score, game.completedMissions]).toEqual([
+      0,
+      'menu',
+      null,
+      null,
+      '',
+      30,
+      [],
+    ]);
     expect(startRenderLoop).not.toHaveBeenCalled();
     // The front end left its menu for the load; with no front end at all the canvas menu starts runs.
     expect(game._menuFallback).toBe(true);
   });
 
-  it('a missing save loads nothing and hands the way back to the front end\'s menu', () => {
+  it("a missing save loads nothing and hands the way back to the front end's menu", () => {
     resetFlow(campaign());
     const back = vi.fn();
     (globalThis as Record<string, unknown>).__returnToMenu = back;

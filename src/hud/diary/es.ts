@@ -2,7 +2,8 @@
 
 import type { DiaryTranslation } from './translation';
 
-const LAST_MID = 'Esta noche llegó el aviso de la Cruz Roja que llevo pidiendo desde abril: Ruth sobrevivió y la han mandado a casa, a Astoria. No trae ninguna carta suya. Quizá no pueda escribir, quizá no quiera, quizá después de todo no quiera tener cerca a ningún aviador. No lo sé. Hoy he visto de lo que nos hemos vuelto capaces, y desde entonces cualquier pregunta me parece pequeña, salvo esta. Cuando acabe la guerra, y acabará pronto, iré a orillas del Columbia y llamaré a su puerta. Que me lo diga ella misma.';
+const LAST_MID =
+  'Esta noche llegó el aviso de la Cruz Roja que llevo pidiendo desde abril: Ruth sobrevivió y la han mandado a casa, a Astoria. No trae ninguna carta suya. Quizá no pueda escribir, quizá no quiera, quizá después de todo no quiera tener cerca a ningún aviador. No lo sé. Hoy he visto de lo que nos hemos vuelto capaces, y desde entonces cualquier pregunta me parece pequeña, salvo esta. Cuando acabe la guerra, y acabará pronto, iré a orillas del Columbia y llamaré a su puerta. Que me lo diga ella misma.';
 
 export const ES: DiaryTranslation = [
   {

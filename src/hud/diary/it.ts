@@ -2,7 +2,8 @@
 
 import type { DiaryTranslation } from './translation';
 
-const LAST_MID = 'Stasera è arrivato l’avviso della Croce Rossa che chiedo da aprile: Ruth è sopravvissuta ed è stata rimandata a casa, ad Astoria. Nessuna lettera sua insieme. Forse non può scrivere, forse non vuole, forse dopo tutto questo non vuole più un aviatore vicino. Non lo so. Oggi ho visto di che cosa siamo diventati capaci, e da allora ogni domanda mi sembra piccola, tranne questa. Quando la guerra sarà finita, e finirà presto, andrò sul Columbia e busserò alla sua porta. Me lo dirà lei stessa.';
+const LAST_MID =
+  'Stasera è arrivato l’avviso della Croce Rossa che chiedo da aprile: Ruth è sopravvissuta ed è stata rimandata a casa, ad Astoria. Nessuna lettera sua insieme. Forse non può scrivere, forse non vuole, forse dopo tutto questo non vuole più un aviatore vicino. Non lo so. Oggi ho visto di che cosa siamo diventati capaci, e da allora ogni domanda mi sembra piccola, tranne questa. Quando la guerra sarà finita, e finirà presto, andrò sul Columbia e busserò alla sua porta. Me lo dirà lei stessa.';
 
 export const IT: DiaryTranslation = [
   {

@@ -15,5 +15,23 @@ type Page = DiaryPage;
 
 /** Entries 0 to 18 of one language; entry 7 is null, entry 18 carries the endings. */
 export type DiaryTranslation = readonly [
-  Page, Page, Page, Page, Page, Page, Page, null, Page, Page, Page, Page, Page, Page, Page, Page, Page, Page, LastPage,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  null,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  Page,
+  LastPage,
 ];
