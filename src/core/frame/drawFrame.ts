@@ -6,7 +6,7 @@ import { ctx, H, SS, W } from '../base/screen';
 import { screenShake } from '../../effects/shake';
 import { settings } from '../base/settings';
 import { game, type GameState } from '../base/game';
-import { _curLevel, drawMoodTint } from './mood';
+import { _curLevel, drawMoodTint, releaseMoodTint } from './mood';
 import { nextKeptFrame } from '../base/keptPicture';
 import { drawNightSky } from './nightSky';
 import { fxRand } from '../base/rand';
@@ -211,7 +211,7 @@ export const DRAW_PASSES: readonly DrawPass[] = [
   pass('endShake', () => ctx.restore()),
   // Screen effects, not shaken.
   pass('drawHeatHaze', drawHeatHaze),
-  pass('drawMoodTint', () => isInMission() && drawMoodTint()),
+  pass('drawMoodTint', () => (isInMission() ? drawMoodTint() : releaseMoodTint())),
   pass('weather.foreground', () => weather.drawForeground()),
   pass('drawCinematicFX', () => !!settings.cinematic && isInMission() && drawCinematicFX()),
   pass('drawFXBloom', drawFXBloom),

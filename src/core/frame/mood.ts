@@ -70,6 +70,17 @@ function tintPicture(mood: Mood): KeptPicture {
   return tint.picture;
 }
 
+/** Out of a mission no tint is drawn: its picture, a whole screen at device size, goes. */
+export function releaseMoodTint(): void {
+  tint?.picture.drop();
+  tint = null;
+}
+
+/** Tests: the tint's picture while one is kept. */
+export function _moodTintPicture(): KeptPicture | null {
+  return tint?.picture ?? null;
+}
+
 export function drawMoodTint(): void {
   const mood = currentMood();
   if (!mood) return;
